@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Paths the devserver answers; `npm run dev` proxies them.
+export const devserverPaths = [
+  '/api',
+  '/auth',
+  '/rtdb',
+  '/remote-config',
+  '/messaging',
+  '/media',
+  '/stories',
+  '/dev',
+  '/healthz',
+  '/checkout',
+];
+
+export function platformMode(mode: string): 'local' | 'firebase' {
+  const fromEnv = process.env.VITE_PLATFORM_MODE;
+  if (fromEnv === 'firebase' || fromEnv === 'local') return fromEnv;
+  return mode === 'production-firebase' ? 'firebase' : 'local';
+}
+
+export function appAliases(): Record<string, string> {
+  return {
+    'react-native': 'react-native-web',
+  };
+}
+
+export function appDefines(mode: string): Record<string, string> {
+  return {
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== 'production-firebase'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'development' || mode === 'test' ? 'development' : 'production'),
+    'import.meta.env.VITE_PLATFORM_MODE': JSON.stringify(platformMode(mode)),
+  };
+}
+
+// Each adapter folder has `impl.ts` re-exporting its local implementation (what the type-checker and
+// tests see). A firebase build points `./impl` at the folder's `firebase.ts` instead, so a local
+// build never carries the Firebase SDK and a production build never carries the devserver clients.
+export function adapterImpl(mode: string): Plugin {
+  const platformDir = path.join(root, 'src', 'platform') + path.sep;
+  return {
+    name: 'adapter-impl',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './impl' || !importer || platformMode(mode) !== 'firebase') return null;
+      if (!importer.startsWith(platformDir)) return null;
+      const candidate = path.join(path.dirname(importer), 'firebase.ts');
+      return fs.existsSync(candidate) ? candidate : null;
+    },
+  };
+}
+
+// Libraries mark modules 'use client'; the directive means nothing in this bundle.
+export function quietDirectives(warning: { code?: string }, warn: (w: { code?: string }) => void): void {
+  if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+  warn(warning);
+}

@@ -1,0 +1,31 @@
+import path from 'node:path';
+
+export type DevserverConfig = {
+  port: number;
+  host: string;
+  dataDir: string;
+  dbFile: string;
+  appDir: string;
+  seedScale: 'small' | 'large';
+  devFaults: boolean;
+  logRequests: boolean;
+};
+
+const repoRoot = path.resolve(import.meta.dirname, '..', '..');
+
+// Settings come from the environment; tests pass overrides instead.
+export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Partial<DevserverConfig> = {}): DevserverConfig {
+  const dataDir = path.resolve(env.DATA_DIR ?? path.join(repoRoot, 'devserver', 'data'));
+  const port = Number(env.PORT ?? 8080);
+  return {
+    port: Number.isInteger(port) && port >= 0 ? port : 8080,
+    host: env.HOST ?? '127.0.0.1',
+    dataDir,
+    dbFile: env.DB_FILE ?? path.join(dataDir, 'devserver.sqlite'),
+    appDir: path.resolve(env.APP_DIR ?? path.join(repoRoot, 'dist', 'app')),
+    seedScale: env.SEED_SCALE === 'large' ? 'large' : 'small',
+    devFaults: env.DEV_FAULTS === '1',
+    logRequests: env.LOG_REQUESTS !== '0',
+    ...overrides,
+  };
+}

@@ -1,0 +1,57 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+// Test-only fault injection (DEV_FAULTS=1): a named method misbehaves for a number of calls.
+const faultSchema = z.object({
+  method: z.string().min(1),
+  kind: z.enum(['late', 'html', 'drop', 'status']),
+  delayMs: z.number().int().min(0).max(120_000).optional(),
+  status: z.union([z.number(), z.string()]).optional(),
+  count: z.number().int().min(1).max(1000).default(1),
+});
+export type Fault = z.infer<typeof faultSchema>;
+
+export type Faults = {
+  take(method: string): Fault | undefined;
+  apply(fault: Fault, req: FastifyRequest, reply: FastifyReply, run: () => Promise<unknown>): Promise<unknown>;
+};
+
+export function createFaults(): Faults & { register(app: FastifyInstance): void } {
+  const pending = new Map<string, Fault>();
+  return {
+    take(method) {
+      const f = pending.get(method);
+      if (!f) return undefined;
+      if (f.count <= 1) pending.delete(method);
+      else pending.set(method, { ...f, count: f.count - 1 });
+      return f;
+    },
+    async apply(fault, _req, reply, run) {
+      switch (fault.kind) {
+        case 'late':
+          await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+          return run();
+        case 'html':
+          return reply.type('text/html').send('<html><body>Bad gateway</body></html>');
+        case 'drop':
+          reply.raw.socket?.destroy();
+          return reply;
+        case 'status':
+          return { status: fault.status ?? 0, error: 'Injected fault' };
+      }
+    },
+    register(app) {
+      app.post('/dev/faults', async (req) => {
+        const raw: unknown = typeof req.body === 'string' ? JSON.parse(req.body || '{}') : req.body;
+        const parsed = faultSchema.safeParse(raw);
+        if (!parsed.success) return { status: 0, error: parsed.error.issues[0]?.message ?? 'Invalid fault' };
+        pending.set(parsed.data.method, parsed.data);
+        return { status: 1 };
+      });
+      app.delete('/dev/faults', async () => {
+        pending.clear();
+        return { status: 1 };
+      });
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import type { ServerModule } from './serverDeps';
+
+// Route modules beside /api. Feature folders add theirs here.
+export const serverModules: ServerModule[] = [];

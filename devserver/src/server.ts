@@ -1,0 +1,71 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createTokenVerifier } from './auth/tokenVerifier';
+import { loadConfig, type DevserverConfig } from './config';
+import { openDatabase, type Db } from './db/database';
+import { seed } from './db/seed';
+import { createFaults } from './faults';
+import { allMethods } from './methods';
+import { registerMethods } from './methods/dispatch';
+import { serverModules } from './modules';
+import { redactUrl } from './requestLog';
+import type { ServerDeps } from './serverDeps';
+
+export type Devserver = { app: FastifyInstance; db: Db; config: DevserverConfig; deps: ServerDeps; close: () => Promise<void> };
+
+export async function buildServer(config: DevserverConfig = loadConfig()): Promise<Devserver> {
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  const db = openDatabase(config.dbFile);
+  seed(db, config);
+  const faults = createFaults();
+  const deps: ServerDeps = { config, db, faults, verifyToken: createTokenVerifier(db, config) };
+
+  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+
+  // Bodies arrive as text: the method layer answers malformed JSON with status 0, never HTTP 400.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
+    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    const message = status >= 500 ? 'Internal error' : (error.message ?? 'Request failed');
+    if (req.url.startsWith('/api/')) return reply.code(200).send({ status: 0, error: message });
+    return reply.code(status).send({ error: message });
+  });
+
+  if (config.logRequests) {
+    app.addHook('onResponse', (req, reply, done) => {
+      process.stdout.write(`${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms\n`);
+      done();
+    });
+  }
+
+  app.get('/healthz', async () => ({ ok: true }));
+  registerMethods(app, deps, allMethods);
+  if (config.devFaults) faults.register(app);
+  for (const m of serverModules) await m.register(app, deps);
+
+  const indexFile = path.join(config.appDir, 'index.html');
+  if (fs.existsSync(indexFile)) {
+    await app.register(fastifyStatic, { root: config.appDir, prefix: '/', wildcard: false, index: ['index.html'] });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    // The app routes on the client: unknown page paths get the app itself.
+    const isPage = req.method === 'GET' && !/^\/(api|auth|rtdb|dev|media|stories|messaging|remote-config)\b/.test(req.url);
+    if (isPage && fs.existsSync(indexFile)) return reply.type('text/html').send(fs.readFileSync(indexFile));
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  return {
+    app,
+    db,
+    config,
+    deps,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { loadConfig } from '../devserver/src/config';
+import { buildServer, type Devserver } from '../devserver/src/server';
+
+export type ServerHandle = { url: string; server: Devserver };
+
+type Fixtures = {
+  devserver: ServerHandle;
+  // Console errors matching one of these are expected by the test; any other fails it.
+  allowConsoleErrors: RegExp[];
+  app: Page;
+};
+
+export const test = base.extend<Fixtures>({
+  allowConsoleErrors: [[], { option: true }],
+  devserver: async ({}, use) => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-e2e-'));
+    const config = loadConfig(
+      { ...process.env, DEV_FAULTS: '1' },
+      { port: 0, host: '127.0.0.1', dataDir, dbFile: path.join(dataDir, 'db.sqlite'), logRequests: false, devFaults: true },
+    );
+    const server = await buildServer(config);
+    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    await use({ url: address, server });
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  },
+  app: async ({ page, devserver, allowConsoleErrors }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!allowConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+    });
+    await page.goto(devserver.url);
+    await use(page);
+    expect(problems, 'unexpected page or console errors').toEqual([]);
+  },
+});
+
+export { expect };

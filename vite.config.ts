@@ -1,0 +1,33 @@
+import { defineConfig } from 'vite';
+import { appAliases, webExtensions, devserverPaths, appDefines, adapterImpl, quietDirectives } from './build/shared.ts';
+
+// The app bundle: react-native code on react-native-web.
+export default defineConfig(({ mode }) => ({
+  root: '.',
+  plugins: [adapterImpl(mode)],
+  publicDir: false,
+  resolve: {
+    alias: appAliases(),
+    extensions: webExtensions,
+  },
+  define: appDefines(mode),
+  oxc: { jsx: { runtime: 'automatic' } },
+  optimizeDeps: {
+    // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+    esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: 'dist/app',
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: { onwarn: quietDirectives },
+  },
+  server: {
+    port: 5173,
+    proxy: Object.fromEntries(
+      devserverPaths.map((p) => [p, { target: process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8080', changeOrigin: false }]),
+    ),
+  },
+}));

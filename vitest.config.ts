@@ -1,0 +1,32 @@
+import { defineConfig } from 'vitest/config';
+import { appAliases, webExtensions, appDefines } from './build/shared.ts';
+
+export default defineConfig({
+  oxc: { jsx: { runtime: 'automatic' } },
+  test: {
+    projects: [
+      {
+        oxc: { jsx: { runtime: 'automatic' } },
+        resolve: { alias: appAliases(), extensions: webExtensions, mainFields: ['module', 'browser', 'main'], conditions: ['browser', 'module', 'import', 'default'] },
+        define: appDefines('test'),
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          globals: true,
+          setupFiles: ['src/test/setup.ts'],
+          // Inline RN packages so the react-native alias reaches inside them.
+          server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/] } },
+        },
+      },
+      {
+        test: {
+          name: 'devserver',
+          environment: 'node',
+          include: ['devserver/**/*.test.ts'],
+          globals: true,
+        },
+      },
+    ],
+  },
+});
