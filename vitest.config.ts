@@ -7,7 +7,12 @@ export default defineConfig({
     projects: [
       {
         oxc: { jsx: { runtime: 'automatic' } },
-        resolve: { alias: appAliases(), extensions: webExtensions, mainFields: ['module', 'browser', 'main'], conditions: ['browser', 'module', 'import', 'default'] },
+        resolve: {
+          alias: appAliases(),
+          extensions: webExtensions,
+          mainFields: ['module', 'browser', 'main'],
+          conditions: ['browser', 'module', 'import', 'default'],
+        },
         define: appDefines('test'),
         test: {
           name: 'app',

@@ -50,10 +50,14 @@ export async function firstTextMedian(url: string, loads = 10): Promise<number> 
             observer.disconnect();
           }
         });
-        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, characterData: true }));
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
+        );
       });
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, { timeout: 30_000 });
+      await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
+        timeout: 30_000,
+      });
       times.push(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText));
       await context.close();
     }

@@ -8,6 +8,10 @@ export default defineConfig({
   resolve: { alias: appAliases(), extensions: webExtensions },
   define: appDefines('production'),
   oxc: { jsx: { runtime: 'automatic' } },
-  build: { outDir: path.resolve(import.meta.dirname, '..', 'dist', 'baseline'), emptyOutDir: true, rolldownOptions: { onwarn: quietDirectives } },
+  build: {
+    outDir: path.resolve(import.meta.dirname, '..', 'dist', 'baseline'),
+    emptyOutDir: true,
+    rolldownOptions: { onwarn: quietDirectives },
+  },
   logLevel: 'warn',
 });

@@ -5,19 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const webExtensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.web.mjs',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
+export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Paths the devserver answers; `npm run dev` proxies them.
 export const devserverPaths = [
@@ -71,7 +59,7 @@ export function adapterImpl(mode: string): Plugin {
 }
 
 // Libraries mark modules 'use client'; the directive means nothing in this bundle.
-export function quietDirectives(warning: { code?: string }, warn: (w: { code?: string }) => void): void {
+export function quietDirectives<W extends { code?: string }>(warning: W, warn: (w: W) => void): void {
   if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
   warn(warning);
 }

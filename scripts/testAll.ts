@@ -24,12 +24,18 @@ function check(label: string, cmd: string, args: string[]): void {
 }
 
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
 const vitestOut = path.join(tmp, 'vitest.json');
 run('unit and devserver tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`]);
 if (fs.existsSync(vitestOut)) {
-  const v = JSON.parse(fs.readFileSync(vitestOut, 'utf8')) as { numPassedTests: number; numFailedTests: number; numTotalTestSuites: number; success: boolean };
+  const v = JSON.parse(fs.readFileSync(vitestOut, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+    numTotalTestSuites: number;
+    success: boolean;
+  };
   passed += v.numPassedTests;
   failed += v.numFailedTests;
   if (!v.success && v.numFailedTests === 0) failed += 1;

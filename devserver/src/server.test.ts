@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { allMethods } from './methods';
-import { defineMethod } from './methods/types';
+import { defineMethod } from './api/types';
 import { redactUrl } from './requestLog';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -14,12 +13,10 @@ const echo = defineMethod({
 describe('devserver web-service protocol', () => {
   let server: TestServer;
   beforeAll(async () => {
-    allMethods.push(echo);
-    server = await startTestServer();
+    server = await startTestServer({}, [echo]);
   });
   afterAll(async () => {
     await server.close();
-    allMethods.splice(allMethods.indexOf(echo), 1);
   });
 
   it('answers health checks', async () => {

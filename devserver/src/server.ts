@@ -5,20 +5,35 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createTokenVerifier } from './auth/tokenVerifier';
 import { loadConfig, type DevserverConfig } from './config';
 import { openDatabase, type Db } from './db/database';
-import { seed } from './db/seed';
+import type { Migration } from './db/migrationTypes';
+import { seed, type Seeder } from './db/seed';
+import { loadExports } from './discover';
+import type { MethodDef } from './api/types';
 import { createFaults } from './faults';
-import { allMethods } from './methods';
-import { registerMethods } from './methods/dispatch';
-import { serverModules } from './modules';
+import { registerMethods } from './api/dispatch';
 import { redactUrl } from './requestLog';
-import type { ServerDeps } from './serverDeps';
+import type { ServerDeps, ServerModule } from './serverDeps';
+
+const srcDir = import.meta.dirname;
+
+// Methods (methods/*.ts export `methods`), route modules (modules/*.ts export `module`),
+// migrations and seeders are found by folder.
+async function discover() {
+  return {
+    migrations: await loadExports<Migration>(path.join(srcDir, 'db', 'migrations'), 'migration'),
+    seeders: await loadExports<Seeder>(path.join(srcDir, 'db', 'seeders'), 'seeder'),
+    methods: await loadExports<MethodDef>(path.join(srcDir, 'methods'), 'methods'),
+    modules: await loadExports<ServerModule>(path.join(srcDir, 'modules'), 'module'),
+  };
+}
 
 export type Devserver = { app: FastifyInstance; db: Db; config: DevserverConfig; deps: ServerDeps; close: () => Promise<void> };
 
-export async function buildServer(config: DevserverConfig = loadConfig()): Promise<Devserver> {
+export async function buildServer(config: DevserverConfig = loadConfig(), extraMethods: MethodDef[] = []): Promise<Devserver> {
   fs.mkdirSync(config.dataDir, { recursive: true });
-  const db = openDatabase(config.dbFile);
-  seed(db, config);
+  const found = await discover();
+  const db = openDatabase(config.dbFile, found.migrations);
+  seed(db, config, found.seeders);
   const faults = createFaults();
   const deps: ServerDeps = { config, db, faults, verifyToken: createTokenVerifier(db, config) };
 
@@ -43,9 +58,9 @@ export async function buildServer(config: DevserverConfig = loadConfig()): Promi
   }
 
   app.get('/healthz', async () => ({ ok: true }));
-  registerMethods(app, deps, allMethods);
+  registerMethods(app, deps, [...found.methods, ...extraMethods]);
   if (config.devFaults) faults.register(app);
-  for (const m of serverModules) await m.register(app, deps);
+  for (const m of found.modules) await m.register(app, deps);
 
   const indexFile = path.join(config.appDir, 'index.html');
   if (fs.existsSync(indexFile)) {

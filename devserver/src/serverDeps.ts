@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevserverConfig } from './config';
 import type { Db } from './db/database';
 import type { Faults } from './faults';
-import type { TokenCheck } from './methods/types';
+import type { TokenCheck } from './api/types';
 
 export type ServerDeps = {
   config: DevserverConfig;

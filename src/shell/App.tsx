@@ -14,10 +14,7 @@ function placeholderReducer(state: PlaceholderState = { launches: 0 }, action: {
   return action.type === 'PLACEHOLDER_LAUNCH' ? { launches: state.launches + 1 } : state;
 }
 const rootReducer = combineReducers({ placeholder: placeholderReducer });
-const store = createStore(
-  persistReducer({ key: 'placeholder', storage: AsyncStorage }, rootReducer),
-  applyMiddleware(thunk),
-);
+const store = createStore(persistReducer({ key: 'placeholder', storage: AsyncStorage }, rootReducer), applyMiddleware(thunk));
 const persistor = persistStore(store);
 
 type PlaceholderStack = { Placeholder: undefined };

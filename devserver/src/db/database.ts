@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { migrations as defaultMigrations, type Migration } from './migrations';
+import type { Migration } from './migrationTypes';
 
 export type Db = Database.Database;
 
-export function openDatabase(file: string, migrations: Migration[] = defaultMigrations): Db {
+export function openDatabase(file: string, migrations: Migration[]): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -39,15 +39,13 @@ export function kvGet<T>(db: Db, namespace: string, key: string): T | undefined 
 }
 
 export function kvSet(db: Db, namespace: string, key: string, value: unknown): void {
-  db.prepare('INSERT INTO kv (namespace, key, value) VALUES (?, ?, ?) ON CONFLICT(namespace, key) DO UPDATE SET value = excluded.value').run(
-    namespace,
-    key,
-    JSON.stringify(value),
-  );
+  db.prepare(
+    'INSERT INTO kv (namespace, key, value) VALUES (?, ?, ?) ON CONFLICT(namespace, key) DO UPDATE SET value = excluded.value',
+  ).run(namespace, key, JSON.stringify(value));
 }
 
 export function kvList<T>(db: Db, namespace: string): Array<{ key: string; value: T }> {
-  return (db.prepare('SELECT key, value FROM kv WHERE namespace = ? ORDER BY key').all(namespace) as Array<{ key: string; value: string }>).map(
-    (r) => ({ key: r.key, value: JSON.parse(r.value) as T }),
-  );
+  return (
+    db.prepare('SELECT key, value FROM kv WHERE namespace = ? ORDER BY key').all(namespace) as Array<{ key: string; value: string }>
+  ).map((r) => ({ key: r.key, value: JSON.parse(r.value) as T }));
 }

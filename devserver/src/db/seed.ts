@@ -3,10 +3,9 @@ import { kvGet, kvSet, type Db } from './database';
 
 export type Seeder = { name: string; run: (db: Db, config: DevserverConfig) => void };
 
-// Seeders fill an empty database from devserver/fixtures once; a seeded database is left as it is.
-export const seeders: Seeder[] = [];
-
-export function seed(db: Db, config: DevserverConfig, list: Seeder[] = seeders): void {
+// Seeders (db/seeders/*.ts, run in file order) fill a database from devserver/fixtures once each;
+// what they already seeded is left as it is.
+export function seed(db: Db, config: DevserverConfig, list: Seeder[]): void {
   for (const s of list) {
     if (kvGet<boolean>(db, 'seeded', s.name)) continue;
     db.transaction(() => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 import type { ServerDeps } from '../serverDeps';
 import type { AuthNeed, MethodDef, TokenCheck, VerifiedUser } from './types';
