@@ -1,0 +1,3 @@
+import { createWebImageCache } from './web';
+
+export const impl = createWebImageCache();
