@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { loadOrCreateTokenSecret } from './auth/tokenSecret';
 
 export type DevserverConfig = {
   port: number;
@@ -9,6 +10,9 @@ export type DevserverConfig = {
   seedScale: 'small' | 'large';
   devFaults: boolean;
   logRequests: boolean;
+  // Signs the sign-in stand-in's ID tokens; never logged.
+  tokenSecret: string;
+  tokenTtlSeconds: number;
 };
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -17,6 +21,7 @@ const repoRoot = path.resolve(import.meta.dirname, '..', '..');
 export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Partial<DevserverConfig> = {}): DevserverConfig {
   const dataDir = path.resolve(env.DATA_DIR ?? path.join(repoRoot, 'devserver', 'data'));
   const port = Number(env.PORT ?? 8080);
+  const ttl = Number(env.TOKEN_TTL_SECONDS ?? 3600);
   return {
     port: Number.isInteger(port) && port >= 0 ? port : 8080,
     host: env.HOST ?? '127.0.0.1',
@@ -26,6 +31,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     seedScale: env.SEED_SCALE === 'large' ? 'large' : 'small',
     devFaults: env.DEV_FAULTS === '1',
     logRequests: env.LOG_REQUESTS !== '0',
+    tokenSecret: overrides.tokenSecret ?? (env.TOKEN_SECRET || loadOrCreateTokenSecret(overrides.dataDir ?? dataDir)),
+    tokenTtlSeconds: Number.isInteger(ttl) && ttl > 0 ? ttl : 3600,
     ...overrides,
   };
 }
