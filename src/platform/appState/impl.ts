@@ -1,0 +1,3 @@
+import { createWebAppState } from './web';
+
+export const impl = createWebAppState();

@@ -1,0 +1,3 @@
+import { createWebBackHandler } from './web';
+
+export const impl = createWebBackHandler();

@@ -1,0 +1,3 @@
+import { createWebConnectivity } from './web';
+
+export const impl = createWebConnectivity();

@@ -1,0 +1,5 @@
+import { impl } from './impl';
+import type { Connectivity } from './types';
+
+export const connectivity: Connectivity = impl;
+export type { ConnectionType, Connectivity, ConnectivityState } from './types';

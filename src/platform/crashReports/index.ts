@@ -1,0 +1,5 @@
+import { impl } from './impl';
+import type { CrashReports } from './types';
+
+export const crashReports: CrashReports = impl;
+export type { CrashReports } from './types';

@@ -1,0 +1,3 @@
+import { createMittBus } from './mittBus';
+
+export const impl = createMittBus();

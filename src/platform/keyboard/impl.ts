@@ -1,0 +1,3 @@
+import { createWebKeyboard } from './web';
+
+export const impl = createWebKeyboard();

@@ -1,0 +1,3 @@
+import { createWebLinking } from './web';
+
+export const impl = createWebLinking();

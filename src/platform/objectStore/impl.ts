@@ -1,0 +1,3 @@
+import { createIndexedDbStore } from './indexedDb';
+
+export const impl = createIndexedDbStore(globalThis.indexedDB);

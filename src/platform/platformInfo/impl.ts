@@ -1,0 +1,3 @@
+import { createWebPlatformInfo } from './web';
+
+export const impl = createWebPlatformInfo();

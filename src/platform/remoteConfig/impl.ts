@@ -1,0 +1,3 @@
+import { createLocalRemoteConfig } from './local';
+
+export const impl = createLocalRemoteConfig();

@@ -1,0 +1,3 @@
+import { createBrowserShare } from './web';
+
+export const impl = createBrowserShare();

@@ -1,0 +1,1 @@
+export { localStorageAdapter as impl } from './local';

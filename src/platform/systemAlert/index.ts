@@ -1,0 +1,6 @@
+import { impl } from './impl';
+import type { SystemAlert } from './types';
+
+export const systemAlert: SystemAlert = impl;
+export { SystemAlertHost } from './SystemAlertHost';
+export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';

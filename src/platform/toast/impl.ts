@@ -1,0 +1,1 @@
+export { messageToast as impl } from './messageToast';
