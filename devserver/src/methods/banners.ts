@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import { defineMethod, type MethodDef } from '../api/types';
+import type { Db } from '../db/database';
+
+// The banners a user has dismissed; the collection list can leave them out of later answers.
+export function dismissedBannerIds(db: Db, uid: string): Set<string> {
+  const rows = db.prepare('SELECT banner_id FROM dismissed_banners WHERE uid = ?').all(uid) as Array<{ banner_id: string }>;
+  return new Set(rows.map((r) => r.banner_id));
+}
+
+export const methods: MethodDef[] = [
+  defineMethod({
+    name: 'addDissmissedBannerID',
+    auth: 'user',
+    body: z.object({ bannerID: z.union([z.string().trim().min(1).max(100), z.number().int()]) }),
+    handle: ({ db, user, body }) => {
+      // The method needs a user, so dispatch only gets here with one.
+      if (!user) return { status: 2 };
+      db.prepare('INSERT OR IGNORE INTO dismissed_banners (uid, banner_id, dismissed_at) VALUES (?, ?, ?)').run(
+        user.uid,
+        String(body.bannerID),
+        new Date().toISOString(),
+      );
+      return { status: 1, message: 'Banner dismissed' };
+    },
+  }),
+];
