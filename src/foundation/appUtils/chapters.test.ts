@@ -1,4 +1,4 @@
-import { chapters, type ChapterLike, type ContinueLearningRecord } from './chapters';
+import { chapterUtils, type ChapterLike, type ContinueLearningRecord } from './chapters';
 
 // Four chapters of collection C1 and a last one of C2. B's story flag is a lower-case "y" and C
 // has no story flag at all.
@@ -25,10 +25,10 @@ describe('chapter order', () => {
     ['X', 'hi', -1, -1, false, false],
   ])('%s in %s: next %s, previous %s, buttons %s/%s', (id, language, next, previous, showNext, showPrevious) => {
     const chapter = at(id);
-    expect(chapters.getNextItemIndex(list, chapter, 'IsStory', language)).toBe(next);
-    expect(chapters.getPreviousItemIndex(list, chapter, 'IsStory', language)).toBe(previous);
-    expect(chapters.shouldShowNextButton(list, chapter, 'IsStory', language)).toBe(showNext);
-    expect(chapters.shouldShowPreviousButton(list, chapter, 'IsStory', language)).toBe(showPrevious);
+    expect(chapterUtils.getNextItemIndex(list, chapter, 'IsStory', language)).toBe(next);
+    expect(chapterUtils.getPreviousItemIndex(list, chapter, 'IsStory', language)).toBe(previous);
+    expect(chapterUtils.shouldShowNextButton(list, chapter, 'IsStory', language)).toBe(showNext);
+    expect(chapterUtils.shouldShowPreviousButton(list, chapter, 'IsStory', language)).toBe(showPrevious);
   });
 
   it.each([
@@ -37,16 +37,16 @@ describe('chapter order', () => {
     ['empty list', [], at('A'), undefined, -1],
     ['empty chapter record', list, {}, undefined, -1],
   ])('%s', (_label, chapterList, chapter, next, previous) => {
-    expect(chapters.getNextItemIndex(chapterList, chapter, 'IsStory', 'en')).toBe(next);
-    expect(chapters.getPreviousItemIndex(chapterList, chapter, 'IsStory', 'en')).toBe(previous);
-    expect(chapters.shouldShowNextButton(chapterList, chapter, 'IsStory', 'en')).toBe(false);
-    expect(chapters.shouldShowPreviousButton(chapterList, chapter, 'IsStory', 'en')).toBe(false);
+    expect(chapterUtils.getNextItemIndex(chapterList, chapter, 'IsStory', 'en')).toBe(next);
+    expect(chapterUtils.getPreviousItemIndex(chapterList, chapter, 'IsStory', 'en')).toBe(previous);
+    expect(chapterUtils.shouldShowNextButton(chapterList, chapter, 'IsStory', 'en')).toBe(false);
+    expect(chapterUtils.shouldShowPreviousButton(chapterList, chapter, 'IsStory', 'en')).toBe(false);
   });
 
   it('finds the list entry of a chapter by ContentID', () => {
-    expect(chapters.getContentObject(list, { ContentID: 'D' })).toBe(list[3]);
-    expect(chapters.getContentObject(list, { ContentID: 'Z' })).toBeUndefined();
-    expect(chapters.getContentObject(null, { ContentID: 'D' })).toBeUndefined();
+    expect(chapterUtils.getContentObject(list, { ContentID: 'D' })).toBe(list[3]);
+    expect(chapterUtils.getContentObject(list, { ContentID: 'Z' })).toBeUndefined();
+    expect(chapterUtils.getContentObject(null, { ContentID: 'D' })).toBeUndefined();
   });
 });
 
@@ -63,10 +63,10 @@ const audio = (seconds: number, language = 'en') => ({
 
 describe('saving progress', () => {
   it('replaces the record of the same chapter, mode and language in place', () => {
-    const first = chapters.saveContinueLearningRecord([], { ContentID: 'A' }, audio(10));
-    const withOther = chapters.saveContinueLearningRecord(first, { ContentID: 'B' }, story);
+    const first = chapterUtils.saveContinueLearningRecord([], { ContentID: 'A' }, audio(10));
+    const withOther = chapterUtils.saveContinueLearningRecord(first, { ContentID: 'B' }, story);
     const before = JSON.stringify(withOther);
-    const result = chapters.saveContinueLearningRecord(withOther, { ContentID: 'A' }, audio(95));
+    const result = chapterUtils.saveContinueLearningRecord(withOther, { ContentID: 'A' }, audio(95));
     expect(result.map((r) => [r.ContentID, r.Type, r.Duration])).toEqual([
       ['A', 'audio', 95],
       ['B', 'story', 0],
@@ -75,7 +75,7 @@ describe('saving progress', () => {
   });
 
   it('keeps the field order of the record', () => {
-    const [record] = chapters.saveContinueLearningRecord(null, { ContentID: 'A' }, story);
+    const [record] = chapterUtils.saveContinueLearningRecord(null, { ContentID: 'A' }, story);
     expect(Object.keys(record ?? {})).toEqual([
       'ContentID',
       'Type',
@@ -94,12 +94,12 @@ describe('saving progress', () => {
     ['another chapter', { ContentID: 'B' }, audio(10), 2],
     ['the seeded record itself', { ContentID: 'A' }, audio(10), 1],
   ])('saving %s next to an audio record of A leaves %s record(s)', (_label, chapter, progress, count) => {
-    const seeded = chapters.saveContinueLearningRecord([], { ContentID: 'A' }, audio(10));
-    expect(chapters.saveContinueLearningRecord(seeded, chapter, progress)).toHaveLength(count);
+    const seeded = chapterUtils.saveContinueLearningRecord([], { ContentID: 'A' }, audio(10));
+    expect(chapterUtils.saveContinueLearningRecord(seeded, chapter, progress)).toHaveLength(count);
   });
 
   it('a completed chapter brings a zero record for the next chapter of the same collection and mode', () => {
-    expect(chapters.saveContinueLearningProgress([], list, at('A'), 'IsStory', story)).toEqual([
+    expect(chapterUtils.saveContinueLearningProgress([], list, at('A'), 'IsStory', story)).toEqual([
       { ContentID: 'A', ...story },
       { ContentID: 'D', Type: 'story', Duration: 0, IsCompleted: false, PageNo: 1, TotalDuration: 0, TotalPage: 0, Language: 'en' },
     ]);
@@ -110,11 +110,11 @@ describe('saving progress', () => {
     ['a chapter whose next one is in another collection', 'D', story],
     ['the last chapter', 'E', story],
   ])('%s brings no zero record', (_label, id, progress) => {
-    expect(chapters.saveContinueLearningProgress([], list, at(id), 'IsStory', progress)).toHaveLength(1);
+    expect(chapterUtils.saveContinueLearningProgress([], list, at(id), 'IsStory', progress)).toHaveLength(1);
   });
 
   it('a zero record for audio and video starts at page 0', () => {
-    expect(chapters.zeroContinueLearningRecord({ ContentID: 'D' }, 'video', 'hi')).toMatchObject({ PageNo: 0, Language: 'hi' });
+    expect(chapterUtils.zeroContinueLearningRecord({ ContentID: 'D' }, 'video', 'hi')).toMatchObject({ PageNo: 0, Language: 'hi' });
   });
 });
 
@@ -141,6 +141,6 @@ describe('resume position', () => {
     ['the first matching record wins', [rec({ Duration: 5 }), rec({ Duration: 500 })], [], 'audio', 'en', 5],
     ['missing lists', null, undefined, 'audio', 'en', 0],
   ])('%s', (_label, server, local, type, language, expected) => {
-    expect(chapters.getLastPlayedTime(server, { ContentID: 'A' }, type, local, language)).toBe(expected);
+    expect(chapterUtils.getLastPlayedTime(server, { ContentID: 'A' }, type, local, language)).toBe(expected);
   });
 });

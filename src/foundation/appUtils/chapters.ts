@@ -209,7 +209,7 @@ function getLastPlayedTime(
   return Math.max(server, local);
 }
 
-export const chapters = {
+export const chapterUtils = {
   shouldShowNextButton,
   shouldShowPreviousButton,
   getNextItemIndex,

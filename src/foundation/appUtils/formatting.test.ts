@@ -1,4 +1,4 @@
-import { formatting } from './formatting';
+import { formattingUtils } from './formatting';
 
 // A zone away from UTC, so a UTC slip shows as a wrong hour or day. Set before the tables below
 // build their dates.
@@ -19,7 +19,7 @@ describe('number texts', () => {
     ['5', '05'],
     ['12', '12'],
   ])('pad2(%s) is %s', (value, expected) => {
-    expect(formatting.pad2(value)).toBe(expected);
+    expect(formattingUtils.pad2(value)).toBe(expected);
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('number texts', () => {
     [10, 10],
     [59, 59],
   ])('getHourMinSec(%s) is %s', (value, expected) => {
-    expect(formatting.getHourMinSec(value)).toBe(expected);
+    expect(formattingUtils.getHourMinSec(value)).toBe(expected);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('number texts', () => {
     [-1, undefined],
     [1.5, undefined],
   ])('getMonth(%s) is %s', (index, expected) => {
-    expect(formatting.getMonth(index)).toBe(expected);
+    expect(formattingUtils.getMonth(index)).toBe(expected);
   });
 });
 
@@ -63,11 +63,11 @@ describe('notification dates', () => {
     ['noon', () => secondsAt(local(2023, 12, 25, 12, 0)), 'Dec 25 at 12:00'],
     ['late evening', () => secondsAt(local(2024, 2, 29, 23, 59)), 'Feb 29 at 23:59'],
   ])('%s', (_label, at, expected) => {
-    expect(formatting.getNotificationDateFromTimestamp(at())).toBe(expected);
+    expect(formattingUtils.getNotificationDateFromTimestamp(at())).toBe(expected);
   });
 
   it('gives nothing for a value that is no time', () => {
-    expect(formatting.getNotificationDateFromTimestamp(Number.NaN)).toBeUndefined();
+    expect(formattingUtils.getNotificationDateFromTimestamp(Number.NaN)).toBeUndefined();
   });
 });
 
@@ -83,8 +83,8 @@ describe('clock and date texts', () => {
     [21, 7, '09:07 pm', '9:07 PM'],
   ])('%s:%s is %s on the corner and %s in plans', (h, m, corner, plan) => {
     const date = local(2024, 3, 5, h, m);
-    expect(formatting.getVostelCornerTime(date)).toBe(corner);
-    expect(formatting.getTimeFormatInAMPM(date)).toBe(plan);
+    expect(formattingUtils.getVostelCornerTime(date)).toBe(corner);
+    expect(formattingUtils.getTimeFormatInAMPM(date)).toBe(plan);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('clock and date texts', () => {
     ['a date text', '2024-12-31T12:00:00', 'December 31, 2024 | 12:00 pm'],
     ['no date', 'soon', 'Invalid Date'],
   ])('corner post date from %s', (_label, value, expected) => {
-    expect(formatting.getVostelCornerDateTimeFromTimestamp(value)).toBe(expected);
+    expect(formattingUtils.getVostelCornerDateTimeFromTimestamp(value)).toBe(expected);
   });
 
   it.each([
@@ -101,13 +101,13 @@ describe('clock and date texts', () => {
     [local(2024, 1, 1, 0, 0), '01/01/2024', '01 Jan 2024,  12:00 AM'],
     [local(2024, 11, 30, 12, 0), '30/11/2024', '30 Nov 2024,  12:00 PM'],
   ])('%s reads %s in plans and %s in comments', (date, plan, comment) => {
-    expect(formatting.getDateFormatLearningPlan(date)).toBe(plan);
-    expect(formatting.customDateTimeFormattor(date)).toBe(comment);
+    expect(formattingUtils.getDateFormatLearningPlan(date)).toBe(plan);
+    expect(formattingUtils.customDateTimeFormattor(date)).toBe(comment);
   });
 
   it('formats with a given pattern, and shows the invalid-date text for no date', () => {
-    expect(formatting.customDateTimeFormattor(local(2024, 3, 5), 'D MMM')).toBe('5 Mar');
-    expect(formatting.customDateTimeFormattor('not a date')).toBe('Invalid Date');
-    expect(formatting.getTimeFormatInAMPM(new Date(Number.NaN))).toBe('Invalid Date');
+    expect(formattingUtils.customDateTimeFormattor(local(2024, 3, 5), 'D MMM')).toBe('5 Mar');
+    expect(formattingUtils.customDateTimeFormattor('not a date')).toBe('Invalid Date');
+    expect(formattingUtils.getTimeFormatInAMPM(new Date(Number.NaN))).toBe('Invalid Date');
   });
 });

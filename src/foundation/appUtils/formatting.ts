@@ -65,7 +65,7 @@ function customDateTimeFormattor(date: DateInput, pattern = 'DD MMM YYYY,  hh:mm
   return dayjs(date).format(pattern);
 }
 
-export const formatting = {
+export const formattingUtils = {
   pad2,
   getHourMinSec,
   getMonth,
