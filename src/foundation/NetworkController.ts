@@ -1,0 +1,20 @@
+import { connectivity } from '../platform/connectivity';
+
+// The process-wide connectivity flag every caller tests before a backend call.
+export class NetworkController {
+  // Empty until the first connectivity report; anything but true counts as offline.
+  static isInternetConnected: boolean | null | undefined = undefined;
+  static controller: NetworkController | null = null;
+
+  private constructor() {
+    // Subscribed once for the life of the process.
+    connectivity.addEventListener((state) => {
+      NetworkController.isInternetConnected = state.isConnected;
+    });
+  }
+
+  static getController(): NetworkController {
+    NetworkController.controller ??= new NetworkController();
+    return NetworkController.controller;
+  }
+}
