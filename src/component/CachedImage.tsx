@@ -1,0 +1,164 @@
+import equal from 'fast-deep-equal';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ActivityIndicatorProps,
+  type ImageBackgroundProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { appInstance } from '../foundation/appInstance';
+import { imageCache } from '../platform/imageCache';
+import { decideDrawing, decideLoader, initialCacheState, sourceUri, type CacheState, type CachedImageSource } from './cachedImage.logic';
+import { StoryLoader } from './StoryLoader';
+import { appFields, heightRatio, isTabORiPad, palette } from './uiKitDeps';
+import { useLoopValue } from './useLoopValue';
+
+export type RenderImageProps = Omit<ImageBackgroundProps, 'source' | 'style'> & {
+  source: ImageSourcePropType | undefined;
+  style: StyleProp<ImageStyle>;
+  key?: string;
+  children?: ReactNode;
+};
+
+export type CachedImageProps = Omit<ImageBackgroundProps, 'source' | 'style' | 'defaultSource'> & {
+  source: CachedImageSource | null | undefined;
+  fallbackSource?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  showStoryLoader?: boolean;
+  defaultSource?: CachedImageSource;
+  loadingIndicator?: ComponentType;
+  activityIndicatorProps?: ActivityIndicatorProps;
+  renderImage?: (props: RenderImageProps) => ReactNode;
+  children?: ReactNode;
+};
+
+const transparent = { backgroundColor: 'transparent' } as const;
+
+function defaultRenderImage({ key, style, source, children, ...rest }: RenderImageProps): ReactNode {
+  return (
+    <ImageBackground key={key} {...rest} source={source ?? {}} style={style} imageStyle={style} resizeMethod="resize">
+      {children}
+    </ImageBackground>
+  );
+}
+
+function ShimmerCard() {
+  const sweep = useLoopValue(800);
+  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.45, 1, 0.45] });
+  const tablet = isTabORiPad();
+  const bar = { height: heightRatio(14), width: heightRatio(80) };
+  return (
+    <View style={styles.fill} testID="cached-image-shimmer">
+      <Animated.View style={[styles.shimmerBlock, { height: heightRatio(tablet ? 160 : 130), width: tablet ? '97.5%' : '95%', opacity }]}>
+        <View style={styles.shimmerBars}>
+          <Animated.View style={[styles.shimmerBar, bar, { opacity }]} />
+          <Animated.View style={[styles.shimmerBar, bar, { opacity }]} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+// Remote picture through the device's download cache; a refused or failed address goes to the
+// image view as it is, and "none" shows the fallback picture.
+export function CachedImage(props: CachedImageProps) {
+  const {
+    source,
+    fallbackSource,
+    style,
+    showStoryLoader,
+    defaultSource,
+    loadingIndicator: LoadingIndicator,
+    activityIndicatorProps,
+    renderImage = defaultRenderImage,
+    ...imageProps
+  } = props;
+
+  // A new source counts only when it differs by value, so parents may pass fresh objects each render.
+  const [current, setCurrent] = useState(source);
+  if (!equal(current, source)) setCurrent(source);
+
+  const [cache, setCache] = useState<{ for: typeof current; state: CacheState }>({ for: current, state: initialCacheState });
+
+  useEffect(() => {
+    let live = true;
+    imageCache.downloadAndCache(sourceUri(current)).then(
+      (path) => live && setCache({ for: current, state: { isCacheable: true, cachedImagePath: path, startedCacheProcess: false } }),
+      () => live && setCache({ for: current, state: { isCacheable: false, cachedImagePath: null, startedCacheProcess: false } }),
+    );
+    // Unmounting or a newer source drops this request's answer.
+    return () => {
+      live = false;
+    };
+  }, [current]);
+
+  const state: CacheState = cache.for === current ? cache.state : { ...initialCacheState, startedCacheProcess: true };
+  const imageStyle = style ?? transparent;
+  const drawing = decideDrawing(current, state, fallbackSource);
+
+  if (drawing.kind === 'image') {
+    return renderImage({ ...imageProps, source: drawing.source, style: imageStyle, key: drawing.key });
+  }
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  const loaderStyle: StyleProp<ImageStyle> = [style, transparent, styles.centred];
+  const { style: indicatorStyle, ...indicatorProps } = activityIndicatorProps ?? {};
+  const indicatorBox = [loaderStyle, indicatorStyle ?? transparent];
+  const kind = decideLoader({
+    hasDefaultSource: defaultSource !== undefined,
+    styleHasRadius: flat.borderRadius !== undefined,
+    hasLoadingIndicator: LoadingIndicator !== undefined,
+    showStoryLoader,
+    pullUpDrawerOpen: appFields.navigatedFromPullUpDrawer,
+    currentRouteName: appInstance?.currentRouteName,
+  });
+
+  switch (kind) {
+    case 'defaultSource':
+      return renderImage({
+        ...imageProps,
+        source: defaultSource,
+        style: loaderStyle,
+        key: sourceUri(defaultSource),
+        children: LoadingIndicator ? (
+          <View style={indicatorBox}>
+            <LoadingIndicator />
+          </View>
+        ) : (
+          <ActivityIndicator {...indicatorProps} testID="cached-image-loader" />
+        ),
+      });
+    case 'custom':
+      return <View style={indicatorBox}>{LoadingIndicator && <LoadingIndicator />}</View>;
+    case 'story':
+      return <StoryLoader progressBarValue={1} fromWebview />;
+    case 'spinner':
+      return (
+        <View style={indicatorBox}>
+          <ActivityIndicator color={palette.orangeColor} {...indicatorProps} testID="cached-image-loader" />
+        </View>
+      );
+    case 'shimmer':
+      return <ShimmerCard />;
+  }
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  shimmerBlock: {
+    margin: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#EDE6DC',
+  },
+  shimmerBars: { position: 'absolute', bottom: 18, left: 32 },
+  shimmerBar: { marginVertical: 6, backgroundColor: palette.white, borderRadius: 3 },
+});

@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { isIos, palette } from './uiKitDeps';
+
+export type FeedbackTextInputProps = {
+  name: string;
+  optional?: boolean;
+  metaText?: string;
+  marginTop?: number;
+  inputText: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  height?: number;
+  editable?: string;
+  errorText?: string;
+  viewMargin?: number;
+  reference: (input: TextInput | null) => void;
+  inputTextAccessoryViewID?: number | string;
+  testID?: string;
+};
+
+// A labelled form field; the form validates on submit and hands the field its error text.
+export function FeedbackTextInput(props: FeedbackTextInputProps) {
+  const { name, optional, metaText, marginTop, inputText, onChangeText, placeholder, editable, errorText, viewMargin } = props;
+  const readOnly = editable === 'false';
+  const input = useRef<TextInput | null>(null);
+  const [focused, setFocused] = useState(false);
+  const showDoneBar = isIos() && focused;
+  const testID = props.testID ?? 'feedback-text-input';
+
+  return (
+    <View style={{ margin: viewMargin ? viewMargin : 10 }} testID={testID}>
+      <View style={[styles.labelRow, { marginTop }]}>
+        <Text style={styles.label}>
+          {name}
+          {optional !== true && <Text style={styles.required}>*</Text>}
+        </Text>
+        {metaText !== undefined && <Text style={styles.meta}>{metaText}</Text>}
+      </View>
+      <TextInput
+        ref={(node) => {
+          input.current = node;
+          props.reference(node);
+        }}
+        testID={`${testID}-input`}
+        accessibilityLabel={name}
+        value={inputText}
+        onChangeText={onChangeText}
+        placeholder={placeholder ?? name}
+        placeholderTextColor={palette.searchPlaceholder}
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        keyboardType={props.keyboardType}
+        multiline={props.multiline}
+        maxLength={props.maxLength}
+        editable={!readOnly}
+        nativeID={props.inputTextAccessoryViewID === undefined ? undefined : String(props.inputTextAccessoryViewID)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          {
+            height: props.height,
+            textAlignVertical: props.multiline ? 'top' : 'center',
+            backgroundColor: readOnly ? palette.midGrey : palette.white,
+          },
+        ]}
+      />
+      {showDoneBar && (
+        <View style={styles.doneBar} testID={`${testID}-done-bar`}>
+          <TouchableOpacity
+            testID={`${testID}-done`}
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={() => input.current?.blur()}
+            style={styles.done}
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      {errorText !== undefined && (
+        <Text numberOfLines={1} style={styles.error} testID={`${testID}-error`}>
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 13, marginBottom: 6 },
+  label: { fontWeight: 'bold', fontSize: 14, color: palette.black },
+  required: { color: palette.red },
+  meta: { fontSize: 12, color: '#979797', marginLeft: 6 },
+  input: {
+    marginHorizontal: 13,
+    color: palette.black,
+    borderWidth: 1,
+    borderColor: '#DEDEDE',
+    borderRadius: 3,
+    paddingHorizontal: 8,
+  },
+  doneBar: {
+    width: '100%',
+    height: 44,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  done: { width: 80, alignItems: 'center', justifyContent: 'center', height: 44 },
+  doneText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  error: { color: palette.red, fontSize: 9, height: 10, lineHeight: 10, marginHorizontal: 13, marginTop: 2 },
+});

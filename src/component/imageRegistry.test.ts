@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { imageRegistry } from './imageRegistry';
+
+const names = Object.getOwnPropertyNames(Object.getPrototypeOf(imageRegistry)).filter((n) => n !== 'constructor') as Array<
+  keyof typeof imageRegistry
+>;
+
+describe('imageRegistry', () => {
+  it('has one packaged picture per name, each name with its own file', () => {
+    expect(names).toHaveLength(150);
+    const uris = names.map((n) => imageRegistry[n].uri);
+    expect(new Set(uris).size).toBe(150);
+    for (const n of names) {
+      expect(imageRegistry[n].width).toBeGreaterThan(0);
+      expect(imageRegistry[n].height).toBeGreaterThan(0);
+    }
+  });
+
+  it('answers the same handle on every read and different handles for different names', () => {
+    expect(imageRegistry.placeHolderImage).toBe(imageRegistry.placeHolderImage);
+    expect(imageRegistry.toolBarBackIcon).not.toBe(imageRegistry.placeHolderImage);
+    expect(imageRegistry.Tick).not.toEqual(imageRegistry.tickIcon);
+  });
+
+  it('offers no way to list, add or replace entries', () => {
+    expect(Object.keys(imageRegistry)).toEqual([]);
+    expect(() => Object.assign(imageRegistry, { noInternet: { uri: 'x' } })).toThrow(TypeError);
+    expect(() => Object.assign(imageRegistry, { extra: 1 })).toThrow(TypeError);
+    expect(() => Object.assign(imageRegistry.noInternet, { uri: 'x' })).toThrow(TypeError);
+  });
+});
