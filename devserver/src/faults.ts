@@ -7,6 +7,8 @@ const faultSchema = z.object({
   kind: z.enum(['late', 'html', 'drop', 'status']),
   delayMs: z.number().int().min(0).max(120_000).optional(),
   status: z.union([z.number(), z.string()]).optional(),
+  // HTTP status of an 'html' or 'status' answer (the app must ignore it either way).
+  httpStatus: z.number().int().min(200).max(599).optional(),
   count: z.number().int().min(1).max(1000).default(1),
 });
 export type Fault = z.infer<typeof faultSchema>;
@@ -15,6 +17,15 @@ export type Faults = {
   take(method: string): Fault | undefined;
   apply(fault: Fault, req: FastifyRequest, reply: FastifyReply, run: () => Promise<unknown>): Promise<unknown>;
 };
+
+function parseJson(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw || '{}') as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 export function createFaults(): Faults & { register(app: FastifyInstance): void } {
   const pending = new Map<string, Fault>();
@@ -32,18 +43,20 @@ export function createFaults(): Faults & { register(app: FastifyInstance): void 
           await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
           return run();
         case 'html':
-          return reply.type('text/html').send('<html><body>Bad gateway</body></html>');
+          return reply
+            .code(fault.httpStatus ?? 502)
+            .type('text/html')
+            .send('<html><body>Bad gateway</body></html>');
         case 'drop':
           reply.raw.socket?.destroy();
           return reply;
         case 'status':
-          return { status: fault.status ?? 0, error: 'Injected fault' };
+          return reply.code(fault.httpStatus ?? 200).send({ status: fault.status ?? 0, error: 'Injected fault' });
       }
     },
     register(app) {
       app.post('/dev/faults', async (req) => {
-        const raw: unknown = typeof req.body === 'string' ? JSON.parse(req.body || '{}') : req.body;
-        const parsed = faultSchema.safeParse(raw);
+        const parsed = faultSchema.safeParse(parseJson(req.body));
         if (!parsed.success) return { status: 0, error: parsed.error.issues[0]?.message ?? 'Invalid fault' };
         pending.set(parsed.data.method, parsed.data);
         return { status: 1 };

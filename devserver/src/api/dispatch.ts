@@ -76,4 +76,6 @@ export function registerMethods(app: FastifyInstance, deps: ServerDeps, methods:
   };
   app.post('/api/:method', handler);
   app.get('/api/:method', handler);
+  // Any other verb or a deeper path is still answered in the protocol's shape, never with HTTP 404.
+  app.all('/api/*', async () => ({ status: 0, error: 'Unknown method' }));
 }
