@@ -1,0 +1,13 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import { createRootReducer } from './rootReducer';
+
+// A store with thunks and its persistence controller, which starts the restore at once.
+export function createAppStore() {
+  const store = legacy_createStore(createRootReducer(), applyMiddleware(thunk));
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,2 @@
+// Name of the one record in the object store that holds the whole state.
+export const PERSIST_KEY = 'root';

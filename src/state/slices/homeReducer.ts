@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { DRAWER_ACTION } from '../actionTypes';
+import { payloadSlice, type Payload } from './sliceRules';
+
+export const DrawerStatus = { open: 'open', closed: 'closed' } as const;
+export type DrawerStatus = (typeof DrawerStatus)[keyof typeof DrawerStatus];
+
+export type HomeState = { payload: Payload; drawerStatus?: DrawerStatus };
+
+export const homeStoredSchema = z.looseObject({
+  payload: z.record(z.string(), z.unknown()),
+  drawerStatus: z.enum(['open', 'closed']).optional(),
+});
+
+export const homeReducer = payloadSlice<HomeState>('homeReducer', () => ({ payload: {} }), {
+  [DRAWER_ACTION]: (state, action) => {
+    const drawerStatus = action.drawerAction === 'open' || action.drawerAction === 'closed' ? action.drawerAction : undefined;
+    return { ...state, drawerStatus };
+  },
+});

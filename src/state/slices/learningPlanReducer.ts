@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { LEARNING_PLAN_LIST } from '../actionTypes';
+import { fieldOf, payloadSlice, type Payload } from './sliceRules';
+
+export type LearningPlanState = { payload: { allLearningPlanList: readonly Payload[] | null } };
+
+export const learningPlanStoredSchema = z.looseObject({
+  payload: z.looseObject({ allLearningPlanList: z.array(z.record(z.string(), z.unknown())).nullable() }),
+});
+
+export const learningPlanReducer = payloadSlice<LearningPlanState>(
+  'learningPlanReducer',
+  () => ({ payload: { allLearningPlanList: null } }),
+  {
+    [LEARNING_PLAN_LIST]: fieldOf('allLearningPlanList'),
+  },
+);

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+import { ADD_SELECTED_LANGUAGE, ADD_STATIC_CONTENT } from '../actionTypes';
+import { fieldOf, payloadSlice, type Payload } from './sliceRules';
+
+export type StaticContentState = {
+  payload: {
+    // {selectedLanguages} (no value for a guest who skipped the choice); the home screen also adds
+    // languagesPreferences, the same record.
+    selectedLanguage: Payload | null;
+    // {encryptedData: JSON text of the static-content answer}.
+    staticContent: { encryptedData: string } | null;
+  };
+};
+
+export const staticContentStoredSchema = z.looseObject({
+  payload: z.looseObject({
+    selectedLanguage: z.record(z.string(), z.unknown()).nullable(),
+    staticContent: z.looseObject({ encryptedData: z.string() }).nullable(),
+  }),
+});
+
+export const staticContentReducer = payloadSlice<StaticContentState>(
+  'staticContentReducer',
+  () => ({ payload: { selectedLanguage: null, staticContent: null } }),
+  {
+    [ADD_STATIC_CONTENT]: fieldOf('staticContent'),
+    [ADD_SELECTED_LANGUAGE]: fieldOf('selectedLanguage'),
+  },
+);
