@@ -12,7 +12,10 @@ export type SessionUser = {
   providerId: string;
 };
 
-export type Session = { idToken: string; refreshToken: string; expiresIn: number; user: SessionUser };
+// What the provider says about the person (a provider sign-in only).
+export type SessionProfile = { uid: string; email: string | null; displayName: string | null; photoURL: string | null; providerId: string };
+
+export type Session = { idToken: string; refreshToken: string; expiresIn: number; user: SessionUser; profile?: SessionProfile };
 
 export function sessionUser(account: Account, origin: string | undefined): SessionUser {
   return {
@@ -22,6 +25,16 @@ export function sessionUser(account: Account, origin: string | undefined): Sessi
     displayName: account.displayName,
     photoURL: absolutePhotoUrl(account.photoURL, origin),
     providerId: account.provider === 'anonymous' ? 'firebase' : account.provider,
+  };
+}
+
+export function providerProfile(account: Account, identityId: string, origin: string | undefined): SessionProfile {
+  return {
+    uid: identityId,
+    email: account.email,
+    displayName: account.displayName,
+    photoURL: absolutePhotoUrl(account.photoURL, origin),
+    providerId: account.provider,
   };
 }
 

@@ -11,7 +11,7 @@ import {
 import { providerSchema } from '../auth/accountsFixture';
 import { authErrors } from '../auth/authErrors';
 import { chooserScript, renderAvatar, renderChooserPage } from '../auth/chooserPage';
-import { issueSession } from '../auth/session';
+import { issueSession, providerProfile } from '../auth/session';
 import type { ServerModule } from '../serverDeps';
 
 const providerSignIn = z.object({ provider: providerSchema, identityId: z.string().min(1).max(100) });
@@ -86,7 +86,8 @@ export const module: ServerModule = {
       if (!body) return fail(reply, 400, authErrors.badRequest);
       const account = signInIdentity(db, body.identityId, body.provider);
       if (!account) return fail(reply, 400, authErrors.unknownAccount);
-      return issueSession(db, config, account, originOf(req));
+      const origin = originOf(req);
+      return { ...(await issueSession(db, config, account, origin)), profile: providerProfile(account, body.identityId, origin) };
     });
 
     app.post('/auth/refresh', async (req, reply) => {

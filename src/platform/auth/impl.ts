@@ -1,0 +1,3 @@
+import { createLocalAuth } from './local';
+
+export const impl = createLocalAuth();

@@ -1,0 +1,57 @@
+import { createStore, del, get, set } from 'idb-keyval';
+import { z } from 'zod';
+
+export const storedSessionSchema = z.object({
+  refreshToken: z.string().min(1),
+  idToken: z.string().min(1),
+  // Milliseconds since the epoch.
+  expiresAt: z.number(),
+  user: z.object({
+    uid: z.string().min(1),
+    isAnonymous: z.boolean(),
+    email: z.string().nullable(),
+    displayName: z.string().nullable(),
+    photoURL: z.string().nullable(),
+    providerId: z.string(),
+  }),
+});
+export type StoredSession = z.infer<typeof storedSessionSchema>;
+
+export type SessionStore = {
+  load(): Promise<StoredSession | null>;
+  save(session: StoredSession): Promise<void>;
+  clear(): Promise<void>;
+};
+
+const key = 'session';
+
+// A database of its own: clearing the app's key-value storage must not sign the user out.
+export function createIndexedDbSessionStore(): SessionStore {
+  const store = createStore('tarovela-auth', 'session');
+  return {
+    async load() {
+      const parsed = storedSessionSchema.safeParse(await get(key, store));
+      return parsed.success ? parsed.data : null;
+    },
+    save: (session) => set(key, session, store),
+    clear: () => del(key, store),
+  };
+}
+
+export function createMemorySessionStore(initial: StoredSession | null = null): SessionStore & { readonly current: StoredSession | null } {
+  let current = initial;
+  return {
+    get current() {
+      return current;
+    },
+    async load() {
+      return current;
+    },
+    async save(session) {
+      current = session;
+    },
+    async clear() {
+      current = null;
+    },
+  };
+}
