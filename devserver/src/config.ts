@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { loadOrCreateTokenSecret } from './auth/tokenSecret';
+import { parseDevLocation, type DevLocation } from './content/devLocation';
 
 export type DevserverConfig = {
   port: number;
@@ -13,6 +14,8 @@ export type DevserverConfig = {
   // Signs the sign-in stand-in's ID tokens; never logged.
   tokenSecret: string;
   tokenTtlSeconds: number;
+  // The device location that course and workshop answers report (DEV_LOCATION, JSON).
+  location: DevLocation;
 };
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -33,6 +36,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     logRequests: env.LOG_REQUESTS !== '0',
     tokenSecret: overrides.tokenSecret ?? (env.TOKEN_SECRET || loadOrCreateTokenSecret(overrides.dataDir ?? dataDir)),
     tokenTtlSeconds: Number.isInteger(ttl) && ttl > 0 ? ttl : 3600,
+    location: parseDevLocation(env.DEV_LOCATION),
     ...overrides,
   };
 }

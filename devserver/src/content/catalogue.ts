@@ -1,0 +1,58 @@
+import type {
+  BannerRecord,
+  ChapterRecord,
+  CollectionRecord,
+  ContentDetailsRecord,
+  CourseRecord,
+  QuizRecord,
+} from '../../fixtures/contentTypes';
+import type { Db } from '../db/database';
+
+const parseRows = <T>(rows: unknown[]): T[] => rows.map((r) => JSON.parse((r as { record: string }).record) as T);
+
+export function listCollections(db: Db): CollectionRecord[] {
+  return parseRows(db.prepare('SELECT record FROM content_collections ORDER BY position').all());
+}
+
+export function collectionExists(db: Db, collectionId: string): boolean {
+  return db.prepare('SELECT 1 FROM content_collections WHERE collection_id = ?').get(collectionId) !== undefined;
+}
+
+// Unpublished chapters are for admins. Others get the chapters published in at least one language,
+// without the languages they are not published in.
+export function listChapters(db: Db, collectionId: string, admin: boolean): ChapterRecord[] {
+  const all = parseRows<ChapterRecord>(
+    db.prepare('SELECT record FROM content_chapters WHERE collection_id = ? ORDER BY position').all(collectionId),
+  );
+  if (admin) return all;
+  const out: ChapterRecord[] = [];
+  for (const chapter of all) {
+    const published = chapter.SupportLocales.filter((l) => chapter.IsPublished[l] === true);
+    if (published.length === 0) continue;
+    out.push({ ...chapter, SupportLocales: published });
+  }
+  return out;
+}
+
+export function getChapter(db: Db, contentId: string): ChapterRecord | undefined {
+  const row = db.prepare('SELECT record FROM content_chapters WHERE content_id = ?').get(contentId) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as ChapterRecord) : undefined;
+}
+
+export function getDetails(db: Db, contentId: string): ContentDetailsRecord | undefined {
+  const row = db.prepare('SELECT record FROM content_details WHERE content_id = ?').get(contentId) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as ContentDetailsRecord) : undefined;
+}
+
+export function getQuiz(db: Db, quizId: string): QuizRecord | undefined {
+  const row = db.prepare('SELECT record FROM content_quizzes WHERE quiz_id = ?').get(quizId) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as QuizRecord) : undefined;
+}
+
+export function listOfferings(db: Db, kind: 'course' | 'workshop'): CourseRecord[] {
+  return parseRows(db.prepare('SELECT record FROM content_offerings WHERE kind = ? ORDER BY position').all(kind));
+}
+
+export function listBanners(db: Db): BannerRecord[] {
+  return parseRows(db.prepare('SELECT record FROM content_banners ORDER BY position').all());
+}

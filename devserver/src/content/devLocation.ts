@@ -1,0 +1,24 @@
+import { z } from 'zod';
+
+// Where the devserver pretends the device is: courses and workshops answer it as ipLocationData.
+const devLocationSchema = z.object({
+  ip: z.string().default('127.0.0.1'),
+  country: z.string().min(2).default('IN'),
+  city: z.string().default('Bengaluru'),
+  currency: z.string().default('INR'),
+  dataProvider: z.string().default('devserver'),
+});
+export type DevLocation = z.infer<typeof devLocationSchema>;
+
+export const defaultDevLocation: DevLocation = devLocationSchema.parse({});
+
+// DEV_LOCATION is a JSON record; a bad setting falls back to the default rather than stopping the server.
+export function parseDevLocation(raw: string | undefined): DevLocation {
+  if (!raw) return defaultDevLocation;
+  try {
+    const parsed = devLocationSchema.safeParse(JSON.parse(raw));
+    return parsed.success ? parsed.data : defaultDevLocation;
+  } catch {
+    return defaultDevLocation;
+  }
+}

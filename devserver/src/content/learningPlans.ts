@@ -1,0 +1,69 @@
+import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
+import type { Db } from '../db/database';
+
+const hhmm = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+export const learningPlanFields = {
+  CollectionID: z.string().max(200),
+  selectedLang: z.string().max(20),
+  startDate: z.number().int().nonnegative(),
+  endDate: z.number().int().nonnegative(),
+  frequencyMode: z.enum(['Daily', 'Weekly']),
+  frequency: z.array(z.string().max(20)).max(7),
+  remindAt: z.string().regex(hhmm, 'expected HH:MM'),
+  reminderBefore: z.number().int().nonnegative().max(1440),
+  reminderType: z.array(z.enum(['notification', 'email'])).max(2),
+  isActive: z.boolean(),
+  isEdited: z.boolean(),
+  userLocalTimezone: z.string().max(100),
+};
+
+export const newLearningPlanSchema = z.object({
+  ...learningPlanFields,
+  reminderBefore: learningPlanFields.reminderBefore.default(10),
+  reminderType: learningPlanFields.reminderType.default(['notification']),
+  isActive: learningPlanFields.isActive.default(true),
+  isEdited: learningPlanFields.isEdited.default(false),
+  userLocalTimezone: learningPlanFields.userLocalTimezone.default(''),
+});
+// A change names the plan and carries any of its fields; a deletion is {docId, isActive: false}.
+export const learningPlanChangeSchema = z
+  .object({ docId: z.string().min(1).max(100), ...learningPlanFields })
+  .partial()
+  .required({ docId: true });
+
+export type LearningPlan = z.infer<typeof newLearningPlanSchema> & { docId: string };
+
+export function createPlan(db: Db, uid: string, plan: z.infer<typeof newLearningPlanSchema>, now: number = Date.now()): LearningPlan {
+  const stored: LearningPlan = { ...plan, docId: randomUUID() };
+  db.prepare('INSERT INTO learning_plans (doc_id, uid, record, created_at) VALUES (?, ?, ?, ?)').run(
+    stored.docId,
+    uid,
+    JSON.stringify(stored),
+    now,
+  );
+  return stored;
+}
+
+export function listPlans(db: Db, uid: string): LearningPlan[] {
+  return (db.prepare('SELECT record FROM learning_plans WHERE uid = ? ORDER BY created_at').all(uid) as Array<{ record: string }>)
+    .map((r) => JSON.parse(r.record) as LearningPlan)
+    .filter((p) => p.isActive);
+}
+
+export type PlanUpdate = { kind: 'updated'; plan: LearningPlan } | { kind: 'missing' } | { kind: 'notOwner' };
+
+export function updatePlan(db: Db, uid: string, change: z.infer<typeof learningPlanChangeSchema>): PlanUpdate {
+  const row = db.prepare('SELECT uid, record FROM learning_plans WHERE doc_id = ?').get(change.docId) as
+    { uid: string; record: string } | undefined;
+  if (!row) return { kind: 'missing' };
+  if (row.uid !== uid) return { kind: 'notOwner' };
+  const plan: LearningPlan = { ...(JSON.parse(row.record) as LearningPlan), ...stripUndefined(change), docId: change.docId };
+  db.prepare('UPDATE learning_plans SET record = ? WHERE doc_id = ?').run(JSON.stringify(plan), change.docId);
+  return { kind: 'updated', plan };
+}
+
+function stripUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}

@@ -1,0 +1,113 @@
+import { z } from 'zod';
+import { defineMethod, type MethodDef, type VerifiedUser } from '../api/types';
+import { withOrigin, requestOrigin } from '../content/absoluteUrls';
+import { collectionExists, getChapter, getDetails, listBanners, listChapters, listCollections } from '../content/catalogue';
+import { listProgress, progressListSchema, saveProgress } from '../content/progress';
+import { dismissedBannerIds } from './banners';
+
+const notSignedIn = { status: 2 } as const;
+
+// Only the verified token's role counts; the body's isAdmin flag is the app's cached copy and proves nothing.
+const isAdmin = (user: VerifiedUser): boolean => user.role === 'admin' && !user.isAnonymous;
+
+const collectionListBody = z
+  .object({
+    continueWatchingDataSync: progressListSchema.optional(),
+    Language: z.string().max(20).optional(),
+    lastUserLoginTime: z.string().max(20).optional(),
+    dateTime: z.string().max(40).optional(),
+  })
+  .loose();
+
+const collectionDetailBody = z.object({ CollectionID: z.string().min(1).max(100), isAdmin: z.unknown().optional() }).loose();
+
+const contentDetailsBody = z
+  .object({
+    CollectionID: z.string().min(1).max(100),
+    contentID: z.string().min(1).max(200),
+    IsAudio: z.string().max(2).optional(),
+    IsComic: z.string().max(2).optional(),
+    IsYoutube: z.string().max(2).optional(),
+    IsStory: z.string().max(2).optional(),
+    dateTime: z.string().max(40).optional(),
+  })
+  .loose();
+
+export const methods: MethodDef[] = [
+  defineMethod({
+    name: 'mEpicCollectionList',
+    auth: 'user',
+    body: collectionListBody,
+    handle: ({ db, user, body, headers }) => {
+      if (!user) return notSignedIn;
+      if (body.continueWatchingDataSync && body.continueWatchingDataSync.length > 0)
+        saveProgress(db, user.uid, body.continueWatchingDataSync);
+      const dismissed = dismissedBannerIds(db, user.uid);
+      const banners = listBanners(db).filter((b) => b.isNonDismissible || !dismissed.has(b.BannerID));
+      const progress = listProgress(db, user.uid);
+      return withOrigin(
+        {
+          status: 1,
+          collectionsData: listCollections(db),
+          continueWatching: progress.continueWatching,
+          completedChapterList: progress.completedChapterList,
+          banners,
+          IsMultiLanguageEnabled: true,
+          update: 'no_update',
+        },
+        requestOrigin(headers),
+      );
+    },
+  }),
+  defineMethod({
+    name: 'mEpicCollectionDetail',
+    auth: 'user',
+    body: collectionDetailBody,
+    handle: ({ db, user, body, headers }) => {
+      if (!user) return notSignedIn;
+      if (!collectionExists(db, body.CollectionID)) return { status: 0, error: 'Collection not found' };
+      return withOrigin({ status: 1, chapterData: listChapters(db, body.CollectionID, isAdmin(user)) }, requestOrigin(headers));
+    },
+  }),
+  defineMethod({
+    name: 'contentDetailsMultiLanguage',
+    auth: 'user',
+    body: contentDetailsBody,
+    handle: ({ db, user, body, headers }) => {
+      if (!user) return notSignedIn;
+      const chapter = getChapter(db, body.contentID);
+      const details = getDetails(db, body.contentID);
+      const visible = chapter !== undefined && (isAdmin(user) || chapter.SupportLocales.some((l) => chapter.IsPublished[l] === true));
+      if (!chapter || !details || chapter.CollectionID !== body.CollectionID || !visible) return { status: 0, error: 'Content not found' };
+      const { StoryParagraphs: _paragraphs, ...content } = details;
+      return withOrigin(
+        {
+          status: 1,
+          content: {
+            ...content,
+            SupportLocales: chapter.SupportLocales,
+            ContentOrder: chapter.ContentOrder,
+            ChapterNumber: chapter.ChapterNumber,
+            ShortDescription: chapter.ShortDescription,
+            FullVMChapterIconURL: chapter.FullVMChapterIconURL,
+            IsAudio: chapter.IsAudio,
+            IsYoutube: chapter.IsYoutube,
+            IsStory: chapter.IsStory,
+            IsComic: chapter.IsComic,
+          },
+        },
+        requestOrigin(headers),
+      );
+    },
+  }),
+  defineMethod({
+    name: 'continueWatching',
+    auth: 'user',
+    body: z.object({ continueWatchingDataSync: progressListSchema }).loose(),
+    handle: ({ db, user, body }) => {
+      if (!user) return notSignedIn;
+      const saved = saveProgress(db, user.uid, body.continueWatchingDataSync);
+      return { status: 1, message: 'Progress saved', saved };
+    },
+  }),
+];

@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { defineMethod, type MethodDef } from '../api/types';
+import { requestOrigin, withOrigin } from '../content/absoluteUrls';
+import { listOfferings } from '../content/catalogue';
+import { ipLocationData, offeringsLastModified } from '../content/offeringAnswers';
+import { listRegistrations } from '../content/registrations';
+import { kvGet } from '../db/database';
+
+const catalogueBody = z.object({ countryCode: z.string().max(10).optional(), isMobile: z.boolean().optional() }).loose();
+
+// The checkout discount can be changed (or withdrawn with 0) through the kv store.
+export const discountKey = { namespace: 'courses', key: 'checkoutDiscountPercentage' } as const;
+const defaultDiscount = 10;
+
+export const methods: MethodDef[] = [
+  defineMethod({
+    name: 'getAllCoursesNewV2',
+    auth: 'optional',
+    body: catalogueBody,
+    handle: ({ db, config, headers }) =>
+      withOrigin(
+        {
+          status: 1,
+          courses: listOfferings(db, 'course'),
+          ipLocationData: ipLocationData(config),
+          coursesDataLastModifiedDate: offeringsLastModified,
+          courseCheckoutDiscountPercentage: kvGet<number>(db, discountKey.namespace, discountKey.key) ?? defaultDiscount,
+        },
+        requestOrigin(headers),
+      ),
+  }),
+  defineMethod({
+    name: 'getUserCourses',
+    auth: 'user',
+    handle: ({ db, user, headers }) => {
+      if (!user) return { status: 2 };
+      return withOrigin({ status: 1, courses: listRegistrations(db, user.uid, 'course') }, requestOrigin(headers));
+    },
+  }),
+];

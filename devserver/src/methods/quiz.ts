@@ -1,0 +1,96 @@
+import { z } from 'zod';
+import { defineMethod, type MethodDef } from '../api/types';
+import { requestOrigin, withOrigin } from '../content/absoluteUrls';
+import { getQuiz } from '../content/catalogue';
+import { getAttempt, leaderboards, quizStatus, saveAttempt, totalCoins } from '../content/quizAttempts';
+import { scoreAttempt } from '../content/scoreAttempt';
+
+const notSignedIn = { status: 2 } as const;
+
+const answerRecord = z
+  .object({
+    questionNumber: z.union([z.number(), z.string()]),
+    selectedAnswersByUser: z.array(z.union([z.string(), z.number()])).max(20),
+    questionSkipped: z.boolean().optional(),
+    timeTakenByUser: z.number().nonnegative().optional(),
+  })
+  .loose();
+
+const submitBody = z
+  .object({
+    quizId: z.string().min(1).max(200),
+    contentId: z.string().max(200),
+    collectionId: z.string().max(100),
+    language: z.string().max(20),
+    totalQuestions: z.number().int().nonnegative(),
+    correctAnswers: z.number().int().nonnegative(),
+    incorrectAnswers: z.number().int().nonnegative(),
+    pointsScored: z.number().nonnegative(),
+    bonusPoint: z.number().nonnegative(),
+    quizDetails: z.array(answerRecord).max(100),
+    isTimedQuiz: z.boolean(),
+  })
+  .loose();
+
+export const methods: MethodDef[] = [
+  defineMethod({
+    name: 'getQuizDetails',
+    auth: 'user',
+    body: z.object({ quizId: z.string().min(1).max(200) }).loose(),
+    handle: ({ db, body, headers }) => {
+      const quiz = getQuiz(db, body.quizId);
+      if (!quiz) return { status: 0, error: 'Quiz not found' };
+      return withOrigin({ status: 1, quizDetails: quiz.quizDetails }, requestOrigin(headers));
+    },
+  }),
+  defineMethod({
+    name: 'submitQuizData',
+    auth: 'nonGuest',
+    body: submitBody,
+    handle: ({ db, user, body }) => {
+      if (!user) return notSignedIn;
+      const quiz = getQuiz(db, body.quizId);
+      if (!quiz) return { status: 0, error: 'Quiz not found' };
+      // Coins are worked out here from the answers, so a changed app cannot claim more than it earned.
+      const score = scoreAttempt(quiz, body.quizDetails, body.isTimedQuiz, body.bonusPoint);
+      const record = { ...body, contentId: quiz.ContentID, collectionId: quiz.CollectionID, ...score };
+      saveAttempt(db, {
+        uid: user.uid,
+        quizId: quiz.quizId,
+        collectionId: quiz.CollectionID,
+        userName: user.name ?? user.email ?? 'Learner',
+        pointsScored: score.pointsScored,
+        bonusPoint: score.bonusPoint,
+        record,
+      });
+      return { status: 1, totalPointsScoredByUser: totalCoins(db, user.uid) };
+    },
+  }),
+  defineMethod({
+    name: 'getQuizStatus',
+    auth: 'user',
+    handle: ({ db, user }) => {
+      if (!user) return notSignedIn;
+      return { status: 1, ...quizStatus(db, user.uid) };
+    },
+  }),
+  defineMethod({
+    name: 'getLeaderBoardData',
+    verb: 'GET',
+    auth: 'user',
+    handle: ({ db }) => ({ status: 1, payload: leaderboards(db) }),
+  }),
+  defineMethod({
+    name: 'getQuizDataByQuizId',
+    verb: 'GET',
+    auth: 'user',
+    body: z.object({ quizId: z.string().min(1).max(200) }).loose(),
+    handle: ({ db, user, body, headers }) => {
+      if (!user) return notSignedIn;
+      // Only the caller's own attempt: the uid comes from the token, never from the query.
+      const attempt = getAttempt(db, user.uid, body.quizId);
+      if (!attempt) return { status: 0, error: 'No attempt of this quiz' };
+      return withOrigin({ status: 1, quizData: attempt, totalPointsScoredByUser: totalCoins(db, user.uid) }, requestOrigin(headers));
+    },
+  }),
+];

@@ -1,0 +1,98 @@
+import type { FastifyReply } from 'fastify';
+import type { ServerModule } from '../serverDeps';
+import { getChapter, getDetails } from '../content/catalogue';
+import { sampleVideoCount, sampleVideoDuration } from '../../fixtures/generateContent';
+import { drawComicPage, drawPicture, pictureKinds, type PictureKind } from '../media/svgPicture';
+import { renderStoryPage } from '../media/storyPage';
+import { synthesizeWav } from '../media/wavAudio';
+import { aboutPage } from '../media/aboutPage';
+import { sendWithRange } from '../media/sendWithRange';
+
+const oneDay = 'public, max-age=86400';
+// Story pages are plain documents: no scripts, pictures and styles only from here.
+const storyPolicy = "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'";
+
+const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'Not found' });
+
+function splitFile(file: string, extension: string): string | null {
+  return file.endsWith(extension) && file.length > extension.length && file.length <= 220 ? file.slice(0, -extension.length) : null;
+}
+
+const isPictureKind = (kind: string): kind is PictureKind => (pictureKinds as string[]).includes(kind);
+
+// A few recent clips stay in memory: players ask for the same file in ranges.
+const audioCache = new Map<string, Buffer>();
+const audioCacheSize = 8;
+
+function audioFor(key: string, seconds: number): Buffer {
+  const cached = audioCache.get(key);
+  if (cached) return cached;
+  const wav = synthesizeWav(key, seconds);
+  audioCache.set(key, wav);
+  if (audioCache.size > audioCacheSize) {
+    const oldest = audioCache.keys().next().value;
+    if (oldest !== undefined) audioCache.delete(oldest);
+  }
+  return wav;
+}
+
+export const module: ServerModule = {
+  name: 'media',
+  register(app, deps) {
+    app.get<{ Params: { kind: string; file: string } }>('/media/image/:kind/:file', async (req, reply) => {
+      const name = splitFile(req.params.file, '.svg');
+      if (!name || !isPictureKind(req.params.kind)) return notFound(reply);
+      return reply.type('image/svg+xml').header('cache-control', oneDay).send(drawPicture(req.params.kind, name));
+    });
+
+    app.get<{ Params: { contentId: string; lang: string; file: string } }>('/media/comic/:contentId/:lang/:file', async (req, reply) => {
+      const page = Number(splitFile(req.params.file, '.svg'));
+      const details = getDetails(deps.db, req.params.contentId);
+      const pages = details?.ComicPages[req.params.lang as keyof typeof details.ComicPages];
+      if (!details || pages === undefined || !Number.isInteger(page) || page < 1 || page > pages) return notFound(reply);
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', oneDay)
+        .send(drawComicPage(details.ContentID, req.params.lang, page));
+    });
+
+    app.get<{ Params: { contentId: string; file: string } }>('/stories/:contentId/:file', async (req, reply) => {
+      const lang = splitFile(req.params.file, '.html');
+      if (!lang) return notFound(reply);
+      if (req.params.contentId === 'about') {
+        return reply.type('text/html; charset=utf-8').header('content-security-policy', storyPolicy).send(aboutPage(lang));
+      }
+      const details = getDetails(deps.db, req.params.contentId);
+      const chapter = getChapter(deps.db, req.params.contentId);
+      const key = lang as keyof NonNullable<typeof details>['StoryParagraphs'];
+      const paragraphs = details?.StoryParagraphs[key];
+      if (!details || !chapter || !paragraphs) return notFound(reply);
+      const html = renderStoryPage({
+        title: `${chapter.ChapterNumber}. ${chapter.TitleName[key] ?? ''}`,
+        language: lang,
+        paragraphs,
+        pictureUrl: `/media/image/chapter-full/${encodeURIComponent(chapter.ContentID)}.svg`,
+      });
+      return reply.type('text/html; charset=utf-8').header('content-security-policy', storyPolicy).send(html);
+    });
+
+    app.get<{ Params: { contentId: string; file: string } }>('/media/audio/:contentId/:file', async (req, reply) => {
+      const lang = splitFile(req.params.file, '.wav');
+      const details = getDetails(deps.db, req.params.contentId);
+      const seconds = lang && details ? details.AudioDuration[lang as keyof typeof details.AudioDuration] : undefined;
+      if (!details || seconds === undefined) return notFound(reply);
+      const wav = audioFor(`${details.ContentID}/${lang}`, seconds);
+      return sendWithRange(reply, wav, 'audio/wav', req.headers.range);
+    });
+
+    app.get<{ Params: { file: string } }>('/media/video/:file', async (req, reply) => {
+      const id = splitFile(req.params.file, '.json');
+      const match = id ? /^sample-(\d{1,3})$/.exec(id) : null;
+      const n = match ? Number(match[1]) : NaN;
+      if (!Number.isInteger(n) || n < 1 || n > sampleVideoCount) return notFound(reply);
+      return reply
+        .header('cache-control', oneDay)
+        .send({ id, title: `Sample clip ${n}`, duration: sampleVideoDuration(n), width: 640, height: 360 });
+    });
+  },
+};
