@@ -160,8 +160,6 @@ export class ServiceManager {
       const response = await fetch(url, init);
       const text = await response.text();
       this.clearTimer();
-      // Timed out meanwhile: the caller already has its answer, so this one is dropped.
-      if (controller.signal.aborted) return this.finish(apiError());
       const answer = parseAnswer(text);
       if (!answer) return this.finish(apiError());
       raiseStatusEvents(answer);
@@ -175,7 +173,7 @@ export class ServiceManager {
   getHeader = async (extraHeaders: Readonly<HeaderRecord>, methodName: string): Promise<HeaderRecord> => {
     const basic = basicHeaders();
     try {
-      const user = auth.getCurrentUser();
+      const user = auth.currentUser;
       if (!user) return basic;
       let token: string | undefined;
       if (methodName === constant.WebServiceMethodName.createUser) workingToken = undefined;
@@ -210,7 +208,7 @@ export class ServiceManager {
 
   getIdToken = async (user: AuthUser): Promise<IdTokenResult> => {
     try {
-      const token = await auth.getIdToken(user, true);
+      const token = await auth.getIdToken(true);
       return token ? { kind: 'ok', token } : { kind: 'failed' };
     } catch (error) {
       if (String(error).trim() === AppError.userDeletedMessage) {

@@ -17,7 +17,7 @@ async function checkUserBlockedStatus(uid: string): Promise<boolean> {
 
 // Undefined when nobody is signed in, null when the signed-in user has no uid.
 function getModeratorId(): string | null | undefined {
-  const user = auth.getCurrentUser();
+  const user = auth.currentUser;
   if (!user) return undefined;
   return user.uid ? user.uid : null;
 }
