@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { z } from 'zod';
-import { auth, type AuthUser } from '../platform/auth';
+import { auth } from '../platform/auth';
 import { eventBus } from '../platform/eventBus';
 import { perfTraces, type PerfTrace } from '../platform/perfTraces';
 import { platformInfo } from '../platform/platformInfo';
@@ -178,7 +178,7 @@ export class ServiceManager {
       let token: string | undefined;
       if (methodName === constant.WebServiceMethodName.createUser) workingToken = undefined;
       else token = this.getStoredToken();
-      if (!token || needsRefresh(token)) token = await this.refreshToken(user, token);
+      if (!token || needsRefresh(token)) token = await this.refreshToken(token);
       if (!token) return basic;
       const headers: HeaderRecord = {
         ...basic,
@@ -195,8 +195,8 @@ export class ServiceManager {
   };
 
   // Resolves the token to send: a fresh one, the previous one when the account is gone, or nothing.
-  refreshToken = async (user: AuthUser, previous?: string): Promise<string | undefined> => {
-    const result = await this.getIdToken(user);
+  refreshToken = async (previous?: string): Promise<string | undefined> => {
+    const result = await this.getIdToken();
     if (result.kind === 'ok') {
       this.storeToken(result.token);
       return result.token;
@@ -206,7 +206,7 @@ export class ServiceManager {
     return undefined;
   };
 
-  getIdToken = async (user: AuthUser): Promise<IdTokenResult> => {
+  getIdToken = async (): Promise<IdTokenResult> => {
     try {
       const token = await auth.getIdToken(true);
       return token ? { kind: 'ok', token } : { kind: 'failed' };
