@@ -65,7 +65,7 @@ export function createDevEventSink(env: SinkEnv): DevEventSink {
       if (recorded.length > MAX_KEPT) recorded.splice(0, recorded.length - MAX_KEPT);
       queue.push(event);
       if (queue.length > MAX_KEPT) queue = queue.slice(-MAX_KEPT);
-      if (queue.length >= MAX_BATCH && delay === FLUSH_DELAY_MS) void flush();
+      if (queue.length >= MAX_BATCH && !posting && delay === FLUSH_DELAY_MS) void flush();
       else schedule();
     },
     flush,

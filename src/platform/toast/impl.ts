@@ -1,1 +1,4 @@
-export { messageToast as impl } from './messageToast';
+import { toastStoreInstance } from './toastStoreInstance';
+import type { ToastAdapter } from './types';
+
+export const impl: ToastAdapter = { show: toastStoreInstance.show, hide: toastStoreInstance.hide };

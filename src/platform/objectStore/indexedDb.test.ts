@@ -1,0 +1,134 @@
+import { createIndexedDbStore } from './indexedDb';
+
+type Behaviour = { openError?: boolean; blocked?: boolean; failWrites?: boolean };
+
+// A small in-memory stand-in for the parts of IndexedDB the store uses.
+function memoryIndexedDb(behaviour: Behaviour = {}) {
+  const stores = new Map<string, Map<string, unknown>>();
+  let opens = 0;
+  const later = (fn: () => void) => setTimeout(fn, 0);
+
+  function request<T>(run: () => T) {
+    const req = {
+      result: undefined as T | undefined,
+      error: null as Error | null,
+      onsuccess: null as null | (() => void),
+      onerror: null as null | (() => void),
+    };
+    later(() => {
+      req.result = run();
+      req.onsuccess?.();
+    });
+    return req;
+  }
+
+  const db = {
+    objectStoreNames: { contains: (name: string) => stores.has(name) },
+    createObjectStore: (name: string) => stores.set(name, new Map()),
+    transaction(name: string) {
+      const tx = {
+        error: null as Error | null,
+        oncomplete: null as null | (() => void),
+        onabort: null as null | (() => void),
+        onerror: null as null | (() => void),
+        objectStore: () => {
+          const data = stores.get(name);
+          if (!data) throw new Error('no store');
+          return {
+            get: (key: string) => request(() => data.get(key)),
+            put: (value: { name: string }) => {
+              later(() => {
+                if (behaviour.failWrites) {
+                  tx.error = new Error('quota exceeded');
+                  tx.onabort?.();
+                  return;
+                }
+                data.set(value.name, value);
+                tx.oncomplete?.();
+              });
+            },
+            delete: (key: string) => {
+              later(() => {
+                data.delete(key);
+                tx.oncomplete?.();
+              });
+            },
+          };
+        },
+      };
+      return tx;
+    },
+  };
+
+  const factory = {
+    open() {
+      opens += 1;
+      const req = {
+        result: db,
+        error: null as Error | null,
+        onsuccess: null as null | (() => void),
+        onerror: null as null | (() => void),
+        onblocked: null as null | (() => void),
+        onupgradeneeded: null as null | (() => void),
+      };
+      later(() => {
+        if (behaviour.blocked) return req.onblocked?.();
+        if (behaviour.openError) {
+          req.error = new Error('open failed');
+          return req.onerror?.();
+        }
+        if (!stores.has('records')) req.onupgradeneeded?.();
+        req.onsuccess?.();
+      });
+      return req;
+    },
+  };
+  return { factory: factory as unknown as IDBFactory, stores, behaviour, opens: () => opens };
+}
+
+describe('IndexedDB object store', () => {
+  it('fails at once when the browser has no IndexedDB', async () => {
+    const store = createIndexedDbStore(undefined);
+    await expect(store.getItem('root')).rejects.toThrow('IndexedDB is unavailable');
+    await expect(store.setItem('root', '{}')).rejects.toThrow('IndexedDB is unavailable');
+  });
+
+  it('keeps records {name, content}: missing reads null, writes replace, removes delete', async () => {
+    const idb = memoryIndexedDb();
+    const store = createIndexedDbStore(idb.factory);
+    expect(await store.getItem('root')).toBeNull();
+    await store.setItem('root', '{"a":1}');
+    await store.setItem('root', '{"a":2}');
+    expect(idb.stores.get('records')?.get('root')).toEqual({ name: 'root', content: '{"a":2}' });
+    expect(await store.getItem('root')).toBe('{"a":2}');
+    await store.removeItem('root');
+    expect(await store.getItem('root')).toBeNull();
+    expect(idb.opens()).toBe(1);
+  });
+
+  it('reads a record of the wrong shape as missing', async () => {
+    const idb = memoryIndexedDb();
+    const store = createIndexedDbStore(idb.factory);
+    await store.setItem('x', 'y');
+    idb.stores.get('records')?.set('root', { name: 'root', content: 42 });
+    expect(await store.getItem('root')).toBeNull();
+  });
+
+  it.each([
+    ['blocked by another tab', { blocked: true }, 'blocked'],
+    ['failing to open', { openError: true }, 'open failed'],
+  ])('rejects instead of hanging when %s, and tries again on the next call', async (_label, behaviour, message) => {
+    const idb = memoryIndexedDb(behaviour);
+    const store = createIndexedDbStore(idb.factory);
+    await expect(store.getItem('root')).rejects.toThrow(message);
+    Object.assign(idb.behaviour, { blocked: false, openError: false });
+    expect(await store.getItem('root')).toBeNull();
+    expect(idb.opens()).toBe(2);
+  });
+
+  it('reports a failed write', async () => {
+    const idb = memoryIndexedDb({ failWrites: true });
+    const store = createIndexedDbStore(idb.factory);
+    await expect(store.setItem('root', '{}')).rejects.toThrow('quota exceeded');
+  });
+});
