@@ -1,0 +1,156 @@
+import { z } from 'zod';
+import { idTokenFor, seededUids } from '../auth/testTokens';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { getQuiz } from '../content/catalogue';
+import type { QuizRecord } from '../../fixtures/contentTypes';
+
+const rowSchema = z.object({ rank: z.number(), userID: z.string(), displayName: z.string(), userName: z.string(), totalCoins: z.number() });
+const boardsSchema = z.object({
+  status: z.literal(1),
+  payload: z.object({
+    todaysLeadersData: z.array(rowSchema),
+    weeksLeadersData: z.array(rowSchema),
+    allTimeLeadersData: z.array(rowSchema),
+  }),
+});
+
+const dayMs = 86_400_000;
+
+function firstQuiz(server: TestServer): QuizRecord {
+  const row = server.db.prepare('SELECT quiz_id FROM content_quizzes ORDER BY quiz_id LIMIT 1').get() as { quiz_id: string };
+  const quiz = getQuiz(server.db, row.quiz_id);
+  if (!quiz) throw new Error('no quiz seeded');
+  return quiz;
+}
+
+function attempt(
+  quiz: QuizRecord,
+  answers: 'right' | 'wrong',
+  claimed: { pointsScored: number; bonusPoint: number; isTimedQuiz: boolean },
+) {
+  return {
+    quizId: quiz.quizId,
+    contentId: quiz.ContentID,
+    collectionId: quiz.CollectionID,
+    language: 'en',
+    totalQuestions: quiz.quizDetails.length,
+    correctAnswers: quiz.quizDetails.length,
+    incorrectAnswers: 0,
+    quizDetails: quiz.quizDetails.map((q) => ({
+      questionNumber: q.questionNumber,
+      type: q.type,
+      questionSkipped: false,
+      selectedAnswersByUser: answers === 'right' ? [...q.correctAnswerIds].reverse() : ['9'],
+      timeTakenByUser: 3,
+    })),
+    ...claimed,
+  };
+}
+
+const worth = (quiz: QuizRecord) => quiz.quizDetails.reduce((sum, q) => sum + (typeof q.points === 'number' ? q.points : 10), 0);
+
+describe('quiz methods', () => {
+  let server: TestServer;
+  let user: string;
+  let other: string;
+  beforeAll(async () => {
+    server = await startTestServer();
+    [user, other] = await Promise.all([idTokenFor(server, seededUids.user), idTokenFor(server, seededUids.otherUser)]);
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  const get = async (path: string, token: string) =>
+    (await fetch(`${server.url}/api/${path}`, { headers: { token } })).json() as Promise<unknown>;
+
+  it('lists the questions of a quiz and fails for an unknown one', async () => {
+    const quiz = firstQuiz(server);
+    expect(await server.post('getQuizDetails', { quizId: quiz.quizId }, { token: user })).toMatchObject({
+      status: 1,
+      quizDetails: expect.any(Array),
+    });
+    expect(await server.post('getQuizDetails', { quizId: 'QZ-none' }, { token: user })).toEqual({ status: 0, error: 'Quiz not found' });
+  });
+
+  it('scores an attempt from its answers, not from the points the app claims', async () => {
+    const quiz = firstQuiz(server);
+    const wrong = await server.post('submitQuizData', attempt(quiz, 'wrong', { pointsScored: 9999, bonusPoint: 9999, isTimedQuiz: true }), {
+      token: other,
+    });
+    expect(wrong).toEqual({ status: 1, totalPointsScoredByUser: 0 });
+    const right = await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 9999, bonusPoint: 9999, isTimedQuiz: true }), {
+      token: other,
+    });
+    const maxBonus = quiz.quizDetails.length * 10;
+    expect(right).toEqual({ status: 1, totalPointsScoredByUser: worth(quiz) + maxBonus });
+    const untimed = await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 50, isTimedQuiz: false }), {
+      token: other,
+    });
+    // A retake replaces the earlier attempt, and an untimed quiz earns no bonus.
+    expect(untimed).toEqual({ status: 1, totalPointsScoredByUser: worth(quiz) });
+  });
+
+  it('answers a past attempt only to the user who made it, whatever the query names', async () => {
+    const quiz = firstQuiz(server);
+    await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), { token: user });
+    const own = (await get(`getQuizDataByQuizId?quizId=${encodeURIComponent(quiz.quizId)}`, user)) as {
+      status: number;
+      quizData: { contentId: string };
+    };
+    expect(own).toMatchObject({ status: 1, quizData: { quizId: quiz.quizId, contentId: quiz.ContentID, pointsScored: worth(quiz) } });
+    // The other user took this quiz earlier; naming them in the query changes nothing.
+    const admin = await idTokenFor(server, seededUids.admin);
+    expect(await get(`getQuizDataByQuizId?quizId=${encodeURIComponent(quiz.quizId)}&uid=${seededUids.otherUser}`, admin)).toEqual({
+      status: 0,
+      error: 'No attempt of this quiz',
+    });
+  });
+
+  it('sends leaderboards and past attempts by GET only', async () => {
+    expect(await server.post('getLeaderBoardData', {}, { token: user })).toEqual({ status: 0, error: 'Unknown method' });
+    expect(await server.post('getQuizDataByQuizId', { quizId: 'x' }, { token: user })).toEqual({ status: 0, error: 'Unknown method' });
+  });
+
+  it('refuses a guest attempt', async () => {
+    const guest = await idTokenFor(server, 'guest');
+    const quiz = firstQuiz(server);
+    expect(
+      await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), { token: guest }),
+    ).toEqual({ status: 2 });
+  });
+
+  it('computes today, week and all-time boards from stored attempts', async () => {
+    const now = Date.now();
+    const insert = server.db.prepare(
+      `INSERT INTO quiz_attempts (uid, quiz_id, collection_id, display_name, user_name, points, bonus, record, created_at) VALUES (?, ?, 'EP001', ?, ?, ?, ?, '{}', ?)`,
+    );
+    insert.run('board-a', 'QZ-a1', 'Ada', 'Ada L.', 5000, 0, now);
+    insert.run('board-b', 'QZ-b1', '', 'Bala K.', 6000, 0, now - 3 * dayMs);
+    insert.run('board-c', 'QZ-c1', 'Chitra', 'Chitra M.', 7000, 0, now - 30 * dayMs);
+    insert.run('board-d', 'QZ-d1', 'Dev', 'Dev N.', 4000, 1000, now);
+    const { payload } = boardsSchema.parse(await get('getLeaderBoardData', user));
+    const top = (rows: z.infer<typeof rowSchema>[]) => rows.slice(0, 3).map((r) => [r.rank, r.userID, r.totalCoins]);
+    expect(top(payload.todaysLeadersData)).toEqual([
+      [1, 'board-a', 5000],
+      [1, 'board-d', 5000],
+      [3, expect.any(String), expect.any(Number)],
+    ]);
+    expect(top(payload.weeksLeadersData).slice(0, 1)).toEqual([[1, 'board-b', 6000]]);
+    expect(top(payload.allTimeLeadersData).slice(0, 1)).toEqual([[1, 'board-c', 7000]]);
+    expect(payload.weeksLeadersData.some((r) => r.userID === 'board-c')).toBe(false);
+    expect(payload.weeksLeadersData.find((r) => r.userID === 'board-b')).toMatchObject({ displayName: '', userName: 'Bala K.' });
+  });
+
+  it('reports the quizzes a user took with their points', async () => {
+    const fresh = await idTokenFor(server, seededUids.appleUser);
+    expect(await server.post('getQuizStatus', {}, { token: fresh })).toEqual({ status: 1, quizAttempted: [], totalPointsScoredByUser: 0 });
+    const quiz = firstQuiz(server);
+    await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), { token: fresh });
+    expect(await server.post('getQuizStatus', {}, { token: fresh })).toEqual({
+      status: 1,
+      quizAttempted: [{ quizID: quiz.quizId, CollectionID: quiz.CollectionID, quizPoints: worth(quiz), bonusPoint: 0 }],
+      totalPointsScoredByUser: worth(quiz),
+    });
+  });
+});
