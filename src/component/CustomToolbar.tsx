@@ -193,13 +193,6 @@ function CustomToolbarView(props: CustomToolbarProps) {
   return (
     <View style={[styles.bar, { height: tablet ? sizes.toolbarHeightIpad : sizes.toolbarHeight }]} testID="custom-toolbar">
       <StatusBar barStyle="dark-content" backgroundColor={palette.white} animated />
-      <View style={[styles.titleBlock, width === '100%' ? styles.titleOverlay : { width }]} pointerEvents="none">
-        {showTitle && title !== null && (
-          <Text numberOfLines={1} style={styles.title} testID="toolbar-title" accessibilityRole="header">
-            {title}
-          </Text>
-        )}
-      </View>
       {props.showBackIcon === true && (
         <TouchableOpacity
           testID="toolbar-back"
@@ -227,7 +220,13 @@ function CustomToolbarView(props: CustomToolbarProps) {
           <Image source={imageRegistry.testLogoTarovela} style={styles.logo} accessibilityLabel="Tarovela" />
         </View>
       )}
-      {width !== '100%' && <View style={{ width }} />}
+      <View style={[styles.titleBlock, width === '100%' ? styles.titleOverlay : { width }]} pointerEvents="none">
+        {showTitle && title !== null && (
+          <Text numberOfLines={1} style={styles.title} testID="toolbar-title" accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+      </View>
       {!languageShown && <View style={styles.flexBlank} />}
       <View style={inlineRight ? styles.rightInline : styles.rightEdge}>{items.map(renderItem)}</View>
     </View>

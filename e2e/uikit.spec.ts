@@ -1,0 +1,87 @@
+import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { serveStatic } from '../bench/startup';
+
+const root = path.resolve(import.meta.dirname, '..');
+const distDir = path.join(root, 'dist', 'gallery');
+const shotsDir = path.join(root, 'test-results', 'uikit');
+
+// Rebuilds the widget gallery when one of its inputs changed.
+function buildGalleryIfNeeded(): void {
+  const hash = crypto.createHash('sha256');
+  const walk = (p: string) => {
+    const full = path.join(root, p);
+    if (!fs.existsSync(full)) return;
+    if (fs.statSync(full).isDirectory()) for (const n of fs.readdirSync(full).sort()) walk(path.join(p, n));
+    else hash.update(p).update(fs.readFileSync(full));
+  };
+  for (const p of ['src', 'assets', 'e2e/gallery', 'build', 'package-lock.json']) walk(p);
+  const digest = hash.digest('hex');
+  const stamp = path.join(distDir, '.build-stamp');
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === digest) return;
+  execFileSync('npx', ['vite', 'build', '--config', 'e2e/gallery/vite.config.ts'], { cwd: root, stdio: 'inherit' });
+  fs.writeFileSync(stamp, digest);
+}
+
+// One worker: the gallery is built once, into one folder.
+test.describe.configure({ mode: 'serial' });
+
+let server: { url: string; close: () => Promise<void> };
+
+test.beforeAll(async () => {
+  buildGalleryIfNeeded();
+  server = await serveStatic(distDir);
+  fs.mkdirSync(shotsDir, { recursive: true });
+});
+test.afterAll(async () => server?.close());
+
+function watchErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+  return problems;
+}
+
+const sizes = [
+  { name: 'phone', width: 391, height: 680 },
+  { name: 'tablet', width: 800, height: 1280 },
+] as const;
+
+for (const size of sizes) {
+  test(`widgets draw in Chromium on a ${size.name}`, async ({ page }) => {
+    const problems = watchErrors(page);
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.goto(server.url);
+    for (const id of ['toolbars', 'cards', 'cached', 'form', 'spinner', 'offline', 'story-loader', 'icons']) {
+      await expect(page.getByTestId(`gallery-${id}`)).toBeVisible();
+    }
+    // Titles appear 100 ms after the toolbar is shown.
+    await expect(page.getByTestId('toolbar-title').first()).toHaveText('Ramayana for Kids');
+    const bar = await page.getByTestId('custom-toolbar').first().boundingBox();
+    expect(bar?.height).toBe(size.name === 'tablet' ? 80 : 60);
+    // The remote picture goes through Cache Storage and is drawn from the stored copy.
+    await expect.poll(() => page.evaluate(async () => (await (await caches.open('tarovela-images-v1')).keys()).length)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    for (const id of ['toolbars', 'cards', 'cached', 'form', 'spinner', 'offline', 'story-loader', 'icons']) {
+      await page.getByTestId(`gallery-${id}`).screenshot({ path: path.join(shotsDir, `${size.name}-${id}.png`) });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test(`the offline dialog covers the page on a ${size.name}`, async ({ page }) => {
+    const problems = watchErrors(page);
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.goto(`${server.url}?dialog=1`);
+    await expect(page.getByTestId('no-internet-dialog')).toBeVisible();
+    const cross = await page.getByTestId('no-internet-close').locator('img, div').first().boundingBox();
+    expect(cross).not.toBeNull();
+    // Let the fade-in finish before the picture is taken.
+    await page.waitForTimeout(500);
+    await page.getByTestId('no-internet-close').screenshot({ path: path.join(shotsDir, `${size.name}-dialog-close.png`) });
+    await page.screenshot({ path: path.join(shotsDir, `${size.name}-dialog.png`) });
+    expect(problems).toEqual([]);
+  });
+}
