@@ -95,7 +95,7 @@ describe('saveChapterDetailsData', () => {
   it('changes nothing for an answer without content', () => {
     const store = makeStore();
     const before = store.getState().chapterDetailsReducer;
-    store.dispatch(saveChapterDetailsData({ status: 0 } as { content?: unknown }, chapter));
+    store.dispatch(saveChapterDetailsData({}, chapter));
     expect(store.getState().chapterDetailsReducer).toEqual(before);
   });
 

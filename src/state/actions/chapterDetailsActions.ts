@@ -1,6 +1,7 @@
 import { ADD_CHAPTER_DETAILS_DATA } from '../actionTypes';
 import type { AppThunk } from '../AppThunk';
 import { continueLearningHelper } from '../continueLearning/continueLearningHelper';
+import type { ContentDetails } from '../types/ContentDetails';
 
 type ChapterRef = { readonly ContentID?: unknown; readonly CollectionID?: unknown };
 
@@ -14,7 +15,7 @@ function cachedList(payload: Record<string, unknown>): unknown[] {
 // Keeps the answer's content in the chapter-details cache, replacing that chapter's entry. The
 // cache has no size limit; only LOGOUT empties it. Any failure leaves the cache as it was.
 export const saveChapterDetailsData =
-  (answer: { readonly content?: unknown } | null | undefined, chapter: ChapterRef): AppThunk =>
+  (answer: { readonly content?: ContentDetails } | null | undefined, chapter: ChapterRef): AppThunk =>
   (dispatch, getState) => {
     try {
       if (!answer || !('content' in answer)) return;
