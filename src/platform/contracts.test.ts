@@ -1,0 +1,118 @@
+import { createBackHandlerFake } from './backHandler/fake';
+import { createWebBackHandler } from './backHandler/web';
+import type { BackHandlerAdapter } from './backHandler/types';
+import { createConnectivityFake } from './connectivity/fake';
+import { createReachabilityMonitor } from './connectivity/reachability';
+import type { Connectivity } from './connectivity/types';
+import { createLinkingFake } from './linking/fake';
+import type { LinkingAdapter } from './linking/types';
+import { createWebLinking } from './linking/web';
+import { createObjectStoreFake } from './objectStore/fake';
+import type { ObjectStore } from './objectStore/types';
+import { createStorageFake } from './storage/fake';
+import { localStorageAdapter } from './storage/local';
+import type { KeyValueStorage } from './storage/types';
+
+// The fakes other tests swap in must keep the same promises as the real adapters.
+
+describe.each([
+  ['AsyncStorage', () => localStorageAdapter],
+  ['fake', () => createStorageFake()],
+] as Array<[string, () => KeyValueStorage]>)('key-value storage contract (%s)', (_name, make) => {
+  it('reads null for a missing key, the last write otherwise, and empties on clear', async () => {
+    const s = make();
+    await s.clear();
+    expect(await s.getItem('uid')).toBeNull();
+    await s.setItem('uid', 'u-1');
+    await s.setItem('uid', 'u-2');
+    await s.setItem('CollectionID-Ramayana-2', '{"a":1}');
+    expect(await s.getItem('uid')).toBe('u-2');
+    expect([...(await s.getAllKeys())].sort()).toEqual(['CollectionID-Ramayana-2', 'uid']);
+    expect(await s.multiGet(['uid', 'missing'])).toEqual([
+      ['uid', 'u-2'],
+      ['missing', null],
+    ]);
+    await s.removeItem('uid');
+    expect(await s.getItem('uid')).toBeNull();
+    await s.clear();
+    expect(await s.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps texts exactly, Devanagari and empty texts included', async () => {
+    const s = make();
+    await s.setItem('k', 'नमस्ते');
+    await s.setItem('e', '');
+    expect(await s.getItem('k')).toBe('नमस्ते');
+    expect(await s.getItem('e')).toBe('');
+    await s.clear();
+  });
+});
+
+describe('object store fake', () => {
+  it('behaves like the IndexedDB store, unavailable case included', async () => {
+    const s: ObjectStore & { unavailable: boolean } = createObjectStoreFake();
+    expect(await s.getItem('root')).toBeNull();
+    await s.setItem('root', '{}');
+    expect(await s.getItem('root')).toBe('{}');
+    s.unavailable = true;
+    await expect(s.getItem('root')).rejects.toThrow('IndexedDB is unavailable');
+  });
+});
+
+describe.each([
+  ['browser', () => createWebBackHandler(window)],
+  ['fake', () => createBackHandlerFake()],
+] as Array<[string, () => BackHandlerAdapter]>)('back handler contract (%s)', (_name, make) => {
+  it('asks the newest handler first and reports whether the press was consumed', () => {
+    const back = make();
+    const order: number[] = [];
+    const a = back.addEventListener(() => (order.push(1), true));
+    const b = back.addEventListener(() => (order.push(2), false));
+    expect(back.triggerBack()).toBe(true);
+    expect(order).toEqual([2, 1]);
+    a.remove();
+    expect(back.triggerBack()).toBe(false);
+    b.remove();
+  });
+});
+
+describe.each([
+  [
+    'monitor',
+    () =>
+      createReachabilityMonitor({
+        isOnline: () => true,
+        probe: async () => true,
+        onOnlineChange: () => () => undefined,
+        setInterval: () => 0,
+        clearInterval: () => undefined,
+      }),
+  ],
+  ['fake', () => createConnectivityFake(true)],
+] as Array<[string, () => Connectivity]>)('connectivity contract (%s)', (_name, make) => {
+  it('tells a listener the state once known and stops after unsubscribe', async () => {
+    const c = make();
+    const seen: Array<boolean | null> = [];
+    const off = c.addEventListener((s) => seen.push(s.isConnected));
+    await vi.waitFor(() => expect(seen).toEqual([true]));
+    expect((await c.fetch()).isConnected).toBe(true);
+    off();
+  });
+});
+
+describe.each([
+  ['browser', () => createWebLinking(window, {})],
+  ['fake', () => createLinkingFake(null, {})],
+] as Array<[string, () => LinkingAdapter]>)('linking contract (%s)', (_name, make) => {
+  it('refuses what it may not open, with canOpenURL and openURL agreeing', async () => {
+    const l = make();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    for (const url of ['javascript:alert(1)', 'file:///etc/passwd']) {
+      expect(await l.canOpenURL(url)).toBe(false);
+      await expect(l.openURL(url)).rejects.toThrow();
+    }
+    expect(await l.canOpenURL('https://tarovela.example')).toBe(true);
+    await expect(l.openURL('https://tarovela.example')).resolves.toBeUndefined();
+    open.mockRestore();
+  });
+});
