@@ -1,9 +1,44 @@
 // Build-time settings. Values come from Vite environment variables (VITE_*), fixed when the app is built.
+// Client ids and publishable keys are deployment settings only: a build that needs them sets them.
 const env: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
 
 function pick<T extends string>(value: string | undefined, allowed: readonly T[], fallback: T): T {
   return allowed.find((a) => a === value) ?? fallback;
 }
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+// A method name is appended to the base address directly, so it must end in "/".
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+// Share-link paths from the backend start with "/", so the site address carries none at its end.
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export type GuestLanguage = {
+  title: string;
+  shortName: string;
+  shortDesc: string;
+  IsEnabled: boolean;
+  PrefferedLanguageNum: number;
+};
+
+const guestLanguage = (title: string, shortName: string, shortDesc: string): GuestLanguage => ({
+  title,
+  shortName,
+  shortDesc,
+  IsEnabled: true,
+  PrefferedLanguageNum: 0,
+});
+
+// The local build talks to the devserver that also serves the app.
+const BASE_URL = withTrailingSlash(setting(env.VITE_BASE_URL, '/api/'));
+const deepLinkBaseUrl = withoutTrailingSlash(setting(env.VITE_DEEP_LINK_BASE_URL, 'https://tarovela.example'));
 
 export const envConfig = {
   PLATFORM_MODE: pick(env.VITE_PLATFORM_MODE, ['local', 'firebase'] as const, 'local'),
@@ -16,6 +51,28 @@ export const envConfig = {
   FIREBASE_APP_ID: env.VITE_FIREBASE_APP_ID ?? '',
   FIREBASE_MESSAGING_SENDER_ID: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
   FIREBASE_MEASUREMENT_ID: env.VITE_FIREBASE_MEASUREMENT_ID ?? '',
+  BASE_URL,
+  deepLinkBaseUrl,
+  termsOfUseURL: `${deepLinkBaseUrl}/terms-and-conditionsMobile`,
+  privacyPolicyURL: `${deepLinkBaseUrl}/privacyMobile`,
+  PLAYSTORE_LINK: setting(env.VITE_PLAYSTORE_LINK, 'market://details?id=org.tarovela.app'),
+  APPSTORE_LINK: setting(env.VITE_APPSTORE_LINK, 'itms-apps://itunes.apple.com/app/id0000000000'),
+  prefix: env.VITE_VERSION_PREFIX ?? '',
+  CURRENT_ANDROID_VERSION: setting(env.VITE_CURRENT_ANDROID_VERSION, '7.2'),
+  IOS_VERSION: setting(env.VITE_IOS_VERSION, '7.2'),
+  // Google OAuth client ids: "<project number>-<32 lower-case letters and digits>.apps.googleusercontent.com".
+  WEB_CLIENT_ID: setting(env.VITE_WEB_CLIENT_ID, ''),
+  IOS_CLIENT_ID: setting(env.VITE_IOS_CLIENT_ID, ''),
+  // Live payment key ids: "rzp_live_" + 14 letters and digits; "pk_live_" + 24 letters and digits.
+  RAZORPAY_KEY_ID: setting(env.VITE_RAZORPAY_KEY_ID, ''),
+  STRIPE_PUBLISHABLE_KEY: setting(env.VITE_STRIPE_PUBLISHABLE_KEY, ''),
+  guestUserLanguageArray: [
+    guestLanguage('हिंदी', 'hi', 'Hindi'),
+    guestLanguage('English', 'en', 'English'),
+    guestLanguage('தமிழ்', 'ta', 'Tamil'),
+    guestLanguage('संस्कृतम्', 'sa', 'Samskritam'),
+    guestLanguage('ಕನ್ನಡ', 'kn', 'Kannada'),
+  ] as readonly GuestLanguage[],
 } as const;
 
 export type EnvConfig = typeof envConfig;

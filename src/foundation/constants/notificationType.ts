@@ -1,0 +1,22 @@
+// Values of navigateTo / notificationType in push and link payloads, and the alert button codes.
+export const notificationType = {
+  homeNavigation: 'home',
+  vostelNavigation: 'vostel',
+  navigateChapterDetails: 'ChapterDetailsPage',
+  navigateToComic: 'ComicPage',
+  navigateToAudio: 'AudioPage',
+  navigateToVideo: 'YoutubePage',
+  navigateToStory: 'StoryPage',
+  ViewMore: 'ViewMore',
+  QuizIntroduction: 'QuizIntroduction',
+  commentNavigation: 'comment',
+  commentNavigationModerator: 'commentNavigationModerator',
+  commentNavigationReportedComments: 'commentNavigationReportedComments',
+  moderatornotificationType: 'moderatornotification',
+  LearningPlanUpdate: 'LearningPlanUpdate',
+  CourseScreen: 'CourseScreen',
+  WorkshopScreen: 'WorkshopsScreen',
+  MyCoursesListScreen: 'MyCoursesListScreen',
+  VIEW_PRESSED: 1,
+  OK_PRESSED: 0,
+} as const;
