@@ -1,0 +1,34 @@
+import { appInstance } from '../../foundation/appInstance';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+
+// A backend status as a number or as its text ("1" counts as 1).
+export function statusIs(answer: unknown, wanted: number): boolean {
+  if (typeof answer !== 'object' || answer === null || answer instanceof ErrorEntity) return false;
+  const status = (answer as { status?: unknown }).status;
+  if (typeof status === 'number') return status === wanted;
+  return typeof status === 'string' && status.trim() !== '' && Number(status) === wanted;
+}
+
+export const isOnline = (): boolean => NetworkController.isInternetConnected === true;
+
+// The root's no-internet dialog; its retry does nothing. Without a label the dialog shows its own.
+export function showNoInternet(withOkLabel: boolean): void {
+  const message = getLocalizedString('noNetworkMessage') ?? '';
+  if (withOkLabel) appInstance?.showNoInternetDialog(message, () => undefined, getLocalizedString('ok') ?? 'OK');
+  else appInstance?.showNoInternetDialog(message, () => undefined);
+}
+
+// Calls a caller's callback once. Its own failure stays with it: a throwing callback is never
+// called a second time with a failure, and an absent one is skipped.
+export function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch {
+    if (import.meta.env.DEV) console.debug('[services] a callback failed');
+  }
+}
+
+export type Callback<D = unknown> = (ok: boolean, data: D) => void;
