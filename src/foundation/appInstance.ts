@@ -14,6 +14,35 @@ export type AppInstanceHandle = {
   // Returns true so a back-key handler can consume the key with it.
   exitAppDialog(): boolean;
   readonly currentRouteName: string;
+} & AppRootMembers;
+
+// What the root component itself provides beside the dialogs. Optional so that a test's stand-in
+// handle may leave them out; the mounted root always has them.
+export type AppRootMembers = {
+  // Guest login overlay over the Profile tab; the sign-in flow sets it.
+  showLoginOverlay?: boolean;
+  showLanguageSwitcherDialog?: boolean;
+  // The logging-out loader.
+  loadAppLoader?: boolean;
+  isDeepLinking?: boolean;
+  useSplashModal?: boolean;
+  // The new-language announcement.
+  languageNotification?: boolean;
+  // The navigation container's last state; null until it reports one.
+  readonly navigationState?: unknown;
+  readonly isTabBarContainingScreen?: boolean;
+  // Stops the remote-config update listener (the exit dialog's OK calls it).
+  readonly remoteConfigListenerUnsubscriber?: (() => void) | null;
+  navigateToHome?(): Promise<void>;
+  navigateToLogin?(): Promise<void>;
+  replaceWithWelcome?(): Promise<void>;
+  userDeleted?(): Promise<void>;
+  userAuthorisationFailed?(): Promise<void>;
+  clearUserSessionData?(): void;
+  hideNewLanguagePopup?(): void;
+  refreshHomeTab?(): void;
+  refreshNotificationScreen?(): void;
+  refreshVostelTab?(): void;
 };
 
 // Null until the root component registers itself; callers use `appInstance?.…`.

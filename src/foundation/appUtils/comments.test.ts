@@ -11,7 +11,8 @@ vi.mock('../../platform/realtimeDb', () => ({
       once: async () => {
         db.reads.push(path);
         if (db.fail) throw new Error('permission denied');
-        return db.nodes.get(path) ?? null;
+        const value = db.nodes.get(path) ?? null;
+        return { val: () => value, exists: () => value !== null };
       },
     }),
   },

@@ -10,7 +10,8 @@ let commentsSheetOpen = false;
 // True only when ReportedUsersData/<uid> exists with isBlocked true. A failed read rejects.
 async function checkUserBlockedStatus(uid: string): Promise<boolean> {
   if (uid === '' || unsafeSegment.test(uid)) throw new Error('Invalid user id');
-  const node: unknown = await realtimeDb.ref(`ReportedUsersData/${uid}`).once('value');
+  const snapshot = await realtimeDb.ref(`ReportedUsersData/${uid}`).once('value');
+  const node = snapshot.val();
   if (typeof node !== 'object' || node === null) return false;
   return (node as Record<string, unknown>).isBlocked === true;
 }
