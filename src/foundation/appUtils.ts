@@ -1,5 +1,10 @@
+import { bannerUtils } from './appUtils/banners';
+import { chapterUtils } from './appUtils/chapters';
 import { commentUtils } from './appUtils/comments';
+import { courseUtils } from './appUtils/courses';
 import { deviceUtils } from './appUtils/device';
+import { formattingUtils } from './appUtils/formatting';
+import { sharingUtils } from './appUtils/sharing';
 import { storageUtils } from './appUtils/storage';
 import { toastUtils } from './appUtils/toast';
 
@@ -49,4 +54,9 @@ export const appUtils = {
   ...deviceUtils,
   ...commentUtils,
   ...toastUtils,
+  ...chapterUtils,
+  ...formattingUtils,
+  ...sharingUtils,
+  ...bannerUtils,
+  ...courseUtils,
 };
