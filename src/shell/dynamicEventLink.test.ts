@@ -103,8 +103,17 @@ describe('share links from the devserver', () => {
 describe('share links from a misbehaving backend', () => {
   let server: TestServer;
   let answer: unknown;
+  const bodies: unknown[] = [];
   beforeAll(async () => {
-    const stand = defineMethod({ name: 'nextGenerateShareLink', auth: 'none', handle: () => answer });
+    // No body schema: the stand-in sees the JSON exactly as the app sent it.
+    const stand = defineMethod({
+      name: 'nextGenerateShareLink',
+      auth: 'none',
+      handle: ({ body }) => {
+        bodies.push(body);
+        return answer;
+      },
+    });
     server = await startTestServer({}, [stand]);
     ServiceManager.useBaseUrlForTests(`${server.url}/api/`);
     NetworkController.isInternetConnected = true;
@@ -112,6 +121,19 @@ describe('share links from a misbehaving backend', () => {
   afterAll(async () => {
     ServiceManager.useBaseUrlForTests(null);
     await server.close();
+  });
+
+  it('receives only the given fields, in order', async () => {
+    answer = { status: 200, data: { generatedShareLink: '/share/Zz9' } };
+    bodies.length = 0;
+    const { link } = await linkFor({ CollectionID: 'C1', ContentID: null }, 'ComicPage', 'kn');
+    expect(link).toBe(`${constant.deepLinkBaseUrl}/share/Zz9`);
+    expect(bodies).toHaveLength(1);
+    expect(Object.entries(bodies[0] as object)).toEqual([
+      ['navigateTo', 'ComicPage'],
+      ['CollectionID', 'C1'],
+      ['Language', 'kn'],
+    ]);
   });
 
   it.each([
