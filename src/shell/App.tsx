@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../platform/analytics';
+import { auth, type AuthUser } from '../platform/auth';
 import { remoteConfig } from '../platform/remoteConfig';
 import { StoreProvider } from '../state/StoreProvider';
 
@@ -10,6 +11,33 @@ import { StoreProvider } from '../state/StoreProvider';
 
 type PlaceholderStack = { Placeholder: undefined };
 const Stack = createNativeStackNavigator<PlaceholderStack>();
+
+// Placeholder sign-in probe for browser tests until the sign-in screen lands.
+function SignInProbe() {
+  const [user, setUser] = useState<AuthUser | null>(null);
+  const [error, setError] = useState('');
+  useEffect(() => auth.onAuthStateChanged(setUser), []);
+  const run = (action: () => Promise<unknown>) => () => {
+    setError('');
+    action().catch((e: unknown) => setError(String(e)));
+  };
+  return (
+    <View style={styles.probe}>
+      <Pressable testID="probe-guest" onPress={run(() => auth.signInAnonymously())}>
+        <Text style={styles.probeButton}>Continue as guest</Text>
+      </Pressable>
+      <Pressable testID="probe-google" onPress={run(() => auth.signInWithGoogle())}>
+        <Text style={styles.probeButton}>Sign in with Google</Text>
+      </Pressable>
+      <Pressable testID="probe-sign-out" onPress={run(() => auth.signOut())}>
+        <Text style={styles.probeButton}>Sign out</Text>
+      </Pressable>
+      <Text testID="probe-uid">{user?.uid ?? ''}</Text>
+      <Text testID="probe-provider">{user?.providerId ?? ''}</Text>
+      <Text testID="probe-error">{error}</Text>
+    </View>
+  );
+}
 
 function PlaceholderScreen() {
   // Until the shell lands: log the screen view and keep remote config current, as the root will.
@@ -23,6 +51,7 @@ function PlaceholderScreen() {
       <Text style={styles.title} testID="app-placeholder">
         Tarovela
       </Text>
+      <SignInProbe />
     </View>
   );
 }
@@ -42,4 +71,6 @@ export function App() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF8EE' },
   title: { fontSize: 28, color: '#7A3E00' },
+  probe: { marginTop: 16, alignItems: 'center', gap: 8 },
+  probeButton: { color: '#A71C1C', fontSize: 16 },
 });
