@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { envConfig } from '../envConfig';
+import { englishTextTable } from './englishTextTable';
+
+describe('built-in English table', () => {
+  it('has 723 flat text entries', () => {
+    const entries = Object.entries(englishTextTable);
+    expect(entries).toHaveLength(723);
+    for (const [, value] of entries) expect(typeof value).toBe('string');
+  });
+
+  it.each([
+    ['nonProfitLabel', 'Tarovela is a 501(c)(3) certified non-profit organization. Your donation is tax deductible'],
+    ['firstTimeLoadingMessage', 'Preparing Tarovela for first time use.This may take a few seconds.'],
+    ['searchResultsFound', ' Results found'],
+    ['coursesRegister', ' Register Now'],
+    ['myWorkshopDetailScreenToolbarText', ' My Workshop Detail'],
+    ['languageSwitcherText', 'Please wait!\nWe are switching your selected language to make the content accessible.'],
+    ['dontRemindMe', 'Don’t remind me again about Quiz'],
+    ['shareLinkGenerationFailedErrorMessage', 'The share link couldn’t be generated at the moment. Please try again soon.'],
+    ['availableInMultipleLang', 'Now available in <SPLIT> multiple languages.'],
+    ['courseRegEnterParentLabel', 'Enter details of the @@parentOrAdult@@'],
+    ['courseRegParentText', '#parent#'],
+    ['helloText', 'Namaste!'],
+    ['refreshButton', 'Refresh'],
+    ['Readmore', 'Read more'],
+    ['apple', 'apple'],
+    ['cancel', 'Cancel'],
+    ['quizSubmitButton', 'Submit'],
+    ['courseCardLearnMoreButtonText', 'Learn More'],
+    ['selectAllText', 'Select all'],
+    ['Sun', 'Sun'],
+  ])('%s reads %j', (key, expected) => {
+    expect(englishTextTable[key]).toBe(expected);
+  });
+
+  it('fills the parent heading with a highlighted "parent"', () => {
+    const heading = englishTextTable.courseRegEnterParentLabel?.replace('@@parentOrAdult@@', englishTextTable.courseRegParentText ?? '');
+    expect(heading).toBe('Enter details of the #parent#');
+  });
+
+  it('cuts the multi-language notice at its marker into a plain and a bold part', () => {
+    const [plain, bold] = (englishTextTable.availableInMultipleLang ?? '').split('<SPLIT> ');
+    expect([plain, bold]).toEqual(['Now available in ', 'multiple languages.']);
+  });
+
+  it('uses the same texts for creating and editing a learning plan', () => {
+    const t = englishTextTable;
+    expect(t.learningPlanCreatedSuccessMsgEdit).toBe(t.learningPlanCreatedSuccessMsg);
+    expect([t.quitEditLearningPlanAlertMessage, t.quitEditLearningPlanAlertMessageYes, t.quitEditLearningPlanAlertMessageNo]).toEqual([
+      t.quitLearningPlanAlertMessage,
+      t.quitLearningPlanAlertMessageYes,
+      t.quitLearningPlanAlertMessageNo,
+    ]);
+  });
+
+  it('carries the configured page addresses instead of texts', () => {
+    expect(englishTextTable.termsOfUseURL).toBe(`${envConfig.deepLinkBaseUrl}/terms-and-conditionsMobile`);
+    expect(englishTextTable.privacyPolicyURL).toBe(`${envConfig.deepLinkBaseUrl}/privacyMobile`);
+  });
+
+  it('separates the share message parts with no-break spaces and ends with the site address', () => {
+    const message = englishTextTable.shareableMessage ?? '';
+    expect(message.startsWith('I scored <points> points\u00A0by learning <chapter> from the <collectionName> section')).toBe(true);
+    expect(message.endsWith(`Join me. Visit:\u00A0${envConfig.deepLinkBaseUrl}`)).toBe(true);
+  });
+
+  it('draws the workshop teachers heading with a pair of highlight marks', () => {
+    expect(englishTextTable.ourTeachersLabelWorkshop?.match(/#[^#\n]+#/)).not.toBeNull();
+  });
+
+  it.each(['refreshbutton', 'readMore', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP'])(
+    'lacks %s, which only the server tables carry',
+    (key) => {
+      expect(key in englishTextTable).toBe(false);
+    },
+  );
+});
