@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import type { BannerRecord } from '../../home/BannerRecord';
 import { ADD_BANNER_DETAILS, ADD_PROFILE_DATA } from '../actionTypes';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
 
@@ -7,7 +8,7 @@ export type ProfileState = {
     // The whole answer of the profile web service.
     profileData: Payload | null;
     // The home banners other than the non-dismissible one; [] when there is none.
-    bannerData: readonly Payload[] | null;
+    bannerData: readonly BannerRecord[] | null;
   };
 };
 

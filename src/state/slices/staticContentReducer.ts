@@ -1,12 +1,13 @@
 import { z } from 'zod';
+import type { SelectedLanguages } from '../../foundation/staticContent';
 import { ADD_SELECTED_LANGUAGE, ADD_STATIC_CONTENT } from '../actionTypes';
-import { fieldOf, payloadSlice, type Payload } from './sliceRules';
+import { fieldOf, payloadSlice } from './sliceRules';
 
 export type StaticContentState = {
   payload: {
     // {selectedLanguages} (no value for a guest who skipped the choice); the home screen also adds
     // languagesPreferences, the same record.
-    selectedLanguage: Payload | null;
+    selectedLanguage: { selectedLanguages?: SelectedLanguages | null; languagesPreferences?: SelectedLanguages | null } | null;
     // {encryptedData: JSON text of the static-content answer}.
     staticContent: { encryptedData: string } | null;
   };
