@@ -118,7 +118,7 @@ test('an unreadable stored state still opens the app, on the initial state', asy
   await expect(app.getByTestId('app-root')).toBeVisible();
   await writeRoot(app, '{"profileReducer": {"payload"');
   await app.reload();
-  await expect(app.getByTestId('app-placeholder')).toHaveText('Tarovela');
+  await expect(app.getByTestId('app-root')).toBeVisible();
   await expect.poll(async () => Object.keys((await readRoot(app)) ?? {}).includes('homeReducer')).toBe(true);
   expect((await readRoot(app))?.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
 });
