@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { constant } from '../foundation/constant';
 import { analytics } from '../platform/analytics';
 import { auth, type AuthUser } from '../platform/auth';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -70,7 +71,7 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF8EE' },
-  title: { fontSize: 28, color: '#7A3E00' },
+  title: { fontSize: 28, color: '#7A3E00', fontFamily: constant.fontsFamily.IBMPlexSansRegular },
   probe: { marginTop: 16, alignItems: 'center', gap: 8 },
   probeButton: { color: '#A71C1C', fontSize: 16 },
 });

@@ -1,0 +1,3 @@
+import { createWebFontRegistry } from './web';
+
+export const impl = createWebFontRegistry();
