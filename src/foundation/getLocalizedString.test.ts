@@ -10,6 +10,7 @@ vi.mock('../platform/eventBus', async () => {
 
 const { constant, text } = await import('./constant');
 const { getLocalizedString } = await import('./getLocalizedString');
+const { getEnLocalizedString } = await import('./getEnLocalizedString');
 const { installStaticTexts, refreshActiveText, resetUiLanguage, switchLanguage } = await import('./languageSwitch');
 const { textStore } = await import('./textStore');
 const { englishTextTable } = await import('./texts/englishTextTable');
@@ -151,6 +152,15 @@ describe('language switch', () => {
     installStaticTexts(answerTables);
     answerTables.fr = { ok: 'Oui' };
     expect(Object.keys(textStore.text)).toEqual(['en']);
+  });
+});
+
+describe('getEnLocalizedString', () => {
+  it('reads the installed English table whatever the UI language', () => {
+    expect(getEnLocalizedString('ok')).toBe('OK');
+    switchLanguage({ selection: primary('ta', 'தமிழ்'), staticContent: serverTables, notify: false });
+    expect(getEnLocalizedString('ok')).toBe('Okay');
+    expect(getEnLocalizedString('cancel')).toBeUndefined();
   });
 });
 
