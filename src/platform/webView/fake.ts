@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { resolvePageAddress } from './addressPolicy';
+import type { WebViewAdapter, WebViewProps, WebViewScrollEvent } from './types';
+
+export type WebViewFake = WebViewAdapter & {
+  // Props of the view drawn last; undefined while none is drawn.
+  readonly props: WebViewProps | undefined;
+  load(): void;
+  fail(): void;
+  scroll(event: WebViewScrollEvent): void;
+  touch(fingers?: number): void;
+  postMessage(data: string): void;
+  // What the view answers when the page asks to leave for `url`.
+  navigate(url: string): boolean;
+};
+
+const FAKE_APP = 'http://app.test/';
+
+// A web view the test drives; addresses resolve as in an app served from http://app.test/.
+export function createWebViewFake(): WebViewFake {
+  let props: WebViewProps | undefined;
+
+  function FakeWebView(next: WebViewProps) {
+    props = next;
+    return createElement(View, { testID: next.testID ?? 'web-view', accessibilityLabel: next.source.uri });
+  }
+
+  return {
+    WebView: FakeWebView,
+    resolveAddress: (address) => resolvePageAddress(address, FAKE_APP),
+    get props() {
+      return props;
+    },
+    load: () => props?.onLoadEnd?.(),
+    fail: () => props?.onError?.(),
+    scroll: (event) => props?.onScroll?.(event),
+    touch(fingers = 1) {
+      props?.onTouchStart?.();
+      props?.onTouchCount?.(fingers);
+    },
+    postMessage: (data) => props?.onMessage?.(data),
+    navigate: (url) => props?.onShouldStartLoadWithRequest?.({ url }) ?? true,
+  };
+}

@@ -1,0 +1,3 @@
+import { webWebView } from './web';
+
+export const impl = webWebView;

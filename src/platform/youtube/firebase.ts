@@ -1,0 +1,3 @@
+import { iframeApiYoutube } from './iframeApi';
+
+export const impl = iframeApiYoutube;

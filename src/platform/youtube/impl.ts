@@ -1,0 +1,3 @@
+import { standInYoutube } from './local';
+
+export const impl = standInYoutube;
