@@ -1,0 +1,4 @@
+// A host slot whose dialog is not built yet draws nothing.
+export function EmptyHost() {
+  return null;
+}

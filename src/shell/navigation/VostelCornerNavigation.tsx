@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { VostelCornerStackParamList } from './paramLists';
+import { routeComponents } from './routeComponents';
+import { sharedScreenOptions } from './sharedScreenOptions';
+
+const Stack = createNativeStackNavigator<VostelCornerStackParamList>();
+
+const options = { ...sharedScreenOptions, animationTypeForReplace: 'pop' } as const;
+
+export function VostelCornerNavigation() {
+  return (
+    <Stack.Navigator screenOptions={options}>
+      <Stack.Screen name="VostelCornerList" component={routeComponents.vostelCorner.VostelCornerList} options={{ gestureEnabled: false }} />
+    </Stack.Navigator>
+  );
+}

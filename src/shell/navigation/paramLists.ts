@@ -1,0 +1,149 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route parameters of every navigator, so that each navigate call is type-checked. Parameter shapes
+// that only a screen not built yet reads stay open records until that screen lands.
+
+export type OpenParams = Readonly<Record<string, unknown>>;
+
+// The data of a push notification, a resolved share link or a notification-list entry.
+export type NotificationPayload = OpenParams & {
+  navigateTo?: string;
+  notificationType?: string;
+  Language?: string;
+  CollectionID?: string;
+  ContentID?: string;
+  Epic?: string;
+};
+
+// A screen opened by a push, a link or the notification list.
+export type PushParams = { navigateFrom: 100; data: NotificationPayload };
+
+export type ChapterScreenParams =
+  | {
+      collection: readonly unknown[];
+      contentObject: unknown;
+      contentDetailsData: unknown;
+      isFromNewRelease?: boolean;
+      isFromContinueWatching?: boolean;
+      onBack?: () => void;
+      updateUserLikeActivityCallback: () => void;
+      navigateFrom?: 100;
+    }
+  | PushParams;
+
+export type ChapterDetailParams =
+  { cards: readonly unknown[]; index: number; segmentName: string; updateUserLoginCallback: () => void } | PushParams;
+
+export type ViewMoreParams = {
+  propPayload: { item: OpenParams; index: number };
+  segmentNameArray: OpenParams;
+  segmentName: string;
+  contentOrderToScroll?: number;
+  direction?: 'previous' | 'next';
+};
+
+export type QuizIntroductionParams =
+  | {
+      quizMetaData: unknown;
+      quizId: string;
+      isFromTakeQuiz?: boolean;
+      routeName?: string;
+      isRetake?: boolean;
+      openNextChapter?: () => void;
+      enableQuizResultNextBttn?: boolean;
+    }
+  | PushParams;
+
+export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 2 } | undefined;
+
+export type LearningPlanParams =
+  | { filteredData: readonly unknown[]; featuredCourses: readonly unknown[] }
+  | { dataToUpdate: OpenParams; filteredData?: readonly unknown[]; featuredCourses?: readonly unknown[] }
+  | PushParams;
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  GotoCollection: { dashboardData?: readonly unknown[]; navigatedFrom?: 'MyEpics' } | undefined;
+  MyPoints: MyPointsParams;
+  ViewMore: ViewMoreParams;
+  ChapterDetail: ChapterDetailParams;
+  Notification: undefined;
+  VolunteerScreen: undefined;
+  TarovelaFamily: undefined;
+  CustomWebViewScreen: { linkMetaData: OpenParams } | undefined;
+  ReportIssueScreen: undefined;
+};
+
+export type DrawerParamList = {
+  HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
+  MyPoints: MyPointsParams;
+};
+
+export type VostelCornerStackParamList = {
+  VostelCornerList: undefined;
+};
+
+export type SearchStackParamList = {
+  SearchScreen: undefined;
+  ViewMore: ViewMoreParams;
+  ChapterDetail: ChapterDetailParams;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  AboutUs: undefined;
+  AccountSetting: undefined;
+  ContactUs: undefined;
+  Feedback: undefined;
+  ReportIssue: undefined;
+};
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+  VostelCorner: NavigatorScreenParams<VostelCornerStackParamList> | undefined;
+  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Login: { isUserDeleted?: boolean } | undefined;
+  Splash: undefined;
+  OnBoardingScreen: undefined;
+  TabBar: NavigatorScreenParams<TabParamList> | undefined;
+  CourseScreen: PushParams | undefined;
+  WorkshopsScreen: PushParams | undefined;
+  CourseDetailScreen: { courseDataProps: OpenParams } | undefined;
+  WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
+  CourseRegistrationScreen: OpenParams | undefined;
+  WorkshopRegistrationScreen: OpenParams | undefined;
+  CoursePaymentSuccessfulScreen: OpenParams | undefined;
+  WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
+  MyCoursesListScreen: PushParams | Record<string, never> | undefined;
+  MyCourseDetailScreen: OpenParams | undefined;
+  MyWorkshopDetailScreen: OpenParams | undefined;
+  Comic: ChapterScreenParams;
+  VideoDetail: ChapterScreenParams;
+  Story: ChapterScreenParams;
+  AudioDetail: ChapterScreenParams;
+  VostelCornerDetail: PushParams | OpenParams | undefined;
+  LanguageSelection: { isFromProfile: boolean } | undefined;
+  LanguagePrefrencesScreen: { isFromProfile?: boolean; isScreenName?: string } | undefined;
+  LanguageSelectionSubScreen: OpenParams | undefined;
+  QuizIntroduction: QuizIntroductionParams;
+  QuizQnA: OpenParams | undefined;
+  QuizResult: OpenParams | undefined;
+  EditProfile: OpenParams | undefined;
+  Moderator: PushParams | { profileData: OpenParams } | undefined;
+  ReportedComments: PushParams | undefined;
+  CourseInterestWebViewScreen: OpenParams | undefined;
+  LearningPlanScreen: LearningPlanParams;
+  AllLearningPlanScreen: { filteredData: readonly unknown[]; featuredCourses: readonly unknown[]; collectionItem?: OpenParams } | undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
