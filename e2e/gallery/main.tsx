@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { CachedImage } from '../../src/component/CachedImage';
 import { ChapterDetailsCard } from '../../src/component/ChapterDetailsCard';
 import { CustomButton } from '../../src/component/CustomButton';
@@ -11,8 +12,11 @@ import { FeedbackTextInput } from '../../src/component/FeedbackTextInput';
 import { imageRegistry } from '../../src/component/imageRegistry';
 import { NoInternetView } from '../../src/component/NoInternetView';
 import { StoryLoader } from '../../src/component/StoryLoader';
+import { registerAppFonts } from '../../src/foundation/fonts';
+import { createRootReducer } from '../../src/state/rootReducer';
 
-const store = legacy_createStore(() => 0);
+registerAppFonts();
+const store = legacy_createStore(createRootReducer(), applyMiddleware(thunk));
 const nav = { goBack: () => {}, openDrawer: () => {} };
 const noop = () => {};
 // A same-origin picture, so the image cache can store it.

@@ -13,10 +13,11 @@ import {
   type StyleProp,
 } from 'react-native';
 import { appInstance } from '../foundation/appInstance';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
 import { imageCache } from '../platform/imageCache';
 import { decideDrawing, decideLoader, initialCacheState, sourceUri, type CacheState, type CachedImageSource } from './cachedImage.logic';
 import { StoryLoader } from './StoryLoader';
-import { appFields, heightRatio, isTabORiPad, palette } from './uiKitDeps';
 import { useLoopValue } from './useLoopValue';
 
 export type RenderImageProps = Omit<ImageBackgroundProps, 'source' | 'style'> & {
@@ -51,11 +52,13 @@ function defaultRenderImage({ key, style, source, children, ...rest }: RenderIma
 function ShimmerCard() {
   const sweep = useLoopValue(800);
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.45, 1, 0.45] });
-  const tablet = isTabORiPad();
-  const bar = { height: heightRatio(14), width: heightRatio(80) };
+  const tablet = appUtils.isTabORiPad();
+  const bar = { height: appUtils.heightRatio(14), width: appUtils.heightRatio(80) };
   return (
     <View style={styles.fill} testID="cached-image-shimmer">
-      <Animated.View style={[styles.shimmerBlock, { height: heightRatio(tablet ? 160 : 130), width: tablet ? '97.5%' : '95%', opacity }]}>
+      <Animated.View
+        style={[styles.shimmerBlock, { height: appUtils.heightRatio(tablet ? 160 : 130), width: tablet ? '97.5%' : '95%', opacity }]}
+      >
         <View style={styles.shimmerBars}>
           <Animated.View style={[styles.shimmerBar, bar, { opacity }]} />
           <Animated.View style={[styles.shimmerBar, bar, { opacity }]} />
@@ -115,7 +118,7 @@ export function CachedImage(props: CachedImageProps) {
     styleHasRadius: flat.borderRadius !== undefined,
     hasLoadingIndicator: LoadingIndicator !== undefined,
     showStoryLoader,
-    pullUpDrawerOpen: appFields.navigatedFromPullUpDrawer,
+    pullUpDrawerOpen: appUtils.navigatedFromPullUpDrawer,
     currentRouteName: appInstance?.currentRouteName,
   });
 
@@ -141,7 +144,7 @@ export function CachedImage(props: CachedImageProps) {
     case 'spinner':
       return (
         <View style={indicatorBox}>
-          <ActivityIndicator color={palette.orangeColor} {...indicatorProps} testID="cached-image-loader" />
+          <ActivityIndicator color={constant.color.orangeColor} {...indicatorProps} testID="cached-image-loader" />
         </View>
       );
     case 'shimmer':
@@ -160,5 +163,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#EDE6DC',
   },
   shimmerBars: { position: 'absolute', bottom: 18, left: 32 },
-  shimmerBar: { marginVertical: 6, backgroundColor: palette.white, borderRadius: 3 },
+  shimmerBar: { marginVertical: 6, backgroundColor: constant.color.white, borderRadius: 3 },
 });

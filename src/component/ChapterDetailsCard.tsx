@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CachedImage } from './CachedImage';
 import { imageRegistry } from './imageRegistry';
-import { checkURL, isTabORiPad, palette, sizes, widthRatio } from './uiKitDeps';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
 
 export type ChapterDetailsCardProps = {
   imageUrl: string;
@@ -14,7 +15,7 @@ export type ChapterDetailsCardProps = {
 };
 
 function ChapterDetailsCardView({ imageUrl, title, currentChapterDetail, onPress }: ChapterDetailsCardProps) {
-  const side = widthRatio(sizes.card.detailsScreenCardWidth);
+  const side = appUtils.widthRatio(constant.card.detailsScreenCardWidth);
   const current = currentChapterDetail === true;
   return (
     <TouchableOpacity
@@ -29,24 +30,24 @@ function ChapterDetailsCardView({ imageUrl, title, currentChapterDetail, onPress
         styles.box,
         {
           width: side,
-          height: isTabORiPad() ? side - 50 : side,
-          marginRight: widthRatio(sizes.card.DetailsScrenCardMargin),
+          height: appUtils.isTabORiPad() ? side - 50 : side,
+          marginRight: appUtils.widthRatio(constant.card.DetailsScrenCardMargin),
           borderWidth: current ? 2 : 1,
-          borderColor: current ? palette.red : palette.cardBorderColor,
-          shadowColor: current ? palette.red : palette.cardBorderColor,
+          borderColor: current ? constant.color.red : constant.color.cardBorderColor,
+          shadowColor: current ? constant.color.red : constant.color.cardBorderColor,
         },
       ]}
     >
       <CachedImage
-        source={{ uri: checkURL(imageUrl) }}
+        source={{ uri: appUtils.checkURL(imageUrl) }}
         fallbackSource={imageRegistry.placeHolderImage}
         resizeMode="stretch"
-        style={{ width: side, height: widthRatio(sizes.card.detailsScreenCardImageHeight) }}
+        style={{ width: side, height: appUtils.widthRatio(constant.card.detailsScreenCardImageHeight) }}
       />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.title, { color: current ? palette.red : palette.cardTitleTextColor }]}
+        style={[styles.title, { color: current ? constant.color.red : constant.color.cardTitleTextColor }]}
         testID="chapter-details-card-title"
       >
         {title}
@@ -59,7 +60,7 @@ export const ChapterDetailsCard = memo(ChapterDetailsCardView);
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: palette.white,
+    backgroundColor: constant.color.white,
     borderRadius: 8,
     overflow: 'hidden',
     shadowRadius: 3,

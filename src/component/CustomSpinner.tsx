@@ -1,5 +1,5 @@
 import { ActivityIndicator, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from './uiKitDeps';
+import { constant } from '../foundation/constant';
 
 export type CustomSpinnerProps = {
   loading?: boolean;
@@ -20,12 +20,12 @@ export function CustomSpinner({ loading, size = 'large', style, firstTimeLoading
         animating={loading === true}
         hidesWhenStopped
         size={size}
-        color={palette.orangeColor}
+        color={constant.color.orangeColor}
         testID="custom-spinner-indicator"
         accessibilityLabel="Loading"
       />
       {typeof firstTimeLoadingMessage === 'string' && firstTimeLoadingMessage !== '' && (
-        <Text style={[styles.message, { color: textColor ?? palette.black }]} testID="custom-spinner-message">
+        <Text style={[styles.message, { color: textColor ?? constant.color.black }]} testID="custom-spinner-message">
           {firstTimeLoadingMessage}
         </Text>
       )}

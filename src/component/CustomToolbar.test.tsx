@@ -1,24 +1,27 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type Action } from 'redux';
+import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomToolbar, type CustomToolbarProps } from './CustomToolbar';
 import { press } from './testPress';
-import { getDrawerOpenStatus, setDrawerOpenStatus } from './uiKitDeps';
+import { getDrawerOpenStatus, setDrawerOpenStatus } from '../foundation/runtimeValues';
+import { createRootReducer } from '../state/rootReducer';
 
 function renderToolbar(props: CustomToolbarProps) {
   const actions: Action[] = [];
-  const store = legacy_createStore((state: number = 0, action: Action) => {
-    actions.push(action);
-    return state + 1;
-  });
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object') actions.push(action as Action);
+    return next(action);
+  };
+  const store = legacy_createStore(createRootReducer(), applyMiddleware(thunk, record));
   const view = render(
     <Provider store={store}>
       <CustomToolbar {...props} />
     </Provider>,
   );
-  return { ...view, actions };
+  return { ...view, actions, store };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -50,10 +53,11 @@ describe('CustomToolbar back button', () => {
 
   it('opens the drawer: sets the flag, dispatches the drawer action, then asks the navigator', () => {
     setDrawerOpenStatus(false);
-    const { actions } = renderToolbar({ isHomeScreen: true, onGotoCollectionPress: () => {}, navigationContext: nav });
+    const { actions, store } = renderToolbar({ isHomeScreen: true, onGotoCollectionPress: () => {}, navigationContext: nav });
     press('toolbar-drawer');
     expect(getDrawerOpenStatus()).toBe(true);
     expect(actions).toContainEqual({ type: 'DRAWER_ACTION', drawerAction: 'open' });
+    expect(store.getState().homeReducer.drawerStatus).toBe('open');
     expect(calls).toEqual(['openDrawer']);
   });
 });
@@ -125,7 +129,7 @@ describe('CustomToolbar right-hand group', () => {
     press('toolbar-language');
     expect(languagePress).not.toHaveBeenCalled();
     rerender(
-      <Provider store={legacy_createStore(() => 0)}>
+      <Provider store={legacy_createStore(createRootReducer(), applyMiddleware(thunk))}>
         <CustomToolbar showBackIcon showHomeLanguageSelection languagePress={languagePress} selectedLocalLanguageDisplayName="Hindi" />
       </Provider>,
     );
@@ -135,7 +139,7 @@ describe('CustomToolbar right-hand group', () => {
   });
 
   it('recolours the language button when the language changes', () => {
-    const store = legacy_createStore(() => 0);
+    const store = legacy_createStore(createRootReducer(), applyMiddleware(thunk));
     const { rerender } = render(
       <Provider store={store}>
         <CustomToolbar showBackIcon showHomeLanguageSelection selectedLocalLanguage="hi" />

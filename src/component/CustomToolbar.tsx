@@ -1,6 +1,13 @@
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { fontFaceNames } from '../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../foundation/getLocalizedString';
+import { getLanguageBgColor, setDrawerOpenStatus } from '../foundation/runtimeValues';
+import { textStore } from '../foundation/textStore';
+import { drawerAct } from '../state/actions/homeActions';
+import { useAppDispatch } from '../state/hooks';
 import {
   closeTextSize,
   displayTitle,
@@ -14,17 +21,6 @@ import {
   type RightItem,
 } from './customToolbar.logic';
 import { imageRegistry } from './imageRegistry';
-import {
-  getLanguageBgColor,
-  getLocalizedString,
-  heightRatio,
-  isTabORiPad,
-  palette,
-  setDrawerOpenStatus,
-  sizes,
-  textStore,
-  widthRatio,
-} from './uiKitDeps';
 
 export type CustomToolbarProps = {
   title?: unknown;
@@ -58,7 +54,7 @@ export type CustomToolbarProps = {
 const TITLE_DELAY_MS = 100;
 
 function CustomToolbarView(props: CustomToolbarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [showTitle, setShowTitle] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowTitle(true), TITLE_DELAY_MS);
@@ -66,7 +62,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
   }, []);
   const backgroundColor = useMemo(() => getLanguageBgColor(props.selectedLocalLanguage), [props.selectedLocalLanguage]);
 
-  const tablet = isTabORiPad();
+  const tablet = appUtils.isTabORiPad();
   const hasGotoCollection = props.onGotoCollectionPress !== undefined;
   const items = rightGroup({
     ...props,
@@ -81,7 +77,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
 
   const onDrawer = () => {
     setDrawerOpenStatus(true);
-    dispatch({ type: 'DRAWER_ACTION', drawerAction: 'open' });
+    dispatch(drawerAct('open'));
     openDrawer(props.navigationContext);
   };
 
@@ -99,11 +95,17 @@ function CustomToolbarView(props: CustomToolbarProps) {
             accessibilityRole="button"
             accessibilityLabel={getLocalizedString('goToCollection')}
             onPress={() => props.onGotoCollectionPress?.()}
-            style={[styles.goTo, { height: heightRatio(tablet ? 28 : 32), width: tablet ? widthRatio(60) : heightRatio(75) }]}
+            style={[
+              styles.goTo,
+              { height: appUtils.heightRatio(tablet ? 28 : 32), width: tablet ? appUtils.widthRatio(60) : appUtils.heightRatio(75) },
+            ]}
           >
             <Text
               numberOfLines={2}
-              style={[styles.goToText, { fontSize: heightRatio(tablet ? 7 : 9), width: tablet ? widthRatio(35) : heightRatio(50) }]}
+              style={[
+                styles.goToText,
+                { fontSize: appUtils.heightRatio(tablet ? 7 : 9), width: tablet ? appUtils.widthRatio(35) : appUtils.heightRatio(50) },
+              ]}
             >
               {getLocalizedString('goToCollection')}
             </Text>
@@ -122,7 +124,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
           >
             <Image source={imageRegistry.notificationIcon} style={styles.icon} />
             {showsBadge(hasGotoCollection, props.showNotificationBadge) && (
-              <Text testID="toolbar-notification-badge" style={[styles.badge, { fontSize: heightRatio(tablet ? 30 : 40) }]}>
+              <Text testID="toolbar-notification-badge" style={[styles.badge, { fontSize: appUtils.heightRatio(tablet ? 30 : 40) }]}>
                 .
               </Text>
             )}
@@ -191,15 +193,15 @@ function CustomToolbarView(props: CustomToolbarProps) {
   };
 
   return (
-    <View style={[styles.bar, { height: tablet ? sizes.toolbarHeightIpad : sizes.toolbarHeight }]} testID="custom-toolbar">
-      <StatusBar barStyle="dark-content" backgroundColor={palette.white} animated />
+    <View style={[styles.bar, { height: tablet ? constant.toolbarHeightIpad : constant.toolbarHeight }]} testID="custom-toolbar">
+      <StatusBar barStyle="dark-content" backgroundColor={constant.color.white} animated />
       {props.showBackIcon === true && (
         <TouchableOpacity
           testID="toolbar-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => resolveBackPress(props)}
-          style={[styles.back, { height: sizes.card.backButtonTouchHW }]}
+          style={[styles.back, { height: constant.card.backButtonTouchHW }]}
         >
           <Image source={imageRegistry.toolBarBackIcon} style={styles.backIcon} />
         </TouchableOpacity>
@@ -240,7 +242,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: palette.white,
+    backgroundColor: constant.color.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D9D9D9',
   },
@@ -250,7 +252,7 @@ const styles = StyleSheet.create({
   logo: { width: 35, height: 35, marginLeft: 4 },
   titleBlock: { justifyContent: 'center', alignItems: 'center' },
   titleOverlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  title: { fontSize: 22, textAlign: 'center', color: palette.headerTitleTextColor, fontFamily: 'IBMPlexSans-SemiBold' },
+  title: { fontSize: 22, textAlign: 'center', color: constant.color.headerTitleTextColor, fontFamily: fontFaceNames.semiBold },
   flexBlank: { flex: 1 },
   rightEdge: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   rightInline: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
@@ -261,7 +263,7 @@ const styles = StyleSheet.create({
     // The "." glyph sits low in its line box, so it is lifted onto the bell's top edge.
     top: -18,
     right: 2,
-    color: palette.notificationIconCountColor,
+    color: constant.color.notificationIconCountColor,
     fontWeight: 'bold',
   },
   goTo: {
@@ -272,7 +274,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFE9E0',
     marginRight: 4,
   },
-  goToText: { color: palette.red, fontWeight: '600', textAlign: 'center' },
+  goToText: { color: constant.color.red, fontWeight: '600', textAlign: 'center' },
   goToArrow: { width: 10, height: 10, transform: [{ rotate: '-90deg' }] },
   language: {
     flexDirection: 'row',
@@ -282,7 +284,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginHorizontal: 4,
   },
-  languageText: { fontWeight: 'bold', fontSize: 16, color: palette.white, maxWidth: 60 },
+  languageText: { fontWeight: 'bold', fontSize: 16, color: constant.color.white, maxWidth: 60 },
   switchArrow: { width: 14, height: 14, marginLeft: 4 },
-  closeText: { color: palette.red, fontWeight: '600' },
+  closeText: { color: constant.color.red, fontWeight: '600' },
 });

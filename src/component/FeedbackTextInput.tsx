@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { isIos, palette } from './uiKitDeps';
+import { constant } from '../foundation/constant';
+import { platformInfo } from '../platform/platformInfo';
 
 export type FeedbackTextInputProps = {
   name: string;
@@ -28,7 +29,7 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
   const readOnly = editable === 'false';
   const input = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
-  const showDoneBar = isIos() && focused;
+  const showDoneBar = platformInfo.os === 'ios' && focused;
   const testID = props.testID ?? 'feedback-text-input';
 
   return (
@@ -50,7 +51,7 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
         value={inputText}
         onChangeText={onChangeText}
         placeholder={placeholder ?? name}
-        placeholderTextColor={palette.searchPlaceholder}
+        placeholderTextColor={constant.color.searchPlaceholder}
         autoCorrect={false}
         clearButtonMode="while-editing"
         keyboardType={props.keyboardType}
@@ -65,7 +66,7 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
           {
             height: props.height,
             textAlignVertical: props.multiline ? 'top' : 'center',
-            backgroundColor: readOnly ? palette.midGrey : palette.white,
+            backgroundColor: readOnly ? constant.color.midGrey : constant.color.white,
           },
         ]}
       />
@@ -93,12 +94,12 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 13, marginBottom: 6 },
-  label: { fontWeight: 'bold', fontSize: 14, color: palette.black },
-  required: { color: palette.red },
+  label: { fontWeight: 'bold', fontSize: 14, color: constant.color.black },
+  required: { color: constant.color.red },
   meta: { fontSize: 12, color: '#979797', marginLeft: 6 },
   input: {
     marginHorizontal: 13,
-    color: palette.black,
+    color: constant.color.black,
     borderWidth: 1,
     borderColor: '#DEDEDE',
     borderRadius: 3,
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   done: { width: 80, alignItems: 'center', justifyContent: 'center', height: 44 },
-  doneText: { color: palette.white, fontSize: 16, fontWeight: '600' },
-  error: { color: palette.red, fontSize: 9, height: 10, lineHeight: 10, marginHorizontal: 13, marginTop: 2 },
+  doneText: { color: constant.color.white, fontSize: 16, fontWeight: '600' },
+  error: { color: constant.color.red, fontSize: 9, height: 10, lineHeight: 10, marginHorizontal: 13, marginTop: 2 },
 });

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { fontFaceNames } from '../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../foundation/getLocalizedString';
 import { backHandler } from '../platform/backHandler';
 import { connectivity } from '../platform/connectivity';
 import { imageRegistry } from './imageRegistry';
-import { getLocalizedString, isTabORiPad, palette, widthRatio } from './uiKitDeps';
 
 export type NoInternetViewProps = {
   constructiveCTA?: () => void;
@@ -87,7 +90,7 @@ export function NoInternetView({
     );
   }
 
-  const cross = isTabORiPad() ? widthRatio(10) : 13;
+  const cross = appUtils.isTabORiPad() ? appUtils.widthRatio(10) : 13;
   return (
     <View style={customParentStyle} testID="no-internet-view">
       <Modal visible={dialogVisible} transparent animationType="fade">
@@ -103,7 +106,7 @@ export function NoInternetView({
               <Image
                 source={imageRegistry.closePopUp}
                 resizeMode="contain"
-                style={{ width: cross, height: cross, tintColor: palette.readNotificationTitle }}
+                style={{ width: cross, height: cross, tintColor: constant.color.readNotificationTitle }}
               />
             </TouchableOpacity>
             {content}
@@ -115,10 +118,10 @@ export function NoInternetView({
 }
 
 const styles = StyleSheet.create({
-  inline: { flex: 1, width: '100%', backgroundColor: palette.languageBanner, alignItems: 'center', justifyContent: 'center' },
+  inline: { flex: 1, width: '100%', backgroundColor: constant.color.languageBanner, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', fontFamily: 'IBMPlexSans-SemiBold', fontSize: 20, color: palette.red },
-  message: { textAlign: 'center', fontFamily: 'IBMPlexSans-Medium', fontSize: 16, color: palette.black, margin: 20 },
+  title: { textAlign: 'center', fontFamily: fontFaceNames.semiBold, fontSize: 20, color: constant.color.red },
+  message: { textAlign: 'center', fontFamily: fontFaceNames.medium, fontSize: 16, color: constant.color.black, margin: 20 },
   button: {
     width: 147,
     height: 42,
@@ -128,14 +131,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontFamily: 'IBMPlexSans-SemiBold', fontSize: 16, textAlign: 'center' },
+  buttonText: { color: constant.color.white, fontFamily: fontFaceNames.semiBold, fontSize: 16, textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     marginHorizontal: 25,
     paddingVertical: 20,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: constant.color.white,
   },
   closeTouch: { alignSelf: 'flex-end', marginTop: 5, marginRight: 10, marginBottom: 20 },
 });

@@ -1,6 +1,8 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { progressPercent, storyLoaderTextKey } from './storyLoader.logic';
-import { getLocalizedString, isTabORiPad, palette, windowHeight } from './uiKitDeps';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { getLocalizedString } from '../foundation/getLocalizedString';
 import { useLoopValue } from './useLoopValue';
 
 export type StoryLoaderProps = { progressBarValue: number; fromWebview?: boolean };
@@ -8,7 +10,7 @@ export type StoryLoaderProps = { progressBarValue: number; fromWebview?: boolean
 const OUTER = 65;
 const INNER = 60;
 const RING = 4;
-const colour = palette.epicDetailLoader;
+const colour = constant.color.epicDetailLoader;
 
 // One half of the determinate ring: an arc over the right half of a circle, turned by `degrees`.
 function HalfArc({ side, degrees }: { side: 'left' | 'right'; degrees: number }) {
@@ -29,7 +31,7 @@ export function StoryLoader({ progressBarValue, fromWebview }: StoryLoaderProps)
   const text = getLocalizedString(storyLoaderTextKey(progressBarValue)) ?? '';
   return (
     <View
-      style={[styles.area, { height: windowHeight() }]}
+      style={[styles.area, { height: appUtils.getDeviceHeight() }]}
       testID="story-loader"
       accessibilityRole="progressbar"
       accessibilityLabel={text}
@@ -50,7 +52,7 @@ export function StoryLoader({ progressBarValue, fromWebview }: StoryLoaderProps)
         </View>
       </View>
       <Animated.Text
-        style={[styles.step, { fontSize: isTabORiPad() ? 18 : 16, opacity }]}
+        style={[styles.step, { fontSize: appUtils.isTabORiPad() ? 18 : 16, opacity }]}
         testID="story-loader-text"
         allowFontScaling={false}
       >
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     borderRightColor: colour,
   },
   percent: { fontWeight: 'bold', fontSize: 14, color: colour },
-  fixedBox: { position: 'absolute', top: 19, backgroundColor: palette.white, paddingHorizontal: 2 },
+  fixedBox: { position: 'absolute', top: 19, backgroundColor: constant.color.white, paddingHorizontal: 2 },
   percentText: { fontWeight: 'bold', fontSize: 14, color: colour },
   step: { marginTop: 15, color: colour, textAlign: 'center' },
 });
