@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Image, ImageBackground, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { imageRegistry } from '../../component/imageRegistry';
+import { appUtils } from '../../foundation/appUtils';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { connectivity } from '../../platform/connectivity';
+import { useAppSelector } from '../../state/hooks';
+import type { QuizNudgeRecord } from './dialogRecords';
+import { dialogHostState } from './dialogHostState';
+import { dialogRequesters } from './dialogRequesters';
+import { dialogStyle } from './dialogStyle';
+import {
+  closeQuizNudge,
+  emailOfProfile,
+  pressQuizNudgeButton,
+  recordQuizNudgeOptOut,
+  type NudgeButton,
+  type QuizNudgeDeps,
+} from './quizNudge.logic';
+import { useBackKey } from './useBackKey';
+
+const isReachable = async () => {
+  const state = await connectivity.fetch();
+  return (state.isInternetReachable ?? state.isConnected) === true;
+};
+
+const upper = (key: string) => (getLocalizedString(key) ?? '').toLocaleUpperCase();
+
+export function QuizNudge(record: QuizNudgeRecord) {
+  const [ticked, setTicked] = useState(false);
+  const email = useAppSelector((state) => emailOfProfile(state.profileReducer.payload.profileData));
+
+  const deps: QuizNudgeDeps = {
+    isReachable,
+    close: () => dialogHostState.set({ quizNudgeDialog: false }),
+    requestNoInternet: (retry) => dialogRequesters.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry),
+    recordOptOut: () => void recordQuizNudgeOptOut(email, appUtils),
+  };
+  const onClose = () => closeQuizNudge(record, ticked, deps);
+  const onPress = (which: NudgeButton) => pressQuizNudgeButton(record, which, ticked, deps);
+  useBackKey(onClose);
+
+  return (
+    <Modal visible transparent animationType="none">
+      <View testID="quiz-nudge" style={styles.backdrop}>
+        <ImageBackground source={imageRegistry.quizNudge} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
+          <TouchableOpacity
+            testID="quiz-nudge-close"
+            accessibilityRole="button"
+            accessibilityLabel={getLocalizedString('close') ?? 'Close'}
+            onPress={onClose}
+            style={styles.cross}
+          >
+            <Image source={imageRegistry.quizHeaderCrossIcon} style={styles.crossIcon} />
+          </TouchableOpacity>
+          <Image source={imageRegistry.quizIntroQuestionMark} style={styles.questionMark} />
+          <Text allowFontScaling={false} testID="quiz-nudge-chapter" style={styles.congrats}>
+            {`${getLocalizedString('congratsOnLearning') ?? ''}\n${getLocalizedString('Chapter') ?? ''} ${record.chapterDetails}`}
+          </Text>
+          <Text allowFontScaling={false} style={styles.ready}>
+            {getLocalizedString('readyToRest')}
+          </Text>
+          <View style={styles.row}>
+            <TouchableOpacity
+              testID="quiz-nudge-take-quiz"
+              accessibilityRole="button"
+              onPress={() => onPress('takeQuiz')}
+              style={[styles.button, styles.takeQuiz]}
+            >
+              <Text allowFontScaling={false} style={[styles.buttonText, { color: dialogStyle.white }]}>
+                {upper('takeQuizButton')}
+              </Text>
+            </TouchableOpacity>
+            <View style={styles.gap} />
+            <TouchableOpacity
+              testID="quiz-nudge-next-chapter"
+              accessibilityRole="button"
+              onPress={() => onPress('nextChapter')}
+              style={[styles.button, styles.nextChapter]}
+            >
+              <Text allowFontScaling={false} style={[styles.buttonText, { color: dialogStyle.accentOrange }]}>
+                {upper('nextChapterText')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            testID="quiz-nudge-opt-out"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            onPress={() => setTicked((on) => !on)}
+            style={styles.optOut}
+          >
+            <View style={styles.box}>
+              <Image source={imageRegistry.greenCheck} style={[styles.tick, !ticked && styles.hiddenTick]} />
+            </View>
+            <Text allowFontScaling={false} style={styles.optOutText}>
+              {getLocalizedString('dontRemindMe')}
+            </Text>
+          </TouchableOpacity>
+        </ImageBackground>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: dialogStyle.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: dialogStyle.white,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  cardImage: { borderRadius: 10 },
+  cross: { alignSelf: 'flex-end', marginTop: 10 },
+  crossIcon: { width: 32, height: 32 },
+  questionMark: { width: 100, height: 100, alignSelf: 'center' },
+  congrats: { marginTop: 12, fontFamily: dialogStyle.regular, fontSize: 14, color: dialogStyle.textColor, textAlign: 'center' },
+  ready: { marginTop: 8, fontFamily: dialogStyle.semiBold, fontSize: 18, color: dialogStyle.textColor, textAlign: 'center' },
+  row: { flexDirection: 'row', marginTop: 20 },
+  gap: { width: 10 },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: dialogStyle.accentOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  takeQuiz: { backgroundColor: dialogStyle.accentOrange },
+  nextChapter: { backgroundColor: dialogStyle.white },
+  buttonText: { fontFamily: dialogStyle.semiBold, fontSize: 15 },
+  optOut: { flexDirection: 'row', alignItems: 'center', marginTop: 16, alignSelf: 'center' },
+  box: {
+    width: 15,
+    height: 15,
+    borderWidth: 1,
+    borderColor: dialogStyle.grey,
+    borderRadius: 2,
+    backgroundColor: dialogStyle.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 11, height: 11 },
+  hiddenTick: { tintColor: dialogStyle.white },
+  optOutText: { marginLeft: 8, fontFamily: dialogStyle.regular, fontSize: 13, color: dialogStyle.textColor },
+});
