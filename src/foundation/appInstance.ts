@@ -13,6 +13,9 @@ export type AppInstanceHandle = {
   quizNudgeDialogCTA(chapterDetails: string, buttons: readonly [QuizNudgeButton, QuizNudgeButton], extraProp?: QuizNudgeExtra): void;
   // Returns true so a back-key handler can consume the key with it.
   exitAppDialog(): boolean;
+  // The guest overlay's press: the live home, search and corner-list screens open their sign-in pop-up.
+  loginOverlayCTA?(): void;
+  disableLoginPopup?(): void;
   readonly currentRouteName: string;
 } & AppRootMembers;
 

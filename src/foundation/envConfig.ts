@@ -55,6 +55,8 @@ export const envConfig = {
   deepLinkBaseUrl,
   termsOfUseURL: `${deepLinkBaseUrl}/terms-and-conditionsMobile`,
   privacyPolicyURL: `${deepLinkBaseUrl}/privacyMobile`,
+  // The learning web site that course pages link to (the course web-link default of remote config).
+  LEARNING_SITE_URL: setting(env.VITE_LEARNING_SITE_URL, 'https://learn.tarovela.example'),
   PLAYSTORE_LINK: setting(env.VITE_PLAYSTORE_LINK, 'market://details?id=org.tarovela.app'),
   APPSTORE_LINK: setting(env.VITE_APPSTORE_LINK, 'itms-apps://itunes.apple.com/app/id0000000000'),
   prefix: env.VITE_VERSION_PREFIX ?? '',

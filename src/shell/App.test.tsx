@@ -1,9 +1,93 @@
-import { render, screen } from '@testing-library/react';
-import { App } from './App';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { AnalyticsFake } from '../platform/analytics/fake';
 
-describe('App placeholder', () => {
-  it('renders through react-native-web', () => {
+const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null }));
+
+vi.mock('../platform/objectStore', async () => ({
+  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+}));
+vi.mock('../platform/analytics', async () => {
+  fakes.analytics = (await import('../platform/analytics/fake')).createAnalyticsFake();
+  return { analytics: fakes.analytics };
+});
+
+const { App } = await import('./App');
+const handleModule = await import('../foundation/appInstance');
+const { routeNameRef } = await import('./navigation/routeNameRef');
+const { rootState } = await import('./rootState');
+const { rootNavigation } = await import('./navigation/rootNavigation');
+
+const handle = () => {
+  if (!handleModule.appInstance) throw new Error('no app handle');
+  return handleModule.appInstance;
+};
+
+async function start() {
+  render(<App />);
+  await waitFor(() => expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy());
+}
+
+beforeEach(() => {
+  rootState.reset();
+  fakes.analytics?.events.splice(0);
+});
+
+const screenViews = () => (fakes.analytics?.events ?? []).filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
+const tabTaps = () => (fakes.analytics?.events ?? []).filter((e) => e.name === 'snack_bar_tap').map((e) => e.params.snack_bar_options_tap);
+
+describe('App', () => {
+  it('registers its handle, moves on from start-up to the home tab and logs one view per route change', async () => {
     render(<App />);
-    expect(screen.getByTestId('app-placeholder').textContent).toBe('Tarovela');
+    expect(handleModule.appInstance).not.toBeNull();
+    await waitFor(() => expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy());
+    expect(handle().currentRouteName).toBe('HomeScreen');
+    expect(handle().isTabBarContainingScreen).toBe(true);
+    await waitFor(() => expect(routeNameRef.current).toBe('HomeScreen'));
+    expect(screenViews()).toEqual(['HomeScreen']);
+
+    fireEvent.click(screen.getByTestId('tab-Search'));
+    await waitFor(() => expect(screenViews()).toEqual(['HomeScreen', 'SearchScreen']));
+    // A second press of the current tab keeps the same innermost route: no view.
+    fireEvent.click(screen.getByTestId('tab-Search'));
+    fireEvent.click(screen.getByTestId('tab-Home'));
+    await waitFor(() => expect(screenViews()).toEqual(['HomeScreen', 'SearchScreen', 'HomeScreen']));
+    expect(tabTaps()).toEqual(['Home', 'Search', 'Search', 'Home']);
+  });
+
+  it('returns the home stack to the home screen on the second Home press after a tab switch', async () => {
+    await start();
+    fireEvent.click(screen.getByTestId('placeholder-home-collections'));
+    await waitFor(() => expect(handle().currentRouteName).toBe('GotoCollection'));
+    fireEvent.click(screen.getByTestId('tab-Profile'));
+    await waitFor(() => expect(handle().currentRouteName).toBe('ProfileScreen'));
+    fireEvent.click(screen.getByTestId('tab-Home'));
+    await waitFor(() => expect(handle().currentRouteName).toBe('GotoCollection'));
+    fireEvent.click(screen.getByTestId('tab-Home'));
+    await waitFor(() => expect(handle().currentRouteName).toBe('HomeScreen'));
+  });
+
+  it.each([
+    ['a full-screen course route', 'CourseScreen'],
+    ['a registration route', 'CourseRegistrationScreen'],
+    ['a language route', 'LanguageSelection'],
+    ['a reader', 'Story'],
+  ] as const)('draws the guest overlay over the tab bar only, not over %s', async (_name, route) => {
+    await start();
+    act(() => {
+      handle().showLoginOverlay = true;
+    });
+    expect(screen.getByTestId('login-overlay')).toBeTruthy();
+    act(() => rootNavigation.navigate(route, undefined as never));
+    await waitFor(() => expect(handle().currentRouteName).toBe(route));
+    expect(screen.queryByTestId('login-overlay')).toBeNull();
+    await act(() => handle().navigateToHome?.());
+    await waitFor(() => expect(screen.getByTestId('login-overlay')).toBeTruthy());
+  });
+
+  it('returns to the sign-in screen alone on a top-level reset', async () => {
+    await start();
+    await act(() => handle().navigateToLogin?.());
+    await waitFor(() => expect(screen.getByTestId('placeholder-Login')).toBeTruthy());
+    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
   });
 });

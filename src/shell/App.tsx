@@ -1,77 +1,162 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { registerAppInstance, type AppInstanceHandle } from '../foundation/appInstance';
+import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
+import { getLocalizedString } from '../foundation/getLocalizedString';
+import { NetworkController } from '../foundation/NetworkController';
 import { analytics } from '../platform/analytics';
-import { auth, type AuthUser } from '../platform/auth';
-import { remoteConfig } from '../platform/remoteConfig';
-import { StoreProvider } from '../state/StoreProvider';
+import { auth } from '../platform/auth';
+import { crashReports } from '../platform/crashReports';
+import { eventBus } from '../platform/eventBus';
+import { linking } from '../platform/linking';
+import { persistor, store } from '../state/store';
+import { createAppInstance } from './createAppInstance';
+import { startLinkIntake } from './linkIntake';
+import { MainStack } from './navigation/MainStack';
+import type { RootStackParamList } from './navigation/paramLists';
+import { rootNavigation } from './navigation/rootNavigation';
+import { routeNameRef } from './navigation/routeNameRef';
+import { createNavigationTracker } from './navigationTracker';
+import { remoteConfigStopHolder } from './remoteConfigStopHolder';
+import { rootHosts } from './rootHosts';
+import { RootHostsLayer } from './RootHostsLayer';
+import { rootState } from './rootState';
+import { startRootServices } from './rootServices';
+import { createSessionEnd } from './sessionEnd';
+import { setupRemoteConfig } from './remoteConfigDefaults';
+import { useRootState } from './useRootState';
 
-// Placeholder root until the shell lands: it proves the navigation, store and persistence stack runs.
+type ResetRoute = 'TabBar' | 'Login';
 
-type PlaceholderStack = { Placeholder: undefined };
-const Stack = createNativeStackNavigator<PlaceholderStack>();
+// Top-level moves replace the whole root stack, so the back key never returns across them.
+function resetTo(route: ResetRoute, params?: RootStackParamList['Login']): Promise<void> {
+  return new Promise((resolve, reject) => {
+    try {
+      if (!rootNavigation.isReady()) throw new Error('The navigation container is not ready');
+      rootNavigation.reset({ index: 0, routes: [route === 'Login' ? { name: 'Login', params } : { name: 'TabBar' }] });
+      resolve();
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
 
-// Placeholder sign-in probe for browser tests until the sign-in screen lands.
-function SignInProbe() {
-  const [user, setUser] = useState<AuthUser | null>(null);
-  const [error, setError] = useState('');
-  useEffect(() => auth.onAuthStateChanged(setUser), []);
-  const run = (action: () => Promise<unknown>) => () => {
-    setError('');
-    action().catch((e: unknown) => setError(String(e)));
-  };
+function clearUserSessionData(): void {
+  void appUtils.clearAsynkStorage();
+}
+
+function hideNewLanguagePopup(): void {
+  rootState.set({ languageNotification: false });
+  appUtils.languageNotificationData = {};
+}
+
+const sessionEnd = createSessionEnd({
+  state: rootState,
+  commonAlertCTA: (title, message, buttons) => rootHosts.requesters.commonAlertCTA(title, message, buttons),
+  clearUserSessionData,
+  resetToLogin: (params) => resetTo('Login', params),
+  text: getLocalizedString,
+});
+
+const tracker = createNavigationTracker({
+  state: rootState,
+  routeNameRef,
+  logScreenView: (name) => analytics.logScreenView(name, name),
+});
+
+function constructRoot(): AppInstanceHandle {
+  const handle = createAppInstance({
+    requesters: rootHosts.requesters,
+    state: rootState,
+    resetTo: (route) => resetTo(route),
+    sessionEnd,
+    clearUserSessionData,
+    hideNewLanguagePopup,
+    emit: (name) => eventBus.emit(name, {}),
+    events: constant.deviceEmitNotification,
+    remoteConfigStop: remoteConfigStopHolder.get,
+  });
+  registerAppInstance(handle);
+  void analytics.setCollectionEnabled(true).catch(() => undefined);
+  NetworkController.getController();
+  return handle;
+}
+
+function NewLanguageNotificationSlot() {
+  const { languageNotification } = useRootState();
+  if (!languageNotification) return null;
+  const Announcement = rootHosts.NewLanguageNotification;
   return (
-    <View style={styles.probe}>
-      <Pressable testID="probe-guest" onPress={run(() => auth.signInAnonymously())}>
-        <Text style={styles.probeButton}>Continue as guest</Text>
-      </Pressable>
-      <Pressable testID="probe-google" onPress={run(() => auth.signInWithGoogle())}>
-        <Text style={styles.probeButton}>Sign in with Google</Text>
-      </Pressable>
-      <Pressable testID="probe-sign-out" onPress={run(() => auth.signOut())}>
-        <Text style={styles.probeButton}>Sign out</Text>
-      </Pressable>
-      <Text testID="probe-uid">{user?.uid ?? ''}</Text>
-      <Text testID="probe-provider">{user?.providerId ?? ''}</Text>
-      <Text testID="probe-error">{error}</Text>
-    </View>
+    <Announcement
+      languageNotification
+      hideNewLanguagePopup={hideNewLanguagePopup}
+      navigateToLanguagePreference={() => {
+        if (rootNavigation.isReady()) rootNavigation.navigate('LanguagePrefrencesScreen', { isFromProfile: false });
+        hideNewLanguagePopup();
+      }}
+    />
   );
 }
 
-function PlaceholderScreen() {
-  // Until the shell lands: log the screen view and keep remote config current, as the root will.
+// The single root view: the store and its persistence gate around the navigation tree, and the
+// app-wide hosts beside the gate.
+export function App() {
+  useState(constructRoot);
+
   useEffect(() => {
-    void analytics.logScreenView('Placeholder');
-    remoteConfig.fetchAndActivate().catch(() => false);
-    return remoteConfig.onConfigUpdated(() => void remoteConfig.activate());
+    let stopped = false;
+    let stopServices: () => void = () => undefined;
+    void startRootServices(
+      {
+        setupRemoteConfig: () => setupRemoteConfig(),
+        onRemoteConfigStop: remoteConfigStopHolder.set,
+        crashReports,
+        analytics,
+        auth,
+        eventBus,
+        sessionEnd,
+      },
+      () => stopped,
+    ).then((stop) => {
+      if (stopped) stop();
+      else stopServices = stop;
+    });
+    const stopLinks = startLinkIntake(linking, rootHosts.handleDeepLinkFg);
+    return () => {
+      stopped = true;
+      stopServices();
+      stopLinks();
+      remoteConfigStopHolder.get()?.();
+      remoteConfigStopHolder.set(null);
+    };
   }, []);
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title} testID="app-placeholder">
-        Tarovela
-      </Text>
-      <SignInProbe />
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <NewLanguageNotificationSlot />
+          <NavigationContainer
+            ref={rootNavigation}
+            onReady={() => tracker.onReady(rootNavigation.getRootState())}
+            onStateChange={(state) => void tracker.onStateChange(state)}
+          >
+            <MainStack />
+          </NavigationContainer>
+        </PersistGate>
+        <RootHostsLayer />
+      </Provider>
     </View>
-  );
-}
-
-export function App() {
-  return (
-    <StoreProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF8EE' },
-  title: { fontSize: 28, color: '#7A3E00', fontFamily: constant.fontsFamily.IBMPlexSansRegular },
-  probe: { marginTop: 16, alignItems: 'center', gap: 8 },
-  probeButton: { color: '#A71C1C', fontSize: 16 },
+  root: { flex: 1 },
 });
+
+export { appInstance } from '../foundation/appInstance';
+export { routeNameRef } from './navigation/routeNameRef';

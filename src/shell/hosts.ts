@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AppInstanceHandle, AppRootMembers } from '../foundation/appInstance';
+import type { LinkHandler } from './linkIntake';
 
 // Contracts of the app-wide host slots the root component draws. Each slot's component is chosen
 // in `rootHosts.ts`; a slot left empty draws nothing.
@@ -35,4 +36,6 @@ export type RootHosts = {
   Loader: ComponentType<DialogHostProps>;
   NewLanguageNotification: ComponentType<NewLanguageNotificationHostProps>;
   requesters: DialogRequesters;
+  // Routes an incoming link ("Background": the URL that launched the app).
+  handleDeepLinkFg: LinkHandler;
 };

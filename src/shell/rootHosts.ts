@@ -12,4 +12,6 @@ export const rootHosts: RootHosts = {
   Loader: EmptyHost,
   NewLanguageNotification: EmptyHost,
   requesters: standInRequesters,
+  // Link routing is not built yet: incoming links are taken in and left alone.
+  handleDeepLinkFg: () => Promise.resolve(),
 };

@@ -1,0 +1,28 @@
+import { appInstance } from '../foundation/appInstance';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { ToastHost } from '../platform/toast';
+import { loginOverlayVisible } from './navigation/activeRoute.logic';
+import { LoginOverlay } from './LoginOverlay';
+import { rootHosts } from './rootHosts';
+import { useRootState } from './useRootState';
+
+const { DeepLinkLoader, CommonDialogHost, QuizNudgeHost, NoInternetDialogHost, LanguageSwitcherDialog, Loader } = rootHosts;
+
+// The app-wide hosts beside the persistence gate; each later one lies above the earlier ones.
+export function RootHostsLayer() {
+  const state = useRootState();
+  const overlay = loginOverlayVisible(state.showLoginOverlay, state.isTabBarContainingScreen, state.focusedRootRouteName);
+  return (
+    <>
+      <DeepLinkLoader isVisible={state.isDeepLinking} useSplashModal={state.useSplashModal} />
+      {overlay && <LoginOverlay onPress={() => appInstance?.loginOverlayCTA?.()} />}
+      <CommonDialogHost />
+      <QuizNudgeHost />
+      <NoInternetDialogHost />
+      {state.showLanguageSwitcherDialog && <LanguageSwitcherDialog />}
+      {state.loadAppLoader && <Loader />}
+      <SystemAlertHost />
+      <ToastHost />
+    </>
+  );
+}

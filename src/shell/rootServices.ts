@@ -1,0 +1,36 @@
+import { constant } from '../foundation/constant';
+import type { Analytics } from '../platform/analytics/types';
+import type { Auth } from '../platform/auth/types';
+import type { CrashReports } from '../platform/crashReports/types';
+import type { EventBus } from '../platform/eventBus/types';
+
+export type RootServicesDeps = {
+  setupRemoteConfig: () => Promise<() => void>;
+  onRemoteConfigStop: (stop: () => void) => void;
+  crashReports: CrashReports;
+  analytics: Analytics;
+  auth: Auth;
+  eventBus: EventBus;
+  sessionEnd: { userDeleted(): Promise<void>; userAuthorisationFailed(): Promise<void> };
+};
+
+// The root's service sequence at mount. Push permission and listeners join it with push handling.
+// Returns the stop of what it started.
+export async function startRootServices(deps: RootServicesDeps, isStopped: () => boolean): Promise<() => void> {
+  deps
+    .setupRemoteConfig()
+    .then((stop) => (isStopped() ? stop() : deps.onRemoteConfigStop(stop)))
+    .catch(() => undefined);
+  const user = deps.auth.currentUser;
+  if (user) {
+    if (user.email) await deps.crashReports.setUserId(user.email).catch(() => undefined);
+    if (user.uid) await deps.analytics.setUserId(user.uid).catch(() => undefined);
+  }
+  if (isStopped()) return () => undefined;
+  const names = constant.deviceEmitNotification;
+  const subscriptions = [
+    deps.eventBus.addListener(names.userNotAuthorised, () => void deps.sessionEnd.userAuthorisationFailed()),
+    deps.eventBus.addListener(names.userDeleted, () => void deps.sessionEnd.userDeleted()),
+  ];
+  return () => subscriptions.forEach((s) => s.remove());
+}
