@@ -86,7 +86,7 @@ export function QuizNudge(record: QuizNudgeRecord) {
           <TouchableOpacity
             testID="quiz-nudge-opt-out"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => setTicked((on) => !on)}
             style={styles.optOut}
           >
