@@ -1,8 +1,8 @@
+import './shell/webGlobals';
 import { AppRegistry } from 'react-native';
-import { registerAppFonts } from './foundation/fonts';
 import { App } from './shell/App';
 import { appName } from './shell/appName';
 
-registerAppFonts();
+// The background push handler and the audio playback service register here with their subsystems.
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
