@@ -1,0 +1,63 @@
+import { z } from 'zod';
+import type { LocationInput } from '../foundation/appUtils/storage';
+import { ErrorEntity } from '../foundation/ErrorEntity';
+import type { ServiceResult } from '../foundation/ServiceManager';
+import { selectedLanguagesSchema, type SelectedLanguages } from '../foundation/staticContent';
+
+const answerSchema = z
+  .object({
+    status: z.unknown().optional(),
+    error: z.unknown().optional(),
+    userRole: z.unknown().optional(),
+    currentUser: z.object({ isAdmin: z.unknown().optional() }).loose().nullish().catch(undefined),
+    userLocation: z.object({ ip: z.string(), country: z.string(), city: z.string() }).loose().nullish().catch(undefined),
+    SelectedLanguages: selectedLanguagesSchema.nullish().catch(undefined),
+    IsMultiLanguageEnabled: z.unknown().optional(),
+  })
+  .loose();
+
+// What the screen does with an answer of "createUser".
+export type CreateUserOutcome =
+  | {
+      kind: 'registered';
+      isModerator: boolean;
+      isAdmin: boolean;
+      userLocation: LocationInput | null;
+      // Set only when the user has saved languages (a non-empty preferred list).
+      savedLanguages: SelectedLanguages | null;
+      isMultiLanguageEnabled: boolean;
+    }
+  // The backend said the user is not authorised: the root component handles that.
+  | { kind: 'notAuthorised' }
+  // The text to show, or null for the no-internet dialog.
+  | { kind: 'failed'; error: string | null };
+
+function statusIs(status: unknown, wanted: number): boolean {
+  if (typeof status === 'number') return status === wanted;
+  return typeof status === 'string' && status.trim() !== '' && Number(status) === wanted;
+}
+
+function savedLanguagesOf(selection: SelectedLanguages | null | undefined): SelectedLanguages | null {
+  if (!selection || Object.keys(selection).length === 0) return null;
+  return (selection.PreferredLanguage ?? []).length > 0 ? selection : null;
+}
+
+export function readCreateUserAnswer(answer: ServiceResult): CreateUserOutcome {
+  if (answer instanceof ErrorEntity) return { kind: 'failed', error: null };
+  const parsed = answerSchema.safeParse(answer);
+  if (!parsed.success) return { kind: 'failed', error: null };
+  const a = parsed.data;
+  if (statusIs(a.status, 1)) {
+    const location = a.userLocation;
+    return {
+      kind: 'registered',
+      isModerator: a.userRole === 'Moderator',
+      isAdmin: a.currentUser?.isAdmin === true,
+      userLocation: location ? { ip: location.ip, country: location.country, city: location.city } : null,
+      savedLanguages: savedLanguagesOf(a.SelectedLanguages),
+      isMultiLanguageEnabled: a.IsMultiLanguageEnabled === true,
+    };
+  }
+  if (statusIs(a.status, 2)) return { kind: 'notAuthorised' };
+  return { kind: 'failed', error: typeof a.error === 'string' && a.error !== '' ? a.error : null };
+}
