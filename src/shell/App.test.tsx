@@ -88,6 +88,6 @@ describe('App', () => {
     await start();
     await act(() => handle().navigateToLogin?.());
     await waitFor(() => expect(screen.getByTestId('placeholder-Login')).toBeTruthy());
-    expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });
