@@ -1,0 +1,47 @@
+import type { OsProfile } from '../platform/platformInfo';
+
+export type VostelCornerPost = {
+  readonly ContentID?: string | number | null;
+  readonly id?: string | number | null;
+  readonly Title?: string | null;
+  readonly FullNewReleaseURL?: string | null;
+  readonly [field: string]: unknown;
+};
+
+export const AUTOPLAY_DELAY_MS = 1000;
+export const AUTOPLAY_INTERVAL_MS = 3000;
+export const SWIPE_THRESHOLD = 30;
+
+// A post is known by its id; one without an id by its title and picture.
+function postKey(post: VostelCornerPost): string {
+  const id = post.ContentID ?? post.id;
+  return id != null && id !== '' ? `id:${String(id)}` : `post:${post.Title ?? ''}\u0000${post.FullNewReleaseURL ?? ''}`;
+}
+
+// The list's identity: the slides are rebuilt when it changes.
+export function postsKey(posts: readonly VostelCornerPost[] | null | undefined): string {
+  return JSON.stringify((posts ?? []).map(postKey));
+}
+
+export function dotCount(posts: number, maxDots: number): number {
+  return Math.min(posts, maxDots);
+}
+
+// Slides past the last dot fill none.
+export function filledDot(activeTab: number, posts: number, maxDots: number): number | null {
+  return activeTab < dotCount(posts, maxDots) ? activeTab : null;
+}
+
+export function wrapIndex(position: number, count: number): number {
+  return ((position % count) + count) % count;
+}
+
+// Where a drag that ended moves the carousel: -1 back, +1 on, 0 back into place. `dx` is the
+// finger's travel; a move to the left (offset grown) is negative.
+export function dragTarget(os: OsProfile, index: number, dx: number, count: number): -1 | 0 | 1 {
+  if (count < 2) return 0;
+  // On Android the third slide settles by the direction alone, a drag that did not move included.
+  if (os === 'android' && index === 2) return dx <= 0 ? 1 : -1;
+  if (Math.abs(dx) < SWIPE_THRESHOLD) return 0;
+  return dx < 0 ? 1 : -1;
+}
