@@ -38,6 +38,9 @@ export function appDefines(mode: string): Record<string, string> {
     __DEV__: JSON.stringify(mode !== 'production' && mode !== 'production-firebase'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'development' || mode === 'test' ? 'development' : 'production'),
     'import.meta.env.VITE_PLATFORM_MODE': JSON.stringify(platformMode(mode)),
+    // react-native-web's animations reach the timer functions through React Native's `global`
+    // (stopping one calls `global.cancelAnimationFrame`); browsers only have `globalThis`.
+    global: 'globalThis',
   };
 }
 
