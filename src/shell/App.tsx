@@ -13,6 +13,7 @@ import { auth } from '../platform/auth';
 import { crashReports } from '../platform/crashReports';
 import { eventBus } from '../platform/eventBus';
 import { linking } from '../platform/linking';
+import { realtimeDb } from '../platform/realtimeDb';
 import { persistor, store } from '../state/store';
 import { createAppInstance } from './createAppInstance';
 import { startLinkIntake } from './linkIntake';
@@ -118,6 +119,7 @@ export function App() {
         analytics,
         auth,
         eventBus,
+        realtimeDb,
         sessionEnd,
       },
       () => stopped,

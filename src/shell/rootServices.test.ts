@@ -14,6 +14,7 @@ function setup(user: AuthUser | null) {
     analytics: createAnalyticsFake(),
     auth: createAuthFake(user),
     eventBus: createEventBusFake(),
+    realtimeDb: { setPersistenceEnabled: vi.fn() },
     sessionEnd: { userDeleted: vi.fn(async () => undefined), userAuthorisationFailed: vi.fn(async () => undefined) },
   };
   return deps;
@@ -29,6 +30,7 @@ describe('root services at mount', () => {
     await startRootServices(deps, () => false);
     expect(deps.crashReports.userId).toBe(crashId);
     expect(deps.analytics.userId).toBe(analyticsId);
+    expect(deps.realtimeDb.setPersistenceEnabled).toHaveBeenCalledWith(false);
   });
 
   it('routes the two account events to the session end until stopped', async () => {

@@ -3,6 +3,7 @@ import type { Analytics } from '../platform/analytics/types';
 import type { Auth } from '../platform/auth/types';
 import type { CrashReports } from '../platform/crashReports/types';
 import type { EventBus } from '../platform/eventBus/types';
+import type { RealtimeDb } from '../platform/realtimeDb/types';
 
 export type RootServicesDeps = {
   setupRemoteConfig: () => Promise<() => void>;
@@ -11,6 +12,7 @@ export type RootServicesDeps = {
   analytics: Analytics;
   auth: Auth;
   eventBus: EventBus;
+  realtimeDb: Pick<RealtimeDb, 'setPersistenceEnabled'>;
   sessionEnd: { userDeleted(): Promise<void>; userAuthorisationFailed(): Promise<void> };
 };
 
@@ -21,6 +23,11 @@ export async function startRootServices(deps: RootServicesDeps, isStopped: () =>
     .setupRemoteConfig()
     .then((stop) => (isStopped() ? stop() : deps.onRemoteConfigStop(stop)))
     .catch(() => undefined);
+  try {
+    deps.realtimeDb.setPersistenceEnabled(false);
+  } catch {
+    // Already in use: the setting can no longer change, and nothing depends on it.
+  }
   const user = deps.auth.currentUser;
   if (user) {
     if (user.email) await deps.crashReports.setUserId(user.email).catch(() => undefined);
