@@ -104,8 +104,9 @@ export async function flushExistingDataAndPopulateLatestCollectionDetailData(
 export async function flushEpicData(): Promise<void> {
   if (!isOnline()) return;
   try {
-    void storageUtils.clearAsynkStorage();
     store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: null });
+    // Callers that write storage next (the sign-in) wait, so the clear cannot wipe their writes.
+    await storageUtils.clearAsynkStorage();
   } catch {
     // Nothing to report: the next fetch replaces what is left.
   }
