@@ -16,6 +16,7 @@ const handleModule = await import('../foundation/appInstance');
 const { routeNameRef } = await import('./navigation/routeNameRef');
 const { rootState } = await import('./rootState');
 const { rootNavigation } = await import('./navigation/rootNavigation');
+const { navigateFromRoot } = await import('./navigation/navigateFromRoot');
 
 const handle = () => {
   if (!handleModule.appInstance) throw new Error('no app handle');
@@ -89,5 +90,20 @@ describe('App', () => {
     await act(() => handle().navigateToLogin?.());
     await waitFor(() => expect(screen.getByTestId('placeholder-Login')).toBeTruthy());
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+
+  it('opens a pushed chapter in the home stack right after a reset to the tab bar, and a root route above it', async () => {
+    await start();
+    await act(() => handle().navigateToHome?.());
+    const data = { CollectionID: 'Ramayana-2', ContentID: 'r-3', Language: 'hi', Epic: 'Ramayana' };
+    act(() => void navigateFromRoot('ChapterDetail', { navigateFrom: 100, data }));
+    await waitFor(() => expect(handle().currentRouteName).toBe('ChapterDetail'));
+    expect(screen.getByTestId('placeholder-ChapterDetail').textContent).toContain('"Epic": "Ramayana"');
+    const tabs = rootNavigation.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
+
+    act(() => void navigateFromRoot('CourseScreen', { navigateFrom: 100, data: { UQId: '12' } }));
+    await waitFor(() => expect(handle().currentRouteName).toBe('CourseScreen'));
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabBar', 'CourseScreen']);
   });
 });
