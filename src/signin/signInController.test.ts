@@ -168,7 +168,8 @@ describe('Google sign-in', () => {
   });
 
   it.each([
-    ['a failed answer', { status: 0, error: 'Registration closed', userRole: 'Moderator', ...moderatorAnswer, ...{ status: 0 } }, 'alert'],
+    // A failed answer that still carries a moderator role, a location and languages.
+    ['a failed answer', { ...moderatorAnswer, status: 0 }, 'alert'],
     ['an error value', undefined, 'noInternet'],
   ])('applies nothing but cleared roles after %s, and signs the provider account out', async (_label, answer, dialogKind) => {
     if (answer === undefined)
