@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { describe, expect, it, vi } from 'vitest';
+import { createRootReducer } from '../state/rootReducer';
+import { componentIndex } from './componentIndex';
+import { press } from './testPress';
+
+const names = [
+  'ChapterDetailsCard',
+  'CoursesDetailCell',
+  'CoursesListCell',
+  'CustomButton',
+  'CustomSpinner',
+  'CustomToolbar',
+  'CustomWebView',
+  'CustomYoutube',
+  'CustomYoutubeForVostelCorner',
+  'FeedbackTextInput',
+  'LanguageTagCell',
+  'NewLanguageNotification',
+  'NewLanguageTagCell',
+  'NoInternetView',
+  'NotificationContentCell',
+  'OnboardingPopup',
+  'TeacherCell',
+  'VCCorousal',
+];
+
+describe('componentIndex', () => {
+  it('offers exactly the shared widgets, each one a component', () => {
+    expect(Object.keys(componentIndex).sort()).toEqual(names);
+    for (const widget of Object.values(componentIndex)) expect(['function', 'object']).toContain(typeof widget);
+  });
+
+  it('shows the offline view through the index, as the workshop list does', () => {
+    const { NoInternetView } = componentIndex;
+    render(
+      <Provider store={legacy_createStore(createRootReducer(), applyMiddleware(thunk))}>
+        <NoInternetView constructiveCTAText="Retry" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('no-internet-view')).toBeTruthy();
+    expect(screen.getByText('Oops!')).toBeTruthy();
+  });
+
+  it('language placeholders draw their inputs and keep the English row from being pressed', () => {
+    vi.useFakeTimers();
+    const { NewLanguageTagCell, LanguageTagCell } = componentIndex;
+    const onRow = vi.fn();
+    const onTile = vi.fn();
+    const hindi = { title: 'हिंदी', shortName: 'hi', shortDesc: 'Hindi', PrefferedLanguageNum: 2 };
+    const english = { title: 'English', shortName: 'en', shortDesc: 'English', PrefferedLanguageNum: 1 };
+    render(
+      <>
+        <NewLanguageTagCell contentObject={english} onLanguageRowDetailAction={onRow} />
+        <LanguageTagCell contentObject={hindi} selectedLanguage2={hindi} onContentRowDetailAction={onTile} />
+      </>,
+    );
+    expect(screen.getByTestId('placeholder-LanguageTagCell').textContent).toContain('chosen: true');
+    press('placeholder-NewLanguageTagCell-choose');
+    press('placeholder-LanguageTagCell-choose');
+    expect(onRow).not.toHaveBeenCalled();
+    expect(onTile).toHaveBeenCalledWith(hindi);
+    vi.useRealTimers();
+  });
+});
