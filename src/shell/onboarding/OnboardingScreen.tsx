@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import { imageRegistry } from '../../component/imageRegistry';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { backHandler } from '../../platform/backHandler';
+import { platformInfo } from '../../platform/platformInfo';
+import type { RootScreenProps } from '../navigation/screenProps';
+import { currentSlideAfterScroll, isLastSlide, onboardingButtonStep } from './onboarding.logic';
+import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
+
+const HIGHLIGHT = '#FF6600';
+const viewabilityConfig = { itemVisiblePercentThreshold: 90 };
+
+// Four slides shown once, before the first sign-in. There is no skip: the last button leads to sign-in.
+export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScreen'>) {
+  const { width, height } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<OnboardingSlide>>(null);
+  const slides = useRef(onboardingSlides.map((slide) => ({ ...slide }))).current;
+  // The list does not accept a new handler once mounted.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<OnboardingSlide>[] }) => {
+    setCurrent((index) => currentSlideAfterScroll(index, viewableItems));
+  }).current;
+
+  useEffect(() => {
+    const subscription = backHandler.addEventListener(() => appInstance?.exitAppDialog() ?? true);
+    return () => subscription.remove();
+  }, []);
+
+  const compact = height < 700 || appUtils.isTabORiPad();
+  const scale = platformInfo.os === 'android' ? 0.95 : 1;
+
+  const renderItem: ListRenderItem<OnboardingSlide> = useCallback(
+    ({ item }) => {
+      // Drawn at its own size, narrowed only when the window is narrower than the picture.
+      const fit = Math.min(scale, (width - 24) / item.originalDimensions.width);
+      return (
+        <View style={[styles.slide, { width }, compact && styles.slideCompact]} testID="onboarding-slide">
+          <Image
+            source={item.icon}
+            style={{ width: item.originalDimensions.width * fit, height: item.originalDimensions.height * fit }}
+            resizeMode="contain"
+          />
+          <Text allowFontScaling={false} style={[styles.title, compact && styles.titleCompact]}>
+            {getLocalizedString(item.title)}
+          </Text>
+          <Text allowFontScaling={false} style={styles.description}>
+            {getLocalizedString(item.description)}
+          </Text>
+        </View>
+      );
+    },
+    [compact, scale, width],
+  );
+
+  const onPress = () => {
+    const step = onboardingButtonStep(current, slides.length);
+    if (step.kind === 'finish') {
+      navigation.reset({ index: 0, routes: [{ name: constant.screenName.Login }] });
+      return;
+    }
+    setCurrent(step.index);
+    list.current?.scrollToIndex({ index: step.index, animated: true });
+  };
+
+  const last = isLastSlide(current, slides.length);
+
+  return (
+    <View style={styles.root} testID="onboarding-screen">
+      <StatusBar barStyle="dark-content" />
+      <FlatList
+        ref={list}
+        data={slides}
+        keyExtractor={(item) => item.title}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        testID="onboarding-list"
+      />
+      <View style={[styles.controls, compact && styles.controlsCompact]}>
+        <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}>
+          {slides.map((slide, index) => (
+            <View
+              key={slide.title}
+              testID={index === current ? 'onboarding-dot-current' : 'onboarding-dot'}
+              style={[styles.dot, index === current && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity onPress={onPress} style={styles.button} accessibilityRole="button" testID="onboarding-button">
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            {getLocalizedString(last ? 'getStartedText' : 'next')}
+          </Text>
+          <Image source={imageRegistry.rightArrow} style={styles.arrow} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: constant.color.background },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
+  slideCompact: { paddingBottom: 96, justifyContent: 'flex-start', paddingTop: 48 },
+  title: {
+    marginTop: 32,
+    color: constant.color.headerTitleTextColor,
+    fontSize: 24,
+    lineHeight: 32,
+    textAlign: 'center',
+    fontFamily: fontFaceNames.semiBold,
+  },
+  titleCompact: { marginTop: 16, fontSize: 22, lineHeight: 28 },
+  description: {
+    marginTop: 12,
+    color: constant.color.familyGrey,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    fontFamily: constant.fontsFamily.IBMPlexSansRegular,
+  },
+  controls: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  controlsCompact: { bottom: 24 },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: constant.color.lightGrey },
+  dotCurrent: { backgroundColor: HIGHLIGHT },
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  buttonText: { color: HIGHLIGHT, fontSize: 18, fontFamily: fontFaceNames.semiBold, marginRight: 6 },
+  arrow: { width: 24, height: 24, tintColor: HIGHLIGHT },
+});

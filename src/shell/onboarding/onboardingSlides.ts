@@ -1,0 +1,36 @@
+import { imageRegistry, type PackagedImage } from '../../component/imageRegistry';
+
+export type OnboardingSlide = {
+  icon: PackagedImage;
+  // Text keys, looked up when drawn so the slide follows the interface language.
+  title: string;
+  description: string;
+  originalDimensions: { width: number; height: number };
+};
+
+export const onboardingSlides: readonly OnboardingSlide[] = [
+  {
+    icon: imageRegistry.firstOnboardingIcon,
+    title: 'onBoardingTitleText_1',
+    description: 'onBoardingDescriptionText_1',
+    originalDimensions: { width: 350, height: 350 },
+  },
+  {
+    icon: imageRegistry.secondOnboardingIcon,
+    title: 'onBoardingTitleText_2',
+    description: 'onBoardingDescriptionText_2',
+    originalDimensions: { width: 370, height: 350 },
+  },
+  {
+    icon: imageRegistry.thirdOnboardingIcon,
+    title: 'onBoardingTitleText_3',
+    description: 'onBoardingDescriptionText_3',
+    originalDimensions: { width: 370, height: 363 },
+  },
+  {
+    icon: imageRegistry.fourthOnboardingIcon,
+    title: 'onBoardingTitleText_4',
+    description: 'onBoardingDescriptionText_4',
+    originalDimensions: { width: 350, height: 350 },
+  },
+];
