@@ -1,6 +1,6 @@
 import { idTokenFor, seededUids } from '../auth/testTokens';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { savedUserLanguages, saveUserLanguages, userProfileRow } from './users';
+import { savedUserLanguages, userProfileRow } from './users';
 
 const loginBody = {
   activityType: 'Login',
@@ -70,18 +70,17 @@ describe('createUser', () => {
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM user_profiles WHERE uid = ?').get(seededUids.admin)).toEqual({ n: 1 });
   });
 
-  it('answers languages saved after the seed', async () => {
-    const selection = {
-      PrimaryLanguage: { title: 'தமிழ்', shortName: 'ta', shortDesc: 'Tamil' },
-      PreferredLanguage: [{ title: 'தமிழ்', shortName: 'ta', shortDesc: 'Tamil' }],
-    };
-    saveUserLanguages(server.db, seededUids.user, selection);
+  it('answers the languages the user saved through the language method', async () => {
+    const tamil = { title: 'தமிழ்', shortName: 'ta', shortDesc: 'Tamil' };
+    const selection = { PrimaryLanguage: tamil, PreferredLanguage: [tamil] };
     const token = await idTokenFor(server, seededUids.user);
+    expect(await server.post('saveUserPreferredLanguage', { SelectedLanguages: selection }, { token })).toMatchObject({ status: 1 });
     expect(await server.post('createUser', loginBody, { token })).toMatchObject({ SelectedLanguages: selection });
+    expect(savedUserLanguages(server.db, seededUids.user)).toEqual(selection);
   });
 
   it('leaves an unreadable saved selection out of the answer', async () => {
-    server.db.prepare('UPDATE user_saved_languages SET selection = ? WHERE uid = ?').run('{not json', seededUids.appleUser);
+    server.db.prepare('UPDATE user_languages SET selection = ? WHERE uid = ?').run('{not json', seededUids.appleUser);
     expect(savedUserLanguages(server.db, seededUids.appleUser)).toBeUndefined();
     const token = await idTokenFor(server, seededUids.appleUser);
     const answer = (await server.post('createUser', loginBody, { token })) as Record<string, unknown>;

@@ -16,9 +16,10 @@ export const selectedLanguagesSchema = z.object({
 });
 export type SelectedLanguages = z.infer<typeof selectedLanguagesSchema>;
 
-// The saved content languages of a user; undefined when none were saved (or the row is unreadable).
+// The saved content languages of a user (the table the language methods write); undefined when none
+// were saved or the row is unreadable.
 export function savedUserLanguages(db: Db, uid: string): SelectedLanguages | undefined {
-  const row = db.prepare('SELECT selection FROM user_saved_languages WHERE uid = ?').get(uid) as { selection: string } | undefined;
+  const row = db.prepare('SELECT selection FROM user_languages WHERE uid = ?').get(uid) as { selection: string } | undefined;
   if (!row) return undefined;
   try {
     const parsed = selectedLanguagesSchema.safeParse(JSON.parse(row.selection));
@@ -31,7 +32,7 @@ export function savedUserLanguages(db: Db, uid: string): SelectedLanguages | und
 export function saveUserLanguages(db: Db, uid: string, selection: SelectedLanguages): void {
   const valid = selectedLanguagesSchema.parse(selection);
   db.prepare(
-    `INSERT INTO user_saved_languages (uid, selection, updated_at) VALUES (?, ?, ?)
+    `INSERT INTO user_languages (uid, selection, updated_at) VALUES (?, ?, ?)
      ON CONFLICT(uid) DO UPDATE SET selection = excluded.selection, updated_at = excluded.updated_at`,
   ).run(uid, JSON.stringify(valid), new Date().toISOString());
 }

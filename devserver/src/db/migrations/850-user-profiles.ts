@@ -1,7 +1,7 @@
 import type { Migration } from '../migrationTypes';
 
-// What a signed-in user told the backend at registration, and the content languages saved per user.
-// Identity (uid, provider, verified e-mail) stays in auth_accounts; these rows only add to it.
+// What a signed-in user told the backend at registration, and per-user settings. Identity (uid,
+// provider, verified e-mail) stays in auth_accounts; the saved languages live in user_languages.
 export const migration: Migration = {
   id: 850,
   name: 'user-profiles',
@@ -21,11 +21,6 @@ export const migration: Migration = {
         user_location TEXT,
         created_at TEXT NOT NULL,
         last_login_at TEXT NOT NULL
-      );
-      CREATE TABLE user_saved_languages (
-        uid TEXT PRIMARY KEY,
-        selection TEXT NOT NULL,
-        updated_at TEXT NOT NULL
       );
       CREATE TABLE user_settings (
         uid TEXT PRIMARY KEY,
