@@ -106,7 +106,7 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  Login: { isUserDeleted?: boolean } | undefined;
+  Login: { isUserDeleted?: boolean; launchProfile?: boolean } | undefined;
   Splash: undefined;
   OnBoardingScreen: undefined;
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
@@ -126,7 +126,7 @@ export type RootStackParamList = {
   Story: ChapterScreenParams;
   AudioDetail: ChapterScreenParams;
   VostelCornerDetail: PushParams | OpenParams | undefined;
-  LanguageSelection: { isFromProfile: boolean } | undefined;
+  LanguageSelection: { isFromProfile: boolean } | { isFromLoginDialog: true } | undefined;
   LanguagePrefrencesScreen: { isFromProfile?: boolean; isScreenName?: string } | undefined;
   LanguageSelectionSubScreen: OpenParams | undefined;
   QuizIntroduction: QuizIntroductionParams;

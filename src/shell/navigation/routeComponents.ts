@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { NewLoginScreen } from '../../signin/NewLoginScreen';
 import { CustomDrawerPlaceholder } from '../placeholders/CustomDrawerPlaceholder';
 import { HomePlaceholder } from '../placeholders/HomePlaceholder';
 import { makePlaceholder } from '../placeholders/makePlaceholder';
@@ -46,7 +47,7 @@ const p = makePlaceholder;
 
 export const routeComponents: RouteComponents = {
   root: {
-    Login: p('Login'),
+    Login: NewLoginScreen,
     Splash: SplashPlaceholder,
     OnBoardingScreen: p('OnBoardingScreen'),
     CourseScreen: p('CourseScreen'),
