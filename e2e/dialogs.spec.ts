@@ -33,6 +33,8 @@ test.describe.configure({ mode: 'serial' });
 let server: { url: string; close: () => Promise<void> };
 
 test.beforeAll(async () => {
+  // A fresh build of the page takes longer than one test may.
+  test.setTimeout(180_000);
   buildHarnessIfNeeded();
   server = await serveStatic(distDir);
   fs.mkdirSync(shotsDir, { recursive: true });

@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 20,
   },
-  cardImage: { borderRadius: 10 },
+  // The picture decorates the card; kept faint so the texts on it stay easy to read.
+  cardImage: { width: '100%', height: '100%', borderRadius: 10, opacity: 0.3 },
   cross: { alignSelf: 'flex-end', marginTop: 10 },
   crossIcon: { width: 32, height: 32 },
   questionMark: { width: 100, height: 100, alignSelf: 'center' },

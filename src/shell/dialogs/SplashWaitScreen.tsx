@@ -26,7 +26,7 @@ export function SplashWaitScreen({ message, testID }: { message: string | undefi
   const splash = appUtils.isTabORiPad() ? imageRegistry.testSplash2 : imageRegistry.testSplash;
   return (
     <Modal visible animationType="none">
-      <ImageBackground testID={testID} source={splash} resizeMode="cover" style={styles.fill}>
+      <ImageBackground testID={testID} source={splash} resizeMode="cover" style={styles.fill} imageStyle={styles.fill}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
             <ContentRefreshAnimation restartKey={restartKey} />
@@ -41,7 +41,7 @@ export function SplashWaitScreen({ message, testID }: { message: string | undefi
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, width: '100%', height: '100%' },
   backdrop: { flex: 1, backgroundColor: dialogStyle.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
