@@ -1,6 +1,8 @@
 // The mounted root component's app-wide dialogs. Screens ask it instead of drawing their own.
 export type AlertButton = { text: string; onPress?: () => void };
 
+export type ReasonAlertButton = { text: string; onPress?: (reason: string) => void };
+
 export type QuizNudgeButton = { onPress: () => void };
 
 export type QuizNudgeExtra = { cancelCTA?: () => void } | null;
@@ -16,6 +18,14 @@ export type AppInstanceHandle = {
   // The guest overlay's press: the live home, search and corner-list screens open their sign-in pop-up.
   loginOverlayCTA?(): void;
   disableLoginPopup?(): void;
+  // As `commonAlertCTA`, with a user name under the title of the two-button form.
+  displayNameAlertCTA?(title: string | null, userName: string | null, message: string | null, buttons?: readonly AlertButton[]): void;
+  // Two buttons [confirm, cancel] around a reason input; confirm gets the trimmed reason.
+  rejectCommentAlertCTA?(title: string | null, message: string | null, buttons: readonly [ReasonAlertButton, AlertButton]): void;
+  // The newer look: two buttons [confirm, cancel] or one.
+  newDesignCommentAlertCTA?(title: string | null, message: string | null, buttons: readonly AlertButton[]): void;
+  // The home screen's no-internet dialog, whose retry reloads the home.
+  noInternetDialogHandler?(message?: string): void;
   readonly currentRouteName: string;
 } & AppRootMembers;
 

@@ -1,17 +1,23 @@
+import { CommonDialogHost } from './dialogs/CommonDialogHost';
+import { DeepLinkLoader } from './dialogs/DeepLinkLoader';
+import { dialogRequesters } from './dialogs/dialogRequesters';
+import { LanguageSwitcherDialog } from './dialogs/LanguageSwitcherDialog';
+import { Loader } from './dialogs/Loader';
+import { NoInternetDialogHost } from './dialogs/NoInternetDialogHost';
+import { QuizNudgeHost } from './dialogs/QuizNudgeHost';
 import { EmptyHost } from './EmptyHost';
 import type { RootHosts } from './hosts';
-import { standInRequesters } from './standInRequesters';
 
 // The component of every app-wide host slot; a dialog plugs in by replacing its entry.
 export const rootHosts: RootHosts = {
-  DeepLinkLoader: EmptyHost,
-  CommonDialogHost: EmptyHost,
-  QuizNudgeHost: EmptyHost,
-  NoInternetDialogHost: EmptyHost,
-  LanguageSwitcherDialog: EmptyHost,
-  Loader: EmptyHost,
+  DeepLinkLoader,
+  CommonDialogHost,
+  QuizNudgeHost,
+  NoInternetDialogHost,
+  LanguageSwitcherDialog,
+  Loader,
   NewLanguageNotification: EmptyHost,
-  requesters: standInRequesters,
+  requesters: dialogRequesters,
   // Link routing is not built yet: incoming links are taken in and left alone.
   handleDeepLinkFg: () => Promise.resolve(),
 };
