@@ -1,0 +1,22 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import { adapterImpl, appAliases, appDefines, webExtensions, quietDirectives } from '../../build/shared.ts';
+
+// The media and composite widgets on one page, served by the devserver so its story pages and
+// sample clips come from the page's own origin.
+export default defineConfig({
+  root: import.meta.dirname,
+  publicDir: false,
+  plugins: [adapterImpl('production')],
+  resolve: { alias: appAliases(), extensions: webExtensions },
+  define: appDefines('production'),
+  oxc: { jsx: { runtime: 'automatic' } },
+  build: {
+    outDir: path.resolve(import.meta.dirname, '..', '..', 'dist', 'gallery2'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    assetsInlineLimit: 0,
+    rolldownOptions: { onwarn: quietDirectives },
+  },
+  logLevel: 'warn',
+});
