@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SplashParams } from '../splash/splashParams';
 
 // Route parameters of every navigator, so that each navigate call is type-checked. Parameter shapes
 // that only a screen not built yet reads stay open records until that screen lands.
@@ -107,7 +108,7 @@ export type TabParamList = {
 
 export type RootStackParamList = {
   Login: { isUserDeleted?: boolean; launchProfile?: boolean } | undefined;
-  Splash: undefined;
+  Splash: SplashParams | undefined;
   OnBoardingScreen: undefined;
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   CourseScreen: PushParams | undefined;

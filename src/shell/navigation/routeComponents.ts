@@ -4,7 +4,8 @@ import { NewLoginScreen } from '../../signin/NewLoginScreen';
 import { CustomDrawerPlaceholder } from '../placeholders/CustomDrawerPlaceholder';
 import { HomePlaceholder } from '../placeholders/HomePlaceholder';
 import { makePlaceholder } from '../placeholders/makePlaceholder';
-import { SplashPlaceholder } from '../placeholders/SplashPlaceholder';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { NewAppSplashScreen } from '../splash/NewAppSplashScreen';
 import type {
   DrawerParamList,
   HomeStackParamList,
@@ -48,8 +49,8 @@ const p = makePlaceholder;
 export const routeComponents: RouteComponents = {
   root: {
     Login: NewLoginScreen,
-    Splash: SplashPlaceholder,
-    OnBoardingScreen: p('OnBoardingScreen'),
+    Splash: NewAppSplashScreen,
+    OnBoardingScreen: OnboardingScreen,
     CourseScreen: p('CourseScreen'),
     WorkshopsScreen: p('WorkshopsScreen'),
     CourseDetailScreen: p('CourseDetailScreen'),
