@@ -237,6 +237,11 @@ for (const size of [
       await expect(page.getByTestId(testID)).toBeVisible();
     };
     await show({ languageSwitcher: true }, 'language-switcher-dialog', 'language-switcher');
+    // The loader keeps moving: two pictures a fifth of a second apart differ.
+    const dots = page.getByTestId('content-refresh-animation');
+    const before = await dots.screenshot();
+    await page.waitForTimeout(200);
+    expect((await dots.screenshot()).equals(before)).toBe(false);
     await page.evaluate(() => window.dialogHarness.setFlags({ languageSwitcher: false }));
     await show({ loader: true }, 'logout-loader', 'logout-loader');
     await page.evaluate(() => window.dialogHarness.setFlags({ loader: false }));
