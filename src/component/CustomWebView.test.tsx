@@ -93,11 +93,15 @@ describe('CustomWebView content', () => {
     expect(screen.queryByTestId('web-view-loader-overlay')).toBeNull();
   });
 
-  it('replaces a page that failed with the error text until the host next supplies inputs', () => {
-    const { rerender } = setup({ storyUrl: story });
+  it('replaces a page that failed with the error text until the host next supplies other inputs', () => {
+    const { rerender } = setup({ storyUrl: story, progressBarValue: 1, refresh: () => undefined });
     act(() => page.fail());
     expect(screen.getByTestId('web-view-error').textContent).toBe('Story content is not available for this chapter.');
-    rerender({ storyUrl: story });
+    // A host re-render with the same data keeps the error rather than reloading the page.
+    rerender({ storyUrl: story, progressBarValue: 1, refresh: () => undefined });
+    expect(screen.getByTestId('web-view-error')).toBeTruthy();
+    rerender({ storyUrl: '', progressBarValue: 0.5 });
+    rerender({ storyUrl: story, progressBarValue: 1 });
     expect(screen.queryByTestId('web-view-error')).toBeNull();
     expect(screen.getByTestId('story-web-view')).toBeTruthy();
   });
@@ -168,12 +172,17 @@ describe('CustomWebView tray control (Android)', () => {
   });
 
   it('hides while reading onward, at most once per two ticks, and shadows the title meanwhile', () => {
-    const showLKSTray = reader();
+    const showLKSTray = vi.fn();
+    const props = { storyUrl: story, contentObject: chapter, isFromMediaPlayer: true };
+    const { rerender } = setup({ ...props, showLKSTray: (show) => showLKSTray(show) });
+    act(() => page.load());
     act(() => page.touch());
     scroll(10);
     wait(650);
     scroll(100);
     expect(showLKSTray.mock.calls).toEqual([[false]]);
+    // The host re-renders for its tray with a fresh callback; the shadow stays.
+    rerender({ ...props, showLKSTray: (show) => showLKSTray(show) });
     expect(getComputedStyle(screen.getByTestId('web-view-title-box')).marginBottom).toBe('10px');
     wait(310);
     scroll(200);

@@ -55,11 +55,14 @@ export function CustomWebView(props: CustomWebViewProps) {
   const lastOffset = useRef<Offset | null>(null);
   const lastScrollAt = useRef(Number.NEGATIVE_INFINITY);
 
-  // Each set of inputs from the host is applied before the next draw, the first one included, so
-  // a host that has its address at once never waits on the loader.
-  const [appliedInputs, setAppliedInputs] = useState<CustomWebViewProps | null>(null);
-  if (appliedInputs !== props) {
-    setAppliedInputs(props);
+  // A new set of inputs from the host is applied before the next draw, the first one included, so
+  // a host that has its address at once never waits on the loader. Only changed data counts: a
+  // host that re-renders with the same inputs (new callbacks) would otherwise clear a load error
+  // and reload a failing page at every render, and turn the title shadow off under the reader.
+  const inputs = [props.storyUrl, contentObject, collection, selectedLocalLanguage, props.isFromMediaPlayer, fromAboutUs, progressBarValue];
+  const [appliedInputs, setAppliedInputs] = useState<readonly unknown[] | null>(null);
+  if (appliedInputs === null || inputs.some((value, i) => !Object.is(value, appliedInputs[i]))) {
+    setAppliedInputs(inputs);
     if (typeof props.storyUrl === 'string') {
       setStoryURL(props.storyUrl);
       setIsWebViewError(false);
