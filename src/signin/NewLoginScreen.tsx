@@ -83,7 +83,7 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
   const messageWidth = Math.min(appUtils.getDeviceWidth() * 0.7, 280);
   return (
     <View style={styles.screen} testID="login-screen">
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={styles.background} testID="login-background" />
       <View style={styles.upper}>
         <Image source={imageRegistry.testLogoTarovela} style={{ width: logoSize, height: logoSize, borderRadius: 8 }} testID="login-logo" />
       </View>
@@ -121,6 +121,8 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Explicit size: the packaged image's own size would otherwise win over the fill.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   upper: { height: '41%', alignItems: 'center', justifyContent: 'flex-end' },
   lower: { height: '59%', alignItems: 'center', justifyContent: 'space-between' },
   column: { marginTop: 30, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { GuestFeaturePlaceholder } from '../../signin/GuestFeaturePlaceholder';
 import { callEpicCollectionService } from '../../state/services/callEpicCollectionService';
 import type { HomeStackScreenProps } from '../navigation/screenProps';
 import { PlaceholderButton } from './PlaceholderButton';
@@ -28,6 +29,7 @@ export function HomePlaceholder({ navigation, route }: HomeStackScreenProps<'Hom
       />
       <PlaceholderButton label="Request collection list" onPress={requestCollections} testID="placeholder-home-request" />
       <Text testID="placeholder-home-list-state">{listState}</Text>
+      <GuestFeaturePlaceholder />
     </PlaceholderScreen>
   );
 }

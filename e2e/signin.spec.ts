@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Start-up shows the sign-in screen to someone who has seen onboarding but never signed in.
+async function openSignIn(app: Page) {
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+}
+
+async function chooseAccount(app: Page, press: () => Promise<void>, identity: string) {
+  const popup = app.waitForEvent('popup');
+  await press();
+  const chooser = await popup;
+  await chooser.getByTestId(`chooser-account-${identity}`).click();
+}
+
+const stored = (app: Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
+
+test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, devserver }) => {
+  await openSignIn(app);
+  await expect(app.getByText('Namaste!')).toBeVisible();
+  await expect(app.getByText('Sign in to your account below to start your Tarovela learnings')).toBeVisible();
+  await expect(app.getByTestId('login-apple')).toHaveCount(0);
+  await app.screenshot({ path: test.info().outputPath('login-screen.png') });
+  await app.getByTestId('login-skip').click();
+  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('login-screen')).toHaveCount(0);
+  expect(await stored(app, 'loginType')).toBe('anonymous');
+  const guests = devserver.server.db.prepare(`SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous'`).get();
+  expect(guests).toEqual({ n: 1 });
+});
+
+test('the moderator signs in with Google, gets the moderator role and her saved languages', async ({ app, devserver }) => {
+  await openSignIn(app);
+  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-meera');
+  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('true');
+  expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('false');
+  expect(await stored(app, 'loginType')).toBe('google');
+  // Her saved primary language (Hindi) is now the app's language: later requests carry it.
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
+  await app.getByTestId('placeholder-home-request').click();
+  expect((await request).headers().language).toBe('hi');
+  const row = devserver.server.db.prepare('SELECT login_type, device FROM user_profiles WHERE uid = ?').get('u-moderator-meera');
+  expect(row).toMatchObject({ login_type: 'google' });
+});
+
+test('a user without saved languages is asked to choose them', async ({ app }) => {
+  await openSignIn(app);
+  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-ananya');
+  await expect(app.getByTestId('placeholder-LanguageSelection')).toBeVisible();
+  expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('false');
+});
+
+async function openFeatureAsGuest(app: Page) {
+  await openSignIn(app);
+  await app.getByTestId('login-skip').click();
+  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await app.getByTestId('guest-feature-like').click();
+  await expect(app.getByText('Want to like this content?', { exact: false })).toBeVisible();
+}
+
+test('the dialog opened from a feature signs a guest in and resumes the feature', async ({ app, devserver }) => {
+  await openFeatureAsGuest(app);
+  await expect(app.getByTestId('login-dialog-title')).toHaveText('Hello! ');
+  // Let the fade-in finish before the picture.
+  await app.waitForTimeout(400);
+  await app.screenshot({ path: test.info().outputPath('login-dialog.png') });
+  await chooseAccount(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
+  await expect(app.getByTestId('guest-feature-state')).toHaveText('resumed after sign-in (saved languages: true)');
+  await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
+  expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('true');
+  // The guest account made by "Skip now" was removed before the provider sign-in.
+  const guests = devserver.server.db.prepare(`SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous' AND deleted_at IS NULL`);
+  expect(guests.get()).toEqual({ n: 0 });
+  await app.getByTestId('guest-feature-like').click();
+  await expect(app.getByTestId('guest-feature-state')).toHaveText('liked');
+});
+
+test('a cancelled choice in the dialog leaves the user a guest and closes the dialog', async ({ app }) => {
+  await openFeatureAsGuest(app);
+  const popup = app.waitForEvent('popup');
+  await app.getByTestId('login-dialog-google').click();
+  await (await popup).getByTestId('chooser-cancel').click();
+  await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
+  await expect.poll(() => stored(app, 'loginType')).toBe('anonymous');
+  await expect(app.getByTestId('guest-feature-state')).toHaveText('');
+});
