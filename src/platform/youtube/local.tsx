@@ -99,7 +99,8 @@ function StandInPlayer({ videoId, play: autoplay, height, opacity, onReady, onCh
     if (!playing) return undefined;
     const timer = setInterval(() => {
       const clock = clockRef.current;
-      if (clock && isAtEnd(clock, Date.now())) {
+      // Once ended the clock is paused, so the end is reported once even before the next draw.
+      if (clock && clock.playingSince !== null && isAtEnd(clock, Date.now())) {
         clockRef.current = pause(clock, Date.now());
         report(youtubeStates.ended);
       }
