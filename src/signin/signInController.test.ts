@@ -11,6 +11,8 @@ import { backHandler } from '../platform/backHandler';
 import { crashReports } from '../platform/crashReports';
 import type { CrashReportsFake } from '../platform/crashReports/fake';
 import { eventBus } from '../platform/eventBus';
+import { linking } from '../platform/linking';
+import type { LinkingFake } from '../platform/linking/fake';
 import type { EventBusFake } from '../platform/eventBus/fake';
 import { storage } from '../platform/storage';
 import type { StorageFake } from '../platform/storage/fake';
@@ -39,6 +41,7 @@ vi.mock('../platform/analytics', async () => ({ analytics: (await import('../pla
 vi.mock('../platform/crashReports', async () => ({
   crashReports: (await import('../platform/crashReports/fake')).createCrashReportsFake(),
 }));
+vi.mock('../platform/linking', async () => ({ linking: (await import('../platform/linking/fake')).createLinkingFake() }));
 vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
 
 const authFake = auth as AuthFake;
@@ -227,6 +230,25 @@ describe('Google sign-in', () => {
   });
 });
 
+describe('Apple sign-in', () => {
+  it('registers the Apple account with its own sign-in kind', async () => {
+    authFake.nextProviderUser = fakeUser({ uid: 'u-apple', email: null, displayName: null, providerId: 'apple.com' });
+    await controllerFor('regular').appleLogin();
+    await settle();
+    expect(scriptedBackend.requests[1]?.body).toMatchObject({ loginType: 'apple', name: null, email: null, id: null });
+    expect(kv.data.get('loginType')).toBe('apple');
+    expect(rec.routes).toEqual(['reset:TabBar', 'navigate:Home']);
+  });
+});
+
+describe('terms of use', () => {
+  it('opens the terms page outside the app and logs the tap', async () => {
+    await controllerFor('regular').termsOfUse();
+    expect((linking as LinkingFake).opened).toEqual(['https://tarovela.example/terms-and-conditionsMobile']);
+    expect(analyticsFake.events.map((e) => e.name)).toEqual(['user_login_terms_of_use']);
+  });
+});
+
 describe('failure tables of the dialog', () => {
   const coded = (code: string, message = 'failed') => Object.assign(new Error(message), { code });
 
@@ -240,26 +262,23 @@ describe('failure tables of the dialog', () => {
     ['Apple', '1001', coded('1001'), null, false],
     ['Apple', '1000', coded('1000'), null, true],
     ['Apple', 'failed sign-in', authError(authErrorCodes.network), authError(authErrorCodes.network).message, true],
-  ])(
-    '%s %s: alert %s, guest path run whole: %s; one new guest and the dialog closes',
-    async (provider, _label, error, alert, wholeGuestPath) => {
-      authFake.setUser(guest());
-      const reject = vi.fn(async () => {
-        throw error;
-      });
-      if (provider === 'Google') authFake.signInWithGoogle = reject;
-      else authFake.signInWithApple = reject;
-      controllerFor('dialog').dialogProviderPress(provider === 'Google' ? 'google' : 'apple');
-      await settle();
-      expect(anonymousSignIns()).toBe(1);
-      expect(auth.currentUser?.isAnonymous).toBe(true);
-      expect(rec.dialogCalls).toEqual(['isLoading:true', 'isLoading:false', 'closeDialog']);
-      expect(rec.view.loadSignInDialog).toBe(false);
-      expect(rec.alerts).toEqual(alert === null ? [] : [alert]);
-      expect(requested()).toEqual(wholeGuestPath ? ['fetchAppStaticContent'] : []);
-      expect(analyticsFake.events.some((e) => e.name === 'user_login_skip_now')).toBe(wholeGuestPath);
-    },
-  );
+  ])("%s %s: the table's alert, one new guest, the dialog closes", async (provider, _label, error, alert, wholeGuestPath) => {
+    authFake.setUser(guest());
+    const reject = vi.fn(async () => {
+      throw error;
+    });
+    if (provider === 'Google') authFake.signInWithGoogle = reject;
+    else authFake.signInWithApple = reject;
+    controllerFor('dialog').dialogProviderPress(provider === 'Google' ? 'google' : 'apple');
+    await settle();
+    expect(anonymousSignIns()).toBe(1);
+    expect(auth.currentUser?.isAnonymous).toBe(true);
+    expect(rec.dialogCalls).toEqual(['isLoading:true', 'isLoading:false', 'closeDialog']);
+    expect(rec.view.loadSignInDialog).toBe(false);
+    expect(rec.alerts).toEqual(alert === null ? [] : [alert]);
+    expect(requested()).toEqual(wholeGuestPath ? ['fetchAppStaticContent'] : []);
+    expect(analyticsFake.events.some((e) => e.name === 'user_login_skip_now')).toBe(wholeGuestPath);
+  });
 
   it('shows the no-internet dialog when the Apple sign-in fails because the connection went', async () => {
     authFake.signInWithApple = vi.fn(async () => {
