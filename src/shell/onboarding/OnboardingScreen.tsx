@@ -50,7 +50,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
       // Drawn at its own size, narrowed only when the window is narrower than the picture.
       const fit = Math.min(scale, (width - 24) / item.originalDimensions.width);
       return (
-        <View style={[styles.slide, { width }, compact && styles.slideCompact]} testID="onboarding-slide">
+        <View style={[styles.slide, { width, height }, compact && styles.slideCompact]} testID="onboarding-slide">
           <Image
             source={item.icon}
             style={{ width: item.originalDimensions.width * fit, height: item.originalDimensions.height * fit }}
@@ -65,7 +65,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
         </View>
       );
     },
-    [compact, scale, width],
+    [compact, height, scale, width],
   );
 
   const onPress = () => {
@@ -124,7 +124,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: constant.color.background },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
   slideCompact: { paddingBottom: 96, justifyContent: 'flex-start', paddingTop: 48 },
   title: {
     marginTop: 32,

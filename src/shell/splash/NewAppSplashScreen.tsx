@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
@@ -26,9 +26,8 @@ export function NewAppSplashScreen({ navigation, route }: RootScreenProps<'Splas
 
   return (
     <View style={styles.root} testID="splash-screen">
-      <ImageBackground source={picture} resizeMode="cover" style={StyleSheet.absoluteFill}>
-        <View style={[StyleSheet.absoluteFill, styles.shade]} />
-      </ImageBackground>
+      <Image source={picture} resizeMode="cover" style={styles.picture} />
+      <View style={styles.shade} />
       <View style={styles.centre}>
         <Image source={imageRegistry.testLogoTarovela} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text allowFontScaling={false} style={styles.appName} testID="splash-app-name">
@@ -49,7 +48,9 @@ export function NewAppSplashScreen({ navigation, route }: RootScreenProps<'Splas
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // The picture's own size must not decide the drawn size: it covers the whole window.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120 },
   appName: { marginTop: 16, color: '#FFFFFF', fontSize: 32, fontFamily: fontFaceNames.semiBold, letterSpacing: 0.5 },
