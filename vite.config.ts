@@ -15,7 +15,6 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
     rolldownOptions: { resolve: { extensions: webExtensions } },
-    esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
   },
   build: {
     outDir: 'dist/app',
