@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react';
+import { press } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { refreshActiveText, setUiLanguage } from '../../foundation/languageSwitch';
+import { textStore } from '../../foundation/textStore';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
+import type { BackHandlerFake } from '../../platform/backHandler/fake';
+import type { RootScreenProps } from '../navigation/screenProps';
+import { OnboardingScreen } from './OnboardingScreen';
+
+const fakes = vi.hoisted(() => ({ back: null as BackHandlerFake | null }));
+vi.mock('../../platform/backHandler', async () => {
+  const { createBackHandlerFake } = await import('../../platform/backHandler/fake');
+  fakes.back = createBackHandlerFake();
+  return { backHandler: fakes.back };
+});
+
+function renderScreen() {
+  const reset = vi.fn();
+  const navigation = { reset } as unknown as RootScreenProps<'OnBoardingScreen'>['navigation'];
+  const route = { key: 'OnBoardingScreen-1', name: 'OnBoardingScreen', params: undefined } as const;
+  const view = render(<OnboardingScreen navigation={navigation} route={route} />);
+  return { reset, view };
+}
+
+const label = () => screen.getByTestId('onboarding-button').textContent;
+const currentDot = () =>
+  screen.getAllByTestId(/^onboarding-dot/).findIndex((d) => d.getAttribute('data-testid') === 'onboarding-dot-current');
+
+let exitRequests = 0;
+beforeEach(() => {
+  vi.useFakeTimers();
+  exitRequests = 0;
+  registerAppInstance({
+    commonAlertCTA: () => undefined,
+    showNoInternetDialog: () => undefined,
+    quizNudgeDialogCTA: () => undefined,
+    exitAppDialog: () => {
+      exitRequests += 1;
+      return true;
+    },
+    currentRouteName: 'OnBoardingScreen',
+  });
+  textStore.text = { en: englishTextTable, hi: {} };
+  setUiLanguage(undefined);
+});
+afterEach(() => {
+  registerAppInstance(null);
+  vi.useRealTimers();
+});
+
+describe('OnboardingScreen', () => {
+  it('pages through the four slides with "Next", ends with "Get started" and then resets to sign-in alone', () => {
+    const { reset } = renderScreen();
+    expect(screen.getAllByTestId('onboarding-slide')).toHaveLength(4);
+    const seen: Array<[string | null, number]> = [];
+    for (let step = 0; step < 4; step += 1) {
+      seen.push([label(), currentDot()]);
+      press('onboarding-button');
+    }
+    expect(seen).toEqual([
+      ['Next', 0],
+      ['Next', 1],
+      ['Next', 2],
+      ['Get started', 3],
+    ]);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('answers the back key with the exit dialog on every slide and stays where it was', () => {
+    const { reset } = renderScreen();
+    press('onboarding-button');
+    expect(fakes.back?.triggerBack()).toBe(true);
+    expect(exitRequests).toBe(1);
+    expect(currentDot()).toBe(1);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('stops listening for the back key once it is gone', () => {
+    const { view } = renderScreen();
+    const registered = fakes.back?.handlerCount ?? 0;
+    view.unmount();
+    expect(fakes.back?.handlerCount).toBe(registered - 1);
+  });
+
+  it('draws the slide texts from the interface language, falling back to English entry by entry', () => {
+    textStore.text = { en: englishTextTable, hi: { onBoardingTitleText_1: '4000+ कहानियाँ और श्लोक', next: 'आगे' } };
+    setUiLanguage({ shortName: 'hi', title: 'हिंदी' });
+    refreshActiveText();
+    renderScreen();
+    expect(screen.getByText('4000+ कहानियाँ और श्लोक')).toBeTruthy();
+    expect(screen.getByText(englishTextTable.onBoardingDescriptionText_1 ?? '')).toBeTruthy();
+    expect(label()).toBe('आगे');
+  });
+});
