@@ -2,9 +2,9 @@ import { expect, test } from './fixtures';
 
 const families = ['IBMPlexSans-Regular', 'IBMPlexSans', 'IBMPlexSans-Medium', 'IBMPlexSans-SemiBold', 'IBMPlexSans-Bold'];
 
-test('the root text is drawn in Plex under its family name', async ({ app }) => {
-  const title = app.getByTestId('app-placeholder');
-  await expect(title).toHaveText('Tarovela');
+test('the first-launch text is drawn in Plex under its family name', async ({ app }) => {
+  const title = app.getByText('From Mahabharata, Ramayana, Panchatantra, Bhagavad Gita, and more. Immerse yourself in rich culture.');
+  await expect(title).toBeVisible();
   expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('IBMPlexSans-Regular');
   await app.evaluate(() => document.fonts.ready);
   expect(await app.evaluate(() => document.fonts.check('16px "IBMPlexSans-Regular"'))).toBe(true);

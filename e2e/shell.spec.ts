@@ -4,6 +4,21 @@ import { expect, test } from './fixtures';
 type DevEvents = { events: Array<{ kind: string; name: string; params: Record<string, unknown> }> };
 
 // The app keeps its whole state in one IndexedDB record named "root" (as its object store does).
+// Slices given here replace the stored ones; the others stay as the app stored them. The record
+// is changed on a page of the same origin without the app, so the app cannot write over it, and the
+// app then starts again.
+async function restartWithSlices(page: Page, url: string, slices: Record<string, unknown>): Promise<void> {
+  // Wait until the signed-in user's languages are stored, or the next start asks for them again.
+  const storedLanguages = async () =>
+    ((await readRoot(page))?.staticContentReducer as { payload?: { selectedLanguage?: unknown } } | undefined)?.payload?.selectedLanguage ??
+    null;
+  await expect.poll(storedLanguages).not.toBeNull();
+  await page.goto(`${url}/healthz`);
+  const stored = (await readRoot(page)) ?? {};
+  await writeRoot(page, JSON.stringify({ ...stored, ...slices }));
+  await page.goto(url);
+}
+
 function writeRoot(page: Page, content: string): Promise<void> {
   return page.evaluate(
     (text) =>
@@ -25,6 +40,26 @@ function writeRoot(page: Page, content: string): Promise<void> {
   );
 }
 
+function readRoot(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown> | null>((resolve, reject) => {
+        const open = indexedDB.open('tarovela', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const get = db.transaction('records', 'readonly').objectStore('records').get('root');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            db.close();
+            const content: unknown = get.result?.content;
+            resolve(typeof content === 'string' ? (JSON.parse(content) as Record<string, unknown>) : null);
+          };
+        };
+      }),
+  );
+}
+
 async function injectFault(request: APIRequestContext, url: string, fault: Record<string, unknown>) {
   const res = await request.post(`${url}/dev/faults`, { data: fault });
   expect(res.ok()).toBe(true);
@@ -37,8 +72,28 @@ async function screenViews(request: APIRequestContext, url: string): Promise<unk
 
 const home = (page: Page) => page.getByTestId('placeholder-HomeScreen');
 
-test('the app starts on the home tab and reaches each tab and the side drawer', async ({ app }) => {
+// Past onboarding, a seeded Google account (English first) through the chooser reaches the tab bar; a later start
+// of a signed-in user goes straight there.
+async function signIn(app: Page, identity = 'google-arjun') {
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  const popup = app.waitForEvent('popup');
+  await app.getByTestId('login-google').click();
+  const chooser = await popup;
+  await chooser.getByTestId(`chooser-account-${identity}`).click();
   await expect(home(app)).toBeVisible();
+}
+
+async function startAsGuest(app: Page) {
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await app.getByTestId('login-skip').click();
+  await expect(home(app)).toBeVisible();
+}
+
+test('a signed-in user reaches the home tab, each tab and the side drawer', async ({ app }) => {
+  await signIn(app);
   await expect(app.getByTestId('tab-Home')).toContainText('Home');
   await app.screenshot({ path: 'test-results/shell-home.png' });
   for (const [tab, screen, label] of [
@@ -59,11 +114,23 @@ test('the app starts on the home tab and reaches each tab and the side drawer', 
   await expect(app.getByTestId('placeholder-MyPoints')).toBeVisible();
 });
 
-test('the persisted state is restored behind the gate before the screens use it', async ({ app, devserver, request }) => {
+test("a guest's tap on the Profile tab meets the sign-in overlay, not the profile", async ({ app }) => {
+  await startAsGuest(app);
+  await expect(app.getByTestId('login-overlay')).toBeAttached();
+  // The overlay lies over the Profile tab and takes the tap.
+  const tab = await app.getByTestId('tab-Profile').boundingBox();
+  await app.mouse.click((tab?.x ?? 0) + (tab?.width ?? 0) / 2, (tab?.y ?? 0) + (tab?.height ?? 0) / 2);
+  await app.waitForTimeout(300);
+  await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
   await expect(home(app)).toBeVisible();
+  await app.getByTestId('tab-Search').click();
+  await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
+});
+
+test('the persisted state is restored behind the gate before the screens use it', async ({ app, devserver, request }) => {
+  await signIn(app);
   const dashboard = { payload: { status: 1, collectionsData: [{ CollectionID: 'c1' }, { CollectionID: 'c2' }] } };
-  await writeRoot(app, JSON.stringify({ dashboardReducer: dashboard, _persist: { version: -1, rehydrated: true } }));
-  await app.reload();
+  await restartWithSlices(app, devserver.url, { dashboardReducer: dashboard });
   await expect(home(app)).toBeVisible();
   // The backend stays silent long enough for the stored answer to be the only one.
   await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'late', delayMs: 2500 });
@@ -71,8 +138,19 @@ test('the persisted state is restored behind the gate before the screens use it'
   await expect(app.getByTestId('placeholder-home-list-state')).toHaveText('collections: 2');
 });
 
-test('an expired session shows its alert once and ends on the sign-in screen', async ({ app, devserver, request }) => {
+// A signed-in user's profile in the persisted state, restored at the next start.
+async function startWithProfile(app: Page, url: string) {
+  await signIn(app);
+  const profile = { payload: { profileData: { user: { displayName: 'Kavya' } }, bannerData: [] } };
+  await restartWithSlices(app, url, { profileReducer: profile });
   await expect(home(app)).toBeVisible();
+}
+
+const storedProfile = async (app: Page) =>
+  ((await readRoot(app))?.profileReducer as { payload?: { profileData?: unknown } })?.payload?.profileData;
+
+test('an expired session shows its alert once and ends on the sign-in screen', async ({ app, devserver, request }) => {
+  await startWithProfile(app, devserver.url);
   await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'status', status: 2 });
   await app.getByTestId('placeholder-home-request').click();
   const message = app.getByText('Your session is expired. Please login again.');
@@ -82,26 +160,30 @@ test('an expired session shows its alert once and ends on the sign-in screen', a
   await expect(message).toHaveCount(1);
   await app.screenshot({ path: 'test-results/shell-session-expired.png' });
   await app.getByText('OK', { exact: true }).click();
-  await expect(app.getByTestId('placeholder-Login')).toBeVisible();
-  await expect(app.getByTestId('placeholder-Login').getByTestId('placeholder-params')).toHaveText('(no parameters)');
+  await expect(app.getByTestId('login-screen')).toBeVisible();
   await expect(message).toHaveCount(0);
+  await expect(app.getByTestId('tab-Home')).toHaveCount(0);
+  // Without the deleted flag the sign-in screen keeps the stored state.
+  await app.waitForTimeout(300);
+  expect(await storedProfile(app)).toEqual({ user: { displayName: 'Kavya' } });
 });
 
 test('a deleted account shows its text and opens sign-in with the deleted flag', async ({ app, devserver, request }) => {
-  await expect(home(app)).toBeVisible();
+  await startWithProfile(app, devserver.url);
   await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'status', status: 4 });
   await app.getByTestId('placeholder-home-request').click();
   await expect(app.getByText('This account was deleted by you.')).toHaveCount(1);
   await app.getByText('OK', { exact: true }).click();
-  const login = app.getByTestId('placeholder-Login');
-  await expect(login).toBeVisible();
-  await expect(login.getByTestId('placeholder-params')).toContainText('"isUserDeleted": true');
+  await expect(app.getByTestId('login-screen')).toBeVisible();
   await expect(app.getByTestId('tab-Home')).toHaveCount(0);
+  // The flag makes the sign-in screen return the whole store to its initial state.
+  await expect.poll(() => storedProfile(app)).toBeNull();
 });
 
 test('a screen view is logged once per route change', async ({ app, devserver, request }) => {
-  await expect(home(app)).toBeVisible();
-  await expect.poll(() => screenViews(request, devserver.url)).toEqual(['HomeScreen']);
+  await signIn(app);
+  await expect.poll(async () => (await screenViews(request, devserver.url)).slice(-2)).toEqual(['Login', 'HomeScreen']);
+  const before = (await screenViews(request, devserver.url)).length;
   await app.getByTestId('tab-Search').click();
   await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
   // Pressing the current tab again keeps the route: no new view.
@@ -109,11 +191,13 @@ test('a screen view is logged once per route change', async ({ app, devserver, r
   await app.getByTestId('tab-Home').click();
   await app.getByTestId('placeholder-home-collections').click();
   await expect(app.getByTestId('placeholder-GotoCollection')).toBeVisible();
-  await expect.poll(() => screenViews(request, devserver.url)).toEqual(['HomeScreen', 'SearchScreen', 'HomeScreen', 'GotoCollection']);
+  await expect
+    .poll(async () => (await screenViews(request, devserver.url)).slice(before))
+    .toEqual(['SearchScreen', 'HomeScreen', 'GotoCollection']);
   // A Home press on Home goes back to the home screen: one more view.
   await app.getByTestId('tab-Home').click();
   await expect(home(app)).toBeVisible();
   await expect
-    .poll(() => screenViews(request, devserver.url))
-    .toEqual(['HomeScreen', 'SearchScreen', 'HomeScreen', 'GotoCollection', 'HomeScreen']);
+    .poll(async () => (await screenViews(request, devserver.url)).slice(before))
+    .toEqual(['SearchScreen', 'HomeScreen', 'GotoCollection', 'HomeScreen']);
 });

@@ -50,7 +50,7 @@ const tabOptions: BottomTabNavigationOptions = {
   ...sharedScreenOptions,
   tabBarActiveTintColor: tabAccent,
   tabBarInactiveTintColor: tabGrey,
-  tabBarLabelStyle: { fontSize: 11 },
+  tabBarLabelStyle: { fontSize: 11, fontFamily: constant.fontsFamily.IBMPlexSansRegular },
 };
 
 type TabNavigation = Pick<BottomTabNavigationProp<TabParamList>, 'navigate'>;
