@@ -81,3 +81,37 @@ test('the back key on a slide asks whether to leave, and cancelling keeps the sl
   await expect(app.getByTestId('onboarding-screen')).toBeVisible();
   await expect(app.getByText('500+ Comic Books')).toBeInViewport({ ratio: 0.9 });
 });
+
+const devices = [
+  // The tablet picture is drawn 800 x 1067, the phone one 391 x 695.
+  ['tablet', { width: 800, height: 1280 }, "height='1067'"],
+  ['short phone', { width: 360, height: 640 }, "height='695'"],
+] as const;
+
+for (const [device, viewport, picture] of devices) {
+  test.describe(`on a ${device}`, () => {
+    test.use({ viewport });
+
+    test('the splash and every slide fit the window', async ({ app, devserver }) => {
+      await expect(app.getByTestId('onboarding-screen')).toBeVisible();
+      await app.evaluate(() => localStorage.removeItem('IS_ONBOARDING_SCREEN_SHOWN'));
+      await injectFault(app, devserver.url, { method: 'fetchAppStaticContent', kind: 'late', delayMs: 1500 });
+      await app.reload();
+      await expect(app.getByTestId('splash-screen')).toBeVisible();
+      expect(await app.getByTestId('splash-picture').locator('img').getAttribute('src')).toContain(picture);
+      await expect(app.getByTestId('splash-copyright')).toBeInViewport();
+      await app.screenshot({ path: test.info().outputPath(`splash-${device}.png`) });
+
+      await expect(app.getByTestId('onboarding-screen')).toBeVisible();
+      const list = app.getByTestId('onboarding-list');
+      for (const [index, [title]] of slides.entries()) {
+        await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBe(viewport.width * index);
+        await expect(app.getByText(title)).toBeInViewport({ ratio: 1 });
+        await expect(app.getByTestId('onboarding-button')).toBeInViewport({ ratio: 1 });
+        await app.screenshot({ path: test.info().outputPath(`onboarding-${device}-${index + 1}.png`) });
+        await app.getByTestId('onboarding-button').click();
+      }
+      await expect(app.getByTestId('login-screen')).toBeVisible();
+    });
+  });
+}

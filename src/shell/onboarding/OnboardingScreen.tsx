@@ -42,7 +42,9 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
     return () => subscription.remove();
   }, []);
 
-  const compact = height < 700 || appUtils.isTabORiPad();
+  // Short phones get tighter spacing; tablets keep the slide centred with larger type.
+  const tablet = appUtils.isTabORiPad();
+  const compact = height < 700 && !tablet;
   const scale = platformInfo.os === 'android' ? 0.95 : 1;
 
   const renderItem: ListRenderItem<OnboardingSlide> = useCallback(
@@ -50,22 +52,25 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
       // Drawn at its own size, narrowed only when the window is narrower than the picture.
       const fit = Math.min(scale, (width - 24) / item.originalDimensions.width);
       return (
-        <View style={[styles.slide, { width, height }, compact && styles.slideCompact]} testID="onboarding-slide">
+        <View
+          style={[styles.slide, { width, height }, compact && styles.slideCompact, tablet && styles.slideTablet]}
+          testID="onboarding-slide"
+        >
           <Image
             source={item.icon}
             style={{ width: item.originalDimensions.width * fit, height: item.originalDimensions.height * fit }}
             resizeMode="contain"
           />
-          <Text allowFontScaling={false} style={[styles.title, compact && styles.titleCompact]}>
+          <Text allowFontScaling={false} style={[styles.title, compact && styles.titleCompact, tablet && styles.titleTablet]}>
             {getLocalizedString(item.title)}
           </Text>
-          <Text allowFontScaling={false} style={styles.description}>
+          <Text allowFontScaling={false} style={[styles.description, tablet && styles.descriptionTablet]}>
             {getLocalizedString(item.description)}
           </Text>
         </View>
       );
     },
-    [compact, height, scale, width],
+    [compact, height, scale, tablet, width],
   );
 
   const onPress = () => {
@@ -101,7 +106,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
         viewabilityConfig={viewabilityConfig}
         testID="onboarding-list"
       />
-      <View style={[styles.controls, compact && styles.controlsCompact]}>
+      <View style={[styles.controls, compact && styles.controlsCompact, tablet && styles.controlsTablet]}>
         <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}>
           {slides.map((slide, index) => (
             <View
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: constant.color.background },
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
   slideCompact: { paddingBottom: 96, justifyContent: 'flex-start', paddingTop: 48 },
+  slideTablet: { paddingHorizontal: 96, paddingBottom: 160 },
   title: {
     marginTop: 32,
     color: constant.color.headerTitleTextColor,
@@ -135,6 +141,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFaceNames.semiBold,
   },
   titleCompact: { marginTop: 16, fontSize: 22, lineHeight: 28 },
+  titleTablet: { marginTop: 48, fontSize: 32, lineHeight: 40 },
   description: {
     marginTop: 12,
     color: constant.color.familyGrey,
@@ -143,6 +150,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: constant.fontsFamily.IBMPlexSansRegular,
   },
+  descriptionTablet: { marginTop: 16, fontSize: 20, lineHeight: 30, maxWidth: 560 },
   controls: {
     position: 'absolute',
     left: 24,
@@ -153,6 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   controlsCompact: { bottom: 24 },
+  controlsTablet: { left: 48, right: 48, bottom: 64 },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: constant.color.lightGrey },
   dotCurrent: { backgroundColor: HIGHLIGHT },

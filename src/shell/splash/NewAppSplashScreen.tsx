@@ -21,16 +21,17 @@ export function NewAppSplashScreen({ navigation, route }: RootScreenProps<'Splas
     return controller.unmount;
   }, [navigation]);
 
-  const picture = appUtils.isTabORiPad() ? imageRegistry.testSplash2 : imageRegistry.testSplash;
+  const tablet = appUtils.isTabORiPad();
+  const picture = tablet ? imageRegistry.testSplash2 : imageRegistry.testSplash;
   const versionLine = `${getLocalizedString('Version') ?? ''} ${appUtils.getDisplayVersion()}`;
 
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image source={picture} resizeMode="cover" style={styles.picture} />
+      <Image source={picture} resizeMode="cover" style={styles.picture} testID="splash-picture" />
       <View style={styles.shade} />
       <View style={styles.centre}>
-        <Image source={imageRegistry.testLogoTarovela} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text allowFontScaling={false} style={styles.appName} testID="splash-app-name">
+        <Image source={imageRegistry.testLogoTarovela} style={tablet ? styles.logoTablet : styles.logo} accessibilityIgnoresInvertColors />
+        <Text allowFontScaling={false} style={[styles.appName, tablet && styles.appNameTablet]} testID="splash-app-name">
           {getLocalizedString('appName')}
         </Text>
       </View>
@@ -53,7 +54,10 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120 },
+  // The tablet picture is drawn larger; the logo covers its centre likewise.
+  logoTablet: { width: 200, height: 200 },
   appName: { marginTop: 16, color: '#FFFFFF', fontSize: 32, fontFamily: fontFaceNames.semiBold, letterSpacing: 0.5 },
+  appNameTablet: { marginTop: 40, fontSize: 44 },
   footer: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   version: { color: '#FFFFFF', fontSize: 14, fontFamily: fontFaceNames.medium },
   copyright: {
