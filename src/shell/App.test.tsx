@@ -6,19 +6,20 @@ const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null }));
 vi.mock('../platform/objectStore', async () => ({
   objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-// The shell on its own: start-up goes straight to the tab bar, and sign-in is a placeholder.
+// The root's own behaviour is tested here; start-up and sign-in have their own tests. So start-up
+// goes straight on to the tab bar and sign-in is a placeholder.
 vi.mock('./navigation/routeComponents', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./navigation/routeComponents')>();
-  const { SplashPlaceholder } = await import('./placeholders/SplashPlaceholder');
+  const { useEffect } = await import('react');
   const { makePlaceholder } = await import('./placeholders/makePlaceholder');
-  const root = { ...actual.routeComponents.root, Splash: SplashPlaceholder, Login: makePlaceholder('Login') };
+  type SplashProps = import('./navigation/screenProps').RootScreenProps<'Splash'>;
+  function StraightToTabBar({ navigation }: SplashProps) {
+    useEffect(() => navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] }), [navigation]);
+    return null;
+  }
+  const root = { ...actual.routeComponents.root, Splash: StraightToTabBar, Login: makePlaceholder('Login') };
   return { routeComponents: { ...actual.routeComponents, root } };
 });
-// The root's own behaviour is tested here; start-up routing has its own tests, so the start-up
-// route goes straight on to the tab bar.
-vi.mock('./splash/NewAppSplashScreen', async () => ({
-  NewAppSplashScreen: (await import('./placeholders/SplashPlaceholder')).SplashPlaceholder,
-}));
 vi.mock('../platform/analytics', async () => {
   fakes.analytics = (await import('../platform/analytics/fake')).createAnalyticsFake();
   return { analytics: fakes.analytics };
