@@ -1,14 +1,14 @@
 import { constant } from '../foundation/constant';
 import { createAppInstance, type AppInstanceDeps } from './createAppInstance';
 import { createRootState } from './rootState';
-import { standInRequesters } from './standInRequesters';
+import { dialogRequesters } from './dialogs/dialogRequesters';
 
 function setup() {
   const state = createRootState();
   const emitted: string[] = [];
   const resets: string[] = [];
   const deps: AppInstanceDeps = {
-    requesters: standInRequesters,
+    requesters: dialogRequesters,
     state,
     resetTo: async (route) => {
       resets.push(route);
