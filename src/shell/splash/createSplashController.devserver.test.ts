@@ -276,6 +276,24 @@ describe('start-up routing', () => {
     expect(navigator.moves[0]).toMatchObject({ move: 'resetToTabBar' });
   });
 
+  it('a routing step that fails is tried again on the next connectivity report', async () => {
+    kv.data.set('IS_ONBOARDING_SCREEN_SHOWN', 'true');
+    kv.data.set('FIRST_HOME_LAUNCH', 'true');
+    recordingApp();
+    const navigator = recordingNavigator();
+    const resetTo = vi.fn<LaunchNavigator['resetTo']>().mockImplementationOnce(() => {
+      throw new Error('navigator not ready');
+    });
+    const controller = createSplashController({ navigator: { ...navigator, resetTo }, params: undefined, redraw: vi.fn() });
+    controllers.push(controller);
+    controller.mount();
+    await vi.waitFor(() => expect(resetTo).toHaveBeenCalledTimes(1));
+    await controller.routing;
+    net.setConnected(true);
+    await vi.waitFor(() => expect(resetTo).toHaveBeenCalledTimes(2));
+    expect(resetTo).toHaveBeenLastCalledWith('Login');
+  });
+
   it('the back key asks for the exit dialog and is consumed', () => {
     const app = recordingApp();
     launch();

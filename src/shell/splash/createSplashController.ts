@@ -218,7 +218,10 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
     const online = NetworkController.isInternetConnected;
     if (online === true) {
       offlineNoticeShown = false;
-      routing = proceedForward().catch(() => undefined);
+      routing = proceedForward().catch(() => {
+        // Nothing was decided: the next foreground return or connectivity report tries again.
+        checkUnderProcess = false;
+      });
       return;
     }
     // Until the first connectivity report the state is unknown; that report decides instead.
