@@ -108,7 +108,10 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   }
   await app.getByTestId('tab-Home').click();
   await app.getByTestId('placeholder-home-menu').click();
-  await expect(app.getByTestId('placeholder-CustomDrawer')).toBeInViewport();
+  // The drawer slides in from the left edge and covers 70% of the width.
+  const drawer = app.getByTestId('placeholder-CustomDrawer');
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+  expect((await drawer.boundingBox())?.width).toBeCloseTo(391 * 0.7, 0);
   await app.screenshot({ path: 'test-results/shell-drawer.png' });
   await app.getByTestId('placeholder-drawer-mypoints').click();
   await expect(app.getByTestId('placeholder-MyPoints')).toBeVisible();
