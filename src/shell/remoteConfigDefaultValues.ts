@@ -1,4 +1,5 @@
 import { envConfig } from '../foundation/envConfig';
+import { languageColor } from '../foundation/constants/colours';
 import { remoteConfigKeys } from '../foundation/constants/remoteConfigKeys';
 
 // Built-in values of the remote-config keys that screens read as JSON texts, so that every read
@@ -69,19 +70,5 @@ export const remoteConfigDefaultValues = {
       { id: 'topic', label: 'Topic', type: 'text', isSelected: false, iconStyle },
     ],
   },
-  [remoteConfigKeys.langaugeColors]: {
-    languageColor: {
-      en: '#54ACEE',
-      hi: '#FF9C5B',
-      ta: '#85BB59',
-      sa: '#FF6565',
-      kn: '#CD978B',
-      mr: '#96D0BB',
-      bn: '#E7A52F',
-      gu: '#19A9B7',
-      te: '#E3A8C0',
-      reserved: '#C8ACD9',
-      default: '#3E1010',
-    },
-  },
+  [remoteConfigKeys.langaugeColors]: { languageColor },
 } as const;
