@@ -1,29 +1,15 @@
-import { execFileSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveStatic } from '../bench/startup';
+import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist', 'gallery');
 const shotsDir = path.join(root, 'test-results', 'uikit');
 
-// Rebuilds the widget gallery when one of its inputs changed.
 function buildGalleryIfNeeded(): void {
-  const hash = crypto.createHash('sha256');
-  const walk = (p: string) => {
-    const full = path.join(root, p);
-    if (!fs.existsSync(full)) return;
-    if (fs.statSync(full).isDirectory()) for (const n of fs.readdirSync(full).sort()) walk(path.join(p, n));
-    else hash.update(p).update(fs.readFileSync(full));
-  };
-  for (const p of ['src', 'assets', 'e2e/gallery', 'build', 'package-lock.json']) walk(p);
-  const digest = hash.digest('hex');
-  const stamp = path.join(distDir, '.build-stamp');
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === digest) return;
-  execFileSync('npx', ['vite', 'build', '--config', 'e2e/gallery/vite.config.ts'], { cwd: root, stdio: 'inherit' });
-  fs.writeFileSync(stamp, digest);
+  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery/vite.config.ts', inputs: ['e2e/gallery'] });
 }
 
 // One worker: the gallery is built once, into one folder.

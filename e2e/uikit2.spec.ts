@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,27 +5,15 @@ import { expect, test as base, type Frame, type Page } from '@playwright/test';
 import { loadConfig } from '../devserver/src/config';
 import { getDetails, listChapters, listCollections } from '../devserver/src/content/catalogue';
 import { buildServer, type Devserver } from '../devserver/src/server';
+import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist', 'gallery2');
 // Screenshots to look at; another folder can be named for runs beside other test runs.
 const shotsDir = process.env.UIKIT_SHOTS_DIR ?? path.join(root, 'test-results', 'uikit2');
 
-// Rebuilds the media gallery when one of its inputs changed.
 function buildGalleryIfNeeded(): void {
-  const hash = crypto.createHash('sha256');
-  const walk = (p: string) => {
-    const full = path.join(root, p);
-    if (!fs.existsSync(full)) return;
-    if (fs.statSync(full).isDirectory()) for (const n of fs.readdirSync(full).sort()) walk(path.join(p, n));
-    else hash.update(p).update(fs.readFileSync(full));
-  };
-  for (const p of ['src', 'assets', 'e2e/gallery2', 'build', 'package-lock.json']) walk(p);
-  const digest = hash.digest('hex');
-  const stamp = path.join(distDir, '.build-stamp');
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === digest) return;
-  execFileSync('npx', ['vite', 'build', '--config', 'e2e/gallery2/vite.config.ts'], { cwd: root, stdio: 'inherit' });
-  fs.writeFileSync(stamp, digest);
+  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery2/vite.config.ts', inputs: ['e2e/gallery2'] });
 }
 
 type Fixtures = { devserver: { url: string; server: Devserver }; gallery: Page };
