@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { readRoot, writeRoot } from './persistedRoot';
 
 type DevEvents = { events: Array<{ kind: string; name: string; params: Record<string, unknown> }> };
 
@@ -17,47 +18,6 @@ async function restartWithSlices(page: Page, url: string, slices: Record<string,
   const stored = (await readRoot(page)) ?? {};
   await writeRoot(page, JSON.stringify({ ...stored, ...slices }));
   await page.goto(url);
-}
-
-function writeRoot(page: Page, content: string): Promise<void> {
-  return page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tarovela', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('records', 'readwrite');
-          tx.objectStore('records').put({ name: 'root', content: text });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    content,
-  );
-}
-
-function readRoot(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const open = indexedDB.open('tarovela', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const get = db.transaction('records', 'readonly').objectStore('records').get('root');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            const content: unknown = get.result?.content;
-            resolve(typeof content === 'string' ? (JSON.parse(content) as Record<string, unknown>) : null);
-          };
-        };
-      }),
-  );
 }
 
 async function injectFault(request: APIRequestContext, url: string, fault: Record<string, unknown>) {

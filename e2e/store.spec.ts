@@ -1,53 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { readRoot, writeRoot } from './persistedRoot';
 
-// The app keeps its whole state in one IndexedDB record named "root". These helpers read and
-// write that record from the page, the way the app's object store does.
-function readRoot(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const open = indexedDB.open('tarovela', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const get = db.transaction('records', 'readonly').objectStore('records').get('root');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            const content: unknown = get.result?.content;
-            if (typeof content !== 'string') return resolve(null);
-            try {
-              resolve(JSON.parse(content) as Record<string, unknown>);
-            } catch {
-              resolve({ unreadable: content });
-            }
-          };
-        };
-      }),
-  );
-}
-
-function writeRoot(page: Page, content: string): Promise<void> {
-  return page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tarovela', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('records', 'readwrite');
-          tx.objectStore('records').put({ name: 'root', content: text });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    content,
-  );
-}
+// The app keeps its whole state in one IndexedDB record named "root".
 
 const SLICES = [
   'homeReducer',
