@@ -16,7 +16,9 @@ export const contentDetailsSchema = z.looseObject({
   ComicPages: perLanguage(z.unknown()).nullish(),
   ComicFullURLs: perLanguage(z.array(z.string()).nullable()).nullish(),
   QuizDetailsId: z.union([z.string(), z.number()]).nullish(),
-  IsQuizExists: perLanguage(z.string().nullable()).nullish(),
+  // The backend sends true/false; older records carry "Y"/"N" texts or 1/0. Kept as sent: a missing,
+  // null, false, 0 or empty entry means no quiz in that language.
+  IsQuizExists: perLanguage(z.union([z.boolean(), z.string(), z.number()]).nullable()).nullish(),
   lastModified: z.string().nullish(),
 });
 
