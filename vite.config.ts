@@ -1,10 +1,19 @@
 import { defineConfig } from 'vite';
-import { appAliases, webExtensions, devserverPaths, appDefines, adapterImpl, quietDirectives } from './build/shared.ts';
+import {
+  appAliases,
+  webExtensions,
+  devserverPaths,
+  appDefines,
+  adapterImpl,
+  quietDirectives,
+  jsxInJs,
+  jsxInJsPackages,
+} from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [adapterImpl(mode)],
+  plugins: [adapterImpl(mode), jsxInJs()],
   publicDir: false,
   resolve: {
     alias: appAliases(),
@@ -15,6 +24,10 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // Packages with JSX in .js files go through the jsxInJs plugin instead of the optimiser;
+    // their compiled JSX imports the CommonJS runtime, which the optimiser must still wrap.
+    exclude: jsxInJsPackages,
+    include: ['react/jsx-runtime'],
   },
   build: {
     outDir: 'dist/app',

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
-import { appAliases, webExtensions, appDefines } from './build/shared.ts';
+import { appAliases, webExtensions, appDefines, jsxInJs } from './build/shared.ts';
 
 export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
   test: {
     projects: [
       {
+        plugins: [jsxInJs()],
         oxc: { jsx: { runtime: 'automatic' } },
         resolve: {
           alias: appAliases(),

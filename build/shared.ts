@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import { transformWithOxc, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -65,4 +65,23 @@ export function adapterImpl(mode: string): Plugin {
 export function quietDirectives<W extends { code?: string }>(warning: W, warn: (w: W) => void): void {
   if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
   warn(warning);
+}
+
+// Packages that ship JSX inside plain `.js` files, which neither Vite nor Vitest parse as JSX.
+export const jsxInJsPackages = ['react-native-toast-message'];
+
+// Compiles the `.js` files of the named packages as JSX (automatic runtime). The dev optimiser must
+// leave these packages out of pre-bundling (`optimizeDeps.exclude`) so their files come through here.
+export function jsxInJs(packages: readonly string[] = jsxInJsPackages): Plugin {
+  const dirs = packages.map((name) => `/node_modules/${name}/`);
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!file.endsWith('.js') || !dirs.some((dir) => file.includes(dir))) return null;
+      const result = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
 }

@@ -1,13 +1,13 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
-import { adapterImpl, appAliases, appDefines, webExtensions, quietDirectives } from '../../build/shared.ts';
+import { adapterImpl, appAliases, appDefines, webExtensions, quietDirectives, jsxInJs } from '../../build/shared.ts';
 
 // The media and composite widgets on one page, served by the devserver so its story pages and
 // sample clips come from the page's own origin.
 export default defineConfig({
   root: import.meta.dirname,
   publicDir: false,
-  plugins: [adapterImpl('production')],
+  plugins: [adapterImpl('production'), jsxInJs()],
   resolve: { alias: appAliases(), extensions: webExtensions },
   define: appDefines('production'),
   oxc: { jsx: { runtime: 'automatic' } },
