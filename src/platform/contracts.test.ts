@@ -1,3 +1,5 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement, createRef } from 'react';
 import { createBackHandlerFake } from './backHandler/fake';
 import { createWebBackHandler } from './backHandler/web';
 import type { BackHandlerAdapter } from './backHandler/types';
@@ -12,6 +14,12 @@ import type { ObjectStore } from './objectStore/types';
 import { createStorageFake } from './storage/fake';
 import { localStorageAdapter } from './storage/local';
 import type { KeyValueStorage } from './storage/types';
+import { createWebViewFake } from './webView/fake';
+import type { WebViewAdapter } from './webView/types';
+import { webWebView } from './webView/web';
+import { createYoutubeFake } from './youtube/fake';
+import { standInYoutube } from './youtube/local';
+import type { Youtube, YoutubePlayerHandle } from './youtube/types';
 
 // The fakes other tests swap in must keep the same promises as the real adapters.
 
@@ -114,5 +122,100 @@ describe.each([
     expect(await l.canOpenURL('https://tarovela.example')).toBe(true);
     await expect(l.openURL('https://tarovela.example')).resolves.toBeUndefined();
     open.mockRestore();
+  });
+});
+
+describe.each([
+  ['iframe', () => webWebView],
+  ['fake', () => createWebViewFake()],
+] as Array<[string, () => WebViewAdapter]>)('web view contract (%s)', (_name, make) => {
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'ftp://example.org/a', '', '   '])(
+    'refuses %j: resolves to null, reports one error and draws no page',
+    (address) => {
+      const view = make();
+      const onError = vi.fn();
+      const { rerender } = render(createElement(view.WebView, { source: { uri: address }, testID: 'page', onError }));
+      rerender(createElement(view.WebView, { source: { uri: address }, testID: 'page', onError }));
+      expect(view.resolveAddress(address)).toBeNull();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('page')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['/stories/EP001.001/en.html', (url: URL) => url.pathname === '/stories/EP001.001/en.html'],
+    ['https://example.org/about?lang=hi', (url: URL) => url.href === 'https://example.org/about?lang=hi'],
+    ['http://example.org/page', (url: URL) => url.href === 'http://example.org/page'],
+  ])('loads %j as an absolute address without an error', (address, expected) => {
+    const view = make();
+    const onError = vi.fn();
+    render(createElement(view.WebView, { source: { uri: address }, testID: 'page', onError }));
+    const resolved = view.resolveAddress(address);
+    expect(resolved && expected(new URL(resolved))).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+});
+
+type PlayerUnderTest = { adapter: Youtube; becomeReady(duration: number): Promise<void> };
+// The stand-in asks the devserver for the clip; its answer arrives when the test says.
+let answerClip: (answer: Response) => void = () => undefined;
+const fetchClip = vi.fn<typeof fetch>(
+  () =>
+    new Promise<Response>((resolve) => {
+      answerClip = resolve;
+    }),
+);
+
+describe.each([
+  [
+    'stand-in',
+    (): PlayerUnderTest => ({
+      adapter: standInYoutube,
+      async becomeReady(duration) {
+        answerClip(Response.json({ id: 'sample-3', title: 'Sample clip 3', duration }));
+        await act(() => vi.advanceTimersByTimeAsync(0));
+      },
+    }),
+  ],
+  [
+    'fake',
+    (): PlayerUnderTest => {
+      const fake = createYoutubeFake();
+      return {
+        adapter: fake,
+        async becomeReady(duration) {
+          fake.setDuration(duration);
+          act(() => fake.ready());
+        },
+      };
+    },
+  ],
+] as Array<[string, () => PlayerUnderTest]>)('video player contract (%s)', (_name, make) => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', fetchClip);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    fetchClip.mockClear();
+  });
+
+  it('answers 0 until ready, then the length; a seek while paused moves the position there', async () => {
+    const player = make();
+    const ref = createRef<YoutubePlayerHandle>();
+    const onReady = vi.fn();
+    render(createElement(player.adapter.Player, { ref, videoId: 'sample-3', play: false, height: 200, onReady, testID: 'clip' }));
+    expect(screen.getByTestId('clip')).toBeTruthy();
+    expect([await ref.current?.getCurrentTime(), await ref.current?.getDuration()]).toEqual([0, 0]);
+    expect(onReady).not.toHaveBeenCalled();
+
+    await player.becomeReady(90);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect([await ref.current?.getCurrentTime(), await ref.current?.getDuration()]).toEqual([0, 90]);
+    act(() => ref.current?.seekTo(42));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(await ref.current?.getCurrentTime()).toBe(42);
   });
 });

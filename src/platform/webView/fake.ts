@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { resolvePageAddress } from './addressPolicy';
 import type { WebViewAdapter, WebViewProps, WebViewScrollEvent } from './types';
@@ -21,8 +21,16 @@ const FAKE_APP = 'http://app.test/';
 export function createWebViewFake(): WebViewFake {
   let props: WebViewProps | undefined;
 
+  // Like the real view, a refused address reports one error and draws no page.
   function FakeWebView(next: WebViewProps) {
     props = next;
+    const address = resolvePageAddress(next.source.uri, FAKE_APP);
+    const latest = useRef(next);
+    latest.current = next;
+    useEffect(() => {
+      if (address === null) latest.current.onError?.();
+    }, [address]);
+    if (address === null) return null;
     return createElement(View, { testID: next.testID ?? 'web-view', accessibilityLabel: next.source.uri });
   }
 
