@@ -62,8 +62,10 @@ test('signing in with Google goes through the account chooser', async ({ app }) 
   await expect(chooser.getByText('Choose an account to continue with Google')).toBeVisible();
   await expect(chooser.getByText('Arjun Nair')).toBeVisible();
   await chooser.screenshot({ path: test.info().outputPath('chooser.png') });
+  // The chooser closes itself on the click: wait for that before clicking, or the event can be missed.
+  const closed = chooser.waitForEvent('close');
   await chooser.getByTestId('chooser-account-google-meera').click();
-  await chooser.waitForEvent('close');
+  await closed;
   await expect.poll(() => storedUser(app)).toEqual({ uid: 'u-moderator-meera', providerId: 'google.com' });
 });
 
