@@ -68,4 +68,15 @@ describe('tapping a banner', () => {
     expect(calls).toEqual(dismissal);
     await vi.waitFor(() => expect(fakeLinking.opened).toEqual(opened));
   });
+
+  it('a browser banner whose opening fails afterwards stays silent', async () => {
+    const openURL = vi.spyOn(fakeLinking, 'openURL').mockRejectedValueOnce(new Error('blocked by the browser'));
+    const { screen, calls } = recordingScreen();
+    bannerUtils.onBannerTouch(banner({ Type: 'Browser', MetaData: { link: 'https://example.org/offer' } }), screen);
+    await vi.waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.org/offer'));
+    // Let a rejection nobody handles reach the runner, which fails the test.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toEqual(dismissal);
+    openURL.mockRestore();
+  });
 });

@@ -14,10 +14,10 @@ const CUSTOM_WEB_VIEW_SCREEN = 'CustomWebViewScreen';
 
 function openInBrowser(link: string): void {
   // A link the system cannot open is ignored without a message.
-  linking.canOpenURL(link).then(
-    (can) => (can ? linking.openURL(link) : undefined),
-    () => undefined,
-  );
+  linking
+    .canOpenURL(link)
+    .then((can) => (can ? linking.openURL(link) : undefined))
+    .catch(() => undefined);
 }
 
 function runAction(banner: BannerRecord, screen: BannerHomeScreen): void {
