@@ -18,6 +18,7 @@ const dialogs: string[] = [];
 const appHandle: AppInstanceHandle = {
   commonAlertCTA: (text: string) => dialogs.push(`alert ${text}`),
   showNoInternetDialog: () => dialogs.push('no internet'),
+  noInternetDialogHandler: () => dialogs.push('home no internet'),
   quizNudgeDialogCTA: () => undefined,
   exitAppDialog: () => true,
   currentRouteName: 'HomeScreen',
@@ -67,12 +68,12 @@ describe('recording a dismissed banner', () => {
     expect(dismissedBannerIds(server.db, seededUids.user)).toEqual(new Set(['B-42']));
   });
 
-  it('offline, shows the no-internet dialog, ends the loading look and sends nothing', async () => {
+  it("offline, shows the home's no-internet dialog, ends the loading look and sends nothing", async () => {
     NetworkController.isInternetConnected = false;
     const home = recordingHome();
     addBannerIdService({ BannerID: 'B-offline' }, home.host);
     expect(home.calls).toEqual([['setLoading', false]]);
-    expect(dialogs).toEqual(['no internet']);
+    expect(dialogs).toEqual(['home no internet']);
     await new Promise((r) => setTimeout(r, 100));
     expect(dismissedBannerIds(server.db, seededUids.user).has('B-offline')).toBe(false);
   });

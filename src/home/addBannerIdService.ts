@@ -15,7 +15,9 @@ export type BannerDismissalHost = {
 // sent later.
 export function addBannerIdService(banner: BannerRecord, home: BannerDismissalHost): void {
   if (NetworkController.isInternetConnected !== true) {
-    appInstance?.showNoInternetDialog();
+    // The home's own no-internet dialog, whose retry reloads the home.
+    if (appInstance?.noInternetDialogHandler) appInstance.noInternetDialogHandler();
+    else appInstance?.showNoInternetDialog();
     home.setLoading(false);
     return;
   }
