@@ -142,6 +142,20 @@ describe('quiz methods', () => {
     expect(payload.weeksLeadersData.find((r) => r.userID === 'board-b')).toMatchObject({ displayName: '', userName: 'Bala K.' });
   });
 
+  it.each([
+    ['a named user under their name', 'u-user-rohan', 'Rohan Mehta'],
+    ['a user without a name under a neutral name, never their email', 'u-user-farhan', 'Learner'],
+  ])('lists %s on the boards', async (_label, uid, expected) => {
+    const token = await idTokenFor(server, uid);
+    await server.post('submitQuizData', attempt(firstQuiz(server), 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), {
+      token,
+    });
+    const { payload } = boardsSchema.parse(await get('getLeaderBoardData', token));
+    const row = payload.allTimeLeadersData.find((r) => r.userID === uid);
+    expect(row?.userName).toBe(expected);
+    expect(JSON.stringify(payload)).not.toContain('@');
+  });
+
   it('reports the quizzes a user took with their points', async () => {
     const fresh = await idTokenFor(server, seededUids.appleUser);
     expect(await server.post('getQuizStatus', {}, { token: fresh })).toEqual({ status: 1, quizAttempted: [], totalPointsScoredByUser: 0 });

@@ -58,7 +58,8 @@ export const methods: MethodDef[] = [
         uid: user.uid,
         quizId: quiz.quizId,
         collectionId: quiz.CollectionID,
-        userName: user.name ?? user.email ?? 'Learner',
+        // Boards are public: a user without a name is listed neutrally, never by their email.
+        userName: user.name?.trim() ? user.name : 'Learner',
         pointsScored: score.pointsScored,
         bonusPoint: score.bonusPoint,
         record,
