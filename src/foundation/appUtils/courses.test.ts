@@ -45,13 +45,23 @@ describe('course dates', () => {
     expect(courseUtils.calculateCourseStartIn('Starts Mar 05 2024')).toBe(1);
   });
 
-  it.each([['none'], ['NONE'], [''], ['   '], ['Starts soon'], ['Register Anytime'], [undefined], [null], [42]])(
-    '%j has no usable date',
-    (text) => {
-      today(2024, 3, 3);
-      expect(courseUtils.calculateCourseStartIn(text)).toBeNull();
-    },
-  );
+  it.each([
+    ['none'],
+    ['NONE'],
+    [''],
+    ['   '],
+    ['Starts soon'],
+    ['Register Anytime'],
+    [undefined],
+    [null],
+    [42],
+    ['Starts Feb 30 2024'],
+    ['Starts Mar 32 2024'],
+    ['Starts 12 Mar 2024'],
+  ])('%j has no usable date', (text) => {
+    today(2024, 3, 3);
+    expect(courseUtils.calculateCourseStartIn(text)).toBeNull();
+  });
 
   it.each([
     [[2024, 3, 5], 'Mar/5/2024', false],
@@ -61,6 +71,7 @@ describe('course dates', () => {
     [[2024, 3, 6], '', false],
     [[2024, 3, 6], 'none', false],
     [[2024, 3, 6], 'someday', false],
+    [[2024, 3, 6], 'Feb/30/2024', false],
     [[2024, 3, 6], undefined, false],
   ])('on %j, a course ending %j has ended: %s', ([y = 0, m = 0, d = 0], text, ended) => {
     today(y, m, d, 23);

@@ -15,6 +15,17 @@ function dateText(text: unknown): string | null {
   return trimmed === '' || trimmed.toLowerCase() === 'none' ? null : text;
 }
 
+// Reads a month-name date ("Mar 5 2024", "Mar/05/2024"). The lenient reading rolls a day that
+// does not exist ("Feb 30") over into the next month and takes "12 Mar 2024" as 2 March; both are
+// no date, so the reading must give back the month, day and year the text names.
+function readDate(value: string, format: string): dayjs.Dayjs | null {
+  const date = dayjs(value, format);
+  if (!date.isValid()) return null;
+  const [month = '', day = '', year = ''] = value.trim().split(/[^A-Za-z0-9]+/);
+  const same = month.toLowerCase() === date.format('MMM').toLowerCase() && Number(day) === date.date() && Number(year) === date.year();
+  return same ? date : null;
+}
+
 // Whole days from the start of today to the course's start day: positive ahead, 0 today,
 // negative once started. null when the text holds no usable date ("Register Anytime" courses),
 // so a start two days back is not mistaken for a missing date.
@@ -23,8 +34,8 @@ function calculateCourseStartIn(text: unknown): number | null {
   if (value === null) return null;
   // Non-strict parsing on purpose: the day may have one or two digits, and catalogue dates also
   // come as "Mar/05/2024".
-  const start = dayjs(value.replace('Starts ', ''), 'MMM D YYYY');
-  if (!start.isValid()) return null;
+  const start = readDate(value.replace('Starts ', ''), 'MMM D YYYY');
+  if (start === null) return null;
   return start.startOf('day').diff(dayjs().startOf('day'), 'day');
 }
 
@@ -32,8 +43,8 @@ function calculateCourseStartIn(text: unknown): number | null {
 function calculateIsCourseEnded(text: unknown): boolean {
   const value = dateText(text);
   if (value === null) return false;
-  const end = dayjs(value, 'MMM/D/YYYY');
-  if (!end.isValid()) return false;
+  const end = readDate(value, 'MMM/D/YYYY');
+  if (end === null) return false;
   return dayjs().endOf('day').isAfter(end.endOf('day'));
 }
 
