@@ -67,6 +67,17 @@ describe('FeedbackTextInput', () => {
     expect(reference).toHaveBeenCalledWith(expect.objectContaining({ focus: expect.any(Function) }));
   });
 
+  it('calls reference once when the input is created and with nothing when it goes, not at every redraw', () => {
+    const reference = vi.fn();
+    const view = render(<Field reference={reference} />);
+    fireEvent.change(input(), { target: { value: 'Asha' } });
+    view.rerender(<Field reference={reference} errorText="Please enter your name" />);
+    expect(reference).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(reference).toHaveBeenCalledTimes(2);
+    expect(reference).toHaveBeenLastCalledWith(null);
+  });
+
   it.each([
     ['android', false],
     ['ios', true],

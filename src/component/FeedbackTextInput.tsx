@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { constant } from '../foundation/constant';
 import { platformInfo } from '../platform/platformInfo';
@@ -31,6 +31,14 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
   const [focused, setFocused] = useState(false);
   const showDoneBar = platformInfo.os === 'ios' && focused;
   const testID = props.testID ?? 'feedback-text-input';
+  // A stable ref: the screen hears of the input once when it is created and once when it goes,
+  // not again at every redraw of the form.
+  const reference = useRef(props.reference);
+  reference.current = props.reference;
+  const attach = useCallback((node: TextInput | null) => {
+    input.current = node;
+    reference.current(node);
+  }, []);
 
   return (
     <View style={{ margin: viewMargin ? viewMargin : 10 }} testID={testID}>
@@ -42,10 +50,7 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
         {metaText !== undefined && <Text style={styles.meta}>{metaText}</Text>}
       </View>
       <TextInput
-        ref={(node) => {
-          input.current = node;
-          props.reference(node);
-        }}
+        ref={attach}
         testID={`${testID}-input`}
         accessibilityLabel={name}
         value={inputText}
