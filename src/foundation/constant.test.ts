@@ -130,6 +130,20 @@ describe('visual constants', () => {
     });
   });
 
+  // Values the comments sheet and the quiz results are drawn with.
+  it.each([
+    ['infoYellow', '#BE7A00'],
+    ['timeStampGrey', '#898989'],
+    ['textLightGrey', '#666666'],
+    ['roundedBorderGray', '#D8D8D8'],
+    ['lightGreen', '#fdfffc'],
+    ['lightRed', '#fcf2f2'],
+    ['lightGrey', '#C4C4C41A'],
+    ['skipText', '#3B3A3A'],
+  ] as const)('draws %s as %s', (name, value) => {
+    expect(constant.color[name]).toBe(value);
+  });
+
   it('draws a full-width corner banner 374 points tall on a 750-point window', () => {
     expect(Math.round(750 / constant.imageRatio.vostelCornerImage)).toBe(374);
     expect(constant.imageRatio).toEqual({
