@@ -3,6 +3,7 @@ import { registerAppInstance } from '../../foundation/appInstance';
 import { NetworkController } from '../../foundation/NetworkController';
 import { storage } from '../../platform/storage';
 import type { StorageFake } from '../../platform/storage/fake';
+import { userLocationDataProvider } from '../../signin/signInController';
 import { store } from '../store';
 import {
   callWebserviceToGetCoursesList,
@@ -240,7 +241,8 @@ describe('thin data services', () => {
       ip: '203.0.113.9',
       country: 'US',
       city: 'Austin',
-      dataProvider: expect.any(String),
+      // Every writer of the location names the same provider.
+      dataProvider: userLocationDataProvider,
     });
     expect(kv.data.get('COURSES_DATA_LAST_MODIFIED_DATE')).toBe('"d1"');
     expect(kv.data.get('WORKSHOPS_DATA_LAST_MODIFIED_DATE')).toBe('{"at":2}');
