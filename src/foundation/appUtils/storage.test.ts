@@ -159,6 +159,8 @@ describe('user location', () => {
     ['null for a country the map lacks', '{"US":{"currency":"USD","symbol":"$"}}', null],
     ['null for an entry without currency', '{"IN":{"symbol":"₹"}}', null],
     ['null when the map does not parse', 'not json', null],
+    ['the currency beside a malformed entry of another country', '{"IN":{"currency":"INR"},"XX":{"currency":null},"YY":7}', 'INR'],
+    ['null for an entry whose currency is null', '{"IN":{"currency":null,"symbol":"₹"}}', null],
   ])('stores %s', async (_label, map, currency) => {
     config.setServerValue('countryCurrencyMap', map);
     await remoteConfig.fetchAndActivate();

@@ -37,7 +37,9 @@ const userLocationSchema = z.object({
   dataProvider: z.string(),
 });
 
-const countryCurrencyMapSchema = z.record(z.string(), z.object({ currency: z.string().optional() }).loose());
+// Only the caller's country entry is read, so a malformed entry for another country costs nothing.
+const countryCurrencyMapSchema = z.record(z.string(), z.unknown());
+const currencyEntrySchema = z.object({ currency: z.string() }).loose();
 
 function debugLine(message: string): void {
   if (import.meta.env.DEV) console.debug(`[storage] ${message}`);
@@ -127,7 +129,8 @@ function currencyFor(country: string): string | null {
   try {
     const parsed = countryCurrencyMapSchema.safeParse(JSON.parse(remoteConfig.getValue('countryCurrencyMap').asString()));
     if (!parsed.success) return null;
-    return parsed.data[country]?.currency ?? null;
+    const entry = currencyEntrySchema.safeParse(parsed.data[country]);
+    return entry.success ? entry.data.currency : null;
   } catch {
     return null;
   }
