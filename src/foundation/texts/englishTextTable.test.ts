@@ -34,6 +34,30 @@ describe('built-in English table', () => {
     expect(englishTextTable[key]).toBe(expected);
   });
 
+  // Labels the screens show in title case or as a shorter word than their key.
+  it.each([
+    ['takeQuizButton', 'Take Quiz'],
+    ['allCollection', 'All Collections'],
+    ['myLearningPlan', 'My Learning Plans'],
+    ['viewAll', 'View All'],
+    ['nextChapterText', 'Next Chapter'],
+    ['confirmDeleteCommentDialogTitle', 'Confirm Delete'],
+    ['quitQuizAlertMessageYes', 'Quit'],
+    ['quitCourseRegistrationMessageYes', 'Quit'],
+    ['learningPlanEmailSettingToggleText', 'Learning Plan Emails'],
+    ['appNotificationTextLP', 'App Notifications'],
+    ['becomeAVolunteerScreenHeaderTitle', 'Become A Volunteer'],
+    ['volunteerScreenIAmFluentInLabel', 'I am Fluent in'],
+    ['otherAmountLabel', 'Other'],
+    ['payWorkshopFeeOnlyLabel', 'Pay fee only'],
+    ['cancelDonationLabel', 'Cancel'],
+    ['confirmDonationLabel', 'Confirm'],
+    ['parentFormGmailAddressPlaceholder', 'Gmail'],
+    ['parentSelectCountryError', 'Select Country'],
+  ])('labels %s %j', (key, expected) => {
+    expect(englishTextTable[key]).toBe(expected);
+  });
+
   it('fills the parent heading with a highlighted "parent"', () => {
     const heading = englishTextTable.courseRegEnterParentLabel?.replace('@@parentOrAdult@@', englishTextTable.courseRegParentText ?? '');
     expect(heading).toBe('Enter details of the #parent#');
