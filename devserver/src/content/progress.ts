@@ -10,12 +10,23 @@ export const progressRecordSchema = z.object({
   PageNo: z.number().finite().nonnegative(),
   TotalDuration: z.number().finite().nonnegative(),
   TotalPage: z.number().finite().nonnegative(),
-  Language: z.string().min(1).max(20),
+  // Older records carry no language; they count as English.
+  Language: z.string().min(1).max(20).default('en'),
 });
 export type ProgressRecord = z.infer<typeof progressRecordSchema>;
 
 // One sync carries at most this many records; the app's list holds one per chapter, mode and language.
-export const progressListSchema = z.array(progressRecordSchema).max(1000);
+// A record that does not read is dropped rather than refusing the list: the app keeps an unaccepted
+// list and sends it with every home request, so one bad record would block the home for good.
+export const progressListSchema = z
+  .array(z.unknown())
+  .max(1000)
+  .transform((list) =>
+    list.flatMap((item) => {
+      const parsed = progressRecordSchema.safeParse(item);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
 
 // Keeps the newest record per chapter, mode and language; records of unknown chapters are dropped.
 export function saveProgress(db: Db, uid: string, records: ProgressRecord[], now: number = Date.now()): number {

@@ -152,6 +152,20 @@ describe('collection methods', () => {
     expect(others.continueWatching).toEqual([]);
   });
 
+  it.each(['mEpicCollectionList', 'continueWatching'])(
+    '%s keeps the sound records of a sync list and drops the others instead of refusing the whole list',
+    async (method) => {
+      const token = await idTokenFor(server, 'u-user-karthik');
+      server.db.prepare('DELETE FROM learner_progress WHERE uid = ?').run('u-user-karthik');
+      const { Language: _language, ...withoutLanguage } = record('EP001.002');
+      const sync = [withoutLanguage, record('EP001.003', { Duration: null }), record('EP001.004', { Type: 'film' }), 'junk'];
+      expect(await server.post(method, { continueWatchingDataSync: sync, Language: 'en' }, { token })).toMatchObject({ status: 1 });
+      const list = listAnswer.parse(await server.post('mEpicCollectionList', { Language: 'en' }, { token }));
+      // A record without a language is an older one: it counts as English.
+      expect(list.continueWatching.map((r) => [r.ContentID, r.Language])).toEqual([['EP001.002', 'en']]);
+    },
+  );
+
   it('leaves dismissed banners out of later lists but keeps the fixed one', async () => {
     const before = listAnswer.parse(await server.post('mEpicCollectionList', {}, { token: other }));
     const dismissible = before.banners.filter((b) => !b.isNonDismissible);
