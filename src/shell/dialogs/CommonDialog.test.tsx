@@ -185,6 +185,7 @@ describe('CommonDialog', () => {
     act(() => dialogRequesters.displayNameAlertCTA('Your name', 'Meera', 'Shown on the leaderboard', [{ text: 'save' }, { text: 'edit' }]));
     await wait(150);
     expect([text('common-dialog-title'), text('common-dialog-username')]).toEqual(['Your name', 'Meera']);
+    expect(getComputedStyle(screen.getByTestId('common-dialog-username')).color).toBe('rgb(253, 80, 56)');
   });
 
   it.each([

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   newLookCard: { backgroundColor: dialogStyle.cream },
   title: { fontFamily: dialogStyle.semiBold, fontSize: 24, color: dialogStyle.titleColor, textAlign: 'center', marginBottom: 10 },
   newLookTitle: { fontSize: 20 },
-  userName: { fontFamily: dialogStyle.semiBold, fontSize: 20, color: dialogStyle.darkRed, textAlign: 'center', marginBottom: 10 },
+  userName: { fontFamily: dialogStyle.semiBold, fontSize: 20, color: dialogStyle.accentRed, textAlign: 'center', marginBottom: 10 },
   message: { fontFamily: dialogStyle.regular, fontSize: 16, color: dialogStyle.textColor, textAlign: 'center' },
   input: {
     marginTop: 20,

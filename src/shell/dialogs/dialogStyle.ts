@@ -5,6 +5,7 @@ export const dialogStyle = {
   cream: '#FFF9ED',
   accentOrange: '#FF6600',
   darkRed: '#A71C1C',
+  accentRed: '#FD5038',
   grey: '#8C8C8C',
   black: '#000000',
   titleColor: '#3E1010',
