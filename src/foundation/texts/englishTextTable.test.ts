@@ -54,6 +54,10 @@ describe('built-in English table', () => {
     ['confirmDonationLabel', 'Confirm'],
     ['parentFormGmailAddressPlaceholder', 'Gmail'],
     ['parentSelectCountryError', 'Select Country'],
+    ['courseScreenHeaderTitle', 'Courses'],
+    ['workshopDetailsHeaderTitle', 'Workshop Detail'],
+    ['languageText', 'Languages'],
+    ['onBoardingScreenIHaveJoinedText', 'I have Joined'],
   ])('labels %s %j', (key, expected) => {
     expect(englishTextTable[key]).toBe(expected);
   });
@@ -91,6 +95,22 @@ describe('built-in English table', () => {
 
   it('draws the workshop teachers heading with a pair of highlight marks', () => {
     expect(englishTextTable.ourTeachersLabelWorkshop?.match(/#[^#\n]+#/)).not.toBeNull();
+  });
+
+  it('highlights the whole workshop teachers heading, with no mark left unpaired', () => {
+    expect(englishTextTable.ourTeachersLabelWorkshop).toBe('#Meet Our Teachers#');
+  });
+
+  // Remote-config prerequisite lists name these keys; the registration screens read them from the active table.
+  it.each([
+    ['tnC1', 'Parents required to join the first class'],
+    ['tnC2', 'Video must be kept on at all times'],
+    ['tnC3', 'Homework is mandatory to get course certificate (click here to read homework requirements)'],
+    ['workshopTnC1', 'Parents are required to join the first class along with child'],
+    ['workshopTnC2', 'Video must be kept on at all times'],
+    ['tnC3Workshop', 'Homework is mandatory to get workshop certificate (click here to read homework requirements)'],
+  ])('holds the prerequisite %s', (key, expected) => {
+    expect(englishTextTable[key]).toBe(expected);
   });
 
   it.each(['refreshbutton', 'readMore', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP'])(
