@@ -4,8 +4,8 @@ import { thunk } from 'redux-thunk';
 import { createRootReducer } from './rootReducer';
 
 // A store with thunks and its persistence controller, which starts the restore at once.
-export function createAppStore() {
-  const store = legacy_createStore(createRootReducer(), applyMiddleware(thunk));
+export function createAppStore(rootReducer = createRootReducer()) {
+  const store = legacy_createStore(rootReducer, applyMiddleware(thunk));
   const persistor = persistStore(store);
   return { store, persistor };
 }

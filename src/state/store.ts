@@ -1,9 +1,12 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { createAppStore } from './createAppStore';
-import type { RootState } from './rootReducer';
+import { createRootReducer, type RootState } from './rootReducer';
 
-const created = createAppStore();
+// The app's root reducer: the 18 slices, wrapped for persistence and for LOGOUT.
+export const rootReducer = createRootReducer();
+
+const created = createAppStore(rootReducer);
 
 export const store = created.store;
 export const persistor = created.persistor;
