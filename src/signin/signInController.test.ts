@@ -310,6 +310,20 @@ describe('failure tables of the dialog', () => {
     expect(rec.noInternet).toHaveLength(1);
     expect(authFake.signInWithGoogle).not.toHaveBeenCalled();
   });
+
+  it('gives the dialog its buttons back when the connection goes while the guest account is removed', async () => {
+    authFake.setUser(guest());
+    authFake.deleteUser = vi.fn(async () => {
+      NetworkController.isInternetConnected = false;
+      authFake.setUser(null);
+    });
+    controllerFor('dialog').dialogProviderPress('google');
+    await settle();
+    expect(rec.dialogCalls).toEqual(['isLoading:true', 'isLoading:false']);
+    expect(rec.view.loadSignInDialog).toBe(false);
+    expect(rec.noInternet).toHaveLength(1);
+    expect(authFake.signInWithGoogle).not.toHaveBeenCalled();
+  });
 });
 
 describe('guest path', () => {

@@ -399,6 +399,8 @@ export function createSignInController(options: SignInControllerOptions) {
 
   const _googleSignIn = async () => {
     if (!isOnline()) {
+      // The connection went while the dialog's guest account was being removed: give the buttons back.
+      endDialogBusy();
       showNoInternet();
       return;
     }
