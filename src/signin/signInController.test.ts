@@ -258,6 +258,13 @@ describe('failure tables of the dialog', () => {
     ['Google', 'closed chooser', authError(authErrorCodes.popupClosed), null, false],
     ['Google', 'in progress', coded('12502'), 'Wait, sign in is already in progress', true],
     ['Google', 'Play services', coded('PLAY_SERVICES_NOT_AVAILABLE'), 'Updated play service is required.', true],
+    [
+      'Google',
+      'non-recoverable',
+      coded('x', 'A non-recoverable sign in failure occurred'),
+      'You can not login without play services, please install it on your phone.',
+      true,
+    ],
     ['Google', 'other', coded('x'), 'Google login failed. Please try again.', true],
     ['Apple', '1001', coded('1001'), null, false],
     ['Apple', '1000', coded('1000'), null, true],
