@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   controlsCompact: { bottom: 24 },
   controlsTablet: { left: 48, right: 48, bottom: 64 },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: constant.color.lightGrey },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: constant.color.midGrey },
   dotCurrent: { backgroundColor: HIGHLIGHT },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   buttonText: { color: HIGHLIGHT, fontSize: 18, fontFamily: fontFaceNames.semiBold, marginRight: 6 },
