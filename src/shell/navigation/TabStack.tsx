@@ -50,7 +50,9 @@ const tabOptions: BottomTabNavigationOptions = {
   ...sharedScreenOptions,
   tabBarActiveTintColor: tabAccent,
   tabBarInactiveTintColor: tabGrey,
-  tabBarLabelStyle: { fontSize: 11, fontFamily: constant.fontsFamily.IBMPlexSansRegular },
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 14, fontFamily: constant.fontsFamily.IBMPlexSansRegular },
+  // Room for the Plex label under the icon; the default bar clips its descenders.
+  tabBarStyle: { height: 56, paddingBottom: 4 },
 };
 
 type TabNavigation = Pick<BottomTabNavigationProp<TabParamList>, 'navigate'>;
