@@ -38,24 +38,3 @@ export const componentIndex = {
   TeacherCell,
   VCCorousal,
 } as const;
-
-export {
-  ChapterDetailsCard,
-  CoursesDetailCell,
-  CoursesListCell,
-  CustomButton,
-  CustomSpinner,
-  CustomToolbar,
-  CustomWebView,
-  CustomYoutube,
-  CustomYoutubeForVostelCorner,
-  FeedbackTextInput,
-  LanguageTagCell,
-  NewLanguageNotification,
-  NewLanguageTagCell,
-  NoInternetView,
-  NotificationContentCell,
-  OnboardingPopup,
-  TeacherCell,
-  VCCorousal,
-};
