@@ -11,6 +11,7 @@ import { storageUtils } from './appUtils/storage';
 import { ErrorEntity } from './ErrorEntity';
 import { NetworkController } from './NetworkController';
 import { TokenSingleton } from './TokenSingleton';
+import { parseJsonRecord } from './parseJsonRecord';
 
 // The parsed JSON answer of a backend method, handed to the caller unchanged.
 export type ServiceResponse = { readonly status?: unknown; readonly [field: string]: unknown };
@@ -59,16 +60,9 @@ function needsRefresh(token: string): boolean {
   return parsed.data.exp - now <= REFRESH_WINDOW_S;
 }
 
+// Only a JSON record is an answer; null, a number or a list cannot carry a status.
 function parseAnswer(text: string): ServiceResponse | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  // Only a JSON record is an answer; null, a number or a list cannot carry a status.
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return value as ServiceResponse;
+  return parseJsonRecord(text) as ServiceResponse | undefined;
 }
 
 function raiseStatusEvents(answer: ServiceResponse): void {

@@ -1,4 +1,5 @@
 import { storageUtils } from '../../foundation/appUtils/storage';
+import { parseJsonRecord } from '../../foundation/parseJsonRecord';
 
 const NONE = 'none';
 
@@ -8,15 +9,8 @@ export const collectionCacheKey = (collectionId: unknown): string => `Collection
 export async function readCachedCollection(collectionId: unknown): Promise<Record<string, unknown> | undefined> {
   const text = await storageUtils.getValue(collectionCacheKey(collectionId));
   if (text === NONE || text === '') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  return record.status === 1 ? record : undefined;
+  const record = parseJsonRecord(text);
+  return record?.status === 1 ? record : undefined;
 }
 
 export function writeCachedCollection(collectionId: unknown, answer: unknown): Promise<void> {
