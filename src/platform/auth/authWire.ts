@@ -1,18 +1,21 @@
 import { z } from 'zod';
 
+// The signed-in account as the devserver's /auth routes describe it (and as the session keeps it).
+export const sessionUserSchema = z.object({
+  uid: z.string().min(1),
+  isAnonymous: z.boolean(),
+  email: z.string().nullable(),
+  displayName: z.string().nullable(),
+  photoURL: z.string().nullable(),
+  providerId: z.string(),
+});
+
 // Answers of the devserver's /auth routes.
 export const sessionAnswerSchema = z.object({
   idToken: z.string().min(1),
   refreshToken: z.string().min(1),
   expiresIn: z.number().positive(),
-  user: z.object({
-    uid: z.string().min(1),
-    isAnonymous: z.boolean(),
-    email: z.string().nullable(),
-    displayName: z.string().nullable(),
-    photoURL: z.string().nullable(),
-    providerId: z.string(),
-  }),
+  user: sessionUserSchema,
   profile: z
     .object({
       uid: z.string(),

@@ -1,19 +1,13 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { z } from 'zod';
+import { sessionUserSchema } from './authWire';
 
 export const storedSessionSchema = z.object({
   refreshToken: z.string().min(1),
   idToken: z.string().min(1),
   // Milliseconds since the epoch.
   expiresAt: z.number(),
-  user: z.object({
-    uid: z.string().min(1),
-    isAnonymous: z.boolean(),
-    email: z.string().nullable(),
-    displayName: z.string().nullable(),
-    photoURL: z.string().nullable(),
-    providerId: z.string(),
-  }),
+  user: sessionUserSchema,
 });
 export type StoredSession = z.infer<typeof storedSessionSchema>;
 
