@@ -18,6 +18,11 @@ export default tseslint.config(
     },
   },
   {
+    // Plain-Node scripts are type-checked by tsc (checkJs), which knows Node's globals.
+    files: ['**/*.mjs'],
+    rules: { 'no-undef': 'off' },
+  },
+  {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,19 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
+import { chromiumDecision } from '../scripts/setup/decisions.mjs';
+import { chromiumFacts } from '../scripts/setup/machine.mjs';
 
-// Debian's Chromium, found through CHROMIUM_PATH or on PATH; never a downloaded browser.
+// Debian's Chromium, CHROMIUM_PATH or one on PATH; never a downloaded browser. `npm test` installs a missing one.
 export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  const decision = chromiumDecision(chromiumFacts());
+  if (decision.kind === 'found') return decision.path;
+  throw new Error(
+    decision.kind === 'stop' ? decision.line : 'Chromium not found: `npm test` installs it, or run `apt-get install chromium`',
+  );
 }
 
 export const chromiumArgs = [

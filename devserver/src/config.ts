@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { loadOrCreateTokenSecret } from './auth/tokenSecret';
 import { parseDevLocation, type DevLocation } from './content/devLocation';
+import { hostFromSetting, portFromSetting } from './listenSettings.mjs';
 
 export type DevserverConfig = {
   port: number;
@@ -23,11 +24,10 @@ const repoRoot = path.resolve(import.meta.dirname, '..', '..');
 // Settings come from the environment; tests pass overrides instead.
 export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Partial<DevserverConfig> = {}): DevserverConfig {
   const dataDir = path.resolve(env.DATA_DIR ?? path.join(repoRoot, 'devserver', 'data'));
-  const port = Number(env.PORT ?? 8080);
   const ttl = Number(env.TOKEN_TTL_SECONDS ?? 3600);
   return {
-    port: Number.isInteger(port) && port >= 0 ? port : 8080,
-    host: env.HOST ?? '127.0.0.1',
+    port: portFromSetting(env.PORT),
+    host: hostFromSetting(env.HOST),
     dataDir,
     dbFile: env.DB_FILE ?? path.join(dataDir, 'devserver.sqlite'),
     appDir: path.resolve(env.APP_DIR ?? path.join(repoRoot, 'dist', 'app')),
