@@ -20,7 +20,11 @@ stopOnSignals(supervisor);
 
 /** @param {number} code */
 function finish(code) {
-  process.exit(supervisor.stopping ? 0 : code);
+  if (supervisor.stopping) {
+    say('Stopped.');
+    process.exit(0);
+  }
+  process.exit(code);
 }
 
 const installed = await ensurePackages(supervisor);
@@ -38,4 +42,5 @@ const built = await supervisor.run(process.execPath, [...tsNode, 'scripts/buildI
 if (built.code !== 0 || built.stopped) finish(built.code);
 
 const served = await supervisor.run(process.execPath, [...tsNode, 'devserver/src/main.ts'], { cwd: repoRoot, ipc: true });
-finish(served.code);
+// The devserver says itself that it stopped.
+process.exit(served.stopped ? 0 : served.code);
