@@ -30,10 +30,10 @@ function finish(code) {
 const installed = await ensurePackages(supervisor);
 if (installed !== 0 || supervisor.stopping) finish(installed);
 
-// Before the build, so that a taken port is told in seconds, not after a minute of building.
+// Before the build, so that a taken port is told at once, not after the build.
 const port = portFromSetting(process.env.PORT);
 if (port !== 0 && (await portIsTaken(port, hostFromSetting(process.env.HOST)))) {
-  say(portInUseLine(port));
+  process.stderr.write(`${portInUseLine(port)}\n`);
   finish(1);
 }
 
