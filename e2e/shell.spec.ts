@@ -77,17 +77,28 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   await expect(app.getByTestId('placeholder-MyPoints')).toBeVisible();
 });
 
-test("a guest's tap on the Profile tab meets the sign-in overlay, not the profile", async ({ app }) => {
+test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a sign-in the profile opens", async ({ app }) => {
   await startAsGuest(app);
   await expect(app.getByTestId('login-overlay')).toBeAttached();
   // The overlay lies over the Profile tab and takes the tap.
   const tab = await app.getByTestId('tab-Profile').boundingBox();
   await app.mouse.click((tab?.x ?? 0) + (tab?.width ?? 0) / 2, (tab?.y ?? 0) + (tab?.height ?? 0) / 2);
-  await app.waitForTimeout(300);
+  const card = app.getByTestId('login-dialog-card');
+  await expect(card).toBeVisible();
+  await expect(app.getByTestId('login-dialog-description')).toHaveText(
+    'Sign in to your account below to start your Tarovela learnings\n\n',
+  );
   await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
-  await expect(home(app)).toBeVisible();
-  await app.getByTestId('tab-Search').click();
-  await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
+  // Let the fade-in finish before the picture.
+  await app.waitForTimeout(400);
+  await app.screenshot({ path: 'test-results/shell-guest-pop-up.png' });
+  const popup = app.waitForEvent('popup');
+  await app.getByTestId('login-dialog-google').click();
+  await (await popup).getByTestId('chooser-account-google-arjun').click();
+  await expect(card).toHaveCount(0);
+  await expect(app.getByTestId('login-overlay')).toHaveCount(0);
+  await app.getByTestId('tab-Profile').click();
+  await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
 });
 
 test('the persisted state is restored behind the gate before the screens use it', async ({ app, devserver, request }) => {

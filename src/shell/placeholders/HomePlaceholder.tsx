@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { GuestFeaturePlaceholder } from '../../signin/GuestFeaturePlaceholder';
 import { callEpicCollectionService } from '../../state/services/callEpicCollectionService';
 import type { HomeStackScreenProps } from '../navigation/screenProps';
+import { HomeSignInHost } from './HomeSignInHost';
 import { PlaceholderButton } from './PlaceholderButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -30,6 +31,7 @@ export function HomePlaceholder({ navigation, route }: HomeStackScreenProps<'Hom
       <PlaceholderButton label="Request collection list" onPress={requestCollections} testID="placeholder-home-request" />
       <Text testID="placeholder-home-list-state">{listState}</Text>
       <GuestFeaturePlaceholder />
+      <HomeSignInHost reloadCollections={requestCollections} />
     </PlaceholderScreen>
   );
 }
