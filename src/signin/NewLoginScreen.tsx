@@ -7,7 +7,8 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
 import { ProviderButtons } from './ProviderButtons';
-import { createSignInController, isIos13OrLater, type DialogModeInputs, type SignInController } from './signInController';
+import { createSignInController, type DialogModeInputs, type SignInController } from './signInController';
+import { isIos13OrLater } from './signInPlatform';
 import { signInNavigator } from './signInNavigator';
 
 export type LoginRouteParams = { launchProfile?: boolean; isUserDeleted?: boolean };

@@ -333,6 +333,59 @@ describe('failure tables of the dialog', () => {
   });
 });
 
+describe('a provider account is never left signed in without a sign-in kind', () => {
+  const thrower = (message: string) => () => {
+    throw new Error(message);
+  };
+  // An answer that breaks while it is read.
+  const unreadable = () => ({
+    status: 1,
+    get userRole(): string {
+      throw new Error('unreadable answer');
+    },
+  });
+  const roads: Array<[string, () => void]> = [
+    [
+      'the provider sign-in throws after the account was signed in',
+      () => {
+        authFake.signInWithGoogle = vi.fn(async () => {
+          authFake.setUser(moderator());
+          throw new Error('credential lost');
+        });
+      },
+    ],
+    ['the static-text request throws', () => scriptedBackend.replies.set('fetchAppStaticContent', [thrower('socket closed')])],
+    ['the static texts fail', () => scriptedBackend.replies.set('fetchAppStaticContent', [{ status: 0, error: 'Texts unavailable' }])],
+    ['the registration request throws', () => scriptedBackend.replies.set('createUser', [thrower('socket closed')])],
+    ['the registration answer cannot be read', () => scriptedBackend.replies.set('createUser', [unreadable])],
+    ['the registration fails', () => scriptedBackend.replies.set('createUser', [{ status: 0, error: 'Registration closed' }])],
+  ];
+  const cases = roads.flatMap(([road, arrange]) => (['regular', 'dialog'] as const).map((mode) => [road, mode, arrange] as const));
+
+  it.each(cases)('%s (%s layout)', async (_road, mode, arrange) => {
+    arrange();
+    if (mode === 'dialog') {
+      authFake.setUser(guest());
+      controllerFor('dialog').dialogProviderPress('google');
+    } else {
+      await controllerFor('regular')._googleSignIn();
+    }
+    await settle();
+    expect(rec.routes).toEqual([]);
+    if (mode === 'regular') {
+      expect(rec.view.loading).toBe(false);
+      expect(auth.currentUser).toBeNull();
+      expect(kv.data.has('loginType')).toBe(false);
+    } else {
+      // The dialog's user goes on as a guest and the dialog closes.
+      expect(auth.currentUser?.isAnonymous).toBe(true);
+      expect(kv.data.get('loginType')).toBe('anonymous');
+      expect(rec.dialogCalls.at(-1)).toBe('closeDialog');
+      expect(rec.view.loadSignInDialog).toBe(false);
+    }
+  });
+});
+
 describe('guest path', () => {
   it('clears the cached data first, signs in anonymously and opens the home tab 500 ms later', async () => {
     vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { createPlatformInfoFake } from '../platform/platformInfo/fake';
 import type { PlatformInfo } from '../platform/platformInfo';
 import { platformInfo } from '../platform/platformInfo';
-import { getDevicePlatform, isIos13OrLater } from './signInController';
+import { getDevicePlatform, isIos13OrLater } from './signInPlatform';
 
 vi.mock('../platform/objectStore', async () => ({
   objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),

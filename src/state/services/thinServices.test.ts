@@ -3,7 +3,7 @@ import { registerAppInstance } from '../../foundation/appInstance';
 import { NetworkController } from '../../foundation/NetworkController';
 import { storage } from '../../platform/storage';
 import type { StorageFake } from '../../platform/storage/fake';
-import { userLocationDataProvider } from '../../signin/signInController';
+import { userLocationDataProvider } from '../../signin/providerRegistration';
 import { store } from '../store';
 import {
   callWebserviceToGetCoursesList,
