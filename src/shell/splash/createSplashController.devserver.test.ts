@@ -181,6 +181,18 @@ describe('start-up routing', () => {
     expect(app.noInternet).toEqual([]);
   });
 
+  it('fresh install whose first connectivity report comes after the start delay: the texts are fetched on it, then onboarding', async () => {
+    net.setConnected(null);
+    recordingApp();
+    const { navigator } = launch();
+    await settle();
+    expect(navigator.moves).toEqual([]);
+    net.setConnected(true);
+    await vi.waitFor(() => expect(navigator.moves).toHaveLength(1));
+    expect(navigator.moves[0]).toMatchObject({ move: 'resetTo', route: 'OnBoardingScreen', storedTexts: true });
+    expect(Object.keys(textStore.text).sort()).toEqual(['en', 'hi', 'kn', 'sa', 'ta']);
+  });
+
   it('second launch before the home list loaded: texts asked with the stored stamp, then sign-in without onboarding', async () => {
     await storeServerTexts();
     const before = store.getState().staticContentReducer.payload.staticContent;
@@ -387,6 +399,8 @@ describe('a notification that launched the app', () => {
     await vi.waitFor(() => expect(navigator.moves).toHaveLength(1));
     expect(app.switcher.at(-1)).toBe(false);
     expect(textStore.language).toBe('en');
+    // The home opens the collection in the language the interface is in, not the unoffered one.
+    expect(appUtils.homeDeepLinkParams?.selectedLanguage).toBe('en');
     expect(navigator.moves[0]).toMatchObject({ move: 'resetToTabBar' });
   });
 

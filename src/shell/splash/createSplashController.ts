@@ -52,6 +52,7 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
   let lastAppState = '';
   let checkUnderProcess = false;
   let offlineNoticeShown = false;
+  let firstLaunchTextsWaiting = false;
   let disposed = false;
   let routing: Promise<void> | undefined;
   let startTimer: ReturnType<typeof setTimeout> | undefined;
@@ -157,13 +158,13 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
           setSwitcher(false);
           if (disposed) return;
           if (target === 'ViewMore') {
-            const language = data.Language;
             appUtils.homeDeepLinkParams = {
               navigateTo: constant.screenName.ViewMore,
               isViaDeepLink: true,
               navigateFrom: keys.NAVIGATED_FROM_NOTIFICATION,
               data,
-              selectedLanguage: typeof language === 'string' ? language : '',
+              // A language the backend does not offer was not switched to: the home opens in the current one.
+              selectedLanguage: textStore.language ?? '',
             };
           } else {
             appUtils.quizIntroDeepLinkParams = {
@@ -236,6 +237,14 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
 
   const handleConnectionChange = (state: ConnectivityState) => {
     if (link !== null) return;
+    if (firstLaunchTextsWaiting && state.isConnected !== null) {
+      firstLaunchTextsWaiting = false;
+      // Known offline: the texts are not asked again; online: they come first, as on any first launch.
+      if (state.isConnected) {
+        void fetchFirstLaunchTexts().then(() => checkTheVersionAndMoveForwardToHome());
+        return;
+      }
+    }
     // A report of no connection says so once, for a launch that has not been told yet.
     if (state.isConnected === true || (state.isConnected === false && !offlineNoticeShown)) checkTheVersionAndMoveForwardToHome();
   };
@@ -245,10 +254,17 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
     cleanups.push(connectivity.addEventListener(handleConnectionChange));
   };
 
+  const fetchFirstLaunchTexts = async () => {
+    await updateLateModifiedDate().catch(() => undefined);
+    if (!disposed) redraw();
+  };
+
   const start = async () => {
     if (await appUtils.getIsFirstAppLaunch()) {
-      await updateLateModifiedDate().catch(() => undefined);
-      if (!disposed) redraw();
+      // No connectivity report yet: the first one that says connected fetches the texts.
+      const known = NetworkController.isInternetConnected === true || NetworkController.isInternetConnected === false;
+      if (known) await fetchFirstLaunchTexts();
+      else firstLaunchTextsWaiting = true;
       listenToConnectivity();
       return;
     }
