@@ -42,7 +42,7 @@ scope.__trayCalls = [];
 
 const now = Date.now();
 const posts: VostelCornerPost[] = Array.from({ length: 12 }, (_, i) => ({
-  ContentID: `VC${i + 1}`,
+  VostelCornerID: `VC${i + 1}`,
   Title: i === 1 ? 'A post without a picture' : `Festival stories, part ${i + 1}`,
   FullNewReleaseURL: i === 1 ? '' : `/media/image/chapter-banner/vc-${i + 1}.svg`,
 }));

@@ -2,6 +2,8 @@ import { act, render as renderView, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { generateContent } from '../../devserver/fixtures/generateContent';
+import { generateCornerPosts } from '../../devserver/fixtures/generateCornerPosts';
 import { VCCorousal, type VCCorousalHandle } from './VCCorousal';
 import type { VostelCornerPost } from './vcCorousal.logic';
 
@@ -10,8 +12,16 @@ vi.mock('../platform/platformInfo', async () => {
   return { platformInfo: createPlatformInfoFake({ window: { width: 375, height: 680 } }) };
 });
 
+// Posts as the devserver sends them: keyed by VostelCornerID, with no ContentID.
+const served = generateCornerPosts(generateContent('small').details);
+const newReleases = served.filter((p) => p.IsNewRelease.toUpperCase() === 'Y');
 const posts = (n: number, prefix = 'P'): VostelCornerPost[] =>
-  Array.from({ length: n }, (_, i) => ({ ContentID: `${prefix}${i + 1}`, Title: `${prefix} post ${i + 1}`, FullNewReleaseURL: '' }));
+  Array.from({ length: n }, (_, i) => ({
+    ...served[i % served.length],
+    VostelCornerID: `${prefix}${i + 1}`,
+    Title: `${prefix} post ${i + 1}`,
+    FullNewReleaseURL: '',
+  }));
 
 // The cached images settle their first look in a promise; let it land inside act.
 async function render(element: ReactElement) {
@@ -87,15 +97,29 @@ describe('VCCorousal', () => {
     expect(title()).toBe('P post 4');
   });
 
-  it('rebuilds the slides when a reloaded list carries other posts, and keeps them for the same posts', async () => {
+  it('follows a reloaded list: changed posts in place, other posts from the first slide', async () => {
     const { rerender } = await render(<VCCorousal newReleasesContent={posts(3)} />);
     wait(1400);
     expect(title()).toBe('P post 2');
-    rerender(<VCCorousal newReleasesContent={posts(3).map((p) => ({ ...p, Title: 'edited' }))} />);
-    expect(title()).toBe('P post 2');
+    rerender(<VCCorousal newReleasesContent={posts(3).map((p) => ({ ...p, Title: `${String(p.Title)}, edited` }))} />);
+    expect(title()).toBe('P post 2, edited');
     rerender(<VCCorousal newReleasesContent={posts(2, 'N')} />);
     expect(title()).toBe('N post 1');
     expect(screen.getAllByTestId(/^vc-carousel-dot/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['story', { StoryFullURL: '/stories/EP002.001/en.html' }],
+    ['video', { YoutubeURL: 'sample-9', IsYoutube: 'Y' }],
+    ['audio', { AudioFullURL: '/media/audio/EP002.001/en.wav', IsAudio: 'Y' }],
+  ])('after a reload that changes the first post’s %s, a tap opens the changed post', async (_mode, change) => {
+    const onPress = vi.fn();
+    const { rerender } = await render(<VCCorousal newReleasesContent={newReleases} onPress={onPress} />);
+    const reloaded = newReleases.map((p, i) => (i === 0 ? { ...p, ...change } : p));
+    rerender(<VCCorousal newReleasesContent={reloaded} onPress={onPress} />);
+    const shown = screen.getAllByTestId('vc-carousel-slide').find((s) => s.getAttribute('aria-label') === newReleases[0]?.Title);
+    act(() => shown?.click());
+    expect(onPress).toHaveBeenLastCalledWith(reloaded[0]);
   });
 
   it('reports the tapped slide’s post', async () => {

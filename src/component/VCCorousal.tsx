@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
@@ -83,10 +84,12 @@ export function VCCorousal({ newReleasesContent, onPress, ref }: VCCorousalProps
   const key = postsKey(newReleasesContent);
   const [slides, setSlides] = useState<{ key: string; posts: readonly VostelCornerPost[] }>({ key: postsKey([]), posts: [] });
   const [activeTab, setActiveTab] = useState(0);
-  // A reloaded list with other posts replaces the slides, so no stale post stays on show.
-  if (slides.key !== key) {
-    setSlides({ key, posts: [...(newReleasesContent ?? [])] });
-    setActiveTab(0);
+  // A reloaded list replaces the slides' posts, so a tap never opens a stale copy of a post; only a
+  // list of other posts starts again from the first slide.
+  const latest = newReleasesContent ?? [];
+  if (slides.key !== key || !equal(slides.posts, latest)) {
+    setSlides({ key, posts: [...latest] });
+    if (slides.key !== key) setActiveTab(0);
   }
   const count = slides.posts.length;
   const lead = count > 1 ? 1 : 0;

@@ -32,9 +32,9 @@ describe('corner carousel rules', () => {
     expect(dragTarget(os, index, dx, count)).toBe(expected);
   });
 
-  it('knows a list by its post ids, or by title and picture when a post has none', () => {
-    expect(postsKey([{ ContentID: 'P1', Title: 'A' }])).toBe(postsKey([{ ContentID: 'P1', Title: 'A, edited' }]));
-    expect(postsKey([{ ContentID: 'P1' }])).not.toBe(postsKey([{ ContentID: 'P2' }]));
+  it('knows a list by its posts’ VostelCornerIDs, or by title and picture when a post has none', () => {
+    expect(postsKey([{ VostelCornerID: 'VC001', Title: 'A' }])).toBe(postsKey([{ VostelCornerID: 'VC001', Title: 'A, edited' }]));
+    expect(postsKey([{ VostelCornerID: 'VC001', Title: 'A' }])).not.toBe(postsKey([{ VostelCornerID: 'VC002', Title: 'A' }]));
     expect(postsKey([{ Title: 'A', FullNewReleaseURL: 'x' }])).not.toBe(postsKey([{ Title: 'B', FullNewReleaseURL: 'x' }]));
     expect(postsKey(undefined)).toBe(postsKey([]));
   });

@@ -1,8 +1,7 @@
 import type { OsProfile } from '../platform/platformInfo';
 
 export type VostelCornerPost = {
-  readonly ContentID?: string | number | null;
-  readonly id?: string | number | null;
+  readonly VostelCornerID?: string | number | null;
   readonly Title?: string | null;
   readonly FullNewReleaseURL?: string | null;
   readonly [field: string]: unknown;
@@ -12,13 +11,13 @@ export const AUTOPLAY_DELAY_MS = 1000;
 export const AUTOPLAY_INTERVAL_MS = 3000;
 export const SWIPE_THRESHOLD = 30;
 
-// A post is known by its id; one without an id by its title and picture.
+// A post is known by its VostelCornerID; one without an id by its title and picture.
 function postKey(post: VostelCornerPost): string {
-  const id = post.ContentID ?? post.id;
+  const id = post.VostelCornerID;
   return id != null && id !== '' ? `id:${String(id)}` : `post:${post.Title ?? ''}\u0000${post.FullNewReleaseURL ?? ''}`;
 }
 
-// The list's identity: the slides are rebuilt when it changes.
+// The list's identity: when it changes the carousel starts again from the first slide.
 export function postsKey(posts: readonly VostelCornerPost[] | null | undefined): string {
   return JSON.stringify((posts ?? []).map(postKey));
 }

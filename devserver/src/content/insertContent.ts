@@ -1,5 +1,6 @@
 import type { GeneratedContent } from '../../fixtures/contentTypes';
-import type { Db } from '../db/database';
+import { kvSet, type Db } from '../db/database';
+import { cornerPostsKey } from './cornerPosts';
 
 const dayMs = 86_400_000;
 
@@ -21,6 +22,8 @@ export function insertContent(db: Db, content: GeneratedContent, now: number = D
 
   const banner = db.prepare('INSERT INTO content_banners (banner_id, position, record) VALUES (?, ?, ?)');
   content.banners.forEach((b, i) => banner.run(b.BannerID, i, JSON.stringify(b)));
+
+  kvSet(db, cornerPostsKey.namespace, cornerPostsKey.key, content.cornerPosts);
 
   const quizById = new Map(content.quizzes.map((q) => [q.quizId, q]));
   const attempt = db.prepare(

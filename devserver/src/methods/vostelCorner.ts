@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { defineMethod, type MethodDef } from '../api/types';
+import { requestOrigin, withOrigin } from '../content/absoluteUrls';
+import { cornerLastModified, listCornerPosts } from '../content/cornerPosts';
+
+export const methods: MethodDef[] = [
+  defineMethod({
+    name: 'vostelCorner',
+    // Guests read the corner too: any signed-in account, anonymous ones included.
+    auth: 'user',
+    body: z.object({ dateTime: z.union([z.string().max(40), z.number()]).optional() }).loose(),
+    handle: ({ db, user, body, headers }) => {
+      if (!user) return { status: 2 };
+      // A caller holding the current posts gets an empty list, which changes nothing on its side.
+      const current = body.dateTime !== undefined && String(body.dateTime) === cornerLastModified;
+      return withOrigin(
+        { status: 1, chapters: current ? [] : listCornerPosts(db), lastModified: cornerLastModified },
+        requestOrigin(headers),
+      );
+    },
+  }),
+];
