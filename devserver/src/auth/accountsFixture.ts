@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { z } from 'zod';
+import { identityLocationSchema } from '../content/userLocation';
 
 export const roleSchema = z.enum(['user', 'moderator', 'admin']);
 export const providerSchema = z.enum(['google.com', 'apple.com']);
@@ -13,6 +14,7 @@ const identitySchema = z.object({
   displayName: z.string(),
   photoURL: z.string(),
   role: roleSchema,
+  location: identityLocationSchema.optional(),
 });
 export type SeededIdentity = z.infer<typeof identitySchema>;
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { defineMethod, type MethodDef, type VerifiedUser } from '../api/types';
 import { withOrigin, requestOrigin } from '../content/absoluteUrls';
 import { collectionExists, getChapter, getDetails, listBanners, listChapters, listCollections } from '../content/catalogue';
+import { appUpdateFor, multiLanguageFor } from '../content/userSettings';
 import { listProgress, progressListSchema, saveProgress } from '../content/progress';
 import { dismissedBannerIds } from './banners';
 
@@ -52,8 +53,8 @@ export const methods: MethodDef[] = [
           continueWatching: progress.continueWatching,
           completedChapterList: progress.completedChapterList,
           banners,
-          IsMultiLanguageEnabled: true,
-          update: 'no_update',
+          IsMultiLanguageEnabled: multiLanguageFor(db, user.uid),
+          update: appUpdateFor(db, user.uid),
         },
         requestOrigin(headers),
       );

@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
 import { listOfferings } from '../content/catalogue';
-import { ipLocationData, offeringsLastModified } from '../content/offeringAnswers';
+import { offeringsForCountry, offeringsLastModified } from '../content/offeringAnswers';
+import { locationFor } from '../content/userLocation';
 import { listRegistrations } from '../content/registrations';
 import { kvGet } from '../db/database';
 
@@ -17,12 +18,12 @@ export const methods: MethodDef[] = [
     name: 'getAllCoursesNewV2',
     auth: 'optional',
     body: catalogueBody,
-    handle: ({ db, config, headers }) =>
+    handle: ({ db, config, user, body, headers }) =>
       withOrigin(
         {
           status: 1,
-          courses: listOfferings(db, 'course'),
-          ipLocationData: ipLocationData(config),
+          courses: offeringsForCountry(listOfferings(db, 'course'), body.countryCode),
+          ipLocationData: locationFor(db, config, user),
           coursesDataLastModifiedDate: offeringsLastModified,
           courseCheckoutDiscountPercentage: kvGet<number>(db, discountKey.namespace, discountKey.key) ?? defaultDiscount,
         },

@@ -20,8 +20,8 @@ describe('course and workshop methods', () => {
   it.each([
     ['getAllCoursesNewV2', 'course', 'coursesDataLastModifiedDate'],
     ['getAllWorkshops', 'workshop', 'workshopsDataLastModifiedDate'],
-  ])('%s lists %s offerings with the configured location', async (method, type, stampField) => {
-    const answer = (await server.post(method, { countryCode: 'US', isMobile: true }, { token: other })) as Record<string, unknown> & {
+  ])('%s lists %s offerings with the configured location to a caller without an account', async (method, type, stampField) => {
+    const answer = (await server.post(method, { countryCode: 'US', isMobile: true }, {})) as Record<string, unknown> & {
       courses: Array<{ type: string; courseImageUrl: string; orderNumber: number }>;
     };
     expect(answer).toMatchObject({

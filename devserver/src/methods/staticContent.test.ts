@@ -1,7 +1,7 @@
 import { staticTexts } from '../../fixtures/staticTexts/staticTexts';
 import { idTokenFor } from '../auth/testTokens';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { setMultiLanguageEnabled } from './staticContent';
+import { setMultiLanguageEnabled } from '../content/userSettings';
 
 type StaticAnswer = {
   status: number;

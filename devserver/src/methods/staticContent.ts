@@ -1,19 +1,7 @@
 import { z } from 'zod';
 import { staticTexts } from '../../fixtures/staticTexts/staticTexts';
 import { defineMethod, type MethodDef } from '../api/types';
-import { kvGet, kvSet, type Db } from '../db/database';
-
-const settingsNamespace = 'settings';
-const multiLanguageKey = 'IsMultiLanguageEnabled';
-
-// Whether users may use several content languages; on unless a test or a developer turns it off.
-export function isMultiLanguageEnabled(db: Db): boolean {
-  return kvGet<boolean>(db, settingsNamespace, multiLanguageKey) ?? true;
-}
-
-export function setMultiLanguageEnabled(db: Db, enabled: boolean): void {
-  kvSet(db, settingsNamespace, multiLanguageKey, enabled);
-}
+import { multiLanguageFor } from '../content/userSettings';
 
 export const methods: MethodDef[] = [
   defineMethod({
@@ -21,7 +9,7 @@ export const methods: MethodDef[] = [
     // Asked before anyone has signed in.
     auth: 'optional',
     body: z.object({ dateTime: z.union([z.string().max(100), z.number()]).optional() }),
-    handle: ({ db, body }) => {
+    handle: ({ db, user, body }) => {
       const texts = staticTexts();
       // A caller that already holds the current tables gets only the settings.
       const current = body.dateTime !== undefined && String(body.dateTime) === texts.lastModified;
@@ -29,7 +17,7 @@ export const methods: MethodDef[] = [
         status: 1,
         staticContent: current ? {} : texts.tables,
         availableLanguages: texts.availableLanguages,
-        IsMultiLanguageEnabled: isMultiLanguageEnabled(db),
+        IsMultiLanguageEnabled: multiLanguageFor(db, user?.uid ?? null),
         lastModified: texts.lastModified,
       };
     },

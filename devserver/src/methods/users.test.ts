@@ -25,25 +25,28 @@ describe('createUser', () => {
   });
 
   it.each([
-    [seededUids.moderator, 'Moderator', false, 'hi', true],
-    [seededUids.admin, 'Admin', true, 'en', true],
-    [seededUids.user, 'User', false, undefined, true],
-    [seededUids.otherUser, 'User', false, undefined, false],
-    [seededUids.appleUser, 'User', false, 'kn', true],
-  ])('answers %s with role %s, admin %s, primary language %s, multi-language %s', async (uid, role, isAdmin, primary, multi) => {
-    const token = await idTokenFor(server, uid);
-    const answer = (await server.post('createUser', loginBody, { token })) as Record<string, unknown>;
-    expect(answer).toMatchObject({
-      status: 1,
-      userRole: role,
-      currentUser: { uid, isAdmin },
-      userLocation: { ip: '127.0.0.1', country: 'IN', city: 'Bengaluru' },
-      IsMultiLanguageEnabled: multi,
-    });
-    const selection = answer.SelectedLanguages as { PrimaryLanguage: { shortName: string }; PreferredLanguage: unknown[] } | undefined;
-    expect(selection?.PrimaryLanguage.shortName).toBe(primary);
-    if (selection) expect(selection.PreferredLanguage.length).toBeGreaterThan(0);
-  });
+    [seededUids.moderator, 'Moderator', false, 'hi', true, 'Chennai'],
+    [seededUids.admin, 'Admin', true, 'en', true, 'Kochi'],
+    [seededUids.user, 'User', false, undefined, true, 'Kolkata'],
+    [seededUids.otherUser, 'User', false, undefined, false, 'London'],
+    [seededUids.appleUser, 'User', false, 'kn', true, 'Mysuru'],
+  ])(
+    'answers %s with role %s, admin %s, primary language %s, multi-language %s, in %s',
+    async (uid, role, isAdmin, primary, multi, city) => {
+      const token = await idTokenFor(server, uid);
+      const answer = (await server.post('createUser', loginBody, { token })) as Record<string, unknown>;
+      expect(answer).toMatchObject({
+        status: 1,
+        userRole: role,
+        currentUser: { uid, isAdmin },
+        userLocation: { city },
+        IsMultiLanguageEnabled: multi,
+      });
+      const selection = answer.SelectedLanguages as { PrimaryLanguage: { shortName: string }; PreferredLanguage: unknown[] } | undefined;
+      expect(selection?.PrimaryLanguage.shortName).toBe(primary);
+      if (selection) expect(selection.PreferredLanguage.length).toBeGreaterThan(0);
+    },
+  );
 
   it('registers the user of the token whatever identity the body claims', async () => {
     const token = await idTokenFor(server, seededUids.otherUser);

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { defineMethod, type MethodDef, type VerifiedUser } from '../api/types';
 import { getAccount } from '../auth/accountStore';
+import { locationFor } from '../content/userLocation';
+import { multiLanguageFor } from '../content/userSettings';
 import type { Db } from '../db/database';
 
 const text = (max: number) => z.string().max(max);
@@ -35,18 +37,6 @@ export function saveUserLanguages(db: Db, uid: string, selection: SelectedLangua
     `INSERT INTO user_languages (uid, selection, updated_at) VALUES (?, ?, ?)
      ON CONFLICT(uid) DO UPDATE SET selection = excluded.selection, updated_at = excluded.updated_at`,
   ).run(uid, JSON.stringify(valid), new Date().toISOString());
-}
-
-// Several content languages are on unless switched off for the user.
-export function isMultiLanguageEnabled(db: Db, uid: string): boolean {
-  const row = db.prepare('SELECT multi_language FROM user_settings WHERE uid = ?').get(uid) as { multi_language: number } | undefined;
-  return row ? row.multi_language === 1 : true;
-}
-
-export function setMultiLanguage(db: Db, uid: string, enabled: boolean): void {
-  db.prepare(
-    'INSERT INTO user_settings (uid, multi_language) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET multi_language = excluded.multi_language',
-  ).run(uid, enabled ? 1 : 0);
 }
 
 export type UserProfileRow = {
@@ -147,9 +137,9 @@ export const methods: MethodDef[] = [
           picture: row.picture,
           isAdmin: user.role === 'admin',
         },
-        userLocation: { ip: config.location.ip, country: config.location.country, city: config.location.city },
+        userLocation: locationFor(db, config, user),
         ...(selection ? { SelectedLanguages: selection } : {}),
-        IsMultiLanguageEnabled: isMultiLanguageEnabled(db, user.uid),
+        IsMultiLanguageEnabled: multiLanguageFor(db, user.uid),
       };
     },
   }),

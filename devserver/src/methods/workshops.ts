@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
 import { listOfferings } from '../content/catalogue';
-import { ipLocationData, offeringsLastModified } from '../content/offeringAnswers';
+import { offeringsForCountry, offeringsLastModified } from '../content/offeringAnswers';
+import { locationFor } from '../content/userLocation';
 import { listRegistrations } from '../content/registrations';
 
 export const methods: MethodDef[] = [
@@ -10,12 +11,12 @@ export const methods: MethodDef[] = [
     name: 'getAllWorkshops',
     auth: 'optional',
     body: z.object({ countryCode: z.string().max(10).optional(), isMobile: z.boolean().optional() }).loose(),
-    handle: ({ db, config, headers }) =>
+    handle: ({ db, config, user, body, headers }) =>
       withOrigin(
         {
           status: 1,
-          courses: listOfferings(db, 'workshop'),
-          ipLocationData: ipLocationData(config),
+          courses: offeringsForCountry(listOfferings(db, 'workshop'), body.countryCode),
+          ipLocationData: locationFor(db, config, user),
           workshopsDataLastModifiedDate: offeringsLastModified,
         },
         requestOrigin(headers),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
 import { idTokenFor, seededUids } from '../../../devserver/src/auth/testTokens';
-import { setMultiLanguageEnabled } from '../../../devserver/src/methods/staticContent';
+import { setMultiLanguageEnabled } from '../../../devserver/src/content/userSettings';
 import { startTestServer, type TestServer } from '../../../devserver/src/testing/testServer';
 import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';

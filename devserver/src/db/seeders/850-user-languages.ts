@@ -1,5 +1,6 @@
 import type { Seeder } from '../seed';
-import { saveUserLanguages, setMultiLanguage, type LanguageEntry } from '../../methods/users';
+import { setMultiLanguage } from '../../content/userSettings';
+import { saveUserLanguages, type LanguageEntry } from '../../methods/users';
 
 const hindi: LanguageEntry = { title: 'हिंदी', shortName: 'hi', shortDesc: 'Hindi' };
 const english: LanguageEntry = { title: 'English', shortName: 'en', shortDesc: 'English' };

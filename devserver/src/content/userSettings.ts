@@ -1,0 +1,44 @@
+import { kvGet, kvSet, type Db } from '../db/database';
+
+export const appUpdateKinds = ['no_update', 'soft_update', 'force_update'] as const;
+export type AppUpdateKind = (typeof appUpdateKinds)[number];
+
+const settingsNamespace = 'settings';
+const multiLanguageKey = 'IsMultiLanguageEnabled';
+
+type SettingsRow = { multi_language: number | null; app_update: string | null };
+
+function settingsRow(db: Db, uid: string | null): SettingsRow | undefined {
+  if (uid === null) return undefined;
+  return db.prepare('SELECT multi_language, app_update FROM user_settings WHERE uid = ?').get(uid) as SettingsRow | undefined;
+}
+
+// Server-wide: several content languages are on unless a test or a developer turns them off.
+export function setMultiLanguageEnabled(db: Db, enabled: boolean): void {
+  kvSet(db, settingsNamespace, multiLanguageKey, enabled);
+}
+
+// One answer per user for every method that reports it; callers without an account get the server-wide one.
+export function multiLanguageFor(db: Db, uid: string | null): boolean {
+  const own = settingsRow(db, uid)?.multi_language;
+  if (own === 0 || own === 1) return own === 1;
+  return kvGet<boolean>(db, settingsNamespace, multiLanguageKey) ?? true;
+}
+
+export function setMultiLanguage(db: Db, uid: string, enabled: boolean): void {
+  db.prepare(
+    'INSERT INTO user_settings (uid, multi_language) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET multi_language = excluded.multi_language',
+  ).run(uid, enabled ? 1 : 0);
+}
+
+// Which app update the collection list asks this user for.
+export function appUpdateFor(db: Db, uid: string): AppUpdateKind {
+  const own = settingsRow(db, uid)?.app_update;
+  return appUpdateKinds.find((k) => k === own) ?? 'no_update';
+}
+
+export function setAppUpdate(db: Db, uid: string, kind: AppUpdateKind): void {
+  db.prepare(
+    'INSERT INTO user_settings (uid, app_update) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET app_update = excluded.app_update',
+  ).run(uid, kind);
+}
