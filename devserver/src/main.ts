@@ -4,6 +4,7 @@ import { buildServer } from './server';
 
 const config = loadConfig();
 const server = await buildServer(config);
+for (const note of server.seedNotes) process.stdout.write(`${note}\n`);
 
 let address: string;
 try {

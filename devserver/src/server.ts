@@ -27,13 +27,21 @@ async function discover() {
   };
 }
 
-export type Devserver = { app: FastifyInstance; db: Db; config: DevserverConfig; deps: ServerDeps; close: () => Promise<void> };
+export type Devserver = {
+  app: FastifyInstance;
+  db: Db;
+  config: DevserverConfig;
+  deps: ServerDeps;
+  // What seeding did beyond a first fill, for the start-up message.
+  seedNotes: string[];
+  close: () => Promise<void>;
+};
 
 export async function buildServer(config: DevserverConfig = loadConfig(), extraMethods: MethodDef[] = []): Promise<Devserver> {
   fs.mkdirSync(config.dataDir, { recursive: true });
   const found = await discover();
   const db = openDatabase(config.dbFile, found.migrations);
-  seed(db, config, found.seeders);
+  const seedNotes = seed(db, config, found.seeders);
   const faults = createFaults();
   const deps: ServerDeps = { config, db, faults, verifyToken: createTokenVerifier(db, config) };
 
@@ -78,6 +86,7 @@ export async function buildServer(config: DevserverConfig = loadConfig(), extraM
     db,
     config,
     deps,
+    seedNotes,
     close: async () => {
       await app.close();
       db.close();

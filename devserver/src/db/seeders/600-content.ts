@@ -2,9 +2,25 @@ import { generateContent } from '../../../fixtures/generateContent';
 import { insertContent } from '../../content/insertContent';
 import type { Seeder } from '../seed';
 
+const contentTables = [
+  'content_collections',
+  'content_chapters',
+  'content_details',
+  'content_quizzes',
+  'content_offerings',
+  'content_banners',
+] as const;
+
+// The catalogue follows the configured scale, and course dates stay relative to the day of the start:
+// a folder seeded at another scale or on another day is seeded again. Users' own records stay.
 export const seeder: Seeder = {
   name: 'content',
-  run(db, config) {
-    insertContent(db, generateContent(config.seedScale));
+  edition: (config, today) => `scale ${config.seedScale} on ${today.toISOString().slice(0, 10)}`,
+  clear(db) {
+    for (const table of contentTables) db.prepare(`DELETE FROM ${table}`).run();
+    db.prepare(`DELETE FROM quiz_attempts WHERE uid LIKE 'seed-learner-%'`).run();
+  },
+  run(db, config, today) {
+    insertContent(db, generateContent(config.seedScale, today), today.getTime());
   },
 };
