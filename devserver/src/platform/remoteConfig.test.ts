@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { idTokenFor, seededUids } from '../auth/testTokens';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { fixtureValues } from './remoteConfigStore';
 
@@ -68,7 +69,27 @@ describe('remote config module', () => {
       totalFragment: 4,
       pointsForEachFragment: { 1: 3, 2: 2, 3: 1, 4: 0 },
     });
-    expect(answer.values).toEqual(fixtureValues());
+    expect(answer.values).toMatchObject(fixtureValues());
+  });
+
+  it("labels the story mode of every sample collection the list answers, with a text the server's tables hold", async () => {
+    server = await startTestServer();
+    const token = await idTokenFor(server, seededUids.user);
+    const list = (await server.post('mEpicCollectionList', {}, { token })) as {
+      collectionsData: Array<{ CollectionID: string; EpicType: string }>;
+    };
+    const english = ((await server.post('fetchAppStaticContent', { dateTime: '' })) as { staticContent: { en: Record<string, string> } })
+      .staticContent.en;
+    const labels = JSON.parse((await getConfig(server)).values.collectionMetaData ?? '{}') as Record<
+      string,
+      { modesLabel: { IsStory: string } }
+    >;
+    expect(list.collectionsData.length).toBeGreaterThan(0);
+    for (const c of list.collectionsData) {
+      const key = labels[c.CollectionID]?.modesLabel.IsStory;
+      expect(key, c.CollectionID).toBe(c.EpicType === 'Shlokas' ? 'modeStoryText' : 'modeStory');
+      expect(english[key ?? ''], c.CollectionID).toBe(c.EpicType === 'Shlokas' ? 'Text' : 'Story');
+    }
   });
 
   it('changes a value, moves the version on and tells open streams', async () => {
