@@ -36,6 +36,38 @@ const sizes = [
   { name: 'tablet', width: 800, height: 1280 },
 ] as const;
 
+type Box = { x: number; y: number; width: number; height: number };
+
+// Where a colour is drawn inside a part of the page: the screenshot is decoded in the page itself.
+async function paintedBox(page: Page, clip: Box, rgb: readonly [number, number, number]): Promise<Box | null> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  const found = await page.evaluate(
+    async ({ png, rgb }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return null;
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, img.width, img.height);
+      let [minX, minY, maxX, maxY] = [Infinity, Infinity, -1, -1];
+      for (let i = 0; i < data.length; i += 4) {
+        if (Math.abs((data[i] ?? 0) - rgb[0]) + Math.abs((data[i + 1] ?? 0) - rgb[1]) + Math.abs((data[i + 2] ?? 0) - rgb[2]) > 60)
+          continue;
+        const x = (i / 4) % img.width;
+        const y = Math.floor(i / 4 / img.width);
+        [minX, minY, maxX, maxY] = [Math.min(minX, x), Math.min(minY, y), Math.max(maxX, x), Math.max(maxY, y)];
+      }
+      return maxX < 0 ? null : { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
+    },
+    { png, rgb },
+  );
+  return found && { ...found, x: found.x + clip.x, y: found.y + clip.y };
+}
+
 for (const size of sizes) {
   test(`widgets draw in Chromium on a ${size.name}`, async ({ page }) => {
     const problems = watchErrors(page);
@@ -54,6 +86,32 @@ for (const size of sizes) {
     for (const id of ['toolbars', 'cards', 'cached', 'form', 'spinner', 'offline', 'story-loader', 'icons']) {
       await page.getByTestId(`gallery-${id}`).screenshot({ path: path.join(shotsDir, `${size.name}-${id}.png`) });
     }
+    expect(problems).toEqual([]);
+  });
+
+  test(`the notification badge sits on the bell's top right corner on a ${size.name}`, async ({ page }) => {
+    const problems = watchErrors(page);
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.goto(server.url);
+    const bell = page.getByTestId('toolbar-notification').first();
+    await expect(page.getByTestId('toolbar-notification-badge')).toBeVisible();
+    const icon = await bell.locator('img').first().boundingBox();
+    expect(icon).not.toBeNull();
+    if (!icon) return;
+    const around = { x: icon.x - 20, y: Math.max(0, icon.y - 40), width: icon.width + 40, height: icon.height + 60 };
+    // The badge colour, "#FF6600".
+    const dot = await paintedBox(page, around, [0xff, 0x66, 0x00]);
+    expect(dot, 'badge drawn near the bell').not.toBeNull();
+    if (!dot) return;
+    const centre = { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 };
+    expect(centre.x).toBeGreaterThanOrEqual(icon.x + icon.width / 2);
+    expect(centre.x).toBeLessThanOrEqual(icon.x + icon.width + dot.width / 2);
+    expect(centre.y).toBeGreaterThanOrEqual(icon.y - dot.height / 2);
+    expect(centre.y).toBeLessThanOrEqual(icon.y + icon.height / 2);
+    await page.screenshot({
+      clip: { x: 0, y: 0, width: size.width, height: size.name === 'tablet' ? 260 : 200 },
+      path: path.join(shotsDir, `${size.name}-toolbar-badge.png`),
+    });
     expect(problems).toEqual([]);
   });
 

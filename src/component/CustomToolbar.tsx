@@ -124,7 +124,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
           >
             <Image source={imageRegistry.notificationIcon} style={styles.icon} />
             {showsBadge(hasGotoCollection, props.showNotificationBadge) && (
-              <Text testID="toolbar-notification-badge" style={[styles.badge, { fontSize: appUtils.heightRatio(tablet ? 30 : 40) }]}>
+              <Text testID="toolbar-notification-badge" style={[styles.badge, badgePlacement(appUtils.heightRatio(tablet ? 30 : 40))]}>
                 .
               </Text>
             )}
@@ -237,6 +237,16 @@ function CustomToolbarView(props: CustomToolbarProps) {
 
 export const CustomToolbar = memo(CustomToolbarView);
 
+const BELL_PADDING = 6;
+// The "." glyph's centre lies this share of the font size below the top of a line box as high as the font.
+const DOT_CENTRE_SHARE = 0.76;
+
+// The badge is a "." whose size follows the screen, so its offset must too: its centre goes onto the
+// bell's top edge whatever the font size.
+function badgePlacement(fontSize: number) {
+  return { fontSize, lineHeight: fontSize, top: BELL_PADDING - DOT_CENTRE_SHARE * fontSize };
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -260,8 +270,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   badge: {
     position: 'absolute',
-    // The "." glyph sits low in its line box, so it is lifted onto the bell's top edge.
-    top: -18,
     right: 2,
     color: constant.color.notificationIconCountColor,
     fontWeight: 'bold',
