@@ -8,6 +8,8 @@ import { buildServer, type Devserver } from '../devserver/src/server';
 export type ServerHandle = { url: string; server: Devserver };
 
 type Fixtures = {
+  // The built app the devserver serves; the default bundle unless a spec names another.
+  appDir: string | undefined;
   devserver: ServerHandle;
   // Console errors matching one of these are expected by the test; any other fails it.
   allowConsoleErrors: RegExp[];
@@ -16,11 +18,20 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
-  devserver: async ({}, use) => {
+  appDir: [undefined, { option: true }],
+  devserver: async ({ appDir }, use) => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-e2e-'));
     const config = loadConfig(
       { ...process.env, DEV_FAULTS: '1' },
-      { port: 0, host: '127.0.0.1', dataDir, dbFile: path.join(dataDir, 'db.sqlite'), logRequests: false, devFaults: true },
+      {
+        port: 0,
+        host: '127.0.0.1',
+        dataDir,
+        dbFile: path.join(dataDir, 'db.sqlite'),
+        logRequests: false,
+        devFaults: true,
+        ...(appDir ? { appDir } : {}),
+      },
     );
     const server = await buildServer(config);
     const address = await server.app.listen({ port: 0, host: '127.0.0.1' });

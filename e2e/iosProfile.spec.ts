@@ -1,0 +1,43 @@
+import path from 'node:path';
+import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
+import { expect, test } from './fixtures';
+
+// The platform profile is fixed when the app is built, so the iOS profile has a bundle of its own.
+const root = path.resolve(import.meta.dirname, '..');
+const iosAppDir = path.join(root, 'dist', 'app-ios');
+
+test.describe.configure({ mode: 'serial' });
+test.use({ appDir: iosAppDir });
+
+test.beforeAll(() => {
+  viteBuildIfNeeded({ outDir: iosAppDir, inputs: ['index.html', 'vite.config.ts'], env: { VITE_PLATFORM_PROFILE: 'ios' } });
+});
+
+const stored = (app: import('@playwright/test').Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
+
+test('in the iOS profile the Apple button signs a seeded Apple account in', async ({ app, devserver }) => {
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  const apple = app.getByTestId('login-apple');
+  await expect(apple).toHaveText('Sign in with Apple');
+  // Below the Google button, as the iOS layout places it.
+  const google = await app.getByTestId('login-google').boundingBox();
+  expect((await apple.boundingBox())?.y).toBeGreaterThan((google?.y ?? 0) + (google?.height ?? 0));
+  await app.screenshot({ path: test.info().outputPath('login-screen-ios.png') });
+  const popup = app.waitForEvent('popup');
+  await apple.click();
+  const chooser = await popup;
+  await expect(chooser.getByTestId('chooser-account-apple-kavya')).toBeVisible();
+  await expect(chooser.getByTestId('chooser-account-google-arjun')).toHaveCount(0);
+  await chooser.getByTestId('chooser-account-apple-kavya').click();
+  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  expect(await stored(app, 'loginType')).toBe('apple');
+  const row = devserver.server.db.prepare('SELECT login_type FROM user_profiles WHERE uid = ?').get('u-user-kavya');
+  expect(row).toEqual({ login_type: 'apple' });
+  // Her saved primary language (Kannada) is the app's language from now on.
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
+  await app.getByTestId('placeholder-home-request').click();
+  expect((await request).headers().language).toBe('kn');
+  expect((await request).headers().platform).toBe('ios');
+});
