@@ -76,6 +76,8 @@ describe('remote-config defaults', () => {
       fs.readFileSync(path.resolve(import.meta.dirname, '../../devserver/fixtures/remoteConfig.json'), 'utf8'),
     ) as Record<string, unknown>;
     for (const [key, value] of Object.entries(remoteConfigDefaultValues)) {
+      // The devserver labels its own generated collections instead (seeded with the content).
+      if (key === 'collectionMetaData') continue;
       expect(fixture[key], key).toEqual(value);
     }
   });
