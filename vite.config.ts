@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    // Pictures as files: inlined, every built-in picture of every screen would ride in the start-up script.
+    assetsInlineLimit: 0,
     rolldownOptions: { onwarn: quietDirectives },
   },
   server: {

@@ -16,6 +16,7 @@ const adapters = [
   'systemAlert',
   'toast',
   'backgroundTask',
+  'idleTask',
   'remoteConfig',
   'analytics',
   'crashReports',

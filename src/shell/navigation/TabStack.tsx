@@ -9,6 +9,7 @@ import { eventBus } from '../../platform/eventBus';
 import { DrawerNavigator } from './DrawerNavigator';
 import { decideTabPress, tabPressAction, type TabName } from './homeTabPress.logic';
 import type { TabParamList } from './paramLists';
+import { prefetchHomeNextSteps } from './prefetchChunks';
 import { ProfileNavigation } from './ProfileNavigation';
 import { routeNameRef } from './routeNameRef';
 import type { RootScreenProps } from './screenProps';
@@ -67,6 +68,8 @@ export function TabStack({ navigation }: RootScreenProps<'TabBar'>) {
     analyticsLogger.logSnackBarAnalyticsEvent('Home');
     homeIsCurrent.current = true;
   }, [navigation]);
+
+  useEffect(prefetchHomeNextSteps, []);
 
   const onTabPress = useCallback((tab: TabName, tabNavigation: TabNavigation) => {
     const outcome = decideTabPress({

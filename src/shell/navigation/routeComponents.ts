@@ -1,11 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { NewLoginScreen } from '../../signin/NewLoginScreen';
-import { CustomDrawerPlaceholder } from '../placeholders/CustomDrawerPlaceholder';
-import { HomePlaceholder } from '../placeholders/HomePlaceholder';
-import { makePlaceholder } from '../placeholders/makePlaceholder';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { NewAppSplashScreen } from '../splash/NewAppSplashScreen';
+import { featureChunks } from './featureChunks';
 import type {
   DrawerParamList,
   HomeStackParamList,
@@ -23,8 +21,10 @@ import type {
   VostelCornerScreenProps,
 } from './screenProps';
 
-// The screen drawn for every route, per navigator. A screen replaces its placeholder here with a
-// one-line edit (e.g. `Login: NewLoginScreen,`); the navigators read this table only.
+// The screen drawn for every route, per navigator; the navigators read this table only. The launch
+// road's screens are imported here; every other screen is named here and comes from its feature
+// folder's chunk (`courses.screen('CourseScreen')`), where a built screen replaces its placeholder
+// with a one-line export.
 
 type RootTable = { [K in Exclude<keyof RootStackParamList, 'TabBar'>]: ComponentType<RootScreenProps<K>> };
 type HomeTable = { [K in keyof HomeStackParamList]: ComponentType<HomeStackScreenProps<K>> };
@@ -44,72 +44,72 @@ export type RouteComponents = {
   drawerContent: ComponentType<DrawerContentComponentProps>;
 };
 
-const p = makePlaceholder;
+const { home, collections, readers, audio, community, quiz, profile, courses, registration, languages, shell } = featureChunks;
 
 export const routeComponents: RouteComponents = {
   root: {
     Login: NewLoginScreen,
     Splash: NewAppSplashScreen,
     OnBoardingScreen: OnboardingScreen,
-    CourseScreen: p('CourseScreen'),
-    WorkshopsScreen: p('WorkshopsScreen'),
-    CourseDetailScreen: p('CourseDetailScreen'),
-    WorkshopDetailScreen: p('WorkshopDetailScreen'),
-    CourseRegistrationScreen: p('CourseRegistrationScreen'),
-    WorkshopRegistrationScreen: p('WorkshopRegistrationScreen'),
-    CoursePaymentSuccessfulScreen: p('CoursePaymentSuccessfulScreen'),
-    WorkshopPaymentSuccessfulScreen: p('WorkshopPaymentSuccessfulScreen'),
-    MyCoursesListScreen: p('MyCoursesListScreen'),
-    MyCourseDetailScreen: p('MyCourseDetailScreen'),
-    MyWorkshopDetailScreen: p('MyWorkshopDetailScreen'),
-    Comic: p('Comic'),
-    VideoDetail: p('VideoDetail'),
-    Story: p('Story'),
-    AudioDetail: p('AudioDetail'),
-    VostelCornerDetail: p('VostelCornerDetail'),
-    LanguageSelection: p('LanguageSelection'),
-    LanguagePrefrencesScreen: p('LanguagePrefrencesScreen'),
-    LanguageSelectionSubScreen: p('LanguageSelectionSubScreen'),
-    QuizIntroduction: p('QuizIntroduction'),
-    QuizQnA: p('QuizQnA'),
-    QuizResult: p('QuizResult'),
-    EditProfile: p('EditProfile'),
-    Moderator: p('Moderator'),
-    ReportedComments: p('ReportedComments'),
-    CourseInterestWebViewScreen: p('CourseInterestWebViewScreen'),
-    LearningPlanScreen: p('LearningPlanScreen'),
-    AllLearningPlanScreen: p('AllLearningPlanScreen'),
+    CourseScreen: courses.screen('CourseScreen'),
+    WorkshopsScreen: courses.screen('WorkshopContainer'),
+    CourseDetailScreen: courses.screen('CourseDetailScreen'),
+    WorkshopDetailScreen: courses.screen('WorkshopDetailScreen'),
+    CourseRegistrationScreen: registration.screen('CourseRegistrationScreen'),
+    WorkshopRegistrationScreen: registration.screen('WorkshopRegistrationScreen'),
+    CoursePaymentSuccessfulScreen: registration.screen('CoursePaymentSuccessfulScreen'),
+    WorkshopPaymentSuccessfulScreen: registration.screen('WorkshopPaymentSuccessfulScreen'),
+    MyCoursesListScreen: courses.screen('MyCoursesListScreen'),
+    MyCourseDetailScreen: courses.screen('MyCourseDetailScreen'),
+    MyWorkshopDetailScreen: courses.screen('MyWorkshopDetailScreen'),
+    Comic: readers.screen('ComicScreen'),
+    VideoDetail: readers.screen('VideoDetailScreen'),
+    Story: readers.screen('StoryScreen'),
+    AudioDetail: audio.screen('AudioPlayerScreen'),
+    VostelCornerDetail: readers.screen('VostelCornerDetailScreen'),
+    LanguageSelection: languages.screen('NewLanguageSelectionScreen'),
+    LanguagePrefrencesScreen: languages.screen('NewLanguagePrefrencesScreen'),
+    LanguageSelectionSubScreen: languages.screen('LanguageSelectionSubScreen'),
+    QuizIntroduction: quiz.screen('QuizIntroduction'),
+    QuizQnA: quiz.screen('QuizQnA'),
+    QuizResult: quiz.screen('QuizResult'),
+    EditProfile: profile.screen('EditProfile'),
+    Moderator: community.screen('Moderator'),
+    ReportedComments: community.screen('ReportedComments'),
+    CourseInterestWebViewScreen: courses.screen('CustomWebViewScreen'),
+    LearningPlanScreen: courses.screen('LearningPlanScreen'),
+    AllLearningPlanScreen: courses.screen('AllLearningPlanScreen'),
   },
   home: {
-    HomeScreen: HomePlaceholder,
-    GotoCollection: p('GotoCollection'),
-    MyPoints: p('MyPoints'),
-    ViewMore: p('ViewMore'),
-    ChapterDetail: p('ChapterDetail'),
-    Notification: p('Notification'),
-    VolunteerScreen: p('VolunteerScreen'),
-    TarovelaFamily: p('TarovelaFamily'),
-    CustomWebViewScreen: p('CustomWebViewScreen'),
-    ReportIssueScreen: p('ReportIssueScreen'),
+    HomeScreen: home.screen('NewHomeScreen'),
+    GotoCollection: collections.screen('GoToCollection'),
+    MyPoints: quiz.screen('MyPoints'),
+    ViewMore: collections.screen('ViewMore'),
+    ChapterDetail: collections.screen('ChapterDetailScreen'),
+    Notification: shell.screen('NotificationScreen'),
+    VolunteerScreen: profile.screen('VolunteerScreen'),
+    TarovelaFamily: profile.screen('TarovelaFamily'),
+    CustomWebViewScreen: home.screen('CustomWebViewScreen'),
+    ReportIssueScreen: profile.screen('ReportIssueScreen'),
   },
   drawer: {
-    MyPoints: p('MyPoints'),
+    MyPoints: quiz.screen('MyPoints'),
   },
   vostelCorner: {
-    VostelCornerList: p('VostelCornerList'),
+    VostelCornerList: readers.screen('VostelCornerListScreen'),
   },
   search: {
-    SearchScreen: p('SearchScreen'),
-    ViewMore: p('ViewMore'),
-    ChapterDetail: p('ChapterDetail'),
+    SearchScreen: collections.screen('SearchScreen'),
+    ViewMore: collections.screen('ViewMore'),
+    ChapterDetail: collections.screen('ChapterDetailScreen'),
   },
   profile: {
-    ProfileScreen: p('ProfileScreen'),
-    AboutUs: p('AboutUs'),
-    AccountSetting: p('AccountSetting'),
-    ContactUs: p('ContactUs'),
-    Feedback: p('Feedback'),
-    ReportIssue: p('ReportIssue'),
+    ProfileScreen: profile.screen('ProfileScreen'),
+    AboutUs: profile.screen('AboutUsScreen'),
+    AccountSetting: profile.screen('AccountSettingScreen'),
+    ContactUs: profile.screen('ContactScreen'),
+    Feedback: profile.screen('FeedbackScreen'),
+    ReportIssue: profile.screen('ReportIssueScreen'),
   },
-  drawerContent: CustomDrawerPlaceholder,
+  drawerContent: shell.screen('CustomDrawer'),
 };

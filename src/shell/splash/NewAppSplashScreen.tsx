@@ -5,6 +5,7 @@ import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { imageRegistry } from '../../component/imageRegistry';
+import { prefetchLaunchChunks } from '../navigation/prefetchChunks';
 import type { RootScreenProps } from '../navigation/screenProps';
 import { createLaunchNavigator } from './launchNavigator';
 import { createSplashController } from './createSplashController';
@@ -14,6 +15,8 @@ export function NewAppSplashScreen({ navigation, route }: RootScreenProps<'Splas
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A new set of parameters comes with a new splash (a reset), so the first ones are the ones.
   const params = useRef(route.params);
+
+  useEffect(prefetchLaunchChunks, []);
 
   useEffect(() => {
     const controller = createSplashController({ navigator: createLaunchNavigator(navigation), params: params.current, redraw });

@@ -1,0 +1,13 @@
+import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
+
+// The course, workshop and learning-plan screens, one chunk that the route table loads on first use.
+export const CourseScreen = makePlaceholder('CourseScreen');
+export const WorkshopContainer = makePlaceholder('WorkshopContainer');
+export const CourseDetailScreen = makePlaceholder('CourseDetailScreen');
+export const WorkshopDetailScreen = makePlaceholder('WorkshopDetailScreen');
+export const MyCoursesListScreen = makePlaceholder('MyCoursesListScreen');
+export const MyCourseDetailScreen = makePlaceholder('MyCourseDetailScreen');
+export const MyWorkshopDetailScreen = makePlaceholder('MyWorkshopDetailScreen');
+export const CustomWebViewScreen = makePlaceholder('CustomWebViewScreen');
+export const LearningPlanScreen = makePlaceholder('LearningPlanScreen');
+export const AllLearningPlanScreen = makePlaceholder('AllLearningPlanScreen');

@@ -1,0 +1,3 @@
+import { createWebIdleTask } from './web';
+
+export const impl = createWebIdleTask(window);
