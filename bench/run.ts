@@ -4,14 +4,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { loadConfig } from '../devserver/src/config';
 import { buildServer } from '../devserver/src/server';
-import { firstTextMedian, serveStatic, startupScriptBytes } from './startup';
+import { bundleReport } from './bundleReport';
+import { coldLoadMedian, returningUserState, scriptSizes, serveStatic, startupScripts } from './startup';
 
-// Prints figures for the app and for a bare react-native-web page built by the same toolchain.
+// Start-up figures of the app against a bare react-native-web page built by the same toolchain, and
+// what the start-up script carries.
 const root = path.resolve(import.meta.dirname, '..');
 const appDir = path.join(root, 'dist', 'app');
 const baselineDir = path.join(root, 'dist', 'baseline');
+const reportDir = path.join(root, 'dist', 'bundle-report');
+const goals = { startupScript: 2.5, firstText: 1.5 };
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.report.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.baseline.config.ts'], { cwd: root, stdio: 'inherit' });
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-bench-'));
@@ -19,20 +23,48 @@ const server = await buildServer(loadConfig({}, { port: 0, dataDir, dbFile: path
 const appUrl = await server.app.listen({ port: 0, host: '127.0.0.1' });
 const baseline = await serveStatic(baselineDir);
 
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+const ratioLine = (ratio: number, goal?: number) =>
+  `  ratio app/baseline  ${ratio.toFixed(2)}${goal === undefined ? '' : `  (goal <= ${goal}: ${ratio <= goal ? 'met' : 'not met'})`}`;
+
 try {
-  const appBytes = startupScriptBytes(appDir);
-  const baseBytes = startupScriptBytes(baselineDir);
-  const appMs = await firstTextMedian(appUrl);
-  const baseMs = await firstTextMedian(baseline.url);
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  const app = scriptSizes(appDir);
+  const base = scriptSizes(baselineDir);
   console.log('start-up script size (gzip):');
-  console.log(`  app       ${kb(appBytes)}`);
-  console.log(`  baseline  ${kb(baseBytes)}`);
-  console.log(`  ratio app/baseline  ${(appBytes / baseBytes).toFixed(2)}`);
+  console.log(`  app       ${kib(app.startup)}`);
+  console.log(`  baseline  ${kib(base.startup)}`);
+  console.log(ratioLine(app.startup / base.startup, goals.startupScript));
+  console.log('total script size (gzip, every chunk):');
+  console.log(`  app       ${kib(app.total)}`);
+  console.log(`  baseline  ${kib(base.total)}`);
+  console.log(ratioLine(app.total / base.total));
+
+  const appText = await coldLoadMedian(appUrl, 'firstText');
+  const baseText = await coldLoadMedian(baseline.url, 'firstText');
   console.log('first rendered text, median of 10 cold loads:');
-  console.log(`  app       ${appMs.toFixed(1)} ms`);
-  console.log(`  baseline  ${baseMs.toFixed(1)} ms`);
-  console.log(`  ratio app/baseline  ${(appMs / baseMs).toFixed(2)}`);
+  console.log(`  app       ${ms(appText)}`);
+  console.log(`  baseline  ${ms(baseText)}`);
+  console.log(ratioLine(appText / baseText, goals.firstText));
+
+  // The bare page has no home tab; its first text is the yardstick.
+  const home = await coldLoadMedian(appUrl, 'homeInteractive', { storageState: await returningUserState(appUrl) });
+  console.log("home tab's first screen interactive, returning signed-in user, median of 10 cold loads:");
+  console.log(`  app       ${ms(home)}`);
+  console.log(`  baseline first text  ${ms(baseText)}`);
+  console.log(ratioLine(home / baseText));
+
+  const report = bundleReport(appDir, path.join(reportDir, 'stats.json'), startupScripts(appDir));
+  console.log('start-up script by package or app folder (estimated gzip share):');
+  for (const group of report.startupGroups.slice(0, 14)) {
+    console.log(`  ${group.name.padEnd(34)} ${kib(group.kib * 1024).padStart(10)}  ${(group.share * 100).toFixed(1).padStart(5)} %`);
+  }
+  const zod = report.startupGroups.find((g) => g.name === 'zod');
+  console.log(`  zod's share: ${zod ? `${kib(zod.kib * 1024)}, ${(zod.share * 100).toFixed(1)} %` : 'none'}`);
+  console.log(`  duplicate package copies: ${report.duplicatePackages.join(', ') || 'none'}`);
+  console.log('chunks loaded later (gzip):');
+  console.log(`  ${report.otherChunks.map((c) => `${c.file.replace(/-[\w-]{8}\.js$/, '')} ${kib(c.kib * 1024)}`).join(', ')}`);
+  console.log(`treemap: ${path.relative(root, path.join(reportDir, 'treemap.html'))}`);
 } finally {
   await baseline.close();
   await server.close();

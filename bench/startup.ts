@@ -2,17 +2,30 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContextOptions } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { signInThroughChooser } from '../e2e/signedInUser';
 
-// Gzipped size of the scripts the page loads at start (entry plus its static imports and preloads).
-export function startupScriptBytes(distDir: string): number {
+const gzipBytes = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
+
+// The entry and the scripts index.html preloads with it (paths under the build folder): everything the
+// page must run before it draws. Fonts, pictures and style sheets are files no script waits for.
+export function startupScripts(distDir: string): string[] {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const refs = new Set<string>();
-  for (const m of html.matchAll(/(?:src|href)="([^"]+\.js)"/g)) if (m[1]) refs.add(m[1]);
-  let total = 0;
-  for (const ref of refs) total += zlib.gzipSync(fs.readFileSync(path.join(distDir, ref.replace(/^\.?\//, '')))).length;
-  return total;
+  for (const m of html.matchAll(/(?:src|href)="([^"]+\.js)"/g)) if (m[1]) refs.add(m[1].replace(/^\.?\//, ''));
+  return [...refs];
+}
+
+// Gzipped script bytes: the start-up scripts, and every script of the build.
+export function scriptSizes(distDir: string): { startup: number; total: number } {
+  const startup = startupScripts(distDir).reduce((sum, ref) => sum + gzipBytes(path.join(distDir, ref)), 0);
+  const assets = path.join(distDir, 'assets');
+  const total = fs
+    .readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipBytes(path.join(assets, name)), 0);
+  return { startup, total };
 }
 
 export function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
@@ -33,32 +46,44 @@ export function serveStatic(dir: string): Promise<{ url: string; close: () => Pr
   );
 }
 
-// Median ms from navigation start to the first text rendered under #root, over cold loads.
-export async function firstTextMedian(url: string, loads = 10): Promise<number> {
+// What a cold load waits for: the first text under #root, or the home tab's first screen in place of
+// the splash and of every chunk loader (tab bar drawn, no `screen-chunk-loading` left).
+export type Milestone = 'firstText' | 'homeInteractive';
+
+type Options = { loads?: number; storageState?: BrowserContextOptions['storageState'] };
+
+// Median ms from navigation start to the milestone, over cold loads (a fresh context each, so no
+// cached scripts).
+export async function coldLoadMedian(url: string, milestone: Milestone, { loads = 10, storageState }: Options = {}): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const times: number[] = [];
   try {
     for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext();
+      const context = await browser.newContext({ storageState });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstText?: number };
+      await page.addInitScript((wanted: Milestone) => {
+        const w = window as unknown as { __milestone?: number };
+        // No named functions here: the script goes to the page as text, without the helpers tsx adds.
         const observer = new MutationObserver(() => {
-          const root = document.getElementById('root');
-          if (w.__firstText === undefined && root && (root.textContent ?? '').trim().length > 0) {
-            w.__firstText = performance.now();
+          const reached =
+            wanted === 'firstText'
+              ? (document.getElementById('root')?.textContent ?? '').trim().length > 0
+              : document.querySelector('[data-testid="tab-Home"]') !== null &&
+                document.querySelector('[data-testid="screen-chunk-loading"], [data-testid="splash-screen"]') === null;
+          if (w.__milestone === undefined && reached) {
+            w.__milestone = performance.now();
             observer.disconnect();
           }
         });
         document.addEventListener('DOMContentLoaded', () =>
           observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
         );
-      });
+      }, milestone);
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
+      await page.waitForFunction(() => (window as unknown as { __milestone?: number }).__milestone !== undefined, null, {
         timeout: 30_000,
       });
-      times.push(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText));
+      times.push(await page.evaluate(() => (window as unknown as { __milestone: number }).__milestone));
       await context.close();
     }
   } finally {
@@ -67,4 +92,19 @@ export async function firstTextMedian(url: string, loads = 10): Promise<number> 
   times.sort((a, b) => a - b);
   const mid = Math.floor(times.length / 2);
   return times.length % 2 ? (times[mid] ?? 0) : ((times[mid - 1] ?? 0) + (times[mid] ?? 0)) / 2;
+}
+
+// What the browser keeps for a returning signed-in user (local storage and IndexedDB), after one
+// sign-in through the account chooser.
+export async function returningUserState(url: string) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    await signInThroughChooser(page);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await browser.close();
+  }
 }

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInThroughChooser } from './signedInUser';
+
+// Script files the page has asked for, by chunk name (`profileScreens` for assets/profileScreens-….js).
+function chunkRequests(app: Page): string[] {
+  const names: string[] = [];
+  app.on('request', (request) => {
+    const match = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(request.url());
+    if (match?.[1]) names.push(match[1]);
+  });
+  return names;
+}
+
+test("a tab's screen arrives in its feature chunk on first use; the home tab's next steps come in idle time", async ({ app }) => {
+  const requested = chunkRequests(app);
+  await signInThroughChooser(app);
+  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  expect(requested).toContain('homeScreens');
+  // Fetched without a tap: the chunks of a collection, a chapter and its readers.
+  await expect.poll(() => requested).toEqual(expect.arrayContaining(['collectionsScreens', 'readersScreens', 'audioScreens']));
+  expect(requested).not.toContain('profileScreens');
+
+  // Held back until the app's loader is seen in its place: never a blank page.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(/\/assets\/profileScreens-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.getByTestId('tab-Profile').click();
+  await expect(app.getByTestId('screen-chunk-loading')).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('lazy-profile-loading.png') });
+  release();
+  await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expect(app.getByTestId('screen-chunk-loading')).toHaveCount(0);
+  expect(requested).toContain('profileScreens');
+
+  // Search's chunk was prefetched: its screen opens without asking for it again.
+  const before = requested.length;
+  await app.getByTestId('tab-Search').click();
+  await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
+  expect(requested.slice(before)).not.toContain('collectionsScreens');
+  await app.screenshot({ path: test.info().outputPath('lazy-search.png') });
+});
+
+test.describe('with the chunk files cut off', () => {
+  // The browser reports each refused file, and the root reports the chunk error its boundary caught.
+  test.use({ allowConsoleErrors: [[/Failed to load resource: net::ERR_FAILED/, /ChunkLoadError|could not be loaded/], { scope: 'test' }] });
+
+  test('a screen whose chunk does not arrive shows the no-internet view, and its retry opens the screen once restored', async ({ app }) => {
+    await signInThroughChooser(app);
+    await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    const chunkFiles = /\/assets\/[^/]+\.js$/;
+    await app.route(chunkFiles, (route) => route.abort());
+
+    await app.getByTestId('tab-Profile').click();
+    await expect(app.getByTestId('no-internet-view')).toBeVisible();
+    await expect(app.getByText('Oops!')).toBeVisible();
+    await expect(app.getByTestId('no-internet-button')).toHaveText('Refresh');
+    await expect(app.getByTestId('tab-Home')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('chunk-failed.png') });
+
+    // Still cut: the retry fails again and keeps the view.
+    await app.getByTestId('no-internet-button').click();
+    await expect(app.getByTestId('no-internet-view')).toBeVisible();
+    await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
+
+    await app.unroute(chunkFiles);
+    await app.getByTestId('no-internet-button').click();
+    await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+    await expect(app.getByTestId('no-internet-view')).toHaveCount(0);
+  });
+});

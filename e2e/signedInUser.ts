@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+// Whether the persisted state holds the user's content languages (without them the next start asks
+// for them again).
+function languagesStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('tarovela', 1);
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const get = open.result.transaction('records', 'readonly').objectStore('records').get('root');
+          get.onerror = () => resolve(false);
+          get.onsuccess = () => {
+            open.result.close();
+            const content: unknown = get.result?.content;
+            if (typeof content !== 'string') return resolve(false);
+            const root = JSON.parse(content) as { staticContentReducer?: { payload?: { selectedLanguage?: unknown } } };
+            resolve(root.staticContentReducer?.payload?.selectedLanguage != null);
+          };
+        };
+      }),
+  );
+}
+
+// A seeded Google account signed in through the devserver's account chooser, past onboarding, on the
+// home tab. Resolves once the user's languages are stored, so the next start goes straight home.
+export async function signInThroughChooser(page: Page, identity = 'google-arjun'): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await page.reload();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('login-google').click();
+  const chooser = await popup;
+  await chooser.getByTestId(`chooser-account-${identity}`).click();
+  await page.getByTestId('tab-Home').waitFor();
+  for (let tries = 0; !(await languagesStored(page)); tries++) {
+    if (tries === 50) throw new Error('The languages of the signed-in user were never stored');
+    await page.waitForTimeout(200);
+  }
+}
