@@ -84,8 +84,8 @@ test('the back key on a slide asks whether to leave, and cancelling keeps the sl
 
 const devices = [
   // The tablet picture is drawn 800 x 1067, the phone one 391 x 695.
-  ['tablet', { width: 800, height: 1280 }, "height='1067'"],
-  ['short phone', { width: 360, height: 640 }, "height='695'"],
+  ['tablet', { width: 800, height: 1280 }, 'height="1067"'],
+  ['short phone', { width: 360, height: 640 }, 'height="695"'],
 ] as const;
 
 for (const [device, viewport, picture] of devices) {
@@ -98,7 +98,9 @@ for (const [device, viewport, picture] of devices) {
       await injectFault(app, devserver.url, { method: 'fetchAppStaticContent', kind: 'late', delayMs: 1500 });
       await app.reload();
       await expect(app.getByTestId('splash-screen')).toBeVisible();
-      expect(await app.getByTestId('splash-picture').locator('img').getAttribute('src')).toContain(picture);
+      // Pictures are files of their own; the one drawn is told by its content.
+      const src = (await app.getByTestId('splash-picture').locator('img').getAttribute('src')) ?? '';
+      expect(await (await app.request.get(new URL(src, app.url()).href)).text()).toContain(picture);
       await expect(app.getByTestId('splash-copyright')).toBeInViewport();
       await app.screenshot({ path: test.info().outputPath(`splash-${device}.png`) });
 

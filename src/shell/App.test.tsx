@@ -31,6 +31,10 @@ const { routeNameRef } = await import('./navigation/routeNameRef');
 const { rootState } = await import('./rootState');
 const { rootNavigation } = await import('./navigation/rootNavigation');
 const { navigateFromRoot } = await import('./navigation/navigateFromRoot');
+const { featureChunks } = await import('./navigation/featureChunks');
+
+// Every screen's chunk is loaded first, so the waits below measure the root, not chunk loading.
+beforeAll(() => Promise.all(Object.values(featureChunks).map((chunk) => chunk.load())), 30_000);
 
 const handle = () => {
   if (!handleModule.appInstance) throw new Error('no app handle');
