@@ -5,6 +5,7 @@ import { imageRegistry, type PackagedImage } from '../component/imageRegistry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
+import { prefetchSignInNextSteps } from '../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
 import { ProviderButtons } from './ProviderButtons';
 import { createSignInController, type DialogModeInputs, type SignInController } from './signInController';
@@ -59,6 +60,8 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
     isUserDeleted: props.route?.params?.isUserDeleted === true,
   });
   const controller = controllerRef.current;
+
+  useEffect(prefetchSignInNextSteps, []);
 
   useEffect(() => {
     controller.mount();

@@ -37,7 +37,7 @@ vi.mock('../../platform/idleTask', async () => {
   return { idleTask: fakes.idle };
 });
 
-const { prefetchHomeNextSteps, prefetchLaunchChunks } = await import('./prefetchChunks');
+const { prefetchHomeNextSteps, prefetchLaunchChunks, prefetchSignInNextSteps } = await import('./prefetchChunks');
 const idle = () => {
   if (!fakes.idle) throw new Error('no idle fake');
   return fakes.idle;
@@ -54,9 +54,12 @@ beforeEach(() => {
 });
 
 describe('chunk prefetching', () => {
-  it('starts the home tab chunks while the splash decides, and no other', () => {
-    prefetchLaunchChunks();
-    expect(fakes.prefetched).toEqual(['home', 'shell']);
+  it.each([
+    ['the splash', prefetchLaunchChunks, ['home', 'shell']],
+    ['the sign-in screen', prefetchSignInNextSteps, ['languages']],
+  ] as const)('starts only the chunks of the next steps from %s', (_from, prefetch, chunks) => {
+    prefetch();
+    expect(fakes.prefetched).toEqual(chunks);
   });
 
   it("fetches the home tab's next steps only once the home chunk is there and the interface is idle", async () => {

@@ -9,6 +9,11 @@ export function prefetchLaunchChunks(): void {
   featureChunks.shell.prefetch();
 }
 
+// A first sign-in may go on to the language choice; its chunk comes while the user signs in.
+export function prefetchSignInNextSteps(): void {
+  featureChunks.languages.prefetch();
+}
+
 // The home tab's next steps: a collection or chapter, then a reader or the audio player.
 const homeNextSteps = [featureChunks.collections, featureChunks.readers, featureChunks.audio];
 
