@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 type StoredUser = { uid: string; providerId: string };
@@ -52,6 +53,7 @@ test('a guest gets an anonymous account that survives a reload', async ({ app, d
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await expect.poll(() => account()?.deleted_at ?? null).not.toBeNull();
   expect(devserver.server.db.prepare("SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous'").get()).toEqual({ n: 1 });
+  await expectAccessible(app);
 });
 
 test('signing in with Google goes through the account chooser', async ({ app }) => {
@@ -62,11 +64,13 @@ test('signing in with Google goes through the account chooser', async ({ app }) 
   await expect(chooser.getByText('Choose an account to continue with Google')).toBeVisible();
   await expect(chooser.getByText('Arjun Nair')).toBeVisible();
   await chooser.screenshot({ path: test.info().outputPath('chooser.png') });
+  await expectAccessible(chooser);
   // The chooser closes itself on the click: wait for that before clicking, or the event can be missed.
   const closed = chooser.waitForEvent('close');
   await chooser.getByTestId('chooser-account-google-meera').click();
   await closed;
   await expect.poll(() => storedUser(app)).toEqual({ uid: 'u-moderator-meera', providerId: 'google.com' });
+  await expectAccessible(app);
 });
 
 test('closing the chooser cancels the sign-in', async ({ app }) => {
@@ -79,4 +83,5 @@ test('closing the chooser cancels the sign-in', async ({ app }) => {
   await closed;
   await expect(app.getByTestId('login-screen')).toBeVisible();
   expect(await storedUser(app)).toBeNull();
+  await expectAccessible(app);
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveStatic } from '../bench/startup';
+import { expectAccessible } from './accessibility';
 import type { DialogHarness } from './dialogs/main';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 
@@ -56,6 +57,7 @@ test('a one-text alert shows the app title, the message and one OK that closes',
   await expect(page.getByTestId('common-dialog-only')).toHaveText('OK');
   expect(await style(page, 'common-dialog-title', 'fontSize')).toBe('24px');
   await shot(page, 'case2-one-text');
+  await expectAccessible(page);
   // The back key leaves a one-button dialog up.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('common-dialog')).toBeVisible();
@@ -82,6 +84,7 @@ test('a confirmation puts the second button left; offline its right button hands
   await expect(page.getByTestId('common-dialog-right')).toHaveText('YES');
   expect(await style(page, 'common-dialog-card', 'backgroundColor')).toBe('rgb(255, 255, 255)');
   await shot(page, 'case1-confirmation');
+  await expectAccessible(page);
 
   await context.setOffline(true);
   await page.getByTestId('common-dialog-left').click();
@@ -96,6 +99,7 @@ test('a confirmation puts the second button left; offline its right button hands
   await expect(page.getByTestId('no-internet-button')).toHaveAttribute('aria-disabled', 'true');
   await page.waitForTimeout(300);
   await shot(page, 'no-internet-retry-offline');
+  await expectAccessible(page);
 
   await context.setOffline(false);
   await expect(page.getByTestId('no-internet-button')).not.toHaveAttribute('aria-disabled', 'true');
@@ -112,6 +116,7 @@ test('the exit dialog cancels on the back key', async ({ page }) => {
   await expect(page.getByTestId('common-dialog-message')).toHaveText('Do you wish to exit the application?');
   await expect(page.getByTestId('common-dialog-left')).toHaveText('CANCEL');
   await shot(page, 'exit-dialog');
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('common-dialog')).toHaveCount(0);
   expect(problems).toEqual([]);
@@ -128,6 +133,7 @@ test('the display-name alert draws the user name under the title', async ({ page
   await expect(page.getByTestId('common-dialog-username')).toHaveText('Meera S');
   expect(await style(page, 'common-dialog-username', 'fontSize')).toBe('20px');
   await shot(page, 'case1-display-name');
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });
 
@@ -146,6 +152,7 @@ test('the reason dialog refuses a blank reason and hands over a trimmed one', as
   await page.getByTestId('common-dialog-right').click();
   await expect(page.getByTestId('common-dialog-reason-error')).toHaveText('* Reason cannot be empty');
   await shot(page, 'case3-reason-empty');
+  await expectAccessible(page);
   await input.fill(' r ');
   await expect(page.getByTestId('common-dialog-reason-error')).toHaveCount(0);
   await page.getByTestId('common-dialog-right').click();
@@ -172,6 +179,7 @@ for (const look of [
     expect(await style(page, 'common-dialog-card', 'backgroundColor')).toBe('rgb(255, 249, 237)');
     expect(await style(page, 'common-dialog-title', 'fontSize')).toBe('20px');
     await shot(page, look.name);
+    await expectAccessible(page);
     expect(problems).toEqual([]);
   });
 }
@@ -188,6 +196,7 @@ test('the quiz nudge stores the opt-out of the signed-in user and moves on', asy
   await expect(page.getByTestId('quiz-nudge-chapter')).toHaveText('Congratulations on learning\nChapter 4. The bridge to Lanka');
   await page.getByTestId('quiz-nudge-opt-out').click();
   await shot(page, 'quiz-nudge');
+  await expectAccessible(page);
   await page.getByTestId('quiz-nudge-next-chapter').click();
   await expect(page.getByTestId('quiz-nudge')).toHaveCount(0);
   expect(await harnessLog(page)).toEqual(['next']);
@@ -202,6 +211,7 @@ test('a no-internet request with another message gives a plain closing OK', asyn
   await expect(page.getByTestId('no-internet-button')).toHaveText('OK');
   await page.waitForTimeout(300);
   await shot(page, 'no-internet-plain');
+  await expectAccessible(page);
   await page.getByTestId('no-internet-button').click();
   await expect(page.getByTestId('no-internet-dialog')).toHaveCount(0);
   expect(problems).toEqual([]);
@@ -219,6 +229,7 @@ for (const size of [
       await expect(page.getByTestId(testID)).toBeVisible();
       await page.waitForTimeout(400);
       await shot(page, `${name}-${size.name}`);
+      await expectAccessible(page);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId(testID)).toBeVisible();
     };

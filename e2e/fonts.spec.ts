@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const families = ['IBMPlexSans-Regular', 'IBMPlexSans', 'IBMPlexSans-Medium', 'IBMPlexSans-SemiBold', 'IBMPlexSans-Bold'];
@@ -8,6 +9,7 @@ test('the first-launch text is drawn in Plex under its family name', async ({ ap
   expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('IBMPlexSans-Regular');
   await app.evaluate(() => document.fonts.ready);
   expect(await app.evaluate(() => document.fonts.check('16px "IBMPlexSans-Regular"'))).toBe(true);
+  await expectAccessible(app);
 });
 
 test('every family name the styles use loads a Plex file', async ({ app }) => {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 type DevEvents = { events: Array<{ kind: string; name: string; params: Record<string, unknown> }> };
@@ -14,6 +15,7 @@ test('the screen view the app logs on start reaches the devserver', async ({ app
   const res = await request.get(`${devserver.url}/dev/events?kind=analytics&name=screen_view`);
   const [first] = ((await res.json()) as DevEvents).events;
   expect(typeof first?.params.screen_name).toBe('string');
+  await expectAccessible(app);
 });
 
 test('the app reads remote config from the devserver and fetches again when a value changes', async ({ app, devserver, request }) => {
@@ -31,4 +33,5 @@ test('the app reads remote config from the devserver and fetches again when a va
   const updated = (await (await refetch).json()) as ConfigAnswer;
   expect(updated.values.collectionMetaData).toBe(changed);
   expect(updated.version).toBeGreaterThan(initial.version);
+  await expectAccessible(app);
 });

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { readRoot, writeRoot } from './persistedRoot';
 
@@ -65,6 +66,7 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
     await expect(app.getByTestId(`placeholder-${screen}`)).toBeVisible();
     await expect(app.getByTestId(`tab-${tab}`)).toContainText(label);
     await app.screenshot({ path: `test-results/shell-${tab}.png` });
+    await expectAccessible(app);
   }
   await app.getByTestId('tab-Home').click();
   await app.getByTestId('placeholder-home-menu').click();
@@ -73,8 +75,10 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
   expect((await drawer.boundingBox())?.width).toBeCloseTo(391 * 0.7, 0);
   await app.screenshot({ path: 'test-results/shell-drawer.png' });
+  await expectAccessible(app);
   await app.getByTestId('placeholder-drawer-mypoints').click();
   await expect(app.getByTestId('placeholder-MyPoints')).toBeVisible();
+  await expectAccessible(app);
 });
 
 test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a sign-in the profile opens", async ({ app }) => {
@@ -92,6 +96,7 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
   // Let the fade-in finish before the picture.
   await app.waitForTimeout(400);
   await app.screenshot({ path: 'test-results/shell-guest-pop-up.png' });
+  await expectAccessible(app);
   const popup = app.waitForEvent('popup');
   await app.getByTestId('login-dialog-google').click();
   await (await popup).getByTestId('chooser-account-google-arjun').click();
@@ -99,6 +104,7 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
   await expect(app.getByTestId('login-overlay')).toHaveCount(0);
   await app.getByTestId('tab-Profile').click();
   await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expectAccessible(app);
 });
 
 test('the persisted state is restored behind the gate before the screens use it', async ({ app, devserver, request }) => {
@@ -110,6 +116,7 @@ test('the persisted state is restored behind the gate before the screens use it'
   await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'late', delayMs: 2500 });
   await app.getByTestId('placeholder-home-request').click();
   await expect(app.getByTestId('placeholder-home-list-state')).toHaveText('collections: 2');
+  await expectAccessible(app);
 });
 
 // A signed-in user's profile in the persisted state, restored at the next start.
@@ -133,6 +140,7 @@ test('an expired session shows its alert once and ends on the sign-in screen', a
   await app.waitForTimeout(400);
   await expect(message).toHaveCount(1);
   await app.screenshot({ path: 'test-results/shell-session-expired.png' });
+  await expectAccessible(app);
   await app.getByText('OK', { exact: true }).click();
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await expect(message).toHaveCount(0);
@@ -140,6 +148,7 @@ test('an expired session shows its alert once and ends on the sign-in screen', a
   // Without the deleted flag the sign-in screen keeps the stored state.
   await app.waitForTimeout(300);
   expect(await storedProfile(app)).toEqual({ user: { displayName: 'Kavya' } });
+  await expectAccessible(app);
 });
 
 test('a deleted account shows its text and opens sign-in with the deleted flag', async ({ app, devserver, request }) => {
@@ -152,6 +161,7 @@ test('a deleted account shows its text and opens sign-in with the deleted flag',
   await expect(app.getByTestId('tab-Home')).toHaveCount(0);
   // The flag makes the sign-in screen return the whole store to its initial state.
   await expect.poll(() => storedProfile(app)).toBeNull();
+  await expectAccessible(app);
 });
 
 test('a screen view is logged once per route change', async ({ app, devserver, request }) => {
@@ -174,4 +184,5 @@ test('a screen view is logged once per route change', async ({ app, devserver, r
   await expect
     .poll(async () => (await screenViews(request, devserver.url)).slice(before))
     .toEqual(['SearchScreen', 'HomeScreen', 'GotoCollection', 'HomeScreen']);
+  await expectAccessible(app);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // Start-up shows the sign-in screen to someone who has seen onboarding but never signed in.
@@ -29,6 +30,7 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
   expect(await stored(app, 'loginType')).toBe('anonymous');
   const guests = devserver.server.db.prepare(`SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous'`).get();
   expect(guests).toEqual({ n: 1 });
+  await expectAccessible(app);
 });
 
 test('the moderator signs in with Google, gets the moderator role and her saved languages', async ({ app, devserver }) => {
@@ -44,6 +46,7 @@ test('the moderator signs in with Google, gets the moderator role and her saved 
   expect((await request).headers().language).toBe('hi');
   const row = devserver.server.db.prepare('SELECT login_type, device FROM user_profiles WHERE uid = ?').get('u-moderator-meera');
   expect(row).toMatchObject({ login_type: 'google' });
+  await expectAccessible(app);
 });
 
 test('a user without saved languages is asked to choose them', async ({ app }) => {
@@ -51,6 +54,7 @@ test('a user without saved languages is asked to choose them', async ({ app }) =
   await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-ananya');
   await expect(app.getByTestId('placeholder-LanguageSelection')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('false');
+  await expectAccessible(app);
 });
 
 async function openFeatureAsGuest(app: Page) {
@@ -67,6 +71,7 @@ test('the dialog opened from a feature signs a guest in and resumes the feature'
   // Let the fade-in finish before the picture.
   await app.waitForTimeout(400);
   await app.screenshot({ path: test.info().outputPath('login-dialog.png') });
+  await expectAccessible(app);
   await chooseAccount(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
   await expect(app.getByTestId('guest-feature-state')).toHaveText('resumed after sign-in (saved languages: true)');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
@@ -76,6 +81,7 @@ test('the dialog opened from a feature signs a guest in and resumes the feature'
   expect(guests.get()).toEqual({ n: 0 });
   await app.getByTestId('guest-feature-like').click();
   await expect(app.getByTestId('guest-feature-state')).toHaveText('liked');
+  await expectAccessible(app);
 });
 
 test('a cancelled choice in the dialog leaves the user a guest and closes the dialog', async ({ app }) => {
@@ -86,4 +92,5 @@ test('a cancelled choice in the dialog leaves the user a guest and closes the di
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(() => stored(app, 'loginType')).toBe('anonymous');
   await expect(app.getByTestId('guest-feature-state')).toHaveText('');
+  await expectAccessible(app);
 });

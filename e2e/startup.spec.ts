@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The window is 391 points wide (the design width), one slide per window.
@@ -40,6 +41,8 @@ test('a first launch: splash, the four onboarding slides, "Get started", then si
     await expect(button).toHaveText(label);
     await expect(app.getByTestId('onboarding-dot-current')).toHaveCount(1);
     await app.screenshot({ path: test.info().outputPath(`onboarding-${index + 1}.png`) });
+    // Every slide is on the page at once: one scan covers the carousel.
+    if (index === 0) await expectAccessible(app);
     await button.click();
   }
   await expect(app.getByTestId('login-screen')).toBeVisible();
@@ -51,6 +54,7 @@ test('a first launch: splash, the four onboarding slides, "Get started", then si
   await app.reload();
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await expect(app.getByTestId('onboarding-screen')).toHaveCount(0);
+  await expectAccessible(app);
 });
 
 test('swiping to the last slide turns the button into "Get started", and back into "Next"', async ({ app }) => {
@@ -67,6 +71,7 @@ test('swiping to the last slide turns the button into "Get started", and back in
   await app.mouse.wheel(-391 * 2, 0);
   await expect(button).toHaveText('Next');
   await expect(app.getByText('500+ Comic Books')).toBeInViewport({ ratio: 0.9 });
+  await expectAccessible(app);
 });
 
 test('the back key on a slide asks whether to leave, and cancelling keeps the slide', async ({ app }) => {
@@ -76,10 +81,12 @@ test('the back key on a slide asks whether to leave, and cancelling keeps the sl
   await app.keyboard.press('Escape');
   await expect(app.getByText('Do you wish to exit the application?')).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('onboarding-exit-dialog.png') });
+  await expectAccessible(app);
   await app.getByText('CANCEL', { exact: true }).click();
   await expect(app.getByText('Do you wish to exit the application?')).toHaveCount(0);
   await expect(app.getByTestId('onboarding-screen')).toBeVisible();
   await expect(app.getByText('500+ Comic Books')).toBeInViewport({ ratio: 0.9 });
+  await expectAccessible(app);
 });
 
 const devices = [
@@ -114,6 +121,7 @@ for (const [device, viewport, picture] of devices) {
         await app.getByTestId('onboarding-button').click();
       }
       await expect(app.getByTestId('login-screen')).toBeVisible();
+      await expectAccessible(app);
     });
   });
 }

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { readRoot, writeRoot } from './persistedRoot';
 
@@ -31,6 +32,7 @@ test('the first launch opens the app and stores all 18 slices in their initial s
   expect(Object.keys(stored).filter((name) => name !== '_persist')).toEqual(SLICES);
   expect(stored.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
   expect(stored._persist).toMatchObject({ rehydrated: true });
+  await expectAccessible(app);
 });
 
 test('a reload restores the persisted slices and leaves the collection slice initial', async ({ app }) => {
@@ -66,6 +68,7 @@ test('a reload restores the persisted slices and leaves the collection slice ini
   expect(stored.dashboardReducer).toEqual(dashboard);
   expect(stored.continueLearningReducer).toEqual(local);
   expect(stored.quizReducer).toEqual({ payload: { quizStatusData: null, quizLeadersBoard: null } });
+  await expectAccessible(app);
 });
 
 test('an unreadable stored state still opens the app, on the initial state', async ({ app }) => {
@@ -75,4 +78,5 @@ test('an unreadable stored state still opens the app, on the initial state', asy
   await expect(app.getByTestId('app-root')).toBeVisible();
   await expect.poll(async () => Object.keys((await readRoot(app)) ?? {}).includes('homeReducer')).toBe(true);
   expect((await readRoot(app))?.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
+  await expectAccessible(app);
 });

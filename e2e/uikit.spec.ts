@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveStatic } from '../bench/startup';
+import { expectAccessible } from './accessibility';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -86,6 +87,7 @@ for (const size of sizes) {
     for (const id of ['toolbars', 'cards', 'cached', 'form', 'spinner', 'offline', 'story-loader', 'icons']) {
       await page.getByTestId(`gallery-${id}`).screenshot({ path: path.join(shotsDir, `${size.name}-${id}.png`) });
     }
+    await expectAccessible(page);
     expect(problems).toEqual([]);
   });
 
@@ -126,6 +128,7 @@ for (const size of sizes) {
     await page.waitForTimeout(500);
     await page.getByTestId('no-internet-close').screenshot({ path: path.join(shotsDir, `${size.name}-dialog-close.png`) });
     await page.screenshot({ path: path.join(shotsDir, `${size.name}-dialog.png`) });
+    await expectAccessible(page);
     expect(problems).toEqual([]);
   });
 }

@@ -6,6 +6,7 @@ import { loadConfig } from '../devserver/src/config';
 import { getDetails, listChapters, listCollections } from '../devserver/src/content/catalogue';
 import { buildServer, type Devserver } from '../devserver/src/server';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
+import { expectAccessible } from './accessibility';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist', 'gallery2');
@@ -106,6 +107,7 @@ test('a sample video resumes at its saved position and keeps saving while it pla
     .poll(async () => (await storeRecords(page)).find((r) => r.ContentID === sample.chapter.ContentID)?.Duration, { timeout: 10_000 })
     .toBeGreaterThanOrEqual(47);
   await page.getByTestId('gallery-youtube').screenshot({ path: path.join(shotsDir, 'youtube.png') });
+  await expectAccessible(page);
 });
 
 async function storyFrame(page: Page): Promise<Frame> {
@@ -141,6 +143,7 @@ test('scrolling the story page hides the tray and scrolling back shows it', asyn
   await expect(tray).toBeVisible();
   // Text cannot be selected in the player's page.
   expect(await frame.evaluate(() => getComputedStyle(document.querySelector('p') as Element).userSelect)).toBe('none');
+  await expectAccessible(page);
 });
 
 test('a link on the story page to another site does not load inside the view', async ({ gallery: page, devserver, context }) => {
@@ -158,6 +161,7 @@ test('a link on the story page to another site does not load inside the view', a
   await frame.click('#outside');
   expect((await popup).url()).toBe('https://elsewhere.example/');
   expect(frame.url()).toContain('/stories/');
+  await expectAccessible(page);
 });
 
 for (const size of [
@@ -184,5 +188,6 @@ for (const size of [
     for (const id of ['youtube', 'story', 'carousel', 'notifications', 'corner-video', 'about', 'placeholders']) {
       await page.getByTestId(`gallery-${id}`).screenshot({ path: path.join(shotsDir, `${size.name}-${id}.png`) });
     }
+    await expectAccessible(page);
   });
 }

@@ -96,6 +96,7 @@ function Gallery() {
           <FeedbackTextInput name="Email" editable="false" inputText="asha@example.org" onChangeText={noop} reference={noop} />
           <View style={styles.row}>
             <CustomButton
+              testID="gallery-google"
               onPress={noop}
               text="Sign in with Google"
               image={imageRegistry.googleLoginIcon}

@@ -15,6 +15,7 @@ import {
 import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
+import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
 import { imageCache } from '../platform/imageCache';
 import { decideDrawing, decideLoader, initialCacheState, sourceUri, type CacheState, type CachedImageSource } from './cachedImage.logic';
 import { StoryLoader } from './StoryLoader';
@@ -134,7 +135,7 @@ export function CachedImage(props: CachedImageProps) {
             <LoadingIndicator />
           </View>
         ) : (
-          <ActivityIndicator {...indicatorProps} testID="cached-image-loader" />
+          <ActivityIndicator accessibilityLabel={accessibilityLabels.loading} {...indicatorProps} testID="cached-image-loader" />
         ),
       });
     case 'custom':
@@ -144,7 +145,12 @@ export function CachedImage(props: CachedImageProps) {
     case 'spinner':
       return (
         <View style={indicatorBox}>
-          <ActivityIndicator color={constant.color.orangeColor} {...indicatorProps} testID="cached-image-loader" />
+          <ActivityIndicator
+            color={constant.color.orangeColor}
+            accessibilityLabel={accessibilityLabels.loading}
+            {...indicatorProps}
+            testID="cached-image-loader"
+          />
         </View>
       );
     case 'shimmer':

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { constant } from '../foundation/constant';
+import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
 
 export type CustomSpinnerProps = {
   loading?: boolean;
@@ -22,7 +23,7 @@ export function CustomSpinner({ loading, size = 'large', style, firstTimeLoading
         size={size}
         color={constant.color.orangeColor}
         testID="custom-spinner-indicator"
-        accessibilityLabel="Loading"
+        accessibilityLabel={accessibilityLabels.loading}
       />
       {typeof firstTimeLoadingMessage === 'string' && firstTimeLoadingMessage !== '' && (
         <Text style={[styles.message, { color: textColor ?? constant.color.black }]} testID="custom-spinner-message">

@@ -47,7 +47,11 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
           {name}
           {optional !== true && <Text style={styles.required}>*</Text>}
         </Text>
-        {metaText !== undefined && <Text style={styles.meta}>{metaText}</Text>}
+        {metaText !== undefined && (
+          <Text style={styles.meta} testID={`${testID}-meta`}>
+            {metaText}
+          </Text>
+        )}
       </View>
       <TextInput
         ref={attach}

@@ -93,7 +93,7 @@ export function NoInternetView({
   const cross = appUtils.isTabORiPad() ? appUtils.widthRatio(10) : 13;
   return (
     <View style={customParentStyle} testID="no-internet-view">
-      <Modal visible={dialogVisible} transparent animationType="fade">
+      <Modal visible={dialogVisible} transparent animationType="fade" aria-label={getLocalizedString('notConnectedToInternetText')}>
         <View style={styles.backdrop} testID="no-internet-dialog">
           <View style={styles.card}>
             <TouchableOpacity

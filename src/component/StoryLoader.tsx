@@ -35,7 +35,9 @@ export function StoryLoader({ progressBarValue, fromWebview }: StoryLoaderProps)
       testID="story-loader"
       accessibilityRole="progressbar"
       accessibilityLabel={text}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <View style={styles.rings}>
         <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]} />

@@ -11,6 +11,7 @@ const styles = StyleSheet.create({ overlay: { ...placement, width: `${Number.par
 export function LoginOverlay({ onPress }: Props) {
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Sign in"
       onPress={onPress}
       style={styles.overlay}

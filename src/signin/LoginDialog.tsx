@@ -101,10 +101,12 @@ export function LoginDialog({ showLoginPopUp, message, reload, updateDialogState
   if (!visible) return null;
   const cardPadding = appUtils.heightRatio(10);
   return (
-    <Modal transparent visible onRequestClose={closeByUser} animationType="fade">
-      <Pressable style={styles.dim} onPress={closeByUser} testID="login-dialog-dim" accessibilityLabel="Close">
+    <Modal transparent visible onRequestClose={closeByUser} animationType="fade" aria-label={dialogDescription(message)}>
+      {/* Taps beside the card close it; keys close it with Escape, so neither layer is a tab stop. */}
+      <Pressable style={styles.dim} onPress={closeByUser} testID="login-dialog-dim" tabIndex={-1}>
         <Pressable
           onPress={() => undefined}
+          tabIndex={-1}
           testID="login-dialog-card"
           style={[
             styles.card,

@@ -4,6 +4,7 @@ import { CustomSpinner } from '../component/CustomSpinner';
 import { imageRegistry, type PackagedImage } from '../component/imageRegistry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
+import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { prefetchSignInNextSteps } from '../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
@@ -71,7 +72,11 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
   const showsApple = isIos13OrLater();
 
   if (isDialog) {
-    if (state.loadSignInDialog) return <ActivityIndicator size="large" color="#FFFFFF" testID="login-dialog-indicator" />;
+    if (state.loadSignInDialog) {
+      return (
+        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={accessibilityLabels.loading} testID="login-dialog-indicator" />
+      );
+    }
     return (
       <ProviderButtons
         testIDPrefix="login-dialog"
@@ -89,7 +94,13 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
     <View style={styles.screen} testID="login-screen">
       <Image source={background} resizeMode="cover" style={styles.background} testID="login-background" />
       <View style={styles.upper}>
-        <Image source={imageRegistry.testLogoTarovela} style={{ width: logoSize, height: logoSize, borderRadius: 8 }} testID="login-logo" />
+        <Image
+          source={imageRegistry.testLogoTarovela}
+          style={{ width: logoSize, height: logoSize, borderRadius: 8 }}
+          accessibilityRole="image"
+          accessibilityLabel={accessibilityLabels.appLogo}
+          testID="login-logo"
+        />
       </View>
       <View style={styles.lower}>
         <View style={styles.column}>

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 13, color: constant.color.headerTitleTextColor, marginBottom: 2 },
   input: { fontSize: 12, color: constant.color.textGrey },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
-  action: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: constant.color.orangeColor },
+  action: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, backgroundColor: constant.color.red },
   off: { opacity: 0.4 },
   actionText: { color: constant.color.white, fontSize: 12 },
 });

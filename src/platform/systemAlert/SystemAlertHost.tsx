@@ -10,9 +10,16 @@ export function SystemAlertHost({ queue = alertQueueInstance }: Props) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(alert.id)}>
-      <Pressable style={styles.backdrop} onPress={() => queue.dismiss(alert.id)} testID="system-alert-backdrop">
-        <Pressable style={styles.card} accessibilityRole="alert" testID="system-alert">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => queue.dismiss(alert.id)}
+      aria-label={alert.title || alert.message}
+    >
+      {/* Pointer-only layers: the buttons are the tab stops. */}
+      <Pressable style={styles.backdrop} onPress={() => queue.dismiss(alert.id)} tabIndex={-1} testID="system-alert-backdrop">
+        <Pressable style={styles.card} accessibilityRole="alert" tabIndex={-1} testID="system-alert">
           {alert.title !== '' && (
             <Text style={styles.title} testID="system-alert-title">
               {alert.title}

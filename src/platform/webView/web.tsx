@@ -99,7 +99,7 @@ function IframeWebView(props: WebViewProps) {
       )}
       {showLoadingIndicator === true && !loaded && address !== null && (
         <View style={styles.loading} testID="web-view-loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         </View>
       )}
     </View>

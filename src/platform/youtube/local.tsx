@@ -147,9 +147,12 @@ function StandInPlayer({ videoId, play: autoplay, height, opacity, onReady, onCh
           <View style={styles.bottom}>
             <Pressable
               testID="youtube-player-track"
-              accessibilityRole="adjustable"
+              role="slider"
               accessibilityLabel="Seek"
-              accessibilityValue={{ min: 0, max: Math.round(clock?.duration ?? 0), now: Math.floor(position) }}
+              aria-valuemin={0}
+              aria-valuemax={Math.round(clock?.duration ?? 0)}
+              aria-valuenow={Math.floor(position)}
+              aria-valuetext={`${formatTime(position)} of ${formatTime(clock?.duration ?? 0)}`}
               onLayout={onTrackLayout}
               onPress={onTrackPress}
               hitSlop={8}

@@ -171,8 +171,8 @@ export function CommonDialog(record: CommonDialogData) {
   }
 
   return (
-    <Modal visible transparent animationType="none">
-      <Pressable testID="common-dialog" accessible={false} style={styles.backdrop} onPress={() => keyboard.dismiss()}>
+    <Modal visible transparent animationType="none" aria-label={record.leadingText || record.trailingText || undefined}>
+      <Pressable testID="common-dialog" accessible={false} tabIndex={-1} style={styles.backdrop} onPress={() => keyboard.dismiss()}>
         <View testID="common-dialog-card" style={[styles.card, newLook && styles.newLookCard]}>
           {content}
         </View>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { chasingDots, dotWindow, LOOP_MS } from './chasingDots.logic';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 import { dialogStyle } from './dialogStyle';
 
 type Props = {
@@ -8,10 +9,12 @@ type Props = {
   size?: number;
   // A new value starts the loop again from the beginning.
   restartKey?: number;
+  // What the wait is for, read out by screen readers.
+  label?: string;
 };
 
 // The app's looping loader: five orange dots of growing size chasing one another round a circle.
-export function ContentRefreshAnimation({ size = 80, restartKey = 0 }: Props) {
+export function ContentRefreshAnimation({ size = 80, restartKey = 0, label = accessibilityLabels.loading }: Props) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -36,7 +39,12 @@ export function ContentRefreshAnimation({ size = 80, restartKey = 0 }: Props) {
 
   const largest = size * 0.22;
   return (
-    <View testID="content-refresh-animation" accessibilityRole="progressbar" style={{ width: size, height: size, alignSelf: 'center' }}>
+    <View
+      testID="content-refresh-animation"
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      style={{ width: size, height: size, alignSelf: 'center' }}
+    >
       {chasingDots.map(({ scale }, i) => {
         const dot = largest * scale;
         return (

@@ -30,10 +30,10 @@ function DarkLayer({ visible }: { visible: boolean }) {
 
   if (!mounted) return null;
   return (
-    <Modal visible transparent animationType="none">
+    <Modal visible transparent animationType="none" aria-label={getLocalizedString('deepLinkLoaderMessage')}>
       <View testID="deep-link-loader" style={[styles.darkBackdrop, !visible && styles.clear]}>
         <Animated.View style={[styles.centre, { opacity }]}>
-          <ActivityIndicator size="large" color={dialogStyle.white} />
+          <ActivityIndicator size="large" color={dialogStyle.white} accessibilityLabel={getLocalizedString('deepLinkLoaderMessage')} />
           <Text allowFontScaling={false} style={styles.darkText}>
             {getLocalizedString('deepLinkLoaderMessage')}
           </Text>

@@ -7,13 +7,18 @@ import { useBackKey } from './useBackKey';
 export function Loader() {
   useBackKey(() => undefined);
   return (
-    <Modal visible transparent animationType="none">
+    <Modal visible transparent animationType="none" aria-label={getLocalizedString('loggingOutMessage')}>
       <View testID="logout-loader" style={styles.backdrop}>
         <View style={styles.card}>
           <Text allowFontScaling={false} style={styles.message}>
             {getLocalizedString('loggingOutMessage')}
           </Text>
-          <ActivityIndicator size="large" color={dialogStyle.accentOrange} style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={dialogStyle.accentOrange}
+            style={styles.spinner}
+            accessibilityLabel={getLocalizedString('loggingOutMessage')}
+          />
         </View>
       </View>
     </Modal>

@@ -41,7 +41,7 @@ export function QuizNudge(record: QuizNudgeRecord) {
   useBackKey(onClose);
 
   return (
-    <Modal visible transparent animationType="none">
+    <Modal visible transparent animationType="none" aria-label={getLocalizedString('readyToRest')}>
       <View testID="quiz-nudge" style={styles.backdrop}>
         <ImageBackground source={imageRegistry.quizNudge} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
           <TouchableOpacity

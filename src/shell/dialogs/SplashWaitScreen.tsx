@@ -25,11 +25,11 @@ export function SplashWaitScreen({ message, testID }: { message: string | undefi
   useBackKey(() => undefined);
   const splash = appUtils.isTabORiPad() ? imageRegistry.testSplash2 : imageRegistry.testSplash;
   return (
-    <Modal visible animationType="none">
+    <Modal visible animationType="none" aria-label={message}>
       <ImageBackground testID={testID} source={splash} resizeMode="cover" style={styles.fill} imageStyle={styles.fill}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
-            <ContentRefreshAnimation restartKey={restartKey} />
+            <ContentRefreshAnimation restartKey={restartKey} label={message} />
             <Text allowFontScaling={false} testID={`${testID}-message`} style={styles.message}>
               {message}
             </Text>

@@ -6,7 +6,8 @@ export const dialogStyle = {
   accentOrange: '#FF6600',
   darkRed: '#A71C1C',
   accentRed: '#FD5038',
-  grey: '#8C8C8C',
+  // Dark enough for grey labels on the white card.
+  grey: '#707070',
   black: '#000000',
   titleColor: '#3E1010',
   textColor: '#3E1010',

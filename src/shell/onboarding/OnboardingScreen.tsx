@@ -15,6 +15,7 @@ import { imageRegistry } from '../../component/imageRegistry';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { backHandler } from '../../platform/backHandler';
@@ -48,12 +49,16 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
   const scale = platformInfo.os === 'android' ? 0.95 : 1;
 
   const renderItem: ListRenderItem<OnboardingSlide> = useCallback(
-    ({ item }) => {
+    ({ item, index }) => {
       // Drawn at its own size, narrowed only when the window is narrower than the picture.
       const fit = Math.min(scale, (width - 24) / item.originalDimensions.width);
       return (
+        // Only the slide in view is read out; the list announces the next one as it arrives.
         <View
           style={[styles.slide, { width, height }, compact && styles.slideCompact, tablet && styles.slideTablet]}
+          role="group"
+          aria-label={accessibilityLabels.slidePosition(index + 1, slides.length)}
+          aria-hidden={index !== current}
           testID="onboarding-slide"
         >
           <Image
@@ -70,7 +75,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
         </View>
       );
     },
-    [compact, height, scale, tablet, width],
+    [compact, current, height, scale, slides.length, tablet, width],
   );
 
   const onPress = () => {
@@ -91,6 +96,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
       <FlatList
         ref={list}
         data={slides}
+        extraData={current}
         keyExtractor={(item) => item.title}
         renderItem={renderItem}
         horizontal
@@ -104,10 +110,24 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
+        // A tab stop, so the arrow keys page it too.
+        focusable
+        role="region"
+        aria-label={accessibilityLabels.onboardingSlides}
+        aria-live="polite"
         testID="onboarding-list"
       />
       <View style={[styles.controls, compact && styles.controlsCompact, tablet && styles.controlsTablet]}>
-        <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}>
+        <View
+          style={styles.dots}
+          role="progressbar"
+          aria-label={accessibilityLabels.onboardingProgress}
+          aria-valuemin={1}
+          aria-valuemax={slides.length}
+          aria-valuenow={current + 1}
+          aria-valuetext={accessibilityLabels.slidePosition(current + 1, slides.length)}
+          testID="onboarding-dots"
+        >
           {slides.map((slide, index) => (
             <View
               key={slide.title}

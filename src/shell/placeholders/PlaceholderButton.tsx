@@ -11,6 +11,6 @@ export function PlaceholderButton({ label, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 10, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, backgroundColor: '#EA5D44' },
+  button: { marginTop: 10, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, backgroundColor: '#A71C1C' },
   label: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

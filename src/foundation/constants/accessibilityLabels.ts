@@ -1,0 +1,10 @@
+// Names that screen readers announce for views without a visible text of their own. Fixed English,
+// as the tab labels are.
+export const accessibilityLabels = {
+  onboardingSlides: 'About Tarovela',
+  onboardingProgress: 'Slides',
+  slidePosition: (position: number, count: number) => `Slide ${position} of ${count}`,
+  signIn: 'Sign in',
+  loading: 'Loading',
+  appLogo: 'Tarovela',
+} as const;
