@@ -35,7 +35,7 @@ async function tabTo(page: Page, testID: string, limit = 12): Promise<void> {
 
 test('onboarding, sign-in and the tab bar can be walked with Tab and Enter alone', async ({ app }) => {
   await expect(app.getByTestId('onboarding-screen')).toBeVisible();
-  const slides = app.getByTestId('onboarding-dots');
+  const slides = app.getByTestId('onboarding-progress');
 
   // The slide list is a tab stop; the arrow keys page it as a swipe does.
   await tabTo(app, 'onboarding-list');

@@ -219,7 +219,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
               <Image source={imageRegistry.drawerIcon} style={styles.icon} />
             </TouchableOpacity>
           )}
-          <Image source={imageRegistry.testLogoTarovela} style={styles.logo} accessibilityLabel="Tarovela" />
+          <Image source={imageRegistry.testLogoTarovela} style={styles.logo} accessibilityRole="image" accessibilityLabel="Tarovela" />
         </View>
       )}
       <View style={[styles.titleBlock, width === '100%' ? styles.titleOverlay : { width }]} pointerEvents="none">

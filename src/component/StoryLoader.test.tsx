@@ -14,6 +14,8 @@ describe('StoryLoader', () => {
     render(<StoryLoader progressBarValue={value} />);
     expect(screen.getByTestId('story-loader-text').textContent).toBe(text);
     expect(screen.getByTestId('story-loader-percent').textContent).toBe(percent);
+    // The same figure reaches assistive technology.
+    expect(screen.getByTestId('story-loader').getAttribute('aria-valuenow')).toBe(percent.replace('%', ''));
   });
 
   it('covers the percentage with a fixed 100% when loading a web page', () => {

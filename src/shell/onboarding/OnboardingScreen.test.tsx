@@ -68,6 +68,26 @@ describe('OnboardingScreen', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
+  it('tells assistive technology which slide is shown and hides the others from it', () => {
+    renderScreen();
+    const exposed = () =>
+      screen
+        .getAllByTestId('onboarding-slide')
+        .flatMap((slide, index) => (slide.getAttribute('aria-hidden') === 'true' ? [] : [[index, slide.getAttribute('aria-label')]]));
+    const seen = [];
+    for (let step = 0; step < 4; step += 1) {
+      const dots = screen.getByTestId('onboarding-progress');
+      seen.push([dots.getAttribute('role'), dots.getAttribute('aria-valuenow'), dots.getAttribute('aria-valuetext'), exposed()]);
+      press('onboarding-button');
+    }
+    expect(seen).toEqual([
+      ['progressbar', '1', 'Slide 1 of 4', [[0, 'Slide 1 of 4']]],
+      ['progressbar', '2', 'Slide 2 of 4', [[1, 'Slide 2 of 4']]],
+      ['progressbar', '3', 'Slide 3 of 4', [[2, 'Slide 3 of 4']]],
+      ['progressbar', '4', 'Slide 4 of 4', [[3, 'Slide 4 of 4']]],
+    ]);
+  });
+
   it('answers the back key with the exit dialog on every slide and stays where it was', () => {
     const { reset } = renderScreen();
     press('onboarding-button');

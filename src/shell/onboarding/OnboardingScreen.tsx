@@ -126,7 +126,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
           aria-valuemax={slides.length}
           aria-valuenow={current + 1}
           aria-valuetext={accessibilityLabels.slidePosition(current + 1, slides.length)}
-          testID="onboarding-dots"
+          testID="onboarding-progress"
         >
           {slides.map((slide, index) => (
             <View
