@@ -4,7 +4,6 @@ export const accessibilityLabels = {
   onboardingSlides: 'About Tarovela',
   onboardingProgress: 'Slides',
   slidePosition: (position: number, count: number) => `Slide ${position} of ${count}`,
-  signIn: 'Sign in',
   loading: 'Loading',
   appLogo: 'Tarovela',
 } as const;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { chasingDots, dotWindow, LOOP_MS } from './chasingDots.logic';
 import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
+import { chasingDots, dotWindow, LOOP_MS } from './chasingDots.logic';
 import { dialogStyle } from './dialogStyle';
 
 type Props = {
