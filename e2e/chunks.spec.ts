@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { signInThroughChooser } from './signedInUser';
 
@@ -31,6 +32,7 @@ test("a tab's screen arrives in its feature chunk on first use; the home tab's n
   await app.getByTestId('tab-Profile').click();
   await expect(app.getByTestId('screen-chunk-loading')).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('lazy-profile-loading.png') });
+  await expectAccessible(app);
   release();
   await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
   await expect(app.getByTestId('screen-chunk-loading')).toHaveCount(0);
@@ -42,6 +44,7 @@ test("a tab's screen arrives in its feature chunk on first use; the home tab's n
   await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
   expect(requested.slice(before)).not.toContain('collectionsScreens');
   await app.screenshot({ path: test.info().outputPath('lazy-search.png') });
+  await expectAccessible(app);
 });
 
 test.describe('with the chunk files cut off', () => {
@@ -60,6 +63,7 @@ test.describe('with the chunk files cut off', () => {
     await expect(app.getByTestId('no-internet-button')).toHaveText('Refresh');
     await expect(app.getByTestId('tab-Home')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('chunk-failed.png') });
+    await expectAccessible(app);
 
     // Still cut: the retry fails again and keeps the view.
     await app.getByTestId('no-internet-button').click();
@@ -70,5 +74,6 @@ test.describe('with the chunk files cut off', () => {
     await app.getByTestId('no-internet-button').click();
     await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
     await expect(app.getByTestId('no-internet-view')).toHaveCount(0);
+    await expectAccessible(app);
   });
 });

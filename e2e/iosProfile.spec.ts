@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The platform profile is fixed when the app is built, so the iOS profile has a bundle of its own.
@@ -25,6 +26,7 @@ test('in the iOS profile the Apple button signs a seeded Apple account in', asyn
   const google = await app.getByTestId('login-google').boundingBox();
   expect((await apple.boundingBox())?.y).toBeGreaterThan((google?.y ?? 0) + (google?.height ?? 0));
   await app.screenshot({ path: test.info().outputPath('login-screen-ios.png') });
+  await expectAccessible(app);
   const popup = app.waitForEvent('popup');
   await apple.click();
   const chooser = await popup;
@@ -40,4 +42,5 @@ test('in the iOS profile the Apple button signs a seeded Apple account in', asyn
   await app.getByTestId('placeholder-home-request').click();
   expect((await request).headers().language).toBe('kn');
   expect((await request).headers().platform).toBe('ios');
+  await expectAccessible(app);
 });
