@@ -15,10 +15,11 @@ const texts: Record<string, { title: string; paragraphs: string[] }> = {
 };
 
 export function aboutPage(lang: string): string {
-  const text = texts[lang] ?? texts.en ?? { title: '', paragraphs: [] };
+  const known = Object.hasOwn(texts, lang);
+  const text = (known ? texts[lang] : texts.en) ?? { title: '', paragraphs: [] };
   return renderStoryPage({
     title: text.title,
-    language: texts[lang] ? lang : 'en',
+    language: known ? lang : 'en',
     paragraphs: text.paragraphs,
     pictureUrl: '/media/image/banner/BN-about.svg',
   });

@@ -1,15 +1,13 @@
 import { z } from 'zod';
-import { defineMethod, type MethodDef, type VerifiedUser } from '../api/types';
+import { defineMethod, type MethodDef } from '../api/types';
 import { withOrigin, requestOrigin } from '../content/absoluteUrls';
 import { collectionExists, getChapter, getDetails, listBanners, listChapters, listCollections } from '../content/catalogue';
 import { appUpdateFor, multiLanguageFor } from '../content/userSettings';
 import { listProgress, progressListSchema, saveProgress } from '../content/progress';
+import { isAdmin } from '../content/publication';
 import { dismissedBannerIds } from './banners';
 
 const notSignedIn = { status: 2 } as const;
-
-// Only the verified token's role counts; the body's isAdmin flag is the app's cached copy and proves nothing.
-const isAdmin = (user: VerifiedUser): boolean => user.role === 'admin' && !user.isAnonymous;
 
 const collectionListBody = z
   .object({

@@ -1,4 +1,4 @@
-import { getDetails } from '../content/catalogue';
+import { getChapter, getDetails } from '../content/catalogue';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { sampleRate } from '../media/wavAudio';
 
@@ -17,7 +17,9 @@ describe('generated media', () => {
     const rows = server.db.prepare('SELECT content_id FROM content_details ORDER BY content_id').all() as Array<{ content_id: string }>;
     for (const { content_id } of rows) {
       const d = getDetails(server.db, content_id);
-      const lang = d && Object.keys(d[field])[0];
+      const chapter = getChapter(server.db, content_id);
+      // Languages a chapter is not published in are not served without an admin's token.
+      const lang = d && chapter && Object.keys(d[field]).find((l) => chapter.IsPublished[l as 'en'] === true);
       if (d && lang) return { d, lang };
     }
     throw new Error(`no chapter with ${field}`);

@@ -1,5 +1,7 @@
-import type { FastifyReply } from 'fastify';
-import type { ServerModule } from '../serverDeps';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { VerifiedUser } from '../api/types';
+import { inLanguage, languageVisible } from '../content/publication';
+import type { ServerDeps, ServerModule } from '../serverDeps';
 import { getChapter, getDetails } from '../content/catalogue';
 import { sampleVideoCount, sampleVideoDuration } from '../../fixtures/generateContent';
 import { drawComicPage, drawPicture, pictureKinds, type PictureKind } from '../media/svgPicture';
@@ -13,6 +15,15 @@ const oneDay = 'public, max-age=86400';
 const storyPolicy = "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'";
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'Not found' });
+
+// Pages, pictures and players carry no headers of their own: the ID token may come as the `auth` parameter.
+async function caller(deps: ServerDeps, req: FastifyRequest): Promise<VerifiedUser | null> {
+  const header = req.headers.token;
+  const param = (req.query as Record<string, unknown> | undefined)?.auth;
+  const token = typeof header === 'string' ? header : typeof param === 'string' ? param : undefined;
+  const check = await deps.verifyToken(token);
+  return check.kind === 'ok' ? check.user : null;
+}
 
 function splitFile(file: string, extension: string): string | null {
   return file.endsWith(extension) && file.length > extension.length && file.length <= 220 ? file.slice(0, -extension.length) : null;
@@ -45,15 +56,22 @@ export const module: ServerModule = {
       return reply.type('image/svg+xml').header('cache-control', oneDay).send(drawPicture(req.params.kind, name));
     });
 
+    // A chapter's content in one language, when that language may be shown to the caller.
+    const visibleContent = async (req: FastifyRequest, contentId: string, lang: string | null) => {
+      const chapter = getChapter(deps.db, contentId);
+      const details = getDetails(deps.db, contentId);
+      if (!lang || !chapter || !details) return null;
+      if (!languageVisible(chapter, lang, null) && !languageVisible(chapter, lang, await caller(deps, req))) return null;
+      return { chapter, details };
+    };
+
     app.get<{ Params: { contentId: string; lang: string; file: string } }>('/media/comic/:contentId/:lang/:file', async (req, reply) => {
       const page = Number(splitFile(req.params.file, '.svg'));
-      const details = getDetails(deps.db, req.params.contentId);
-      const pages = details?.ComicPages[req.params.lang as keyof typeof details.ComicPages];
-      if (!details || pages === undefined || !Number.isInteger(page) || page < 1 || page > pages) return notFound(reply);
-      return reply
-        .type('image/svg+xml')
-        .header('cache-control', oneDay)
-        .send(drawComicPage(details.ContentID, req.params.lang, page));
+      const { lang } = req.params;
+      const found = await visibleContent(req, req.params.contentId, lang);
+      const pages = found ? inLanguage(found.details.ComicPages, lang) : undefined;
+      if (!found || typeof pages !== 'number' || !Number.isInteger(page) || page < 1 || page > pages) return notFound(reply);
+      return reply.type('image/svg+xml').header('cache-control', oneDay).send(drawComicPage(found.details.ContentID, lang, page));
     });
 
     app.get<{ Params: { contentId: string; file: string } }>('/stories/:contentId/:file', async (req, reply) => {
@@ -62,26 +80,27 @@ export const module: ServerModule = {
       if (req.params.contentId === 'about') {
         return reply.type('text/html; charset=utf-8').header('content-security-policy', storyPolicy).send(aboutPage(lang));
       }
-      const details = getDetails(deps.db, req.params.contentId);
-      const chapter = getChapter(deps.db, req.params.contentId);
-      const key = lang as keyof NonNullable<typeof details>['StoryParagraphs'];
-      const paragraphs = details?.StoryParagraphs[key];
-      if (!details || !chapter || !paragraphs) return notFound(reply);
+      const found = await visibleContent(req, req.params.contentId, lang);
+      const paragraphs = found ? inLanguage(found.details.StoryParagraphs, lang) : undefined;
+      if (!found || !Array.isArray(paragraphs)) return notFound(reply);
+      const { chapter } = found;
       const html = renderStoryPage({
-        title: `${chapter.ChapterNumber}. ${chapter.TitleName[key] ?? ''}`,
+        title: `${chapter.ChapterNumber}. ${inLanguage(chapter.TitleName, lang) ?? ''}`,
         language: lang,
         paragraphs,
         pictureUrl: `/media/image/chapter-full/${encodeURIComponent(chapter.ContentID)}.svg`,
       });
+      // An admin's preview of an unpublished language must not be kept by shared caches.
+      reply.header('cache-control', 'private, no-store');
       return reply.type('text/html; charset=utf-8').header('content-security-policy', storyPolicy).send(html);
     });
 
     app.get<{ Params: { contentId: string; file: string } }>('/media/audio/:contentId/:file', async (req, reply) => {
       const lang = splitFile(req.params.file, '.wav');
-      const details = getDetails(deps.db, req.params.contentId);
-      const seconds = lang && details ? details.AudioDuration[lang as keyof typeof details.AudioDuration] : undefined;
-      if (!details || seconds === undefined) return notFound(reply);
-      const wav = audioFor(`${details.ContentID}/${lang}`, seconds);
+      const found = await visibleContent(req, req.params.contentId, lang);
+      const seconds = found && lang ? inLanguage(found.details.AudioDuration, lang) : undefined;
+      if (!found || typeof seconds !== 'number') return notFound(reply);
+      const wav = audioFor(`${found.details.ContentID}/${lang}`, seconds);
       return sendWithRange(reply, wav, 'audio/wav', req.headers.range);
     });
 

@@ -10,6 +10,16 @@ const maxDepth = 32;
 
 export class RtdbInputError extends Error {}
 
+// Keys are data: "__proto__", "constructor" and the like are stored and looked up as plain keys, so
+// every object built here has no prototype and every lookup asks for an own property.
+export function emptyNode<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+export function ownChild<T>(node: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(node, key) ? node[key] : undefined;
+}
+
 export function keyProblem(key: string): string | null {
   if (key === '') return 'keys cannot be empty';
   if (forbiddenKeyChars.test(key) || hasControlChar(key)) return 'keys cannot contain ".", "$", "#", "[", "]", "/" or control characters';
@@ -35,7 +45,7 @@ export function normalize(value: unknown, where = '', depth = 0): JsonTree | nul
   const entries: Array<[string, unknown]> = Array.isArray(value)
     ? value.map((v, i) => [String(i), v] as [string, unknown])
     : Object.entries(value as Record<string, unknown>);
-  const out: Record<string, JsonTree> = {};
+  const out = emptyNode<JsonTree>();
   for (const [k, v] of entries) {
     checkKey(k, where);
     const child = normalize(v, `${where}/${k}`, depth + 1);
@@ -54,12 +64,12 @@ export function render(value: JsonTree | null): Json {
     const max = Math.max(...keys.map(Number));
     if (keys.length * 2 > max + 1) {
       const list: Json[] = Array.from({ length: max + 1 }, () => null);
-      for (const k of keys) list[Number(k)] = render(value[k] ?? null);
+      for (const k of keys) list[Number(k)] = render(ownChild(value, k) ?? null);
       return list;
     }
   }
-  const out: Record<string, Json> = {};
-  for (const k of keys) out[k] = render(value[k] ?? null);
+  const out = emptyNode<Json>();
+  for (const k of keys) out[k] = render(ownChild(value, k) ?? null);
   return out;
 }
 
@@ -67,7 +77,7 @@ function canonical(value: JsonTree | null): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   return `{${Object.keys(value)
     .sort()
-    .map((k) => `${JSON.stringify(k)}:${canonical(value[k] ?? null)}`)
+    .map((k) => `${JSON.stringify(k)}:${canonical(ownChild(value, k) ?? null)}`)
     .join(',')}}`;
 }
 
@@ -79,7 +89,7 @@ export function childAt(value: JsonTree | null, segs: readonly string[]): JsonTr
   let node: JsonTree | null = value;
   for (const s of segs) {
     if (node === null || typeof node !== 'object') return null;
-    node = node[s] ?? null;
+    node = ownChild(node, s) ?? null;
   }
   return node;
 }
@@ -88,8 +98,8 @@ export function childAt(value: JsonTree | null, segs: readonly string[]): JsonTr
 export function withChild(base: JsonTree | null, segs: readonly string[], value: JsonTree | null): JsonTree | null {
   const [head, ...rest] = segs;
   if (head === undefined) return value;
-  const obj: Record<string, JsonTree> = base !== null && typeof base === 'object' ? { ...base } : {};
-  const child = withChild(obj[head] ?? null, rest, value);
+  const obj = Object.assign(emptyNode<JsonTree>(), base !== null && typeof base === 'object' ? base : {});
+  const child = withChild(ownChild(obj, head) ?? null, rest, value);
   if (child === null) delete obj[head];
   else obj[head] = child;
   return Object.keys(obj).length > 0 ? obj : null;

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { createHub, type Listener, type StreamEvent } from './hub';
-import { etagOf, normalize, render, RtdbInputError, type Json, type JsonTree } from './jsonValue';
+import { emptyNode, etagOf, normalize, render, RtdbInputError, type Json, type JsonTree } from './jsonValue';
 import { overlaps, parsePathText, pathText, type Segments } from './paths';
 import { createRuleEngine, type Change, type RuleAuth, type RuleEngine } from './rules';
 import { createTreeStore } from './treeStore';
@@ -32,7 +32,7 @@ function toChanges(op: WriteOp): { changes: Change[]; patchData?: Record<string,
   if (op.value === null || typeof op.value !== 'object' || Array.isArray(op.value)) {
     throw new RtdbInputError(`An update at ${where} needs an object of children`);
   }
-  const patchData: Record<string, JsonTree | null> = {};
+  const patchData = emptyNode<JsonTree | null>();
   const changes: Change[] = [];
   for (const [key, v] of Object.entries(op.value as Record<string, unknown>)) {
     // Keys of an update may be paths below the node ("a/b").

@@ -120,6 +120,30 @@ describe('realtime database stand-in', () => {
       },
       200,
     ],
+    // Prototype names are keys like any other: they bind rule variables and never grant by themselves.
+    ['a node named "__proto__" under no uid is nobody\'s', 'user', 'PUT', '/UserLikeActivity/__proto__/E1', { isLike: true }, 401],
+    ['a uid named "constructor" is not readable by another user', 'user', 'GET', '/UserFavoriteEpics/constructor', undefined, 401],
+    [
+      'a user writes a "constructor/prototype" path under their own node',
+      'user',
+      'PUT',
+      `/UserLikeActivity/${seededUids.user}/constructor/prototype`,
+      { isLike: true },
+      200,
+    ],
+    ['a like count under prototype names follows the like rules', 'user', 'PUT', '/LikeCounts/__proto__/constructor', like(1), 200],
+    ['a like count named "__proto__" may not jump', 'user', 'PUT', '/LikeCounts/E1/__proto__', like(5), 401],
+    [
+      'an update above the counts reaching one named "__proto__" follows the like rules',
+      'user',
+      'PATCH',
+      '/',
+      { 'LikeCounts/__proto__/y': like(3) },
+      401,
+    ],
+    ['anyone reads a like count named "toString"', 'anyone', 'GET', '/LikeCounts/E1/toString', undefined, 200],
+    ['"hasOwnProperty" is not a readable top-level node', 'anyone', 'GET', '/hasOwnProperty', undefined, 401],
+    ['app settings under "__proto__" stay unwritable', 'moderator', 'PUT', '/AppConfig/__proto__/version', '9.9', 401],
   ])('%s', async (_label, who, method, nodePath, body, expected) => {
     const answer = await rest(server.url, method, nodePath, { token: tokenOf(who), body });
     expect(answer.status).toBe(expected);

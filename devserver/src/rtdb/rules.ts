@@ -1,5 +1,5 @@
 import type { VerifiedUser } from '../api/types';
-import { childAt, withChild, type JsonTree } from './jsonValue';
+import { childAt, ownChild, withChild, type JsonTree } from './jsonValue';
 import { isPrefix, type Segments } from './paths';
 
 // Who is asking, as the rules see it: from the verified ID token only.
@@ -116,8 +116,8 @@ export function createRuleEngine(rules: readonly Rule[] = rtdbRules): RuleEngine
       }
       if (!isRecord(node)) return;
       const p = parts[i] ?? '';
-      for (const key of p.startsWith('$') ? Object.keys(node) : p in node ? [p] : []) {
-        walk(i + 1, node[key] ?? null, [...at, key], p.startsWith('$') ? { ...vars, [p.slice(1)]: key } : vars);
+      for (const key of p.startsWith('$') ? Object.keys(node) : Object.hasOwn(node, p) ? [p] : []) {
+        walk(i + 1, ownChild(node, key) ?? null, [...at, key], p.startsWith('$') ? { ...vars, [p.slice(1)]: key } : vars);
       }
     };
     walk(segs.length, value, [...segs], prefixVars);

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import type { JsonTree } from './jsonValue';
+import { emptyNode, ownChild, type JsonTree } from './jsonValue';
 import { pathText, type Segments } from './paths';
 
 // The tree is kept as one row per leaf, keyed by its full path, so a node is a range of rows.
@@ -40,11 +40,14 @@ export function createTreeStore(db: Db): TreeStore {
         const leaf = JSON.parse(row.value) as JsonTree;
         if (row.path === p) return leaf;
         const rel = row.path.slice(p.length + 1).split('/');
-        if (root === null) root = {};
+        if (root === null) root = emptyNode<JsonTree>();
         let node = root as Record<string, JsonTree>;
         rel.forEach((k, i) => {
           if (i === rel.length - 1) node[k] = leaf;
-          else node = (node[k] ??= {}) as Record<string, JsonTree>;
+          else {
+            const next = ownChild(node, k);
+            node = (next ?? (node[k] = emptyNode<JsonTree>())) as Record<string, JsonTree>;
+          }
         });
       }
       return root;
