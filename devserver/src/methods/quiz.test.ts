@@ -107,6 +107,43 @@ describe('quiz methods', () => {
     });
   });
 
+  it("keeps each answered question for the review from the quiz's own copy, with the user's choices", async () => {
+    const quiz = firstQuiz(server);
+    const token = await idTokenFor(server, 'u-user-karthik');
+    // As the app received them, with absolute addresses.
+    const served = (await server.post('getQuizDetails', { quizId: quiz.quizId }, { token })) as { quizDetails: QuizRecord['quizDetails'] };
+    const [first, second] = served.quizDetails;
+    if (!first || !second) throw new Error('the quiz needs two questions');
+    const forged = { question: { en: 'forged' }, options: [], correctAnswerIds: ['9'], type: 'MCQ' };
+    const body = {
+      ...attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }),
+      quizDetails: [
+        { ...forged, questionNumber: first.questionNumber, selectedAnswersByUser: ['2'], questionSkipped: false, timeTakenByUser: 4 },
+        { ...forged, questionNumber: 999, selectedAnswersByUser: ['1'] },
+        { ...forged, questionNumber: second.questionNumber, selectedAnswersByUser: [], questionSkipped: true, timeTakenByUser: 30 },
+        { ...forged, questionNumber: first.questionNumber, selectedAnswersByUser: ['3'] },
+      ],
+    };
+    expect(await server.post('submitQuizData', body, { token })).toMatchObject({ status: 1 });
+    const answer = (await get(`getQuizDataByQuizId?quizId=${encodeURIComponent(quiz.quizId)}`, token)) as {
+      quizData: { quizDetails: unknown[] };
+    };
+    const review = (q: typeof first, selectedAnswersByUser: string[], questionSkipped: boolean, timeTakenByUser: number) => ({
+      questionNumber: q.questionNumber,
+      questionImage: q.questionImage,
+      quizTimer: q.quizTimer,
+      type: q.type,
+      questionSkipped,
+      question: q.question,
+      correctAnswerIds: q.correctAnswerIds,
+      options: q.options,
+      selectedAnswersByUser,
+      timeTakenByUser,
+    });
+    // An unknown question and a second answer to the same question are dropped.
+    expect(answer.quizData.quizDetails).toEqual([review(first, ['2'], false, 4), review(second, [], true, 30)]);
+  });
+
   it('sends leaderboards and past attempts by GET only', async () => {
     expect(await server.post('getLeaderBoardData', {}, { token: user })).toEqual({ status: 0, error: 'Unknown method' });
     expect(await server.post('getQuizDataByQuizId', { quizId: 'x' }, { token: user })).toEqual({ status: 0, error: 'Unknown method' });

@@ -1,36 +1,36 @@
 import { z } from 'zod';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
+import { attemptRecord } from '../content/attemptRecord';
 import { getQuiz } from '../content/catalogue';
 import { getAttempt, leaderboards, quizStatus, saveAttempt, totalCoins } from '../content/quizAttempts';
 import { scoreAttempt } from '../content/scoreAttempt';
 
 const notSignedIn = { status: 2 } as const;
 
-const answerRecord = z
-  .object({
-    questionNumber: z.union([z.number(), z.string()]),
-    selectedAnswersByUser: z.array(z.union([z.string(), z.number()])).max(20),
-    questionSkipped: z.boolean().optional(),
-    timeTakenByUser: z.number().nonnegative().optional(),
-  })
-  .loose();
+// Only what an attempt is made of is read; other fields (the question texts the app copies into its
+// records among them) are dropped, and every kept field is bounded.
+const optionId = z.union([z.string().max(20), z.number()]);
+const answerRecord = z.object({
+  questionNumber: z.union([z.number(), z.string().max(20)]),
+  selectedAnswersByUser: z.array(optionId).max(20),
+  questionSkipped: z.boolean().optional(),
+  timeTakenByUser: z.number().nonnegative().max(86_400).optional(),
+});
 
-const submitBody = z
-  .object({
-    quizId: z.string().min(1).max(200),
-    contentId: z.string().max(200),
-    collectionId: z.string().max(100),
-    language: z.string().max(20),
-    totalQuestions: z.number().int().nonnegative(),
-    correctAnswers: z.number().int().nonnegative(),
-    incorrectAnswers: z.number().int().nonnegative(),
-    pointsScored: z.number().nonnegative(),
-    bonusPoint: z.number().nonnegative(),
-    quizDetails: z.array(answerRecord).max(100),
-    isTimedQuiz: z.boolean(),
-  })
-  .loose();
+const submitBody = z.object({
+  quizId: z.string().min(1).max(200),
+  contentId: z.string().max(200),
+  collectionId: z.string().max(100),
+  language: z.string().max(20),
+  totalQuestions: z.number().int().nonnegative(),
+  correctAnswers: z.number().int().nonnegative(),
+  incorrectAnswers: z.number().int().nonnegative(),
+  pointsScored: z.number().nonnegative(),
+  bonusPoint: z.number().nonnegative(),
+  quizDetails: z.array(answerRecord).max(100),
+  isTimedQuiz: z.boolean(),
+});
 
 export const methods: MethodDef[] = [
   defineMethod({
@@ -53,7 +53,7 @@ export const methods: MethodDef[] = [
       if (!quiz) return { status: 0, error: 'Quiz not found' };
       // Coins are worked out here from the answers, so a changed app cannot claim more than it earned.
       const score = scoreAttempt(quiz, body.quizDetails, body.isTimedQuiz, body.bonusPoint);
-      const record = { ...body, contentId: quiz.ContentID, collectionId: quiz.CollectionID, ...score };
+      const record = attemptRecord(quiz, body, score);
       saveAttempt(db, {
         uid: user.uid,
         quizId: quiz.quizId,
