@@ -4,13 +4,18 @@ import type { Db } from '../db/database';
 
 const hhmm = /^([01]\d|2[0-3]):[0-5]\d$/;
 
+// The day texts of the editor's weekday list, in its order.
+export const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export const endsBeforeStart = 'Invalid field "endDate": the plan cannot end before it starts';
+const endsInOrder = (p: { startDate: number; endDate: number }) => p.endDate >= p.startDate;
+
 export const learningPlanFields = {
   CollectionID: z.string().max(200),
   selectedLang: z.string().max(20),
   startDate: z.number().int().nonnegative(),
   endDate: z.number().int().nonnegative(),
   frequencyMode: z.enum(['Daily', 'Weekly']),
-  frequency: z.array(z.string().max(20)).max(7),
+  frequency: z.array(z.enum(weekdays)).max(7),
   remindAt: z.string().regex(hhmm, 'expected HH:MM'),
   reminderBefore: z.number().int().nonnegative().max(1440),
   reminderType: z.array(z.enum(['notification', 'email'])).max(2),
@@ -19,14 +24,16 @@ export const learningPlanFields = {
   userLocalTimezone: z.string().max(100),
 };
 
-export const newLearningPlanSchema = z.object({
-  ...learningPlanFields,
-  reminderBefore: learningPlanFields.reminderBefore.default(10),
-  reminderType: learningPlanFields.reminderType.default(['notification']),
-  isActive: learningPlanFields.isActive.default(true),
-  isEdited: learningPlanFields.isEdited.default(false),
-  userLocalTimezone: learningPlanFields.userLocalTimezone.default(''),
-});
+export const newLearningPlanSchema = z
+  .object({
+    ...learningPlanFields,
+    reminderBefore: learningPlanFields.reminderBefore.default(10),
+    reminderType: learningPlanFields.reminderType.default(['notification']),
+    isActive: learningPlanFields.isActive.default(true),
+    isEdited: learningPlanFields.isEdited.default(false),
+    userLocalTimezone: learningPlanFields.userLocalTimezone.default(''),
+  })
+  .refine(endsInOrder, { path: ['endDate'], message: 'the plan cannot end before it starts' });
 // A change names the plan and carries any of its fields; a deletion is {docId, isActive: false}.
 export const learningPlanChangeSchema = z
   .object({ docId: z.string().min(1).max(100), ...learningPlanFields })
@@ -52,7 +59,7 @@ export function listPlans(db: Db, uid: string): LearningPlan[] {
     .filter((p) => p.isActive);
 }
 
-export type PlanUpdate = { kind: 'updated'; plan: LearningPlan } | { kind: 'missing' } | { kind: 'notOwner' };
+export type PlanUpdate = { kind: 'updated'; plan: LearningPlan } | { kind: 'missing' } | { kind: 'notOwner' } | { kind: 'endsBeforeStart' };
 
 export function updatePlan(db: Db, uid: string, change: z.infer<typeof learningPlanChangeSchema>): PlanUpdate {
   const row = db.prepare('SELECT uid, record FROM learning_plans WHERE doc_id = ?').get(change.docId) as
@@ -60,6 +67,7 @@ export function updatePlan(db: Db, uid: string, change: z.infer<typeof learningP
   if (!row) return { kind: 'missing' };
   if (row.uid !== uid) return { kind: 'notOwner' };
   const plan: LearningPlan = { ...(JSON.parse(row.record) as LearningPlan), ...stripUndefined(change), docId: change.docId };
+  if (!endsInOrder(plan)) return { kind: 'endsBeforeStart' };
   db.prepare('UPDATE learning_plans SET record = ? WHERE doc_id = ?').run(JSON.stringify(plan), change.docId);
   return { kind: 'updated', plan };
 }

@@ -68,6 +68,22 @@ describe('learning plan methods', () => {
     expect(answer.error).toContain(mention);
   });
 
+  it.each([
+    ['moves its end before its start', { endDate: plan.startDate - 60 }, 'endDate'],
+    ['moves its start past its end', { startDate: plan.endDate + 60 }, 'endDate'],
+    ['names a day that does not exist', { frequency: ['Tue', 'Tuesday'] }, 'frequency'],
+  ])('refuses an edit that %s and keeps the plan', async (_label, change, mention) => {
+    const { data } = (await server.post('createLearningPlan', plan, { token: owner })) as PlanAnswer;
+    const answer = (await server.post('updateLearningPlan', { docId: data.docId, ...change }, { token: owner })) as {
+      status: number;
+      error: string;
+    };
+    expect(answer.status).toBe(0);
+    expect(answer.error).toContain(mention);
+    const { data: plans } = (await server.post('getLearningPlans', {}, { token: owner })) as { data: unknown[] };
+    expect(plans).toContainEqual(data);
+  });
+
   it('takes a plan without a chosen collection yet', async () => {
     expect(await server.post('createLearningPlan', { ...plan, CollectionID: '' }, { token: owner })).toMatchObject({ status: 1 });
   });

@@ -1,6 +1,13 @@
 import { defineMethod, type MethodDef } from '../api/types';
 import { collectionExists } from '../content/catalogue';
-import { createPlan, learningPlanChangeSchema, listPlans, newLearningPlanSchema, updatePlan } from '../content/learningPlans';
+import {
+  createPlan,
+  endsBeforeStart,
+  learningPlanChangeSchema,
+  listPlans,
+  newLearningPlanSchema,
+  updatePlan,
+} from '../content/learningPlans';
 
 const notFound = { status: 0, error: 'Learning plan not found' } as const;
 const unknownCollection = { status: 0, error: 'Collection not found' } as const;
@@ -32,6 +39,7 @@ export const methods: MethodDef[] = [
       if (!user) return { status: 2 };
       if (body.CollectionID !== undefined && body.CollectionID !== '' && !collectionExists(db, body.CollectionID)) return unknownCollection;
       const result = updatePlan(db, user.uid, body);
+      if (result.kind === 'endsBeforeStart') return { status: 0, error: endsBeforeStart };
       // Someone else's plan reads as missing, so ids of other users' plans cannot be probed.
       if (result.kind !== 'updated') return notFound;
       return { status: 1, message: body.isActive === false ? 'Learning plan deleted' : 'Learning plan updated', data: result.plan };
