@@ -50,12 +50,16 @@ export async function mintIdToken(config: TokenConfig, account: Account, options
     .sign(key(config));
 }
 
+// A token claiming to be issued later than this is refused: clocks differ a little, never by more.
+export const maxClockSkewSeconds = 60;
+
 // Null for anything that is not a current, untampered token of ours.
 export async function verifyIdToken(config: TokenConfig, token: string): Promise<IdTokenClaims | null> {
   try {
     const { payload } = await jwtVerify(token, key(config), { algorithms: ['HS256'], issuer: tokenIssuer });
     const parsed = claimsSchema.safeParse(payload);
-    return parsed.success ? parsed.data : null;
+    if (!parsed.success || parsed.data.iat > Date.now() / 1000 + maxClockSkewSeconds) return null;
+    return parsed.data;
   } catch {
     return null;
   }
