@@ -5,7 +5,8 @@ import type { ServerModule } from '../serverDeps';
 // The newest events are kept; older ones make room.
 export const MAX_STORED_EVENTS = 10_000;
 
-// Analytics events, crash reports and traces of a local build, kept so tests can read them back.
+// Analytics events, crash reports and traces of a local build, kept in test mode (DEV_FAULTS=1) so
+// tests can read them back.
 export const module: ServerModule = {
   name: 'devEvents',
   register(app, deps) {
@@ -16,6 +17,13 @@ export const module: ServerModule = {
       for (const e of events) insert.run(e.kind, e.name, JSON.stringify(e.params), e.at);
       prune.run(MAX_STORED_EVENTS);
     });
+
+    // The events carry user ids: outside test mode nothing is kept and nothing can be read back.
+    // Local builds post their analytics in every mode, so the post is still taken.
+    if (!config.devFaults) {
+      app.post('/dev/events', async (_req, reply) => reply.code(204).send());
+      return;
+    }
 
     app.post('/dev/events', async (req, reply) => {
       const body = parseJsonBody(req.body, devEventBatchSchema);
@@ -40,11 +48,9 @@ export const module: ServerModule = {
       return { events: rows.reverse().map((r) => ({ ...r, params: JSON.parse(r.params) as unknown })) };
     });
 
-    if (config.devFaults) {
-      app.delete('/dev/events', async () => {
-        db.prepare('DELETE FROM dev_events').run();
-        return { cleared: true };
-      });
-    }
+    app.delete('/dev/events', async () => {
+      db.prepare('DELETE FROM dev_events').run();
+      return { cleared: true };
+    });
   },
 };

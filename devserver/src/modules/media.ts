@@ -71,7 +71,10 @@ export const module: ServerModule = {
       const found = await visibleContent(req, req.params.contentId, lang);
       const pages = found ? inLanguage(found.details.ComicPages, lang) : undefined;
       if (!found || typeof pages !== 'number' || !Number.isInteger(page) || page < 1 || page > pages) return notFound(reply);
-      return reply.type('image/svg+xml').header('cache-control', oneDay).send(drawComicPage(found.details.ContentID, lang, page));
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', oneDay)
+        .send(drawComicPage(found.details.ContentID, lang, page));
     });
 
     app.get<{ Params: { contentId: string; file: string } }>('/stories/:contentId/:file', async (req, reply) => {

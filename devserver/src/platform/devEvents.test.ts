@@ -62,3 +62,24 @@ describe('dev events module', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('dev events outside test mode', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ devFaults: false });
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it('takes posts but keeps nothing', async () => {
+    const res = await postEvents(server, { events: [{ kind: 'analytics', name: 'login', params: { user_id: 'u-1' }, at: 1 }] });
+    expect(res.status).toBe(204);
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM dev_events').get()).toEqual({ n: 0 });
+  });
+
+  it.each(['GET', 'DELETE'])('does not answer %s', async (method) => {
+    const res = await fetch(`${server.url}/dev/events`, { method });
+    expect(res.status).toBe(404);
+  });
+});
