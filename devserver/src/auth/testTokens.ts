@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { generateLoadTestAccounts } from '../../fixtures/generateLoadTestAccounts';
 
 // Test helper: signs in against a running test server and returns the session.
 export const seededUids = {
@@ -18,6 +19,10 @@ const identityOfUid: Record<string, { provider: 'google.com' | 'apple.com'; iden
   'u-user-kavya': { provider: 'apple.com', identityId: 'apple-kavya' },
   'u-user-farhan': { provider: 'apple.com', identityId: 'apple-farhan' },
 };
+
+// The load-test accounts of a test-mode database.
+export const loadTestUids: readonly string[] = generateLoadTestAccounts().map((a) => a.uid);
+for (const a of generateLoadTestAccounts()) identityOfUid[a.uid] = { provider: a.provider, identityId: a.id };
 
 const sessionSchema = z.object({
   idToken: z.string(),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { seededUids, signInForTest, type TestSession } from '../../../devserver/src/auth/testTokens';
+import { loadTestUids, seededUids, signInForTest, type TestSession } from '../../../devserver/src/auth/testTokens';
 import { startTestServer, type TestServer } from '../../../devserver/src/testing/testServer';
 import { createLocalRealtimeDb } from './local';
 import type { DataSnapshot, RealtimeDb } from './types';
@@ -83,6 +83,18 @@ describe('local realtime database adapter', () => {
     expect(likeCount((await clientFor(server, null).ref(path).once('value')).val())).toBe(20);
   });
 
+  it('ends exactly 50 higher when 50 different users like at once', async () => {
+    const path = '/LikeCounts/E3/50_1';
+    const clients = await Promise.all(loadTestUids.map(async (uid) => clientFor(server, await signInForTest(server, uid))));
+    const results = await Promise.all(
+      clients.map((db) =>
+        db.ref(path).transaction((current) => ({ totalLikeCount: likeCount(current) + 1, updatedDateTime: new Date().toISOString() })),
+      ),
+    );
+    expect(results.filter((r) => r.committed)).toHaveLength(50);
+    expect(likeCount((await clientFor(server, null).ref(path).once('value')).val())).toBe(50);
+  });
+
   it('aborts a transaction whose update returns undefined and writes nothing', async () => {
     const db = clientFor(server, user);
     const result = await db.ref('/LikeCounts/E3/none').transaction((current) => (current === null ? undefined : current));
@@ -154,5 +166,40 @@ describe('local realtime database adapter across reconnects', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('local realtime database transactions under contention', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // A database that always reports that someone else wrote first.
+  function alwaysConflicting() {
+    const puts: number[] = [];
+    const fetch = async (_url: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'PUT') puts.push(Date.now());
+      const status = init?.method === 'PUT' ? 412 : 200;
+      return new Response(JSON.stringify({ totalLikeCount: puts.length, updatedDateTime: 'x' }), {
+        status,
+        headers: { etag: `e${puts.length}` },
+      });
+    };
+    const db = createLocalRealtimeDb({ baseUrl: 'http://db.test', fetch, getToken: async () => 'token', random: () => 0.5 });
+    return { db, puts };
+  }
+
+  it('waits longer after each conflict before writing again, and gives up in the end', async () => {
+    vi.useFakeTimers();
+    const { db, puts } = alwaysConflicting();
+    const result = db.ref('/LikeCounts/E1/1').transaction((c) => ({ totalLikeCount: likeCount(c) + 1, updatedDateTime: 'y' }));
+    const failure = expect(result).rejects.toThrow(/gave up after 25 conflicting writes/);
+    for (let i = 0; i < 60 && puts.length < 25; i++) await vi.advanceTimersByTimeAsync(1000);
+    await failure;
+    expect(puts).toHaveLength(25);
+    const gaps = puts.slice(1).map((t, i) => t - (puts[i] ?? 0));
+    expect(gaps[0]).toBeGreaterThan(0);
+    // The waits grow with the conflicts up to a bound of about a second.
+    expect(gaps[4]).toBeGreaterThan(gaps[0] ?? 0);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(1000);
+    expect(gaps.at(-1)).toBe(Math.max(...gaps));
   });
 });

@@ -13,6 +13,8 @@ export type LocalRealtimeDbOptions = {
   getToken: (forceRefresh: boolean) => Promise<string | null>;
   // Called back when the signed-in account changes, so listeners follow the new identity.
   onIdentityChange?: (callback: () => void) => void;
+  // Spreads the retries of conflicting transactions; tests pass a fixed one.
+  random?: () => number;
 };
 
 type Callback = { onValue: (s: DataSnapshot) => void; onError?: (e: Error) => void; last: { value: JsonTree | null } | null };
@@ -20,6 +22,14 @@ type Entry = { tag: string; path: string; segs: string[]; value: JsonTree | null
 
 const errorSchema = z.object({ error: z.string() });
 const maxTransactionRuns = 25;
+const firstRetryBoundMs = 10;
+const maxRetryBoundMs = 1000;
+
+// Writers that collided wait a random time under a bound that doubles with each conflict, so they
+// stop colliding instead of all retrying at once.
+function transactionRetryDelayMs(conflicts: number, random: () => number): number {
+  return Math.floor(random() * Math.min(maxRetryBoundMs, firstRetryBoundMs * 2 ** (conflicts - 1)));
+}
 
 function pathText(segs: readonly string[]): string {
   return `/${segs.join('/')}`;
@@ -30,6 +40,7 @@ function pathText(segs: readonly string[]): string {
 export function createLocalRealtimeDb(options: LocalRealtimeDbOptions): RealtimeDb {
   const baseUrl = options.baseUrl ?? '';
   const doFetch = options.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
+  const random = options.random ?? Math.random;
   const entries = new Map<string, Entry>();
   const byTag = new Map<string, Entry>();
   let tagCounter = 0;
@@ -180,7 +191,10 @@ export function createLocalRealtimeDb(options: LocalRealtimeDbOptions): Realtime
             await settle(segs, put.seq);
             return { committed: true, snapshot: createSnapshot(key, value) };
           }
-          answer = put;
+          if (run + 1 === maxTransactionRuns) break;
+          await new Promise((r) => setTimeout(r, transactionRetryDelayMs(run + 1, random)));
+          // Others wrote meanwhile: the value the conflict answered with is already old.
+          answer = await request('GET', segs, undefined, { 'X-Firebase-ETag': 'true' });
         }
         throw new Error(`Transaction at ${path} gave up after ${maxTransactionRuns} conflicting writes`);
       },
