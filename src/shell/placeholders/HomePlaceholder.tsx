@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { markFirstHomeLaunchDone } from '../../home/markFirstHomeLaunchDone';
 import { GuestFeaturePlaceholder } from '../../signin/GuestFeaturePlaceholder';
 import { callEpicCollectionService } from '../../state/services/callEpicCollectionService';
 import type { HomeStackScreenProps } from '../navigation/screenProps';
@@ -16,6 +17,10 @@ function collectionCount(data: unknown): number {
 // request, so the shell's routing and session handling can be exercised.
 export function HomePlaceholder({ navigation, route }: HomeStackScreenProps<'HomeScreen'>) {
   const [listState, setListState] = useState('');
+  // Stands in for the home screen's first applied list: later launches leave the splash at once.
+  useEffect(() => {
+    void markFirstHomeLaunchDone();
+  }, []);
   const requestCollections = () => {
     setListState('requesting');
     void callEpicCollectionService((ok, data) => setListState(ok ? `collections: ${collectionCount(data)}` : 'failed'));
