@@ -151,7 +151,7 @@ describe('service answer schemas read real devserver answers', () => {
       startDate: Date.UTC(2026, 0, 5),
       endDate: Date.UTC(2026, 1, 5),
       frequencyMode: 'Weekly' as const,
-      frequency: ['Monday', 'Thursday'],
+      frequency: ['Mon', 'Thu'],
       remindAt: '18:30',
       reminderBefore: 10,
       reminderType: ['notification'],
