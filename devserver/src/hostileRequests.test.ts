@@ -24,7 +24,7 @@ type Step = {
   tokenIn?: 'header' | 'query';
   bigHeader?: boolean;
 };
-type Answer = { status: number; type: string | null; text: string; json: unknown };
+type Answer = { status: number; type: string | null; cache: string | null; text: string; json: unknown };
 type Expect = { status: number; json?: unknown; check?: (a: Answer, c: Ctx) => void };
 
 const polluted = () => Object.getOwnPropertyNames(Object.prototype).sort();
@@ -150,7 +150,13 @@ const rows: Array<[string, Step[], Expect]> = [
   [
     "an unpublished story with an admin's token",
     [{ method: 'GET', path: (c) => `/stories/${c.unpublished.contentId}/${c.unpublished.story}.html`, who: 'admin', tokenIn: 'query' }],
-    { status: 200, check: (a, c) => expect(a.text).toContain(`lang="${c.unpublished.story}"`) },
+    {
+      status: 200,
+      check: (a, c) => {
+        expect(a.text).toContain(`lang="${c.unpublished.story}"`);
+        expect(a.cache).toBe('private, no-store');
+      },
+    },
   ],
   [
     'unpublished audio without a token',
@@ -162,7 +168,7 @@ const rows: Array<[string, Step[], Expect]> = [
   [
     "unpublished audio with an admin's token header",
     [{ method: 'GET', path: (c) => `/media/audio/${c.unpublished.contentId}/${c.unpublished.audio}.wav`, who: 'admin', tokenIn: 'header' }],
-    { status: 200, check: (a) => expect(a.type).toBe('audio/wav') },
+    { status: 200, check: (a) => expect([a.type, a.cache]).toEqual(['audio/wav', 'private, no-store']) },
   ],
 
   // Quiz attempts keep what an attempt is made of, and nothing else.
@@ -320,7 +326,7 @@ describe('requests an outsider might send', () => {
     } catch {
       json = undefined;
     }
-    return { status: res.status, type: res.headers.get('content-type'), text, json };
+    return { status: res.status, type: res.headers.get('content-type'), cache: res.headers.get('cache-control'), text, json };
   }
 
   it.each(rows)('%s', async (_label, steps, expected) => {

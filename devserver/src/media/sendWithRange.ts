@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 // Audio elements seek with byte ranges; a single range is enough for them.
-export function sendWithRange(reply: FastifyReply, body: Buffer, type: string, range: string | undefined) {
-  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
+export function sendWithRange(reply: FastifyReply, body: Buffer, type: string, range: string | undefined, cacheControl: string) {
+  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', cacheControl);
   const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
   if (!range || !match) return reply.send(body);
   const size = body.length;

@@ -61,8 +61,10 @@ export const module: ServerModule = {
       const chapter = getChapter(deps.db, contentId);
       const details = getDetails(deps.db, contentId);
       if (!lang || !chapter || !details) return null;
-      if (!languageVisible(chapter, lang, null) && !languageVisible(chapter, lang, await caller(deps, req))) return null;
-      return { chapter, details };
+      if (languageVisible(chapter, lang, null)) return { chapter, details, cache: oneDay };
+      // An admin's preview of an unpublished language is kept by no shared cache.
+      if (languageVisible(chapter, lang, await caller(deps, req))) return { chapter, details, cache: 'private, no-store' };
+      return null;
     };
 
     app.get<{ Params: { contentId: string; lang: string; file: string } }>('/media/comic/:contentId/:lang/:file', async (req, reply) => {
@@ -73,7 +75,7 @@ export const module: ServerModule = {
       if (!found || typeof pages !== 'number' || !Number.isInteger(page) || page < 1 || page > pages) return notFound(reply);
       return reply
         .type('image/svg+xml')
-        .header('cache-control', oneDay)
+        .header('cache-control', found.cache)
         .send(drawComicPage(found.details.ContentID, lang, page));
     });
 
@@ -93,8 +95,7 @@ export const module: ServerModule = {
         paragraphs,
         pictureUrl: `/media/image/chapter-full/${encodeURIComponent(chapter.ContentID)}.svg`,
       });
-      // An admin's preview of an unpublished language must not be kept by shared caches.
-      reply.header('cache-control', 'private, no-store');
+      if (found.cache !== oneDay) reply.header('cache-control', found.cache);
       return reply.type('text/html; charset=utf-8').header('content-security-policy', storyPolicy).send(html);
     });
 
@@ -104,7 +105,7 @@ export const module: ServerModule = {
       const seconds = found && lang ? inLanguage(found.details.AudioDuration, lang) : undefined;
       if (!found || typeof seconds !== 'number') return notFound(reply);
       const wav = audioFor(`${found.details.ContentID}/${lang}`, seconds);
-      return sendWithRange(reply, wav, 'audio/wav', req.headers.range);
+      return sendWithRange(reply, wav, 'audio/wav', req.headers.range, found.cache);
     });
 
     app.get<{ Params: { file: string } }>('/media/video/:file', async (req, reply) => {
