@@ -93,7 +93,8 @@ describe('local realtime database adapter', () => {
     );
     expect(results.filter((r) => r.committed)).toHaveLength(50);
     expect(likeCount((await clientFor(server, null).ref(path).once('value')).val())).toBe(50);
-  });
+    // 50 sign-ins and some 500 requests that one server answers in turn: about 2 s on an idle machine.
+  }, 20_000);
 
   it('aborts a transaction whose update returns undefined and writes nothing', async () => {
     const db = clientFor(server, user);
