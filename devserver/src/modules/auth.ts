@@ -8,6 +8,7 @@ import {
   revokeRefreshToken,
   signInIdentity,
 } from '../auth/accountStore';
+import { isLoadTestIdentity } from '../../fixtures/generateLoadTestAccounts';
 import { providerSchema } from '../auth/accountsFixture';
 import { authErrors } from '../auth/authErrors';
 import { chooserScript, renderAvatar, renderChooserPage } from '../auth/chooserPage';
@@ -69,7 +70,12 @@ export const module: ServerModule = {
           "default-src 'none'; script-src 'self'; connect-src 'self'; img-src 'self' data:; style-src 'unsafe-inline'; frame-ancestors 'none'",
         )
         .header('Cache-Control', 'no-store')
-        .send(renderChooserPage(provider.data, listIdentities(db, provider.data)));
+        .send(
+          renderChooserPage(
+            provider.data,
+            listIdentities(db, provider.data).filter((i) => !isLoadTestIdentity(i.id)),
+          ),
+        );
     });
 
     app.get('/auth/chooser.js', async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(chooserScript));

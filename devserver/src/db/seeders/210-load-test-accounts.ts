@@ -1,12 +1,10 @@
 import { generateLoadTestAccounts } from '../../../fixtures/generateLoadTestAccounts';
 import type { Seeder } from '../seed';
 
-// Only a database made in test mode (DEV_FAULTS=1) gets them, so a normal start's account chooser
-// lists just the named accounts.
+// Accounts for load tests, beside the named ones; the account chooser does not offer them.
 export const seeder: Seeder = {
   name: 'load-test-accounts',
-  run: (db, config) => {
-    if (!config.devFaults) return;
+  run: (db) => {
     const now = new Date().toISOString();
     const addIdentity = db.prepare(
       `INSERT OR IGNORE INTO auth_identities (id, provider, email, display_name, photo_url, role, first_uid) VALUES (?, ?, ?, ?, NULL, ?, ?)`,
