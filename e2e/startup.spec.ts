@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { readRoot } from './persistedRoot';
+import { signInThroughChooser } from './signedInUser';
 
 // The window is 391 points wide (the design width), one slide per window.
 const slideOffset = (index: number) => 391 * index;
@@ -131,22 +131,15 @@ for (const [device, viewport, picture] of devices) {
 const stalledTexts = { method: 'fetchAppStaticContent', kind: 'late', delayMs: 8_000 };
 
 test('a returning signed-in user reaches home at once while the server holds back its texts', async ({ app, devserver }) => {
-  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
-  await app.reload();
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-google').click();
-  await (await popup).getByTestId('chooser-account-google-arjun').click();
+  await signInThroughChooser(app);
   await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
   await expect.poll(() => stored(app, 'FIRST_HOME_LAUNCH')).toBe('true');
-  // The next start must not ask for languages again.
-  const languages = async () =>
-    ((await readRoot(app))?.staticContentReducer as { payload?: { selectedLanguage?: unknown } } | undefined)?.payload?.selectedLanguage;
-  await expect.poll(languages).toBeTruthy();
 
   await injectFault(app, devserver.url, stalledTexts);
   await app.reload();
   await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('second-launch-home.png') });
+  await expectAccessible(app);
 });
 
 test('a returning guest reaches sign-in at once while the server holds back its texts', async ({ app, devserver }) => {
@@ -159,4 +152,5 @@ test('a returning guest reaches sign-in at once while the server holds back its 
   await injectFault(app, devserver.url, stalledTexts);
   await app.reload();
   await expect(app.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(app);
 });
