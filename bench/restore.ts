@@ -1,80 +1,118 @@
-import { performance } from 'node:perf_hooks';
-import { REHYDRATE } from 'redux-persist';
-import { parseStoredState } from '../src/state/persistence/parseStoredState';
-import { appReducer } from '../src/state/rootReducer';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { loadConfig } from '../devserver/src/config';
+import { buildServer } from '../devserver/src/server';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { writeRoot } from '../e2e/persistedRoot';
+import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
+import { RESTORE_START_MARK, RESTORED_MARK } from '../src/state/persistence/restoreMarks';
+import { CHAPTER_DETAILS, largeStoredState, median, PROGRESS_RECORDS } from './largeState';
 
-// Restore of a persisted state with 2,000 cached chapter details and 500 progress records, against
-// a bare JSON.parse of the same stored text (the floor no restore can beat).
-const LANGUAGES = ['en', 'hi', 'ta', 'sa', 'kn'];
-const perLanguage = (make: (lang: string) => unknown) => Object.fromEntries(LANGUAGES.map((lang) => [lang, make(lang)]));
+// The app's restore in Chromium, with its IndexedDB record at the benchmark's size: from the page's
+// start to the store's restored mark. The floor is reading the same record and JSON.parse of it in
+// a page of the same origin, in the same run.
+const root = path.resolve(import.meta.dirname, '..');
+const appDir = path.join(root, 'dist', 'app');
+const ROUNDS = 9;
 
-function chapterDetails(i: number) {
-  const id = `content-${i}`;
-  return {
-    ContentID: id,
-    CollectionID: `collection-${i % 40}`,
-    Epic: perLanguage((l) => `Epic ${i % 40} (${l})`),
-    EpicName: perLanguage((l) => `Epic ${i % 40} (${l})`),
-    TitleName: perLanguage((l) => `Chapter ${i} title in ${l}`),
-    StoryFullURL: perLanguage((l) => `https://example.test/stories/${id}/${l}/index.html`),
-    AudioFullURL: perLanguage((l) => `https://example.test/media/audio/${id}-${l}.wav`),
-    YouTubeURL: perLanguage(() => `sample-${i % 12}`),
-    ComicPages: perLanguage(() => '8'),
-    ComicFullURLs: perLanguage((l) => Array.from({ length: 8 }, (_, p) => `https://example.test/comics/${id}/${l}/${p + 1}.svg`)),
-    IsQuizExists: perLanguage(() => 'Y'),
-    QuizDetailsId: `quiz-${i}`,
-    IconURL: `https://example.test/icons/${id}.svg`,
-    lastModified: '2024-05-01T10:00:00.000Z',
-  };
-}
+viteBuildIfNeeded({ outDir: appDir, inputs: ['index.html', 'vite.config.ts'] });
 
-function progress(i: number) {
-  return {
-    ContentID: `content-${i}`,
-    Type: ['story', 'comic', 'audio', 'video'][i % 4] ?? 'story',
-    Duration: (i * 7) % 600,
-    IsCompleted: i % 9 === 0,
-    PageNo: i % 8,
-    TotalDuration: 600,
-    TotalPage: 8,
-    Language: LANGUAGES[i % LANGUAGES.length],
-  };
-}
+const text = JSON.stringify(largeStoredState());
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-bench-restore-'));
+const server = await buildServer(loadConfig({}, { port: 0, dataDir, dbFile: path.join(dataDir, 'db.sqlite'), logRequests: false, appDir }));
+const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
 
-const base = appReducer(undefined, { type: '@@bench/INIT' });
-const chapterDetailsDataList = Array.from({ length: 2000 }, (_, i) => chapterDetails(i));
-const stored = {
-  ...base,
-  chapterDetailsReducer: { payload: { encryptedData: JSON.stringify({ chapterDetailsDataList }) } },
-  continueLearningReducer: { payload: { unsyncedData: Array.from({ length: 500 }, (_, i) => progress(i)) } },
-  _persist: { version: -1, rehydrated: true },
-};
-const text = JSON.stringify(stored);
+type Marks = { start: number; restored: number };
 
-function restore(): unknown {
-  const parsed = parseStoredState(text);
-  if (!parsed.ok) throw new Error(parsed.reason);
-  return appReducer(base, { type: REHYDRATE, key: 'root', payload: parsed.state });
-}
-
-function median(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+async function appRestore(browser: Browser, stored: string | null): Promise<Marks> {
+  const context = await browser.newContext();
+  try {
+    if (stored !== null) {
+      const writer = await context.newPage();
+      await writer.goto(`${url}/healthz`);
+      await writeRoot(writer, stored);
+      await writer.close();
+    }
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, RESTORED_MARK, { timeout: 30_000 });
+    return await page.evaluate(
+      ([startName, restoredName]) => ({
+        start: performance.getEntriesByName(startName)[0]?.startTime ?? Number.NaN,
+        restored: performance.getEntriesByName(restoredName)[0]?.startTime ?? Number.NaN,
+      }),
+      [RESTORE_START_MARK, RESTORED_MARK] as const,
+    );
+  } finally {
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
 }
 
-const rounds = 41;
-const floorMs = median(() => JSON.parse(text), rounds);
-const restoreMs = median(restore, rounds);
+async function readAndParse(browser: Browser): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const writer = await context.newPage();
+    await writer.goto(`${url}/healthz`);
+    await writeRoot(writer, text);
+    await writer.close();
+    const page = await context.newPage();
+    await page.goto(`${url}/healthz`);
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const start = performance.now();
+          const open = indexedDB.open('tarovela', 1);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('records', 'readonly').objectStore('records').get('root');
+            get.onerror = () => reject(get.error);
+            get.onsuccess = () => {
+              const content: unknown = get.result?.content;
+              if (typeof content !== 'string') return reject(new Error('no stored record'));
+              JSON.parse(content);
+              resolve(performance.now() - start);
+              open.result.close();
+            };
+          };
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
 
-console.log(`stored state: ${(text.length / 1024 / 1024).toFixed(2)} MiB (2,000 chapter details, 500 progress records)`);
-console.log(`median of ${rounds} runs:`);
-console.log(`  restore            ${restoreMs.toFixed(2)} ms`);
-console.log(`  bare JSON.parse    ${floorMs.toFixed(2)} ms`);
-console.log(`  ratio restore/parse  ${(restoreMs / floorMs).toFixed(2)}`);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  const large: Marks[] = [];
+  const empty: Marks[] = [];
+  const floor: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    large.push(await appRestore(browser, text));
+    empty.push(await appRestore(browser, null));
+    floor.push(await readAndParse(browser));
+  }
+  const pageToRestored = median(large.map((m) => m.restored));
+  const emptyPageToRestored = median(empty.map((m) => m.restored));
+  const restoreSpan = median(large.map((m) => m.restored - m.start));
+  const emptyRestoreSpan = median(empty.map((m) => m.restored - m.start));
+  const floorMs = median(floor);
+  const added = pageToRestored - emptyPageToRestored;
+  console.log(
+    `restore in Chromium, stored record ${(text.length / 1024 / 1024).toFixed(2)} MiB (${CHAPTER_DETAILS} chapter details, ${PROGRESS_RECORDS} progress records), median of ${ROUNDS}:`,
+  );
+  console.log(`  page start to restored, this record     ${pageToRestored.toFixed(1)} ms`);
+  console.log(`  page start to restored, nothing stored  ${emptyPageToRestored.toFixed(1)} ms`);
+  console.log(`  restore start to restored, this record  ${restoreSpan.toFixed(1)} ms`);
+  console.log(`  restore start to restored, nothing      ${emptyRestoreSpan.toFixed(1)} ms`);
+  console.log(`  read + JSON.parse of the record (floor) ${floorMs.toFixed(1)} ms`);
+  // The record's own cost: what it adds to the start against a start with nothing stored.
+  console.log(`  ratio time the record adds/floor        ${(added / floorMs).toFixed(2)}`);
+  console.log(`  ratio restore span/floor                ${(restoreSpan / floorMs).toFixed(2)}`);
+  console.log(`  ratio page start to restored/floor      ${(pageToRestored / floorMs).toFixed(2)}`);
+} finally {
+  await browser.close();
+  await server.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}

@@ -28,12 +28,16 @@ export function readRoot(page: Page): Promise<Record<string, unknown> | null> {
   );
 }
 
+// Creates the database as the app does when no page of the app has run yet.
 export function writeRoot(page: Page, content: string): Promise<void> {
   return page.evaluate(
     (text) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('tarovela', 1);
         open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => {
+          if (!open.result.objectStoreNames.contains('records')) open.result.createObjectStore('records', { keyPath: 'name' });
+        };
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('records', 'readwrite');
