@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { ADD_CN_SERVER_DATA } from '../actionTypes';
+import { readableList } from '../persistence/readableList';
 import type { ContinueLearningEntry } from '../types/ContinueLearningEntry';
 import { copyInto, payloadSlice } from './sliceRules';
 
@@ -8,7 +9,7 @@ export type CnServerDataPayload = { clData?: ContinueLearningEntry[] };
 export type CnServerDataState = { payload: CnServerDataPayload };
 
 export const cnServerDataStoredSchema = z.looseObject({
-  payload: z.looseObject({ clData: z.array(z.looseObject({ ContentID: z.unknown() })).optional() }),
+  payload: z.looseObject({ clData: readableList(z.looseObject({ ContentID: z.unknown() })).optional() }),
 });
 
 export const cnServerDataReducer = payloadSlice<CnServerDataState>('cnServerDataReducer', () => ({ payload: {} }), {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ContinueLearningRecord } from '../../foundation/appUtils/chapters';
 import { ADD_CONTINUE_LEARNING } from '../actionTypes';
+import { readableList } from '../persistence/readableList';
 import { continueLearningRecordSchema } from '../types/continueLearningRecordSchema';
 import { copyInto, payloadSlice } from './sliceRules';
 
@@ -9,7 +10,7 @@ export type ContinueLearningPayload = { unsyncedData?: ContinueLearningRecord[] 
 export type ContinueLearningState = { payload: ContinueLearningPayload };
 
 export const continueLearningStoredSchema = z.looseObject({
-  payload: z.looseObject({ unsyncedData: z.array(continueLearningRecordSchema).optional() }),
+  payload: z.looseObject({ unsyncedData: readableList(continueLearningRecordSchema).optional() }),
 });
 
 export const continueLearningReducer = payloadSlice<ContinueLearningState>('continueLearningReducer', () => ({ payload: {} }), {

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 import { LEARNING_PLAN_LIST } from '../actionTypes';
+import { readableList } from '../persistence/readableList';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
 
 export type LearningPlanState = { payload: { allLearningPlanList: readonly Payload[] | null } };
 
 export const learningPlanStoredSchema = z.looseObject({
-  payload: z.looseObject({ allLearningPlanList: z.array(z.record(z.string(), z.unknown())).nullable() }),
+  payload: z.looseObject({ allLearningPlanList: readableList(z.record(z.string(), z.unknown())).nullable() }),
 });
 
 export const learningPlanReducer = payloadSlice<LearningPlanState>(

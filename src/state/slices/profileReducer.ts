@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { BannerRecord } from '../../home/BannerRecord';
 import { ADD_BANNER_DETAILS, ADD_PROFILE_DATA } from '../actionTypes';
+import { readableList } from '../persistence/readableList';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
 
 export type ProfileState = {
@@ -15,7 +16,7 @@ export type ProfileState = {
 export const profileStoredSchema = z.looseObject({
   payload: z.looseObject({
     profileData: z.record(z.string(), z.unknown()).nullable(),
-    bannerData: z.array(z.record(z.string(), z.unknown())).nullable(),
+    bannerData: readableList(z.record(z.string(), z.unknown())).nullable(),
   }),
 });
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { ADD_QUIZ_STATUS, COMPLETE_QUIZ_LEADERSBOARD, QUIZ_LEADERSBOARD } from '../actionTypes';
+import { readableList } from '../persistence/readableList';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
 
 export type QuizState = {
@@ -14,7 +15,7 @@ export type QuizState = {
 export const quizStoredSchema = z.looseObject({
   payload: z.looseObject({
     quizStatusData: z.record(z.string(), z.unknown()).nullable(),
-    quizLeadersBoard: z.array(z.record(z.string(), z.unknown())).nullable(),
+    quizLeadersBoard: readableList(z.record(z.string(), z.unknown())).nullable(),
     quizCompleteLeadersBoard: z.record(z.string(), z.unknown()).optional(),
   }),
 });
