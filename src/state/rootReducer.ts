@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 import { LOGOUT } from './actionTypes';
-import { persistConfig } from './persistence/persistConfig';
+import { createStatePersistence, type StatePersistence } from './persistence/statePersistence';
 import { sliceReducers } from './sliceReducers';
 
 const combined = combineReducers(sliceReducers);
@@ -15,8 +15,8 @@ export function appReducer(state: SliceState | undefined, action: UnknownAction)
 }
 
 // The persistence wrapper keeps per-store bookkeeping, so every store gets its own.
-export function createRootReducer() {
-  return persistReducer<SliceState, UnknownAction>(persistConfig, appReducer);
+export function createRootReducer(persistence: StatePersistence = createStatePersistence()) {
+  return persistReducer<SliceState, UnknownAction>(persistence.config, appReducer);
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

@@ -20,4 +20,14 @@ describe('app state from page visibility', () => {
     setVisibility('hidden');
     expect(seen).toEqual(['background', 'active']);
   });
+
+  it('reports background once when the page is closed before it turns hidden', () => {
+    const appState = createWebAppState(document);
+    const seen: string[] = [];
+    const sub = appState.addChangeListener((s) => seen.push(s));
+    window.dispatchEvent(new Event('pagehide'));
+    setVisibility('hidden');
+    sub.remove();
+    expect(seen).toEqual(['background']);
+  });
 });

@@ -21,6 +21,7 @@ const { createAppStore } = await import('../createAppStore');
 const types = await import('../actionTypes');
 const { appReducer } = await import('../rootReducer');
 const { logoutAction } = await import('../actions/logoutAction');
+const { RESTORE_TIME_LIMIT_MS } = await import('./readStoredState');
 
 const initialSlices = appReducer(undefined, { type: '@@test/INIT' });
 
@@ -125,6 +126,56 @@ describe('restore at start', () => {
     expect(crashReports.logs).toEqual([expect.stringContaining('continueLearningReducer')]);
   });
 
+  const record = (id: string, fields: Record<string, unknown> = {}) => ({
+    ContentID: id,
+    Type: 'story',
+    Duration: 12,
+    IsCompleted: false,
+    PageNo: 2,
+    TotalDuration: 0,
+    TotalPage: 8,
+    Language: 'hi',
+    ...fields,
+  });
+
+  it.each([
+    ['unsynced progress', 'continueLearningReducer', { unsyncedData: [record('a'), record('b', { Language: null }), 'junk', record('c')] }],
+    ['the continue-learning row', 'cnServerDataReducer', { clData: [record('a'), null, 7, record('c')] }],
+    ['banners', 'profileReducer', { profileData: null, bannerData: [{ BannerID: 'a' }, 'junk', null, { BannerID: 'c' }] }],
+    ['the leaderboard', 'quizReducer', { quizStatusData: null, quizLeadersBoard: [{ rank: 1 }, [2], false, { rank: 3 }] }],
+    ['learning plans', 'learningPlanReducer', { allLearningPlanList: [{ docId: 'a' }, 'x', null, { docId: 'c' }] }],
+  ])('keeps every readable record of stored %s and drops only the others', async (_label, name, payload) => {
+    objectStore.records.set(
+      'root',
+      JSON.stringify({
+        [name]: { payload },
+        courseDataReducer: { payload: { courses: [1] } },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+    const { store, persistor } = await launch();
+    const restoredSlice = (store.getState() as unknown as Record<string, { payload: Record<string, unknown> }>)[name];
+    const list = Object.values(restoredSlice?.payload ?? {}).find(Array.isArray) as unknown[];
+    const storedList = Object.values(payload).find(Array.isArray) as unknown[];
+    expect(list).toEqual([storedList[0], storedList[3]]);
+    expect(store.getState().courseDataReducer.payload).toEqual({ courses: [1] });
+    expect(crashReports.logs).toEqual([expect.stringContaining('2 unreadable records dropped')]);
+
+    // The next write keeps them too.
+    store.dispatch({ type: types.ADD_WORKSHOP_DATA, payload: { workshops: [] } });
+    await persistor.flush();
+    const second = await launch();
+    expect(
+      Object.values((second.store.getState() as unknown as Record<string, { payload: object }>)[name]?.payload ?? {}).find(Array.isArray),
+    ).toEqual(list);
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('ignores a stored entry named %s and restores the others', async (name) => {
+    objectStore.records.set('root', `{${JSON.stringify(name)}: {"payload": {}}, "courseDataReducer": {"payload": {"stored": true}}}`);
+    const { store } = await launch();
+    expect(store.getState().courseDataReducer.payload).toEqual({ stored: true });
+  });
+
   it('overlays actions dispatched before the restore with the stored entries', async () => {
     objectStore.records.set('root', JSON.stringify({ courseDataReducer: { payload: { stored: true } } }));
     const app = createAppStore();
@@ -135,6 +186,24 @@ describe('restore at start', () => {
 });
 
 describe('writes', () => {
+  it('writes once the restore is done and not again for actions that change no slice content', async () => {
+    objectStore.records.set('root', JSON.stringify({ courseDataReducer: { payload: { stored: true } } }));
+    const { store, persistor } = await launch();
+    const setItem = vi.spyOn(objectStore, 'setItem');
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 20; i++) store.dispatch({ type: '@@test/UNRELATED' });
+    await persistor.flush();
+    store.dispatch({ type: types.DRAWER_ACTION, drawerAction: 'open' });
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(objectStore.records.get('root') ?? '{}')).toMatchObject({
+      courseDataReducer: { payload: { stored: true } },
+      homeReducer: { payload: {}, drawerStatus: 'open' },
+    });
+    setItem.mockRestore();
+  });
+
   it('keeps the state in memory when a write fails and reports the failure', async () => {
     const { store, persistor } = await launch();
     objectStore.unavailable = true;
@@ -143,5 +212,43 @@ describe('writes', () => {
     await persistor.flush();
     await vi.waitFor(() => expect(crashReports.errors).toHaveLength(1));
     expect(store.getState().workshopDataReducer.payload).toEqual({ workshops: [] });
+  });
+});
+
+describe('storage that does not answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens on the initial state after the time limit and never writes over the stored state', async () => {
+    const stored = JSON.stringify({ profileReducer: { payload: { profileData: { displayName: 'Kavya' }, bannerData: null } } });
+    objectStore.records.set('root', stored);
+    vi.useFakeTimers();
+    const getItem = vi.spyOn(objectStore, 'getItem').mockReturnValue(new Promise<string | null>(() => undefined));
+    const { store, persistor } = createAppStore();
+    await vi.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(slices(store.getState())).toEqual(initialSlices);
+    expect(crashReports.logs).toEqual([expect.stringMatching(/did not answer/)]);
+
+    store.dispatch({ type: types.ADD_PROFILE_DATA, payload: { displayName: 'Guest' } });
+    store.dispatch(logoutAction());
+    await persistor.flush();
+    await vi.advanceTimersByTimeAsync(60_000);
+    getItem.mockRestore();
+    expect(objectStore.records.get('root')).toBe(stored);
+  });
+
+  it('never writes over a stored state it could not read', async () => {
+    const stored = JSON.stringify({ courseDataReducer: { payload: { stored: true } } });
+    objectStore.records.set('root', stored);
+    objectStore.unavailable = true;
+    const { store, persistor } = await launch();
+    // Storage comes back during the session.
+    objectStore.unavailable = false;
+    store.dispatch({ type: types.ADD_COURSE_DATA, payload: { courses: [] } });
+    await persistor.flush();
+    expect(objectStore.records.get('root')).toBe(stored);
+    expect((await launch()).store.getState().courseDataReducer.payload).toEqual({ stored: true });
   });
 });
