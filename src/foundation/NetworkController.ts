@@ -17,4 +17,14 @@ export class NetworkController {
     NetworkController.controller ??= new NetworkController();
     return NetworkController.controller;
   }
+
+  // A backend call failed on the network: ask again whether the backend answers, so callers that
+  // test the flag next see a backend that went away. Resolves once the flag is current; never rejects.
+  static async recheck(): Promise<void> {
+    try {
+      await connectivity.fetch();
+    } catch {
+      // The flag keeps its last report.
+    }
+  }
 }

@@ -289,6 +289,22 @@ describe('requests and answers', () => {
     }
   });
 
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, true],
+    ['an HTML page', { kind: 'html' }, false],
+    ['a JSON failure', { kind: 'status', status: 0, httpStatus: 503 }, false],
+  ])('after %s asks whether the backend still answers before resolving: %s', async (_label, fault, rechecks) => {
+    await inject({ method: '__record', ...fault });
+    // The backend is gone by the time it is asked.
+    const fetchState = vi.spyOn(connectivityFake, 'fetch').mockImplementation(async () => {
+      connectivityFake.setConnected(false);
+      return { isConnected: false, isInternetReachable: false, type: 'none' };
+    });
+    await call('__record', {});
+    expect(fetchState).toHaveBeenCalledTimes(rechecks ? 1 : 0);
+    expect(NetworkController.isInternetConnected).toBe(!rechecks);
+  });
+
   it('keeps measuring failures away from the outcome', async () => {
     traces.failing = true;
     try {

@@ -159,8 +159,11 @@ export class ServiceManager {
       raiseStatusEvents(answer);
       return this.finish(answer);
     } catch {
+      // No answer at all (refused, dropped, aborted): the backend may have gone away.
       this.clearTimer();
-      return this.finish(apiError());
+      const failed = this.finish(apiError());
+      await NetworkController.recheck();
+      return failed;
     }
   };
 

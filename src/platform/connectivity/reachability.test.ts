@@ -1,4 +1,4 @@
-import { createReachabilityMonitor, OFFLINE_RECHECK_MS, type ReachabilityEnv } from './reachability';
+import { createReachabilityMonitor, OFFLINE_RECHECK_MS, ONLINE_RECHECK_MS, type ReachabilityEnv } from './reachability';
 import type { ConnectivityState } from './types';
 
 function setup(options: { online?: boolean; reachable?: boolean } = {}) {
@@ -54,10 +54,35 @@ describe('reachability monitor', () => {
     await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS);
     expect(t.reports).toEqual([false, true]);
 
-    // Online, nothing polls.
+    // Online, the checks slow down to the online interval.
     const probes = t.state.probes;
-    await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS * 10);
-    expect(t.state.probes).toBe(probes);
+    await vi.advanceTimersByTimeAsync(ONLINE_RECHECK_MS * 3);
+    expect(t.state.probes).toBe(probes + 3);
+  });
+
+  it('notices a backend that goes away while online at the next check, and its return', async () => {
+    const t = setup();
+    t.listen();
+    await vi.advanceTimersByTimeAsync(0);
+    t.state.reachable = false;
+    await vi.advanceTimersByTimeAsync(ONLINE_RECHECK_MS - 1);
+    expect(t.reports).toEqual([true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.reports).toEqual([true, false]);
+
+    t.state.reachable = true;
+    await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS);
+    expect(t.reports).toEqual([true, false, true]);
+  });
+
+  it('tells listeners at once when a check asked for after a failed call finds the backend gone', async () => {
+    const t = setup();
+    t.listen();
+    await vi.advanceTimersByTimeAsync(0);
+    t.state.reachable = false;
+    const state = await t.monitor.fetch();
+    expect(state.isConnected).toBe(false);
+    expect(t.reports).toEqual([true, false]);
   });
 
   it('follows the browser going offline without asking the network, and back online with a check', async () => {
