@@ -7,11 +7,8 @@ import { seededUids, signInForTest } from '../auth/testTokens';
 import { loadConfig } from '../config';
 import { buildServer } from '../server';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { like, ruleCases, ruleCaseSetup, type RuleCaseWho } from './ruleCases';
 import { openSse, rest } from './rtdbTestClient';
-
-type Who = 'anyone' | 'guest' | 'user' | 'otherUser' | 'moderator';
-
-const like = (count: number) => ({ totalLikeCount: count, updatedDateTime: '12/05/2025, 10:00:00' });
 
 async function increment(url: string, token: string, nodePath: string): Promise<number> {
   let { body, etag } = await rest(url, 'GET', nodePath, { token, headers: { 'X-Firebase-ETag': 'true' } });
@@ -28,8 +25,9 @@ async function increment(url: string, token: string, nodePath: string): Promise<
 
 describe('realtime database stand-in', () => {
   let server: TestServer;
-  const tokens: Record<Exclude<Who, 'anyone'>, string> = { guest: '', user: '', otherUser: '', moderator: '' };
+  const tokens: Record<Exclude<RuleCaseWho, 'anyone'>, string> = { guest: '', user: '', otherUser: '', moderator: '' };
   let guestUid = '';
+  const tokenOf = (who: RuleCaseWho) => (who === 'anyone' ? undefined : tokens[who]);
 
   beforeAll(async () => {
     server = await startTestServer();
@@ -39,112 +37,16 @@ describe('realtime database stand-in', () => {
     tokens.user = (await signInForTest(server, seededUids.user)).idToken;
     tokens.otherUser = (await signInForTest(server, seededUids.otherUser)).idToken;
     tokens.moderator = (await signInForTest(server, seededUids.moderator)).idToken;
-    await rest(server.url, 'PUT', '/LikeCounts/E1/3_1', { token: tokens.user, body: like(1) });
-    await rest(server.url, 'PUT', `/ReportedUsersData/${seededUids.user}`, {
-      token: tokens.moderator,
-      body: { isBlocked: false, noOfDeletedComments: 1 },
-    });
+    for (const [who, nodePath, body] of ruleCaseSetup) {
+      const answer = await rest(server.url, 'PUT', nodePath, { token: tokenOf(who), body });
+      if (answer.status !== 200) throw new Error(`Set-up write to ${nodePath} refused`);
+    }
   });
   afterAll(async () => {
     await server.close();
   });
 
-  const tokenOf = (who: Who) => (who === 'anyone' ? undefined : tokens[who]);
-
-  it.each<[string, Who, 'GET' | 'PUT' | 'PATCH' | 'DELETE', string, unknown, number]>([
-    ['anyone reads a like count', 'anyone', 'GET', '/LikeCounts/E1/3_1', undefined, 200],
-    ['a user likes: count moves by one', 'user', 'PUT', '/LikeCounts/E1/3_1', like(2), 200],
-    ['a user unlikes: count moves back by one', 'user', 'PUT', '/LikeCounts/E1/3_1', like(1), 200],
-    ['a count may not jump by two', 'user', 'PUT', '/LikeCounts/E1/3_1', like(3), 401],
-    ['a count may not go below zero', 'user', 'PUT', '/LikeCounts/E1/9_9', like(-1), 401],
-    ['a count must be a whole number', 'user', 'PUT', '/LikeCounts/E1/9_9', { totalLikeCount: 0.5, updatedDateTime: 'x' }, 401],
-    ['a like count has no other fields', 'user', 'PUT', '/LikeCounts/E1/9_9', { ...like(1), by: 'me' }, 401],
-    ['a like count cannot be removed', 'user', 'DELETE', '/LikeCounts/E1/3_1', undefined, 401],
-    ['a write below the count is checked against the whole node', 'user', 'PUT', '/LikeCounts/E1/3_1/totalLikeCount', 7, 401],
-    ['a first like creates the node with 1', 'otherUser', 'PUT', '/LikeCounts/E2/1', like(1), 200],
-    ['a guest may not like', 'guest', 'PUT', '/LikeCounts/E1/3_1', like(2), 401],
-    ['nobody signed in may not like', 'anyone', 'PUT', '/LikeCounts/E1/3_1', like(2), 401],
-    ['all like counts at once are not readable', 'anyone', 'GET', '/LikeCounts', undefined, 401],
-    [
-      'a user writes their own like activity',
-      'user',
-      'PUT',
-      `/UserLikeActivity/${seededUids.user}/E1/3_1`,
-      { isLike: true, language: 'en' },
-      200,
-    ],
-    ['a user reads their own like activity', 'user', 'GET', `/UserLikeActivity/${seededUids.user}`, undefined, 200],
-    ["another user cannot read someone's like activity", 'otherUser', 'GET', `/UserLikeActivity/${seededUids.user}`, undefined, 401],
-    [
-      "another user cannot write someone's like activity",
-      'otherUser',
-      'PUT',
-      `/UserLikeActivity/${seededUids.user}/E1/3_1`,
-      { isLike: false },
-      401,
-    ],
-    ['a user keeps favourites', 'user', 'PUT', `/UserFavoriteEpics/${seededUids.user}/E1`, { CollectionID: 'E1', language: 'en' }, 200],
-    ["another user cannot see someone's favourites", 'otherUser', 'GET', `/UserFavoriteEpics/${seededUids.user}`, undefined, 401],
-    ['a user reads their moderation record', 'user', 'GET', `/ReportedUsersData/${seededUids.user}`, undefined, 200],
-    ['a user cannot unblock themselves', 'user', 'PUT', `/ReportedUsersData/${seededUids.user}/isBlocked`, false, 401],
-    ["another user cannot read someone's moderation record", 'otherUser', 'GET', `/ReportedUsersData/${seededUids.user}`, undefined, 401],
-    ['a moderator reads moderation records', 'moderator', 'GET', `/ReportedUsersData/${seededUids.user}`, undefined, 200],
-    [
-      'a moderator updates moderation records',
-      'moderator',
-      'PATCH',
-      `/ReportedUsersData/${seededUids.user}`,
-      { noOfDeletedComments: 2 },
-      200,
-    ],
-    ['anyone reads app settings', 'anyone', 'GET', '/AppConfig/Updates/android', undefined, 200],
-    ['nobody writes app settings', 'moderator', 'PUT', '/AppConfig/Updates/android/version', '9.9', 401],
-    ['unlisted nodes are refused', 'user', 'PUT', '/Somewhere/else', 1, 401],
-    ['the root is not readable', 'moderator', 'GET', '/', undefined, 401],
-    [
-      'a multi-path update must be allowed everywhere it writes',
-      'user',
-      'PATCH',
-      '/',
-      { [`UserLikeActivity/${seededUids.user}/E9/1`]: { isLike: true }, 'AppConfig/x': 1 },
-      401,
-    ],
-    [
-      'a multi-path update allowed at every path it writes',
-      'user',
-      'PATCH',
-      '/',
-      {
-        [`UserLikeActivity/${seededUids.user}/E9/1`]: { isLike: true },
-        [`UserFavoriteEpics/${seededUids.user}/E9`]: { CollectionID: 'E9' },
-      },
-      200,
-    ],
-    // Prototype names are keys like any other: they bind rule variables and never grant by themselves.
-    ['a node named "__proto__" under no uid is nobody\'s', 'user', 'PUT', '/UserLikeActivity/__proto__/E1', { isLike: true }, 401],
-    ['a uid named "constructor" is not readable by another user', 'user', 'GET', '/UserFavoriteEpics/constructor', undefined, 401],
-    [
-      'a user writes a "constructor/prototype" path under their own node',
-      'user',
-      'PUT',
-      `/UserLikeActivity/${seededUids.user}/constructor/prototype`,
-      { isLike: true },
-      200,
-    ],
-    ['a like count under prototype names follows the like rules', 'user', 'PUT', '/LikeCounts/__proto__/constructor', like(1), 200],
-    ['a like count named "__proto__" may not jump', 'user', 'PUT', '/LikeCounts/E1/__proto__', like(5), 401],
-    [
-      'an update above the counts reaching one named "__proto__" follows the like rules',
-      'user',
-      'PATCH',
-      '/',
-      { 'LikeCounts/__proto__/y': like(3) },
-      401,
-    ],
-    ['anyone reads a like count named "toString"', 'anyone', 'GET', '/LikeCounts/E1/toString', undefined, 200],
-    ['"hasOwnProperty" is not a readable top-level node', 'anyone', 'GET', '/hasOwnProperty', undefined, 401],
-    ['app settings under "__proto__" stay unwritable', 'moderator', 'PUT', '/AppConfig/__proto__/version', '9.9', 401],
-  ])('%s', async (_label, who, method, nodePath, body, expected) => {
+  it.each(ruleCases)('%s', async (_label, who, method, nodePath, body, expected) => {
     const answer = await rest(server.url, method, nodePath, { token: tokenOf(who), body });
     expect(answer.status).toBe(expected);
   });
