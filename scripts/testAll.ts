@@ -26,6 +26,8 @@ function check(label: string, cmd: string, args: string[]): void {
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// The production build is never run here; building it keeps its adapters from breaking unseen.
+check('production build', 'npm', ['run', 'build:firebase']);
 
 const vitestOut = path.join(tmp, 'vitest.json');
 run('unit and devserver tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`]);
