@@ -5,7 +5,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { loadConfig } from '../devserver/src/config';
 import { buildServer, type Devserver } from '../devserver/src/server';
 
-export type ServerHandle = { url: string; server: Devserver };
+export type ServerHandle = {
+  url: string;
+  readonly server: Devserver;
+  // Stops answering at once (open streams included), as a backend that goes away.
+  stop(): Promise<void>;
+  // Comes back on the same address with the same data.
+  restart(): Promise<void>;
+};
 
 type Fixtures = {
   // The built app the devserver serves; the default bundle unless a spec names another.
@@ -33,10 +40,27 @@ export const test = base.extend<Fixtures>({
         ...(appDir ? { appDir } : {}),
       },
     );
-    const server = await buildServer(config);
+    let server = await buildServer(config);
     const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
-    await use({ url: address, server });
-    await server.close();
+    let running = true;
+    await use({
+      url: address,
+      get server() {
+        return server;
+      },
+      async stop() {
+        running = false;
+        const closing = server.close();
+        server.app.server.closeAllConnections();
+        await closing;
+      },
+      async restart() {
+        server = await buildServer(config);
+        await server.app.listen({ port: Number(new URL(address).port), host: '127.0.0.1' });
+        running = true;
+      },
+    });
+    if (running) await server.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   },
   app: async ({ page, devserver, allowConsoleErrors }, use) => {

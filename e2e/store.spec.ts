@@ -80,3 +80,70 @@ test('an unreadable stored state still opens the app, on the initial state', asy
   expect((await readRoot(app))?.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
   await expectAccessible(app);
 });
+
+const progress = (id: string, fields: Record<string, unknown> = {}) => ({
+  ContentID: id,
+  Type: 'audio',
+  Duration: 30,
+  IsCompleted: false,
+  PageNo: 0,
+  TotalDuration: 300,
+  TotalPage: 0,
+  Language: 'ta',
+  ...fields,
+});
+
+test('a reload keeps every readable progress record and drops only the broken ones', async ({ app }) => {
+  await expect(app.getByTestId('app-root')).toBeVisible();
+  await expect.poll(() => readRoot(app)).not.toBeNull();
+  const good = [progress('EP001.001'), progress('EP001.002', { IsCompleted: true }), progress('EP002.001', { Type: 'story' })];
+  await writeRoot(
+    app,
+    JSON.stringify({
+      continueLearningReducer: {
+        payload: { unsyncedData: [good[0], progress('EP001.009', { Language: null }), good[1], 'junk', good[2]] },
+      },
+      cnServerDataReducer: { payload: { clData: [null, { ...good[0], TitleName: { ta: 'x' } }] } },
+      _persist: { version: -1, rehydrated: true },
+    }),
+  );
+
+  for (let launch = 0; launch < 2; launch++) {
+    await app.reload();
+    await expect(app.getByTestId('app-root')).toBeVisible();
+    // The app writes back what it restored; the record then holds exactly the readable records.
+    await expect.poll(async () => (await readRoot(app))?.continueLearningReducer).toEqual({ payload: { unsyncedData: good } });
+    expect((await readRoot(app))?.cnServerDataReducer).toEqual({ payload: { clData: [{ ...good[0], TitleName: { ta: 'x' } }] } });
+  }
+});
+
+test('an object store that never answers opens the app on its initial state and leaves the record for the next launch', async ({
+  app,
+  devserver,
+  context,
+}) => {
+  const stored = {
+    profileReducer: { payload: { profileData: { displayName: 'Kavya' }, bannerData: [] } },
+    _persist: { version: -1, rehydrated: true },
+  };
+  // A page of the same origin without the app, so nothing else writes the record.
+  await app.goto(`${devserver.url}/healthz`);
+  await writeRoot(app, JSON.stringify(stored));
+
+  const stuck = await context.newPage();
+  const problems: string[] = [];
+  stuck.on('pageerror', (err) => problems.push(err.message));
+  stuck.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
+  await stuck.addInitScript(() => {
+    // An open request whose answer never comes.
+    indexedDB.open = (() => ({})) as unknown as typeof indexedDB.open;
+  });
+  await stuck.goto(devserver.url);
+  await expect(stuck.getByTestId('splash-screen').or(stuck.getByTestId('onboarding-screen'))).toBeVisible({ timeout: 15_000 });
+  // Give the app time to write what it changed, then leave it, which flushes.
+  await stuck.waitForTimeout(2_500);
+  await stuck.close({ runBeforeUnload: true });
+  expect(problems).toEqual([]);
+
+  expect(await readRoot(app)).toEqual(stored);
+});
