@@ -7,6 +7,8 @@ import { largeStoredState, median } from './largeState';
 // are, with the large stored state; against one JSON.stringify of the same state in the same run.
 const { objectStore } = await import('../src/platform/objectStore');
 const { createAppStore } = await import('../src/state/createAppStore');
+const { appReducer } = await import('../src/state/rootReducer');
+const { legacy_createStore } = await import('redux');
 
 const records = new Map<string, string>();
 const written = { count: 0, bytes: 0 };
@@ -48,16 +50,28 @@ await sleep(SETTLE_MS);
 written.count = 0;
 written.bytes = 0;
 
-const startWall = performance.now();
-const startLoop = performance.eventLoopUtilization();
-for (let i = 0; i < DISPATCHES; i += 1) {
-  store.dispatch({ type: 'bench/UNRELATED', index: i });
-  await sleep(GAP_MS);
+// Main-thread time of the dispatches, their waits and whatever persistence does meanwhile.
+async function busyDuring(dispatch: (index: number) => void, flush: () => Promise<void>): Promise<number> {
+  const start = performance.eventLoopUtilization();
+  for (let i = 0; i < DISPATCHES; i += 1) {
+    dispatch(i);
+    await sleep(GAP_MS);
+  }
+  await flush();
+  await sleep(SETTLE_MS);
+  return performance.eventLoopUtilization(start).active;
 }
-await persistor.flush();
-await sleep(SETTLE_MS);
-const busyMs = performance.eventLoopUtilization(startLoop).active;
-const wallMs = performance.now() - startWall;
+
+const busyMs = await busyDuring(
+  (index) => store.dispatch({ type: 'bench/UNRELATED', index }),
+  () => persistor.flush(),
+);
+// The same dispatches on a store that persists nothing: what no persistence can go below.
+const bare = legacy_createStore(appReducer, appReducer(undefined, { type: '@@bench/INIT' }));
+const bareBusyMs = await busyDuring(
+  (index) => bare.dispatch({ type: 'bench/UNRELATED', index }),
+  async () => undefined,
+);
 
 const state = store.getState();
 const stringifyTimes: number[] = [];
@@ -75,6 +89,6 @@ console.log(`persistence writes during ${DISPATCHES} unrelated dispatches, ${GAP
 console.log(`  writes             ${written.count}`);
 console.log(`  bytes written      ${mib(written.bytes)}   ratio to one state text  ${(written.bytes / stateBytes).toFixed(2)}`);
 console.log(
-  `  main thread busy   ${busyMs.toFixed(1)} ms   (wall ${wallMs.toFixed(0)} ms, of which ${DISPATCHES * GAP_MS + SETTLE_MS} ms waiting)`,
+  `  main thread busy   ${busyMs.toFixed(1)} ms   (the same dispatches on a store without persistence ${bareBusyMs.toFixed(1)} ms)`,
 );
 console.log(`  one JSON.stringify ${stringifyMs.toFixed(1)} ms   ratio busy/stringify  ${(busyMs / stringifyMs).toFixed(2)}`);
