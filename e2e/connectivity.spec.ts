@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { OFFLINE_RECHECK_MS } from '../src/platform/connectivity/reachability';
 import { expect, test } from './fixtures';
 
-// While the devserver is away the browser reports the refused requests.
-test.use({ allowConsoleErrors: [/ERR_CONNECTION_REFUSED|Failed to load resource/] });
+// The browser reports the streams cut when the devserver stops and the requests it refuses meanwhile.
+test.use({ allowConsoleErrors: [/net::ERR_(CONNECTION_REFUSED|INCOMPLETE_CHUNKED_ENCODING|EMPTY_RESPONSE)/] });
 
 async function homeAsGuest(app: Page) {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
