@@ -1,12 +1,12 @@
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { Persistor } from 'redux-persist';
 import { largeStoredState, median } from './largeState';
 
 // Persistence writes during 100 dispatches that change no slice's content, spaced as a user's taps
 // are, with the large stored state; against one JSON.stringify of the same state in the same run.
 const { objectStore } = await import('../src/platform/objectStore');
 const { createAppStore } = await import('../src/state/createAppStore');
+const { whenRestored } = await import('../src/state/persistence/restoreMarks');
 const { appReducer } = await import('../src/state/rootReducer');
 const { legacy_createStore } = await import('redux');
 
@@ -28,22 +28,10 @@ const GAP_MS = 50;
 // Long enough for any write a change schedules to have happened.
 const SETTLE_MS = 2000;
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 const storedText = JSON.stringify(largeStoredState());
 records.set('root', storedText);
 const { store, persistor } = createAppStore();
-await restored(persistor);
+await whenRestored(persistor);
 // What the restore itself writes back is not part of the figure.
 await persistor.flush();
 await sleep(SETTLE_MS);

@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 import type { RootState } from '../rootReducer';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -22,24 +21,13 @@ const types = await import('../actionTypes');
 const { appReducer } = await import('../rootReducer');
 const { logoutAction } = await import('../actions/logoutAction');
 const { RESTORE_TIME_LIMIT_MS } = await import('./readStoredState');
+const { whenRestored } = await import('./restoreMarks');
 
 const initialSlices = appReducer(undefined, { type: '@@test/INIT' });
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function launch() {
   const app = createAppStore();
-  await restored(app.persistor);
+  await whenRestored(app.persistor);
   return app;
 }
 
@@ -180,7 +168,7 @@ describe('restore at start', () => {
     objectStore.records.set('root', JSON.stringify({ courseDataReducer: { payload: { stored: true } } }));
     const app = createAppStore();
     app.store.dispatch({ type: types.ADD_COURSE_DATA, payload: { early: true } });
-    await restored(app.persistor);
+    await whenRestored(app.persistor);
     expect(app.store.getState().courseDataReducer.payload).toEqual({ stored: true });
   });
 });

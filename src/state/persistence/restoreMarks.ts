@@ -9,16 +9,23 @@ function mark(name: string): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
 
+// Resolves once the stored state has been restored, at once when it already has.
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
 export function markRestoreStart(): void {
   mark(RESTORE_START_MARK);
 }
 
 export function markWhenRestored(persistor: Persistor): void {
-  const check = () => {
-    if (!persistor.getState().bootstrapped) return;
-    unsubscribe();
-    mark(RESTORED_MARK);
-  };
-  const unsubscribe = persistor.subscribe(check);
-  check();
+  void whenRestored(persistor).then(() => mark(RESTORED_MARK));
 }
