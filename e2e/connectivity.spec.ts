@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OFFLINE_RECHECK_MS } from '../src/platform/connectivity/reachability';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The browser reports the streams cut when the devserver stops and the requests it refuses meanwhile.
@@ -36,4 +37,5 @@ test('a devserver that stops is noticed after the first failed call, and its ret
   await expect(dialog).toHaveCount(0);
   await request();
   await expect(listState).toHaveText(/^collections: \d+$/);
+  await expectAccessible(app);
 });

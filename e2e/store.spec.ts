@@ -115,6 +115,7 @@ test('a reload keeps every readable progress record and drops only the broken on
     await expect.poll(async () => (await readRoot(app))?.continueLearningReducer).toEqual({ payload: { unsyncedData: good } });
     expect((await readRoot(app))?.cnServerDataReducer).toEqual({ payload: { clData: [{ ...good[0], TitleName: { ta: 'x' } }] } });
   }
+  await expectAccessible(app);
 });
 
 test('an object store that never answers opens the app on its initial state and leaves the record for the next launch', async ({
@@ -146,4 +147,8 @@ test('an object store that never answers opens the app on its initial state and 
   expect(problems).toEqual([]);
 
   expect(await readRoot(app)).toEqual(stored);
+  // The next launch opens as usual.
+  await app.goto(devserver.url);
+  await expect(app.getByTestId('splash-screen').or(app.getByTestId('onboarding-screen'))).toBeVisible();
+  await expectAccessible(app);
 });
