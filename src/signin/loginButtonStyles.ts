@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
+import { systemFontFamily } from '../foundation/constants/fontsFamily';
 
 export const googleRed = '#DF4A32';
 export const appleBlack = '#000';
@@ -29,7 +30,7 @@ export function screenButtonStyles(showsApple: boolean): LoginButtonStyles {
   return {
     google: { ...frame, backgroundColor: googleRed, marginBottom: appUtils.heightRatio(showsApple ? 16 : 33) },
     apple: { ...frame, backgroundColor: appleBlack, marginBottom: appUtils.heightRatio(33) },
-    text: { color: '#FFFFFF', fontSize: 15 },
+    text: { fontFamily: systemFontFamily, color: '#FFFFFF', fontSize: 15 },
   };
 }
 
@@ -43,6 +44,6 @@ export function dialogButtonStyles(showsApple: boolean): LoginButtonStyles {
       marginBottom: appUtils.heightRatio(showsApple ? 16 : 33),
     },
     apple: { ...frame, backgroundColor: appleBlack },
-    text: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+    text: { fontFamily: systemFontFamily, color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   };
 }

@@ -1,3 +1,4 @@
+import { fonts } from '../../platform/fonts';
 import type { OsProfile } from '../../platform/platformInfo';
 
 // The family names of the weights that screens name directly.
@@ -15,3 +16,7 @@ export type FontsFamily = { IBMPlexSansRegular: string };
 export function fontsFamilyFor(os: OsProfile): FontsFamily {
   return { IBMPlexSansRegular: os === 'ios' ? fontFaceNames.regularIos : fontFaceNames.regularAndroid };
 }
+
+// For text that the screens leave to the system font: the web build leads it with the app's own
+// faces for the Indian scripts, which a machine's fonts may lack.
+export const systemFontFamily: string | undefined = fonts.systemFamily;
