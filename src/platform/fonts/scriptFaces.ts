@@ -15,14 +15,28 @@ import notoTamil600 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tami
 import { tamil } from '@fontsource/noto-sans-tamil/unicode.json';
 import type { FaceSource } from './fontFaceCss';
 
+// The zero-width joiners are shaped with the letters around them whichever face holds them; left in
+// all three ranges, one joiner in a Kannada text would fetch the Devanagari and Tamil files too.
+const withoutJoiners = (range: string): string =>
+  range
+    .split(',')
+    .filter((part) => part !== 'U+200C-200D')
+    .join(',');
+
 // The Indian scripts the content and interface come in (Devanagari for Hindi and Sanskrit), each
-// only for its own characters. Devanagari comes last so that it wins the characters the three ranges
-// share (the dandas, joiners, the rupee sign): Hindi text then never pulls in another script's file.
+// only for its own characters. Devanagari comes last so that it wins the characters the ranges share
+// (the dandas, the rupee sign): Hindi text then never pulls in another script's file.
 export const scriptFaces: readonly FaceSource[] = [
-  { files: { regular: notoKannada400, medium: notoKannada500, semiBold: notoKannada600, bold: notoKannada700 }, unicodeRange: kannada },
-  { files: { regular: notoTamil400, medium: notoTamil500, semiBold: notoTamil600, bold: notoTamil700 }, unicodeRange: tamil },
+  {
+    files: { regular: notoKannada400, medium: notoKannada500, semiBold: notoKannada600, bold: notoKannada700 },
+    unicodeRange: withoutJoiners(kannada),
+  },
+  {
+    files: { regular: notoTamil400, medium: notoTamil500, semiBold: notoTamil600, bold: notoTamil700 },
+    unicodeRange: withoutJoiners(tamil),
+  },
   {
     files: { regular: plexDevanagari400, medium: plexDevanagari500, semiBold: plexDevanagari600, bold: plexDevanagari700 },
-    unicodeRange: devanagari,
+    unicodeRange: withoutJoiners(devanagari),
   },
 ];

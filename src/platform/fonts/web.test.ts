@@ -63,8 +63,10 @@ describe('script faces', () => {
     expect(fileFor(char, 'regular')).toMatch(file);
   });
 
-  it('leave Latin to Plex and give each weight its own file', () => {
+  it('leave Latin and the joiners to Plex and give each weight its own file', () => {
     expect(fileFor('A', 'regular')).toBeUndefined();
+    expect(fileFor('\u200C', 'regular')).toBeUndefined();
+    expect(fileFor('\u200D', 'regular')).toBeUndefined();
     expect(fileFor('த', 'bold')).toMatch(/noto-sans-tamil-tamil-700-normal[^/]*\.woff2/);
   });
 });
