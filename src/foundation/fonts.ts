@@ -1,15 +1,10 @@
-import { fonts, type AppFontFace } from '../platform/fonts';
-import { fontFaceNames } from './constants/fontsFamily';
-
-// Every family name the styles use, on either system: the regular face is named differently on iOS.
-export const appFontFaces: readonly AppFontFace[] = [
-  { family: fontFaceNames.regularAndroid, weight: 'regular' },
-  { family: fontFaceNames.regularIos, weight: 'regular' },
-  { family: fontFaceNames.medium, weight: 'medium' },
-  { family: fontFaceNames.semiBold, weight: 'semiBold' },
-  { family: fontFaceNames.bold, weight: 'bold' },
-];
+import { fonts } from '../platform/fonts';
+import { appFontFaces } from './constants/fontsFamily';
 
 export function registerAppFonts(): void {
   fonts.register(appFontFaces);
 }
+
+// For text that the screens leave to the system font: the web build leads it with the app's own
+// faces for the Indian scripts, which a machine's fonts may lack.
+export const systemFontFamily: string | undefined = fonts.systemFamily;

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
 import { text } from '../foundation/constant';
-import { systemFontFamily } from '../foundation/constants/fontsFamily';
+import { systemFontFamily } from '../foundation/fonts';
 import { backHandler } from '../platform/backHandler';
 import { fetchProfileData } from './fetchProfileData';
 import { dialogButtonStyles } from './loginButtonStyles';

@@ -5,7 +5,7 @@ import { imageRegistry, type PackagedImage } from '../component/imageRegistry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import { systemFontFamily } from '../foundation/constants/fontsFamily';
+import { systemFontFamily } from '../foundation/fonts';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { prefetchSignInNextSteps } from '../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
-import { systemFontFamily } from '../foundation/constants/fontsFamily';
+import { systemFontFamily } from '../foundation/fonts';
 
 export const googleRed = '#DF4A32';
 export const appleBlack = '#000';

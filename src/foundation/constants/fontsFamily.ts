@@ -1,4 +1,4 @@
-import { fonts } from '../../platform/fonts';
+import type { AppFontFace } from '../../platform/fonts';
 import type { OsProfile } from '../../platform/platformInfo';
 
 // The family names of the weights that screens name directly.
@@ -10,13 +10,18 @@ export const fontFaceNames = {
   bold: 'IBMPlexSans-Bold',
 } as const;
 
+// Every family name the styles use, on either system: the regular face is named differently on iOS.
+export const appFontFaces: readonly AppFontFace[] = [
+  { family: fontFaceNames.regularAndroid, weight: 'regular' },
+  { family: fontFaceNames.regularIos, weight: 'regular' },
+  { family: fontFaceNames.medium, weight: 'medium' },
+  { family: fontFaceNames.semiBold, weight: 'semiBold' },
+  { family: fontFaceNames.bold, weight: 'bold' },
+];
+
 export type FontsFamily = { IBMPlexSansRegular: string };
 
 // iOS registers the regular face under the family name, Android under the face name.
 export function fontsFamilyFor(os: OsProfile): FontsFamily {
   return { IBMPlexSansRegular: os === 'ios' ? fontFaceNames.regularIos : fontFaceNames.regularAndroid };
 }
-
-// For text that the screens leave to the system font: the web build leads it with the app's own
-// faces for the Indian scripts, which a machine's fonts may lack.
-export const systemFontFamily: string | undefined = fonts.systemFamily;

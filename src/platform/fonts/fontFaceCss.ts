@@ -5,7 +5,7 @@ export type FontFiles = Readonly<Record<FontWeightName, string>>;
 // One font's files per weight, and the characters it is used for (all of them when no range is given).
 export type FaceSource = { files: FontFiles; unicodeRange?: string };
 
-const cssWeight: Readonly<Record<FontWeightName, number>> = { regular: 400, medium: 500, semiBold: 600, bold: 700 };
+export const cssWeight: Readonly<Record<FontWeightName, number>> = { regular: 400, medium: 500, semiBold: 600, bold: 700 };
 
 // Family names and file addresses are ours, but quoting keeps a stray quote from ending the rule early.
 const quoted = (text: string): string => `"${text.replace(/["\\\n]/g, '')}"`;

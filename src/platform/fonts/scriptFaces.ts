@@ -1,19 +1,17 @@
-import plexDevanagari700 from '@fontsource/ibm-plex-sans-devanagari/files/ibm-plex-sans-devanagari-devanagari-700-normal.woff2?url';
-import plexDevanagari400 from '@fontsource/ibm-plex-sans-devanagari/files/ibm-plex-sans-devanagari-devanagari-400-normal.woff2?url';
-import plexDevanagari500 from '@fontsource/ibm-plex-sans-devanagari/files/ibm-plex-sans-devanagari-devanagari-500-normal.woff2?url';
-import plexDevanagari600 from '@fontsource/ibm-plex-sans-devanagari/files/ibm-plex-sans-devanagari-devanagari-600-normal.woff2?url';
 import { devanagari } from '@fontsource/ibm-plex-sans-devanagari/unicode.json';
-import notoKannada700 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-700-normal.woff2?url';
-import notoKannada400 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-400-normal.woff2?url';
-import notoKannada500 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-500-normal.woff2?url';
-import notoKannada600 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-600-normal.woff2?url';
 import { kannada } from '@fontsource/noto-sans-kannada/unicode.json';
-import notoTamil700 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-700-normal.woff2?url';
-import notoTamil400 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff2?url';
-import notoTamil500 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-500-normal.woff2?url';
-import notoTamil600 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-600-normal.woff2?url';
 import { tamil } from '@fontsource/noto-sans-tamil/unicode.json';
-import type { FaceSource } from './fontFaceCss';
+import { cssWeight, fontFaceCss, type FaceSource, type FontFiles } from './fontFaceCss';
+import { SCRIPTS_FAMILY } from './scriptsFamily';
+import type { AppFontFace, FontWeightName } from './types';
+
+const weights: readonly FontWeightName[] = ['regular', 'medium', 'semiBold', 'bold'];
+
+// A package's file of one subset in each weight, named as the bundler resolves it.
+const packageFiles = (fontPackage: string, subset: string): FontFiles => {
+  const file = (weight: FontWeightName) => `@fontsource/${fontPackage}/files/${fontPackage}-${subset}-${cssWeight[weight]}-normal.woff2`;
+  return { regular: file('regular'), medium: file('medium'), semiBold: file('semiBold'), bold: file('bold') };
+};
 
 // The zero-width joiners are shaped with the letters around them whichever face holds them; left in
 // all three ranges, one joiner in a Kannada text would fetch the Devanagari and Tamil files too.
@@ -27,16 +25,15 @@ const withoutJoiners = (range: string): string =>
 // only for its own characters. Devanagari comes last so that it wins the characters the ranges share
 // (the dandas, the rupee sign): Hindi text then never pulls in another script's file.
 export const scriptFaces: readonly FaceSource[] = [
-  {
-    files: { regular: notoKannada400, medium: notoKannada500, semiBold: notoKannada600, bold: notoKannada700 },
-    unicodeRange: withoutJoiners(kannada),
-  },
-  {
-    files: { regular: notoTamil400, medium: notoTamil500, semiBold: notoTamil600, bold: notoTamil700 },
-    unicodeRange: withoutJoiners(tamil),
-  },
-  {
-    files: { regular: plexDevanagari400, medium: plexDevanagari500, semiBold: plexDevanagari600, bold: plexDevanagari700 },
-    unicodeRange: withoutJoiners(devanagari),
-  },
+  { files: packageFiles('noto-sans-kannada', 'kannada'), unicodeRange: withoutJoiners(kannada) },
+  { files: packageFiles('noto-sans-tamil', 'tamil'), unicodeRange: withoutJoiners(tamil) },
+  { files: packageFiles('ibm-plex-sans-devanagari', 'devanagari'), unicodeRange: withoutJoiners(devanagari) },
 ];
+
+// The rules of scriptFaces.css: the script faces under each of the given family names and under
+// the scripts-only family. The stylesheet is written ahead (scripts/writeScriptFontFaces.ts) so that
+// the bundler resolves its files and the start-up script carries none of it.
+export function scriptFacesCss(families: readonly AppFontFace[]): string {
+  const scriptsOnly = weights.map((weight) => ({ family: SCRIPTS_FAMILY, weight }));
+  return fontFaceCss([...families, ...scriptsOnly], scriptFaces);
+}

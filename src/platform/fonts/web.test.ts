@@ -1,18 +1,20 @@
+import fs from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appFontFaces } from '../../foundation/fonts';
-import { fontFaceCss, type FaceSource } from './fontFaceCss';
-import { scriptFaces } from './scriptFaces';
+import { scriptFacesFile, scriptFacesStylesheet } from '../../../scripts/writeScriptFontFaces';
+import { appFontFaces } from '../../foundation/constants/fontsFamily';
+import { fontFaceCss } from './fontFaceCss';
+import { scriptFaces, scriptFacesCss } from './scriptFaces';
 import { createWebFontRegistry } from './web';
 
 const files = { regular: '/assets/r.woff2', medium: '/assets/m.woff2', semiBold: '/assets/s.woff2', bold: '/assets/b.woff2' };
 const tamilFiles = { regular: '/assets/tr.woff2', medium: '/assets/tm.woff2', semiBold: '/assets/ts.woff2', bold: '/assets/tb.woff2' };
-const tamilOnly: FaceSource[] = [{ files: tamilFiles, unicodeRange: 'U+0B82-0BFA' }];
+const SHEET = '/assets/scripts.css';
 
-const styleIds = () => [...document.head.querySelectorAll('style')].map((s) => s.id);
-const css = (id: string) => document.getElementById(id)?.textContent ?? '';
+const headIds = () => [...document.head.children].map((el) => `${el.tagName.toLowerCase()}#${el.id}`);
+const scriptSheet = () => document.getElementById('app-script-font-faces');
 
 beforeEach(() => {
-  for (const style of document.head.querySelectorAll('style')) style.remove();
+  document.head.replaceChildren();
 });
 
 describe('font face rules', () => {
@@ -32,7 +34,8 @@ describe('font face rules', () => {
   });
 
   it('composes one family from several sources, each limited to its range, in the order given', () => {
-    expect(fontFaceCss([{ family: 'IBMPlexSans-Medium', weight: 'medium' }], [{ files }, ...tamilOnly]).split('\n')).toEqual([
+    const sources = [{ files }, { files: tamilFiles, unicodeRange: 'U+0B82-0BFA' }];
+    expect(fontFaceCss([{ family: 'IBMPlexSans-Medium', weight: 'medium' }], sources).split('\n')).toEqual([
       '@font-face{font-family:"IBMPlexSans-Medium";font-style:normal;font-weight:500;font-display:swap;src:url("/assets/m.woff2") format("woff2");}',
       '@font-face{font-family:"IBMPlexSans-Medium";font-style:normal;font-weight:500;font-display:swap;src:url("/assets/tm.woff2") format("woff2");unicode-range:U+0B82-0BFA;}',
     ]);
@@ -67,70 +70,63 @@ describe('script faces', () => {
     expect(fileFor('A', 'regular')).toBeUndefined();
     expect(fileFor('\u200C', 'regular')).toBeUndefined();
     expect(fileFor('\u200D', 'regular')).toBeUndefined();
-    expect(fileFor('த', 'bold')).toMatch(/noto-sans-tamil-tamil-700-normal[^/]*\.woff2/);
+    expect(fileFor('த', 'bold')).toMatch(/noto-sans-tamil-tamil-700-normal\.woff2$/);
+  });
+
+  it('stand under every family name the styles use, and under the scripts-only family in each weight', () => {
+    const rules = [
+      ...scriptFacesCss(appFontFaces).matchAll(
+        /font-family:"([^"]+)";font-style:normal;font-weight:(\d+)[^}]*files\/([a-z-]+)-\d+-normal/g,
+      ),
+    ];
+    const byFamily = new Map<string, string[]>();
+    for (const [, family, weight, file] of rules)
+      byFamily.set(`${family} ${weight}`, [...(byFamily.get(`${family} ${weight}`) ?? []), file ?? '']);
+    const scripts = ['noto-sans-kannada-kannada', 'noto-sans-tamil-tamil', 'ibm-plex-sans-devanagari-devanagari'];
+    expect(Object.fromEntries(byFamily)).toEqual({
+      'IBMPlexSans-Regular 400': scripts,
+      'IBMPlexSans 400': scripts,
+      'IBMPlexSans-Medium 500': scripts,
+      'IBMPlexSans-SemiBold 600': scripts,
+      'IBMPlexSans-Bold 700': scripts,
+      'AppScripts 400': scripts,
+      'AppScripts 500': scripts,
+      'AppScripts 600': scripts,
+      'AppScripts 700': scripts,
+    });
+  });
+
+  it('are written out as the stylesheet the app loads (rerun scripts/writeScriptFontFaces.ts after a change)', () => {
+    expect(fs.readFileSync(scriptFacesFile, 'utf8')).toBe(scriptFacesStylesheet());
   });
 });
 
 describe('web font registry', () => {
-  it('places one style element of each kind however often it registers', async () => {
-    const registry = createWebFontRegistry(document, files, async () => tamilOnly);
+  it('places the Plex rules, then the script sheet, once however often it registers', () => {
+    const registry = createWebFontRegistry(document, files, SHEET);
     registry.register(appFontFaces);
     registry.register(appFontFaces);
-    await registry.whenReady();
-    expect(styleIds()).toEqual(['app-font-faces', 'app-script-font-faces']);
-    expect(css('app-font-faces')).toContain('IBMPlexSans-SemiBold');
-  });
-
-  it('puts the script faces after Plex under every family name, and under the system-text family', async () => {
-    const registry = createWebFontRegistry(document, files, async () => tamilOnly);
-    registry.register(appFontFaces);
-    await registry.whenReady();
-    const families = [...css('app-script-font-faces').matchAll(/font-family:"([^"]+)";font-style:normal;font-weight:(\d+)/g)].map(
-      ([, family, weight]) => `${family} ${weight}`,
-    );
-    expect(families).toEqual([
-      'IBMPlexSans-Regular 400',
-      'IBMPlexSans 400',
-      'IBMPlexSans-Medium 500',
-      'IBMPlexSans-SemiBold 600',
-      'IBMPlexSans-Bold 700',
-      'AppScripts 400',
-      'AppScripts 500',
-      'AppScripts 600',
-      'AppScripts 700',
-    ]);
-    expect(css('app-script-font-faces')).not.toContain('/assets/r.woff2');
+    expect(headIds()).toEqual(['style#app-font-faces', 'link#app-script-font-faces']);
+    expect(document.getElementById('app-font-faces')?.textContent).toContain('IBMPlexSans-SemiBold');
+    expect(scriptSheet()?.getAttribute('href')).toBe(SHEET);
     expect(registry.systemFamily?.split(/,\s*/)).toEqual(['AppScripts', 'System']);
   });
 
-  it('counts the fonts ready only once the script faces are in place', async () => {
-    let deliver: (sources: readonly FaceSource[]) => void = () => {};
-    const registry = createWebFontRegistry(document, files, () => new Promise((resolve) => (deliver = resolve)));
+  it.each(['load', 'error'])('counts the fonts ready only once the script sheet has come to its %s', async (outcome) => {
+    const registry = createWebFontRegistry(document, files, SHEET);
     registry.register(appFontFaces);
     let ready = false;
     void registry.whenReady().then(() => (ready = true));
     await new Promise((r) => setTimeout(r, 0));
     expect(ready).toBe(false);
-    deliver(tamilOnly);
+    scriptSheet()?.dispatchEvent(new Event(outcome));
     await registry.whenReady();
     expect(ready).toBe(true);
-    expect(styleIds()).toEqual(['app-font-faces', 'app-script-font-faces']);
   });
 
-  it('keeps Plex and settles when the script faces cannot be loaded', async () => {
-    const registry = createWebFontRegistry(document, files, () => Promise.reject(new Error('chunk failed')));
-    registry.register(appFontFaces);
-    await expect(registry.whenReady()).resolves.toBeUndefined();
-    expect(styleIds()).toEqual(['app-font-faces']);
-  });
-
-  it('resolves the packaged files to addresses', async () => {
+  it('resolves the packaged Plex files to addresses', () => {
     const registry = createWebFontRegistry(document);
     registry.register([{ family: 'IBMPlexSans-Bold', weight: 'bold' }]);
-    expect(css('app-font-faces')).toMatch(/ibm-plex-sans-latin-700-normal[^"]*\.woff2/);
-    await registry.whenReady();
-    for (const file of ['ibm-plex-sans-devanagari-devanagari-700', 'noto-sans-tamil-tamil-700', 'noto-sans-kannada-kannada-700']) {
-      expect(css('app-script-font-faces')).toMatch(new RegExp(`${file}-normal[^"]*\\.woff2`));
-    }
+    expect(document.getElementById('app-font-faces')?.textContent).toMatch(/ibm-plex-sans-latin-700-normal[^"]*\.woff2/);
   });
 });

@@ -2,55 +2,53 @@ import bold from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-700-normal
 import regular from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-400-normal.woff2?url';
 import medium from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-normal.woff2?url';
 import semiBold from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-600-normal.woff2?url';
-import { fontFaceCss, type FaceSource, type FontFiles } from './fontFaceCss';
-import type { AppFontFace, FontRegistry, FontWeightName } from './types';
+import { fontFaceCss, type FontFiles } from './fontFaceCss';
+import scriptFacesSheet from './scriptFaces.css?url';
+import { SCRIPTS_FAMILY } from './scriptsFamily';
+import type { FontRegistry } from './types';
 
 const plexFiles: FontFiles = { regular, medium, semiBold, bold };
 const STYLE_ID = 'app-font-faces';
-const SCRIPT_STYLE_ID = 'app-script-font-faces';
-const weights: readonly FontWeightName[] = ['regular', 'medium', 'semiBold', 'bold'];
+const SCRIPT_SHEET_ID = 'app-script-font-faces';
 
-// A family of the script faces alone, put before react-native-web's system stack: Latin text skips it
-// and is drawn by the system font as before. After it would be too late: once a system font of the
-// stack is found, a browser takes the characters that font lacks from the system's fonts, not from
-// the families further on.
-const SCRIPTS_FAMILY = 'AppScripts';
-const scriptsOnlyFaces: readonly AppFontFace[] = weights.map((weight) => ({ family: SCRIPTS_FAMILY, weight }));
-
-export type ScriptFacesLoader = () => Promise<readonly FaceSource[]>;
-
-// The script faces' file list is a chunk of its own, so the start-up script does not carry it.
-const loadScriptFaces: ScriptFacesLoader = () => import('./scriptFaces').then((m) => m.scriptFaces);
-
-function placeStyle(doc: Document, id: string, css: string): void {
+// Settles when the sheet has loaded or failed; without it the scripts are drawn in the system's fonts.
+function placeSheet(doc: Document, id: string, href: string): Promise<void> {
   const existing = doc.getElementById(id);
-  const style = existing ?? doc.createElement('style');
-  style.id = id;
-  style.textContent = css;
-  if (!existing) doc.head.appendChild(style);
+  if (existing) return Promise.resolve();
+  const link = doc.createElement('link');
+  link.id = id;
+  link.rel = 'stylesheet';
+  link.href = href;
+  const settled = new Promise<void>((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+  doc.head.appendChild(link);
+  return settled;
 }
 
 // Browsers load fonts through CSS @font-face rules placed in the document head. Each family name is
-// Plex for Latin and the script's own font for Devanagari, Tamil and Kannada.
+// Plex for Latin and, through the script sheet placed after it, the script's own font for
+// Devanagari, Tamil and Kannada; the sheet is written for the app's family names.
 export function createWebFontRegistry(
   doc: Document | undefined = globalThis.document,
   files: FontFiles = plexFiles,
-  loadScripts: ScriptFacesLoader = loadScriptFaces,
+  scriptSheet: string = scriptFacesSheet,
 ): FontRegistry {
-  let scriptsPlaced: Promise<void> = Promise.resolve();
+  let sheetPlaced: Promise<void> = Promise.resolve();
   return {
     register(faces) {
       if (!doc) return;
-      placeStyle(doc, STYLE_ID, fontFaceCss(faces, [{ files }]));
-      // Placed after the Plex rules, so their ranges win over Plex's. Should the chunk not arrive, the
-      // scripts are drawn in whatever fonts the system has.
-      scriptsPlaced = loadScripts().then(
-        (sources) => placeStyle(doc, SCRIPT_STYLE_ID, fontFaceCss([...faces, ...scriptsOnlyFaces], sources)),
-        () => undefined,
-      );
+      const existing = doc.getElementById(STYLE_ID);
+      const style = existing ?? doc.createElement('style');
+      style.id = STYLE_ID;
+      style.textContent = fontFaceCss(faces, [{ files }]);
+      if (!existing) doc.head.appendChild(style);
+      // After the Plex rules, so that the scripts' ranges win over Plex's.
+      if (!doc.getElementById(SCRIPT_SHEET_ID)) sheetPlaced = placeSheet(doc, SCRIPT_SHEET_ID, scriptSheet);
     },
     async whenReady() {
-      await scriptsPlaced;
+      await sheetPlaced;
       // Absent where there is no layout (tests in jsdom).
       const fontSet: FontFaceSet | undefined = doc?.fonts;
       await fontSet?.ready;
