@@ -19,9 +19,10 @@ test('the screen view the app logs on start reaches the devserver', async ({ app
 });
 
 test('the app reads remote config from the devserver and fetches again when a value changes', async ({ app, devserver, request }) => {
+  // Listening only once the reload has begun, so that a late answer to the first page is not taken.
+  await app.reload({ waitUntil: 'commit' });
   const firstFetch = app.waitForResponse((r) => new URL(r.url()).pathname === '/remote-config');
   const stream = app.waitForRequest((r) => new URL(r.url()).pathname === '/remote-config/stream');
-  await app.reload();
   const initial = (await (await firstFetch).json()) as ConfigAnswer;
   expect(JSON.parse(initial.values.langaugeColors ?? '{}')).toMatchObject({ languageColor: { en: '#54ACEE' } });
   await stream;
