@@ -52,3 +52,24 @@ export function writeRoot(page: Page, content: string): Promise<void> {
     content,
   );
 }
+
+// Replaces the record with what `next` makes of the stored state, and sets or (null) removes the
+// given key-value entries, on a page of the same origin that does not run the app (so the running
+// app cannot write over them), then starts the app again at `url`.
+export async function restartWithRoot(
+  page: Page,
+  url: string,
+  next: (stored: Record<string, unknown> | null) => Record<string, unknown> | string,
+  keyValues: Readonly<Record<string, string | null>> = {},
+): Promise<void> {
+  await page.goto(`${url}/healthz`);
+  const content = next(await readRoot(page));
+  await writeRoot(page, typeof content === 'string' ? content : JSON.stringify(content));
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    }
+  }, keyValues);
+  await page.goto(url);
+}

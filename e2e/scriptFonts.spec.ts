@@ -27,16 +27,19 @@ async function expectScriptDrawn(app: Page, texts: readonly string[], script: Sc
 }
 
 for (const { code, script, otherScripts } of languages) {
-  test(`onboarding in "${code}" draws its ${script} texts in the bundled font, fetching no other script's file`, async ({ app }) => {
-    await openInLanguage(app, code, 'onboarding');
+  test(`onboarding in "${code}" draws its ${script} texts in the bundled font, fetching no other script's file`, async ({
+    app,
+    devserver,
+  }) => {
+    await openInLanguage(app, devserver.url, code, 'onboarding');
     const texts = ['onBoardingTitleText_1', 'onBoardingDescriptionText_1', 'next'].map((key) => textOf(code, key));
     await expectScriptDrawn(app, texts, script);
     expect((await fetchedFontFiles(app)).filter((file) => otherScripts.test(file))).toEqual([]);
     await app.screenshot({ path: test.info().outputPath(`onboarding-${code}.png`) });
   });
 
-  test(`the sign-in screen in "${code}" draws its ${script} texts, those in the system font too`, async ({ app }) => {
-    await openInLanguage(app, code, 'signIn');
+  test(`the sign-in screen in "${code}" draws its ${script} texts, those in the system font too`, async ({ app, devserver }) => {
+    await openInLanguage(app, devserver.url, code, 'signIn');
     await app.screenshot({ path: test.info().outputPath(`sign-in-${code}.png`) });
     const texts = ['helloText', 'loginLearning', 'signInWithGoogle', 'skipNow'].map((key) => textOf(code, key));
     await expectScriptDrawn(app, texts, script);

@@ -1,24 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { readRoot, writeRoot } from './persistedRoot';
+import { readRoot, restartWithRoot } from './persistedRoot';
 
 type DevEvents = { events: Array<{ kind: string; name: string; params: Record<string, unknown> }> };
 
 // The app keeps its whole state in one IndexedDB record named "root" (as its object store does).
-// Slices given here replace the stored ones; the others stay as the app stored them. The record
-// is changed on a page of the same origin without the app, so the app cannot write over it, and the
-// app then starts again.
+// Slices given here replace the stored ones; the others stay as the app stored them.
 async function restartWithSlices(page: Page, url: string, slices: Record<string, unknown>): Promise<void> {
   // Wait until the signed-in user's languages are stored, or the next start asks for them again.
   const storedLanguages = async () =>
     ((await readRoot(page))?.staticContentReducer as { payload?: { selectedLanguage?: unknown } } | undefined)?.payload?.selectedLanguage ??
     null;
   await expect.poll(storedLanguages).not.toBeNull();
-  await page.goto(`${url}/healthz`);
-  const stored = (await readRoot(page)) ?? {};
-  await writeRoot(page, JSON.stringify({ ...stored, ...slices }));
-  await page.goto(url);
+  await restartWithRoot(page, url, (stored) => ({ ...stored, ...slices }));
 }
 
 async function injectFault(request: APIRequestContext, url: string, fault: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { readRoot, writeRoot } from './persistedRoot';
+import { readRoot, restartWithRoot, writeRoot } from './persistedRoot';
 
 // The app keeps its whole state in one IndexedDB record named "root".
 
@@ -35,7 +35,7 @@ test('the first launch opens the app and stores all 18 slices in their initial s
   await expectAccessible(app);
 });
 
-test('a reload restores the persisted slices and leaves the collection slice initial', async ({ app }) => {
+test('a reload restores the persisted slices and leaves the collection slice initial', async ({ app, devserver }) => {
   await expect(app.getByTestId('app-root')).toBeVisible();
   await expect.poll(() => readRoot(app)).not.toBeNull();
   const profile = { payload: { profileData: { displayName: 'Kavya' }, bannerData: [] } };
@@ -47,18 +47,13 @@ test('a reload restores the persisted slices and leaves the collection slice ini
       ],
     },
   };
-  await writeRoot(
-    app,
-    JSON.stringify({
-      profileReducer: profile,
-      dashboardReducer: dashboard,
-      continueLearningReducer: local,
-      collectionReducer: { payload: {}, dashboardData: { Stories: ['stale'] } },
-      _persist: { version: -1, rehydrated: true },
-    }),
-  );
-
-  await app.reload();
+  await restartWithRoot(app, devserver.url, () => ({
+    profileReducer: profile,
+    dashboardReducer: dashboard,
+    continueLearningReducer: local,
+    collectionReducer: { payload: {}, dashboardData: { Stories: ['stale'] } },
+    _persist: { version: -1, rehydrated: true },
+  }));
   await expect(app.getByTestId('app-root')).toBeVisible();
   // After its restore the app writes its state back; once the stale collection data is gone the
   // record shows what the app holds in memory.
@@ -71,10 +66,9 @@ test('a reload restores the persisted slices and leaves the collection slice ini
   await expectAccessible(app);
 });
 
-test('an unreadable stored state still opens the app, on the initial state', async ({ app }) => {
+test('an unreadable stored state still opens the app, on the initial state', async ({ app, devserver }) => {
   await expect(app.getByTestId('app-root')).toBeVisible();
-  await writeRoot(app, '{"profileReducer": {"payload"');
-  await app.reload();
+  await restartWithRoot(app, devserver.url, () => '{"profileReducer": {"payload"');
   await expect(app.getByTestId('app-root')).toBeVisible();
   await expect.poll(async () => Object.keys((await readRoot(app)) ?? {}).includes('homeReducer')).toBe(true);
   expect((await readRoot(app))?.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
@@ -93,23 +87,20 @@ const progress = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-test('a reload keeps every readable progress record and drops only the broken ones', async ({ app }) => {
+test('a reload keeps every readable progress record and drops only the broken ones', async ({ app, devserver }) => {
   await expect(app.getByTestId('app-root')).toBeVisible();
   await expect.poll(() => readRoot(app)).not.toBeNull();
   const good = [progress('EP001.001'), progress('EP001.002', { IsCompleted: true }), progress('EP002.001', { Type: 'story' })];
-  await writeRoot(
-    app,
-    JSON.stringify({
-      continueLearningReducer: {
-        payload: { unsyncedData: [good[0], progress('EP001.009', { Language: null }), good[1], 'junk', good[2]] },
-      },
-      cnServerDataReducer: { payload: { clData: [null, { ...good[0], TitleName: { ta: 'x' } }] } },
-      _persist: { version: -1, rehydrated: true },
-    }),
-  );
+  await restartWithRoot(app, devserver.url, () => ({
+    continueLearningReducer: {
+      payload: { unsyncedData: [good[0], progress('EP001.009', { Language: null }), good[1], 'junk', good[2]] },
+    },
+    cnServerDataReducer: { payload: { clData: [null, { ...good[0], TitleName: { ta: 'x' } }] } },
+    _persist: { version: -1, rehydrated: true },
+  }));
 
   for (let launch = 0; launch < 2; launch++) {
-    await app.reload();
+    if (launch > 0) await app.reload();
     await expect(app.getByTestId('app-root')).toBeVisible();
     // The app writes back what it restored; the record then holds exactly the readable records.
     await expect.poll(async () => (await readRoot(app))?.continueLearningReducer).toEqual({ payload: { unsyncedData: good } });
