@@ -8,7 +8,8 @@ const srcDir = path.resolve(import.meta.dirname, '..', '..');
 const candidates = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.tsx'];
 
 function resolveRelative(from: string, specifier: string): string | undefined {
-  const base = path.resolve(path.dirname(from), specifier);
+  // An asset's address import ("./x.css?url") names the file before its query.
+  const base = path.resolve(path.dirname(from), specifier.replace(/\?.*$/, ''));
   return candidates.map((ext) => base + ext).find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
 }
 
