@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { fetchedFontFiles, scriptDrawing, type Script } from './glyphFonts';
 import { openInLanguage, staticTexts } from './uiLanguage';
@@ -36,6 +37,7 @@ for (const { code, script, otherScripts } of languages) {
     await expectScriptDrawn(app, texts, script);
     expect((await fetchedFontFiles(app)).filter((file) => otherScripts.test(file))).toEqual([]);
     await app.screenshot({ path: test.info().outputPath(`onboarding-${code}.png`) });
+    await expectAccessible(app);
   });
 
   test(`the sign-in screen in "${code}" draws its ${script} texts, those in the system font too`, async ({ app, devserver }) => {
@@ -43,6 +45,7 @@ for (const { code, script, otherScripts } of languages) {
     await app.screenshot({ path: test.info().outputPath(`sign-in-${code}.png`) });
     const texts = ['helloText', 'loginLearning', 'signInWithGoogle', 'skipNow'].map((key) => textOf(code, key));
     await expectScriptDrawn(app, texts, script);
+    await expectAccessible(app);
   });
 }
 
@@ -74,4 +77,5 @@ test('every family name the styles use draws each script from its own font and L
     (await document.fonts.load('16px "IBMPlexSans-Bold"', 'Tarovela')).map((f) => f.unicodeRange),
   );
   expect(latin).toEqual(['U+0-10FFFF']);
+  await expectAccessible(app);
 });
