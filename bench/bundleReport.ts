@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // What the start-up script carries, from the bundle report's raw figures: packages and app folders by
 // their estimated share of the gzipped script (each module's own gzip size, scaled to the real total).

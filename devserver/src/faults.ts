@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import './platform/zodMessages';
 
 // Test-only fault injection (DEV_FAULTS=1): a named method misbehaves for a number of calls.
 const faultSchema = z.object({
-  method: z.string().min(1),
+  method: z.string().check(z.minLength(1)),
   kind: z.enum(['late', 'html', 'drop', 'status']),
-  delayMs: z.number().int().min(0).max(120_000).optional(),
-  status: z.union([z.number(), z.string()]).optional(),
+  delayMs: z.optional(z.number().check(z.int(), z.gte(0), z.lte(120_000))),
+  status: z.optional(z.union([z.number(), z.string()])),
   // HTTP status of an 'html' or 'status' answer (the app must ignore it either way).
-  httpStatus: z.number().int().min(200).max(599).optional(),
-  count: z.number().int().min(1).max(1000).default(1),
+  httpStatus: z.optional(z.number().check(z.int(), z.gte(200), z.lte(599))),
+  count: z._default(z.number().check(z.int(), z.gte(1), z.lte(1000)), 1),
 });
 export type Fault = z.infer<typeof faultSchema>;
 

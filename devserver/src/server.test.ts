@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod } from './api/types';
 import { redactUrl } from './requestLog';
 import { startTestServer, type TestServer } from './testing/testServer';

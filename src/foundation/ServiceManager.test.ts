@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
 import { jwtDecode } from 'jwt-decode';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod } from '../../devserver/src/api/types';
 import { idTokenFor, seededUids } from '../../devserver/src/auth/testTokens';
 import { startTestServer, type TestServer } from '../../devserver/src/testing/testServer';

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { auth } from '../platform/auth';
 import { eventBus } from '../platform/eventBus';
 import { perfTraces, type PerfTrace } from '../platform/perfTraces';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { remoteConfig } from '../platform/remoteConfig';
 import { languageColor } from './constants/colours';
 import { remoteConfigKeys } from './constants/remoteConfigKeys';

@@ -1,50 +1,49 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { TextTable } from './texts/TextTable';
 
 // Server tables may carry null or non-text entries; the lookup treats them as absent, so they are dropped here.
-const textTableSchema = z.record(z.string(), z.unknown()).transform((entries): TextTable => {
-  const table: Record<string, string> = {};
-  for (const [key, value] of Object.entries(entries)) if (typeof value === 'string') table[key] = value;
-  return table;
-});
+const textTableSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((entries): TextTable => {
+    const table: Record<string, string> = {};
+    for (const [key, value] of Object.entries(entries)) if (typeof value === 'string') table[key] = value;
+    return table;
+  }),
+);
 
-export const languageObjectSchema = z
-  .object({
-    title: z.string().optional(),
-    shortName: z.string().optional(),
-    shortDesc: z.string().optional(),
-    IsEnabled: z.boolean().optional(),
-    PrefferedLanguageNum: z.number().optional(),
-  })
-  .passthrough();
+export const languageObjectSchema = z.looseObject({
+  title: z.optional(z.string()),
+  shortName: z.optional(z.string()),
+  shortDesc: z.optional(z.string()),
+  IsEnabled: z.optional(z.boolean()),
+  PrefferedLanguageNum: z.optional(z.number()),
+});
 
 export type LanguageObject = z.infer<typeof languageObjectSchema>;
 
 // The answer of "fetchAppStaticContent"; only the fields the text store relies on are checked.
-export const staticContentResponseSchema = z
-  .object({
-    status: z.union([z.number(), z.string()]),
-    staticContent: z.record(z.string(), textTableSchema).optional(),
-    availableLanguages: z.record(z.string(), languageObjectSchema).optional(),
-    IsMultiLanguageEnabled: z.boolean().optional(),
-    lastModified: z.union([z.string(), z.number()]).optional(),
-  })
-  .passthrough();
+export const staticContentResponseSchema = z.looseObject({
+  status: z.union([z.number(), z.string()]),
+  staticContent: z.optional(z.record(z.string(), textTableSchema)),
+  availableLanguages: z.optional(z.record(z.string(), languageObjectSchema)),
+  IsMultiLanguageEnabled: z.optional(z.boolean()),
+  lastModified: z.optional(z.union([z.string(), z.number()])),
+});
 
 export type StaticContentResponse = z.infer<typeof staticContentResponseSchema>;
 
 export const selectedLanguagesSchema = z.object({
-  PrimaryLanguage: languageObjectSchema.optional(),
-  PreferredLanguage: z.array(languageObjectSchema).optional(),
+  PrimaryLanguage: z.optional(languageObjectSchema),
+  PreferredLanguage: z.optional(z.array(languageObjectSchema)),
 });
 
 export type SelectedLanguages = z.infer<typeof selectedLanguagesSchema>;
 
 // The shape stored by older versions; applied from selectedLanguage1.
 export const legacySelectedLanguagesSchema = z.object({
-  selectedLanguage1: languageObjectSchema.optional(),
-  selectedLanguage2: languageObjectSchema.optional(),
-  selectedLanguage3: languageObjectSchema.optional(),
+  selectedLanguage1: z.optional(languageObjectSchema),
+  selectedLanguage2: z.optional(languageObjectSchema),
+  selectedLanguage3: z.optional(languageObjectSchema),
 });
 
 export type LegacySelectedLanguages = z.infer<typeof legacySelectedLanguagesSchema>;

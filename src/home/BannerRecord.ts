@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // A field the server got wrong reads as missing, so one bad part never drops the whole banner:
 // a banner acts as far as its fields allow.
-const lenient = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
+const lenient = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullish(schema), undefined);
 
-const perLanguageText = z.record(z.string(), z.string().nullish().catch(undefined));
+const perLanguageText = z.record(z.string(), z.catch(z.nullish(z.string()), undefined));
 
 // One home banner of the collection-list answer.
 export const BannerRecord = z.looseObject({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
 import { ServiceManager } from '../foundation/ServiceManager';

@@ -1,20 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { LocationInput } from '../foundation/appUtils/storage';
 import { ErrorEntity } from '../foundation/ErrorEntity';
 import type { ServiceResult } from '../foundation/ServiceManager';
 import { selectedLanguagesSchema, type SelectedLanguages } from '../foundation/staticContent';
 
-const answerSchema = z
-  .object({
-    status: z.unknown().optional(),
-    error: z.unknown().optional(),
-    userRole: z.unknown().optional(),
-    currentUser: z.object({ isAdmin: z.unknown().optional() }).loose().nullish().catch(undefined),
-    userLocation: z.object({ ip: z.string(), country: z.string(), city: z.string() }).loose().nullish().catch(undefined),
-    SelectedLanguages: selectedLanguagesSchema.nullish().catch(undefined),
-    IsMultiLanguageEnabled: z.unknown().optional(),
-  })
-  .loose();
+const answerSchema = z.looseObject({
+  status: z.optional(z.unknown()),
+  error: z.optional(z.unknown()),
+  userRole: z.optional(z.unknown()),
+  currentUser: z.catch(z.nullish(z.looseObject({ isAdmin: z.optional(z.unknown()) })), undefined),
+  userLocation: z.catch(z.nullish(z.looseObject({ ip: z.string(), country: z.string(), city: z.string() })), undefined),
+  SelectedLanguages: z.catch(z.nullish(selectedLanguagesSchema), undefined),
+  IsMultiLanguageEnabled: z.optional(z.unknown()),
+});
 
 // What the screen does with an answer of "createUser".
 export type CreateUserOutcome =

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { getAccount } from '../auth/accountStore';
 import { mintIdToken } from '../auth/idTokens';
 import { idTokenFor, seededUids } from '../auth/testTokens';
@@ -10,7 +10,7 @@ const whoAmI = (name: string, auth: AuthNeed) =>
   defineMethod({
     name,
     auth,
-    body: z.object({ uid: z.string().optional() }).loose(),
+    body: z.looseObject({ uid: z.optional(z.string()) }),
     handle: ({ user }) => ({ status: 1, uid: user?.uid ?? null, role: user?.role ?? null }),
   });
 
@@ -25,7 +25,7 @@ const testMethods = [
     name: '__quiz',
     verb: 'GET',
     auth: 'user',
-    body: z.object({ quizId: z.string().min(1) }),
+    body: z.object({ quizId: z.string().check(z.minLength(1)) }),
     handle: ({ body }) => ({ status: 1, quizId: body.quizId }),
   }),
   defineMethod({

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
+import '../platform/zodMessages';
 import type { ServerDeps } from '../serverDeps';
 import type { AuthNeed, MethodDef, TokenCheck, VerifiedUser } from './types';
 
 const statusUnauthorised = { status: 2 };
 const statusDeleted = { status: 4 };
 
-function describeIssue(error: z.ZodError): string {
+function describeIssue(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'Invalid request body';
   const field = issue.path.length > 0 ? issue.path.join('.') : 'body';

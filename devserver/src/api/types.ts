@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { DevserverConfig } from '../config';
 import type { Db } from '../db/database';
 
@@ -26,7 +26,7 @@ export type MethodContext<B> = {
   headers: Record<string, string | undefined>;
 };
 
-export type MethodDef<S extends z.ZodType = z.ZodType> = {
+export type MethodDef<S extends z.ZodMiniType = z.ZodMiniType> = {
   name: string;
   verb?: 'POST' | 'GET';
   auth: AuthNeed;
@@ -35,6 +35,6 @@ export type MethodDef<S extends z.ZodType = z.ZodType> = {
   handle: (ctx: MethodContext<z.infer<S>>) => unknown;
 };
 
-export function defineMethod<S extends z.ZodType>(def: MethodDef<S>): MethodDef {
+export function defineMethod<S extends z.ZodMiniType>(def: MethodDef<S>): MethodDef {
   return def as unknown as MethodDef;
 }

@@ -1,24 +1,24 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { identityLocationSchema } from '../content/userLocation';
 
 export const roleSchema = z.enum(['user', 'moderator', 'admin']);
 export const providerSchema = z.enum(['google.com', 'apple.com']);
 
 const identitySchema = z.object({
-  id: z.string().regex(/^[a-z0-9-]+$/),
-  uid: z.string().regex(/^[A-Za-z0-9-]+$/),
+  id: z.string().check(z.regex(/^[a-z0-9-]+$/)),
+  uid: z.string().check(z.regex(/^[A-Za-z0-9-]+$/)),
   provider: providerSchema,
   email: z.string(),
   displayName: z.string(),
   photoURL: z.string(),
   role: roleSchema,
-  location: identityLocationSchema.optional(),
+  location: z.optional(identityLocationSchema),
 });
 export type SeededIdentity = z.infer<typeof identitySchema>;
 
-const fixtureSchema = z.object({ identities: z.array(identitySchema).min(1) });
+const fixtureSchema = z.object({ identities: z.array(identitySchema).check(z.minLength(1)) });
 
 export const accountsFixtureFile = path.resolve(import.meta.dirname, '..', '..', 'fixtures', 'accounts.json');
 

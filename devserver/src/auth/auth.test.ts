@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod } from '../api/types';
 import { loadConfig } from '../config';
 import { startTestServer, type TestServer } from '../testing/testServer';

@@ -1,19 +1,19 @@
 import { SignJWT, jwtVerify } from 'jose';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { DevserverConfig } from '../config';
 import type { Account } from './accountStore';
 
 export const tokenIssuer = 'tarovela-devserver';
 
 const claimsSchema = z.object({
-  sub: z.string().min(1),
+  sub: z.string().check(z.minLength(1)),
   provider: z.enum(['anonymous', 'google.com', 'apple.com']),
-  email: z.string().nullable(),
-  name: z.string().nullable(),
-  picture: z.string().nullable(),
+  email: z.nullable(z.string()),
+  name: z.nullable(z.string()),
+  picture: z.nullable(z.string()),
   role: z.enum(['user', 'moderator', 'admin']),
-  iat: z.number().int(),
-  exp: z.number().int(),
+  iat: z.number().check(z.int()),
+  exp: z.number().check(z.int()),
 });
 export type IdTokenClaims = z.infer<typeof claimsSchema>;
 

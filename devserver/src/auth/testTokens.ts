@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { generateLoadTestAccounts } from '../../fixtures/generateLoadTestAccounts';
 
 // Test helper: signs in against a running test server and returns the session.
@@ -27,7 +27,7 @@ for (const a of generateLoadTestAccounts()) identityOfUid[a.uid] = { provider: a
 const sessionSchema = z.object({
   idToken: z.string(),
   refreshToken: z.string(),
-  user: z.object({ uid: z.string(), isAnonymous: z.boolean() }).loose(),
+  user: z.looseObject({ uid: z.string(), isAnonymous: z.boolean() }),
 });
 export type TestSession = { uid: string; idToken: string; refreshToken: string };
 

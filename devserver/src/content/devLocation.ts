@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Where the devserver pretends the device is: courses and workshops answer it as ipLocationData.
 const devLocationSchema = z.object({
-  ip: z.string().default('127.0.0.1'),
-  country: z.string().min(2).default('IN'),
-  city: z.string().default('Bengaluru'),
-  currency: z.string().default('INR'),
-  dataProvider: z.string().default('devserver'),
+  ip: z._default(z.string(), '127.0.0.1'),
+  country: z._default(z.string().check(z.minLength(2)), 'IN'),
+  city: z._default(z.string(), 'Bengaluru'),
+  currency: z._default(z.string(), 'INR'),
+  dataProvider: z._default(z.string(), 'devserver'),
 });
 export type DevLocation = z.infer<typeof devLocationSchema>;
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Db } from '../db/database';
 
 const hhmm = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -10,35 +10,35 @@ export const endsBeforeStart = 'Invalid field "endDate": the plan cannot end bef
 const endsInOrder = (p: { startDate: number; endDate: number }) => p.endDate >= p.startDate;
 
 export const learningPlanFields = {
-  CollectionID: z.string().max(200),
-  selectedLang: z.string().max(20),
-  startDate: z.number().int().nonnegative(),
-  endDate: z.number().int().nonnegative(),
+  CollectionID: z.string().check(z.maxLength(200)),
+  selectedLang: z.string().check(z.maxLength(20)),
+  startDate: z.number().check(z.int(), z.nonnegative()),
+  endDate: z.number().check(z.int(), z.nonnegative()),
   frequencyMode: z.enum(['Daily', 'Weekly']),
-  frequency: z.array(z.enum(weekdays)).max(7),
-  remindAt: z.string().regex(hhmm, 'expected HH:MM'),
-  reminderBefore: z.number().int().nonnegative().max(1440),
-  reminderType: z.array(z.enum(['notification', 'email'])).max(2),
+  frequency: z.array(z.enum(weekdays)).check(z.maxLength(7)),
+  remindAt: z.string().check(z.regex(hhmm, 'expected HH:MM')),
+  reminderBefore: z.number().check(z.int(), z.nonnegative(), z.lte(1440)),
+  reminderType: z.array(z.enum(['notification', 'email'])).check(z.maxLength(2)),
   isActive: z.boolean(),
   isEdited: z.boolean(),
-  userLocalTimezone: z.string().max(100),
+  userLocalTimezone: z.string().check(z.maxLength(100)),
 };
 
 export const newLearningPlanSchema = z
   .object({
     ...learningPlanFields,
-    reminderBefore: learningPlanFields.reminderBefore.default(10),
-    reminderType: learningPlanFields.reminderType.default(['notification']),
-    isActive: learningPlanFields.isActive.default(true),
-    isEdited: learningPlanFields.isEdited.default(false),
-    userLocalTimezone: learningPlanFields.userLocalTimezone.default(''),
+    reminderBefore: z._default(learningPlanFields.reminderBefore, 10),
+    reminderType: z._default(learningPlanFields.reminderType, ['notification']),
+    isActive: z._default(learningPlanFields.isActive, true),
+    isEdited: z._default(learningPlanFields.isEdited, false),
+    userLocalTimezone: z._default(learningPlanFields.userLocalTimezone, ''),
   })
-  .refine(endsInOrder, { path: ['endDate'], message: 'the plan cannot end before it starts' });
+  .check(z.refine(endsInOrder, { path: ['endDate'], message: 'the plan cannot end before it starts' }));
 // A change names the plan and carries any of its fields; a deletion is {docId, isActive: false}.
-export const learningPlanChangeSchema = z
-  .object({ docId: z.string().min(1).max(100), ...learningPlanFields })
-  .partial()
-  .required({ docId: true });
+export const learningPlanChangeSchema = z.required(
+  z.partial(z.object({ docId: z.string().check(z.minLength(1), z.maxLength(100)), ...learningPlanFields })),
+  { docId: true },
+);
 
 export type LearningPlan = z.infer<typeof newLearningPlanSchema> & { docId: string };
 

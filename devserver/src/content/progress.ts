@@ -1,32 +1,32 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Db } from '../db/database';
 import { getChapter, getDetails } from './catalogue';
 
 export const progressRecordSchema = z.object({
-  ContentID: z.string().min(1).max(200),
+  ContentID: z.string().check(z.minLength(1), z.maxLength(200)),
   Type: z.enum(['story', 'comic', 'audio', 'video']),
-  Duration: z.number().finite().nonnegative(),
+  Duration: z.number().check(z.nonnegative()),
   IsCompleted: z.boolean(),
-  PageNo: z.number().finite().nonnegative(),
-  TotalDuration: z.number().finite().nonnegative(),
-  TotalPage: z.number().finite().nonnegative(),
+  PageNo: z.number().check(z.nonnegative()),
+  TotalDuration: z.number().check(z.nonnegative()),
+  TotalPage: z.number().check(z.nonnegative()),
   // Older records carry no language; they count as English.
-  Language: z.string().min(1).max(20).default('en'),
+  Language: z._default(z.string().check(z.minLength(1), z.maxLength(20)), 'en'),
 });
 export type ProgressRecord = z.infer<typeof progressRecordSchema>;
 
 // One sync carries at most this many records; the app's list holds one per chapter, mode and language.
 // A record that does not read is dropped rather than refusing the list: the app keeps an unaccepted
 // list and sends it with every home request, so one bad record would block the home for good.
-export const progressListSchema = z
-  .array(z.unknown())
-  .max(1000)
-  .transform((list) =>
+export const progressListSchema = z.pipe(
+  z.array(z.unknown()).check(z.maxLength(1000)),
+  z.transform((list) =>
     list.flatMap((item) => {
       const parsed = progressRecordSchema.safeParse(item);
       return parsed.success ? [parsed.data] : [];
     }),
-  );
+  ),
+);
 
 // Keeps the newest record per chapter, mode and language; records of unknown chapters are dropped.
 export function saveProgress(db: Db, uid: string, records: ProgressRecord[], now: number = Date.now()): number {

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { VerifiedUser } from '../api/types';
 import type { DevserverConfig } from '../config';
 import type { Db } from '../db/database';
 
 export const identityLocationSchema = z.object({
-  ip: z.string().max(60),
-  country: z.string().min(2).max(3),
-  city: z.string().max(100),
-  currency: z.string().min(3).max(3),
+  ip: z.string().check(z.maxLength(60)),
+  country: z.string().check(z.minLength(2), z.maxLength(3)),
+  city: z.string().check(z.maxLength(100)),
+  currency: z.string().check(z.minLength(3), z.maxLength(3)),
 });
 export type UserLocation = z.infer<typeof identityLocationSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import type { Db } from '../db/database';
 
@@ -12,7 +12,7 @@ export const methods: MethodDef[] = [
   defineMethod({
     name: 'addDissmissedBannerID',
     auth: 'user',
-    body: z.object({ bannerID: z.union([z.string().trim().min(1).max(100), z.number().int()]) }),
+    body: z.object({ bannerID: z.union([z.string().check(z.trim(), z.minLength(1), z.maxLength(100)), z.number().check(z.int())]) }),
     handle: ({ db, user, body }) => {
       // The method needs a user, so dispatch only gets here with one.
       if (!user) return { status: 2 };

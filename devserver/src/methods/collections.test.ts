@@ -1,25 +1,21 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { idTokenFor, seededUids } from '../auth/testTokens';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
-const chapterSchema = z
-  .object({
-    ContentID: z.string(),
-    CollectionID: z.string(),
-    SupportLocales: z.array(z.string()),
-    IsPublished: z.record(z.string(), z.boolean()),
-  })
-  .loose();
+const chapterSchema = z.looseObject({
+  ContentID: z.string(),
+  CollectionID: z.string(),
+  SupportLocales: z.array(z.string()),
+  IsPublished: z.record(z.string(), z.boolean()),
+});
 const detailAnswer = z.object({ status: z.literal(1), chapterData: z.array(chapterSchema) });
-const listAnswer = z
-  .object({
-    status: z.literal(1),
-    collectionsData: z.array(z.object({ CollectionID: z.string(), IconURL: z.string() }).loose()),
-    continueWatching: z.array(z.object({ ContentID: z.string(), Type: z.string(), Language: z.string(), PageNo: z.number() }).loose()),
-    completedChapterList: z.array(z.object({ ContentID: z.string() }).loose()),
-    banners: z.array(z.object({ BannerID: z.string(), isNonDismissible: z.boolean() }).loose()),
-  })
-  .loose();
+const listAnswer = z.looseObject({
+  status: z.literal(1),
+  collectionsData: z.array(z.looseObject({ CollectionID: z.string(), IconURL: z.string() })),
+  continueWatching: z.array(z.looseObject({ ContentID: z.string(), Type: z.string(), Language: z.string(), PageNo: z.number() })),
+  completedChapterList: z.array(z.looseObject({ ContentID: z.string() })),
+  banners: z.array(z.looseObject({ BannerID: z.string(), isNonDismissible: z.boolean() })),
+});
 
 const record = (ContentID: string, over: Record<string, unknown> = {}) => ({
   ContentID,

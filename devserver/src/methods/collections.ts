@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { withOrigin, requestOrigin } from '../content/absoluteUrls';
 import { collectionExists, getChapter, getDetails, listBanners, listChapters, listCollections } from '../content/catalogue';
@@ -9,28 +9,27 @@ import { dismissedBannerIds } from './banners';
 
 const notSignedIn = { status: 2 } as const;
 
-const collectionListBody = z
-  .object({
-    continueWatchingDataSync: progressListSchema.optional(),
-    Language: z.string().max(20).optional(),
-    lastUserLoginTime: z.string().max(20).optional(),
-    dateTime: z.string().max(40).optional(),
-  })
-  .loose();
+const collectionListBody = z.looseObject({
+  continueWatchingDataSync: z.optional(progressListSchema),
+  Language: z.optional(z.string().check(z.maxLength(20))),
+  lastUserLoginTime: z.optional(z.string().check(z.maxLength(20))),
+  dateTime: z.optional(z.string().check(z.maxLength(40))),
+});
 
-const collectionDetailBody = z.object({ CollectionID: z.string().min(1).max(100), isAdmin: z.unknown().optional() }).loose();
+const collectionDetailBody = z.looseObject({
+  CollectionID: z.string().check(z.minLength(1), z.maxLength(100)),
+  isAdmin: z.optional(z.unknown()),
+});
 
-const contentDetailsBody = z
-  .object({
-    CollectionID: z.string().min(1).max(100),
-    contentID: z.string().min(1).max(200),
-    IsAudio: z.string().max(2).optional(),
-    IsComic: z.string().max(2).optional(),
-    IsYoutube: z.string().max(2).optional(),
-    IsStory: z.string().max(2).optional(),
-    dateTime: z.string().max(40).optional(),
-  })
-  .loose();
+const contentDetailsBody = z.looseObject({
+  CollectionID: z.string().check(z.minLength(1), z.maxLength(100)),
+  contentID: z.string().check(z.minLength(1), z.maxLength(200)),
+  IsAudio: z.optional(z.string().check(z.maxLength(2))),
+  IsComic: z.optional(z.string().check(z.maxLength(2))),
+  IsYoutube: z.optional(z.string().check(z.maxLength(2))),
+  IsStory: z.optional(z.string().check(z.maxLength(2))),
+  dateTime: z.optional(z.string().check(z.maxLength(40))),
+});
 
 export const methods: MethodDef[] = [
   defineMethod({
@@ -102,7 +101,7 @@ export const methods: MethodDef[] = [
   defineMethod({
     name: 'continueWatching',
     auth: 'user',
-    body: z.object({ continueWatchingDataSync: progressListSchema }).loose(),
+    body: z.looseObject({ continueWatchingDataSync: progressListSchema }),
     handle: ({ db, user, body }) => {
       if (!user) return notSignedIn;
       const saved = saveProgress(db, user.uid, body.continueWatchingDataSync);

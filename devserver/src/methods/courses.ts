@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
 import { listOfferings } from '../content/catalogue';
@@ -7,7 +7,7 @@ import { locationFor } from '../content/userLocation';
 import { listRegistrations } from '../content/registrations';
 import { kvGet } from '../db/database';
 
-const catalogueBody = z.object({ countryCode: z.string().max(10).optional(), isMobile: z.boolean().optional() }).loose();
+const catalogueBody = z.looseObject({ countryCode: z.optional(z.string().check(z.maxLength(10))), isMobile: z.optional(z.boolean()) });
 
 // The checkout discount can be changed (or withdrawn with 0) through the kv store.
 export const discountKey = { namespace: 'courses', key: 'checkoutDiscountPercentage' } as const;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { staticTexts } from '../../fixtures/staticTexts/staticTexts';
 import { defineMethod, type MethodDef } from '../api/types';
 import type { Db } from '../db/database';
@@ -6,14 +6,14 @@ import type { Db } from '../db/database';
 // Only the fields a selection needs are kept; list-only fields (IsEnabled, PrefferedLanguageNum) and
 // anything else a client sends are dropped.
 const languageEntry = z.object({
-  title: z.string().trim().min(1).max(60),
-  shortName: z.string().trim().min(1).max(10),
-  shortDesc: z.string().trim().min(1).max(60),
+  title: z.string().check(z.trim(), z.minLength(1), z.maxLength(60)),
+  shortName: z.string().check(z.trim(), z.minLength(1), z.maxLength(10)),
+  shortDesc: z.string().check(z.trim(), z.minLength(1), z.maxLength(60)),
 });
 
 const selection = z.object({
   PrimaryLanguage: languageEntry,
-  PreferredLanguage: z.array(languageEntry).min(1).max(20),
+  PreferredLanguage: z.array(languageEntry).check(z.minLength(1), z.maxLength(20)),
 });
 
 type Selection = z.infer<typeof selection>;

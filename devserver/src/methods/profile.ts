@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef, type VerifiedUser } from '../api/types';
 import { getAccount } from '../auth/accountStore';
 import { absolutePhotoUrl } from '../auth/idTokens';
@@ -8,7 +8,7 @@ import { loginTypeOf, userProfileRow } from './users';
 
 const aboutLanguages = ['en', 'hi', 'ta', 'sa', 'kn'] as const;
 
-const locationSchema = z.object({ ip: z.string(), country: z.string(), city: z.string() }).loose();
+const locationSchema = z.looseObject({ ip: z.string(), country: z.string(), city: z.string() });
 
 function storedLocation(text: string | null): z.infer<typeof locationSchema> | undefined {
   if (!text) return undefined;
@@ -47,7 +47,7 @@ export const methods: MethodDef[] = [
   defineMethod({
     name: 'profile',
     auth: 'nonGuest',
-    body: z.object({}).loose(),
+    body: z.looseObject({}),
     handle: ({ db, user, headers }) => {
       if (!user) return { status: 2 };
       const origin = requestOrigin(headers);

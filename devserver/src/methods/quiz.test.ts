@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { idTokenFor, seededUids } from '../auth/testTokens';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { getQuiz } from '../content/catalogue';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
 import { attemptRecord } from '../content/attemptRecord';
@@ -10,25 +10,25 @@ const notSignedIn = { status: 2 } as const;
 
 // Only what an attempt is made of is read; other fields (the question texts the app copies into its
 // records among them) are dropped, and every kept field is bounded.
-const optionId = z.union([z.string().max(20), z.number()]);
+const optionId = z.union([z.string().check(z.maxLength(20)), z.number()]);
 const answerRecord = z.object({
-  questionNumber: z.union([z.number(), z.string().max(20)]),
-  selectedAnswersByUser: z.array(optionId).max(20),
-  questionSkipped: z.boolean().optional(),
-  timeTakenByUser: z.number().nonnegative().max(86_400).optional(),
+  questionNumber: z.union([z.number(), z.string().check(z.maxLength(20))]),
+  selectedAnswersByUser: z.array(optionId).check(z.maxLength(20)),
+  questionSkipped: z.optional(z.boolean()),
+  timeTakenByUser: z.optional(z.number().check(z.nonnegative(), z.lte(86_400))),
 });
 
 const submitBody = z.object({
-  quizId: z.string().min(1).max(200),
-  contentId: z.string().max(200),
-  collectionId: z.string().max(100),
-  language: z.string().max(20),
-  totalQuestions: z.number().int().nonnegative(),
-  correctAnswers: z.number().int().nonnegative(),
-  incorrectAnswers: z.number().int().nonnegative(),
-  pointsScored: z.number().nonnegative(),
-  bonusPoint: z.number().nonnegative(),
-  quizDetails: z.array(answerRecord).max(100),
+  quizId: z.string().check(z.minLength(1), z.maxLength(200)),
+  contentId: z.string().check(z.maxLength(200)),
+  collectionId: z.string().check(z.maxLength(100)),
+  language: z.string().check(z.maxLength(20)),
+  totalQuestions: z.number().check(z.int(), z.nonnegative()),
+  correctAnswers: z.number().check(z.int(), z.nonnegative()),
+  incorrectAnswers: z.number().check(z.int(), z.nonnegative()),
+  pointsScored: z.number().check(z.nonnegative()),
+  bonusPoint: z.number().check(z.nonnegative()),
+  quizDetails: z.array(answerRecord).check(z.maxLength(100)),
   isTimedQuiz: z.boolean(),
 });
 
@@ -36,7 +36,7 @@ export const methods: MethodDef[] = [
   defineMethod({
     name: 'getQuizDetails',
     auth: 'user',
-    body: z.object({ quizId: z.string().min(1).max(200) }).loose(),
+    body: z.looseObject({ quizId: z.string().check(z.minLength(1), z.maxLength(200)) }),
     handle: ({ db, body, headers }) => {
       const quiz = getQuiz(db, body.quizId);
       if (!quiz) return { status: 0, error: 'Quiz not found' };
@@ -85,7 +85,7 @@ export const methods: MethodDef[] = [
     name: 'getQuizDataByQuizId',
     verb: 'GET',
     auth: 'user',
-    body: z.object({ quizId: z.string().min(1).max(200) }).loose(),
+    body: z.looseObject({ quizId: z.string().check(z.minLength(1), z.maxLength(200)) }),
     handle: ({ db, user, body, headers }) => {
       if (!user) return notSignedIn;
       // Only the caller's own attempt: the uid comes from the token, never from the query.

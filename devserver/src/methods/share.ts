@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import type { Db } from '../db/database';
 
@@ -7,21 +7,23 @@ import type { Db } from '../db/database';
 // path back to learn where the link points. Links are public, like pages of a web site.
 
 const pageKinds = ['ViewMore', 'ChapterDetailsPage', 'StoryPage', 'YoutubePage', 'AudioPage', 'ComicPage'] as const;
-const id = z.union([z.string().trim().min(1).max(100), z.number().int()]);
+const id = z.union([z.string().check(z.trim(), z.minLength(1), z.maxLength(100)), z.number().check(z.int())]);
 
 const generateBody = z
   .object({
     navigateTo: z.enum(pageKinds),
-    CollectionID: id.optional(),
-    ContentID: id.optional(),
-    Language: z.string().trim().min(1).max(10).optional(),
+    CollectionID: z.optional(id),
+    ContentID: z.optional(id),
+    Language: z.optional(z.string().check(z.trim(), z.minLength(1), z.maxLength(10))),
   })
-  .superRefine((body, ctx) => {
-    if (body.CollectionID === undefined) ctx.addIssue({ code: 'custom', path: ['CollectionID'], message: 'Required' });
-    if (body.navigateTo !== 'ViewMore' && body.ContentID === undefined) {
-      ctx.addIssue({ code: 'custom', path: ['ContentID'], message: 'Required for a chapter page' });
-    }
-  });
+  .check(
+    z.superRefine((body, ctx) => {
+      if (body.CollectionID === undefined) ctx.addIssue({ code: 'custom', path: ['CollectionID'], message: 'Required' });
+      if (body.navigateTo !== 'ViewMore' && body.ContentID === undefined) {
+        ctx.addIssue({ code: 'custom', path: ['ContentID'], message: 'Required for a chapter page' });
+      }
+    }),
+  );
 
 type SharePayload = { navigateTo: string; CollectionID?: string | number; ContentID?: string | number; Language?: string };
 
@@ -65,7 +67,7 @@ export const methods: MethodDef[] = [
   defineMethod({
     name: 'nextShareLinkObject',
     auth: 'optional',
-    body: z.object({ path: z.string().max(2048) }),
+    body: z.object({ path: z.string().check(z.maxLength(2048)) }),
     handle: ({ db, body }) => {
       const code = shareCodeOf(body.path);
       const row = code

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { staticTexts } from '../../fixtures/staticTexts/staticTexts';
 import { defineMethod, type MethodDef } from '../api/types';
 import { multiLanguageFor } from '../content/userSettings';
@@ -8,7 +8,7 @@ export const methods: MethodDef[] = [
     name: 'fetchAppStaticContent',
     // Asked before anyone has signed in.
     auth: 'optional',
-    body: z.object({ dateTime: z.union([z.string().max(100), z.number()]).optional() }),
+    body: z.object({ dateTime: z.optional(z.union([z.string().check(z.maxLength(100)), z.number()])) }),
     handle: ({ db, user, body }) => {
       const texts = staticTexts();
       // A caller that already holds the current tables gets only the settings.

@@ -1,20 +1,21 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef, type VerifiedUser } from '../api/types';
 import { getAccount } from '../auth/accountStore';
 import { locationFor } from '../content/userLocation';
 import { multiLanguageFor } from '../content/userSettings';
 import type { Db } from '../db/database';
 
-const text = (max: number) => z.string().max(max);
+const text = (max: number) => z.string().check(z.maxLength(max));
 
-export const languageEntrySchema = z
-  .object({ title: text(60), shortName: text(10), shortDesc: text(60) })
-  .extend({ IsEnabled: z.boolean().optional(), PrefferedLanguageNum: z.number().optional() });
+export const languageEntrySchema = z.extend(z.object({ title: text(60), shortName: text(10), shortDesc: text(60) }), {
+  IsEnabled: z.optional(z.boolean()),
+  PrefferedLanguageNum: z.optional(z.number()),
+});
 export type LanguageEntry = z.infer<typeof languageEntrySchema>;
 
 export const selectedLanguagesSchema = z.object({
   PrimaryLanguage: languageEntrySchema,
-  PreferredLanguage: z.array(languageEntrySchema).max(20),
+  PreferredLanguage: z.array(languageEntrySchema).check(z.maxLength(20)),
 });
 export type SelectedLanguages = z.infer<typeof selectedLanguagesSchema>;
 
@@ -64,7 +65,7 @@ export function loginTypeOf(user: VerifiedUser): 'google' | 'apple' {
   return user.provider === 'apple.com' ? 'apple' : 'google';
 }
 
-const optionalText = (max: number) => z.string().max(max).nullish();
+const optionalText = (max: number) => z.nullish(z.string().check(z.maxLength(max)));
 
 // Identity fields of the body are what the device says about the person: kept as profile data only.
 const createUserBody = z.object({
@@ -78,7 +79,7 @@ const createUserBody = z.object({
   id: optionalText(200),
   nonce: optionalText(200),
   picture: optionalText(2000),
-  loginType: z.enum(['google', 'apple']).nullish(),
+  loginType: z.nullish(z.enum(['google', 'apple'])),
 });
 type CreateUserBody = z.infer<typeof createUserBody>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
 import { cornerLastModified, listCornerPosts } from '../content/cornerPosts';
@@ -8,7 +8,7 @@ export const methods: MethodDef[] = [
     name: 'vostelCorner',
     // Guests read the corner too: any signed-in account, anonymous ones included.
     auth: 'user',
-    body: z.object({ dateTime: z.union([z.string().max(40), z.number()]).optional() }).loose(),
+    body: z.looseObject({ dateTime: z.optional(z.union([z.string().check(z.maxLength(40)), z.number()])) }),
     handle: ({ db, user, body, headers }) => {
       if (!user) return { status: 2 };
       // A caller holding the current posts gets an empty list, which changes nothing on its side.

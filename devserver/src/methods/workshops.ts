@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
 import { listOfferings } from '../content/catalogue';
@@ -10,7 +10,7 @@ export const methods: MethodDef[] = [
   defineMethod({
     name: 'getAllWorkshops',
     auth: 'optional',
-    body: z.object({ countryCode: z.string().max(10).optional(), isMobile: z.boolean().optional() }).loose(),
+    body: z.looseObject({ countryCode: z.optional(z.string().check(z.maxLength(10))), isMobile: z.optional(z.boolean()) }),
     handle: ({ db, config, user, body, headers }) =>
       withOrigin(
         {

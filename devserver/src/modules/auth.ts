@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   createAnonymousAccount,
   deleteAccount,
@@ -15,8 +15,8 @@ import { chooserScript, renderAvatar, renderChooserPage } from '../auth/chooserP
 import { issueSession, providerProfile } from '../auth/session';
 import type { ServerModule } from '../serverDeps';
 
-const providerSignIn = z.object({ provider: providerSchema, identityId: z.string().min(1).max(100) });
-const refreshBody = z.object({ refreshToken: z.string().min(1).max(200) });
+const providerSignIn = z.object({ provider: providerSchema, identityId: z.string().check(z.minLength(1), z.maxLength(100)) });
+const refreshBody = z.object({ refreshToken: z.string().check(z.minLength(1), z.maxLength(200)) });
 
 type AuthError = (typeof authErrors)[keyof typeof authErrors];
 
@@ -24,7 +24,7 @@ function fail(reply: FastifyReply, status: number, error: AuthError) {
   return reply.code(status).send({ error: { code: error.code, message: error.message } });
 }
 
-function parseBody<T>(req: FastifyRequest, schema: z.ZodType<T>): T | undefined {
+function parseBody<T>(req: FastifyRequest, schema: z.ZodMiniType<T>): T | undefined {
   const raw = req.body;
   let value: unknown = raw;
   if (typeof raw === 'string') {

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseJsonBody } from '../platform/parseJsonBody';
 import { readValues, removeValue, writeValue } from '../platform/remoteConfigStore';
 import { createSseHub } from '../platform/sseHub';
 import type { ServerModule } from '../serverDeps';
 
-const keySchema = z.string().regex(/^[A-Za-z0-9_]{1,100}$/);
-const putBody = z.object({ value: z.string().max(100_000) });
+const keySchema = z.string().check(z.regex(/^[A-Za-z0-9_]{1,100}$/));
+const putBody = z.object({ value: z.string().check(z.maxLength(100_000)) });
 
 // Remote config stand-in: the values, a stream that says when they change, and (DEV_FAULTS=1 only)
 // a way for tests to change one.

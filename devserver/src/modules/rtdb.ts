@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { StreamEvent } from '../rtdb/hub';
 import { openEventStream, type EventStream } from '../rtdb/eventStream';
 import { RtdbInputError } from '../rtdb/jsonValue';
@@ -12,8 +12,8 @@ import type { ServerDeps, ServerModule } from '../serverDeps';
 
 type Caller = { auth: RuleAuth; expiresAtMs: number | null };
 
-const listenBody = z.object({ tag: z.string().min(1).max(100), path: z.string().max(2000) });
-const unlistenBody = z.object({ tag: z.string().min(1).max(100) });
+const listenBody = z.object({ tag: z.string().check(z.minLength(1), z.maxLength(100)), path: z.string().check(z.maxLength(2000)) });
+const unlistenBody = z.object({ tag: z.string().check(z.minLength(1), z.maxLength(100)) });
 
 function queryParam(req: FastifyRequest, name: string): string | undefined {
   const v = (req.query as Record<string, unknown> | undefined)?.[name];

@@ -1,9 +1,10 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
+import './zodMessages';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
 
 // Bodies reach routes as text; parse and validate them here, naming the first bad field.
-export function parseJsonBody<T>(raw: unknown, schema: z.ZodType<T>): Parsed<T> {
+export function parseJsonBody<T>(raw: unknown, schema: z.ZodMiniType<T>): Parsed<T> {
   let value: unknown = raw;
   if (typeof raw === 'string') {
     try {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { kvGet, kvSet, type Db } from '../db/database';
 
 export const fixtureFile = path.resolve(import.meta.dirname, '..', '..', 'fixtures', 'remoteConfig.json');

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { getLocalizedString } from '../getLocalizedString';
 import { remoteConfig } from '../../platform/remoteConfig';
 
@@ -57,7 +57,7 @@ function formatCourseCardDate(text: string): string {
   return text.replace(/(Starts \w+ \d{1,2}) (\d{4})/, '$1, $2');
 }
 
-const currencyMapSchema = z.record(z.string(), z.object({ currency: z.string().nullish(), symbol: z.string().nullish() }).nullish());
+const currencyMapSchema = z.record(z.string(), z.nullish(z.object({ currency: z.nullish(z.string()), symbol: z.nullish(z.string()) })));
 
 function currencySymbolFrom(mapText: string | null | undefined, code: string): string {
   if (!mapText) return code;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { objectStore } from '../../platform/objectStore';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { storage } from '../../platform/storage';
@@ -33,13 +33,13 @@ const userLocationSchema = z.object({
   ip: z.string(),
   country: z.string(),
   city: z.string(),
-  currency: z.string().nullable(),
+  currency: z.nullable(z.string()),
   dataProvider: z.string(),
 });
 
 // Only the caller's country entry is read, so a malformed entry for another country costs nothing.
 const countryCurrencyMapSchema = z.record(z.string(), z.unknown());
-const currencyEntrySchema = z.object({ currency: z.string() }).loose();
+const currencyEntrySchema = z.looseObject({ currency: z.string() });
 
 function debugLine(message: string): void {
   if (import.meta.env.DEV) console.debug(`[storage] ${message}`);

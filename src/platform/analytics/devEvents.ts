@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const devEventKinds = ['analytics', 'crash', 'trace'] as const;
 export type DevEventKind = (typeof devEventKinds)[number];
 
 export const devEventSchema = z.object({
   kind: z.enum(devEventKinds),
-  name: z.string().min(1).max(200),
-  params: z.record(z.string(), z.union([z.string(), z.number(), z.boolean(), z.null()])).default({}),
-  at: z.number().int().nonnegative(),
+  name: z.string().check(z.minLength(1), z.maxLength(200)),
+  params: z._default(z.record(z.string(), z.union([z.string(), z.number(), z.boolean(), z.null()])), {}),
+  at: z.number().check(z.int(), z.nonnegative()),
 });
 export type DevEvent = z.infer<typeof devEventSchema>;

@@ -1,30 +1,30 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The signed-in account as the devserver's /auth routes describe it (and as the session keeps it).
 export const sessionUserSchema = z.object({
-  uid: z.string().min(1),
+  uid: z.string().check(z.minLength(1)),
   isAnonymous: z.boolean(),
-  email: z.string().nullable(),
-  displayName: z.string().nullable(),
-  photoURL: z.string().nullable(),
+  email: z.nullable(z.string()),
+  displayName: z.nullable(z.string()),
+  photoURL: z.nullable(z.string()),
   providerId: z.string(),
 });
 
 // Answers of the devserver's /auth routes.
 export const sessionAnswerSchema = z.object({
-  idToken: z.string().min(1),
-  refreshToken: z.string().min(1),
-  expiresIn: z.number().positive(),
+  idToken: z.string().check(z.minLength(1)),
+  refreshToken: z.string().check(z.minLength(1)),
+  expiresIn: z.number().check(z.positive()),
   user: sessionUserSchema,
-  profile: z
-    .object({
+  profile: z.optional(
+    z.object({
       uid: z.string(),
-      email: z.string().nullable(),
-      displayName: z.string().nullable(),
-      photoURL: z.string().nullable(),
+      email: z.nullable(z.string()),
+      displayName: z.nullable(z.string()),
+      photoURL: z.nullable(z.string()),
       providerId: z.string(),
-    })
-    .optional(),
+    }),
+  ),
 });
 export type SessionAnswer = z.infer<typeof sessionAnswerSchema>;
 

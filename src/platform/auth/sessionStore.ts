@@ -1,10 +1,10 @@
 import { createStore, del, get, set } from 'idb-keyval';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { sessionUserSchema } from './authWire';
 
 export const storedSessionSchema = z.object({
-  refreshToken: z.string().min(1),
-  idToken: z.string().min(1),
+  refreshToken: z.string().check(z.minLength(1)),
+  idToken: z.string().check(z.minLength(1)),
   // Milliseconds since the epoch.
   expiresAt: z.number(),
   user: sessionUserSchema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ObjectStore } from './types';
 
 const recordSchema = z.object({ name: z.string(), content: z.string() });

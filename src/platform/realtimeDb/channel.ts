@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createSseParser } from './sseParser';
 
 // One event stream from the devserver carries every listener of this client (a browser opens

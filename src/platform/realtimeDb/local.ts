@@ -1,5 +1,5 @@
 import equal from 'fast-deep-equal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createChannel, type Channel, type ChannelEvent } from './channel';
 import { isPrefix, normalize, parsePath, withChild, type JsonTree } from './jsonTree';
 import { createSnapshot } from './snapshot';

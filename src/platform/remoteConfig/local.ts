@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createConfigCore, type ConfigSource } from './configCore';
 import type { RemoteConfig } from './types';
 
-export const remoteConfigAnswerSchema = z.object({ values: z.record(z.string(), z.string()), version: z.number().int() });
+export const remoteConfigAnswerSchema = z.object({ values: z.record(z.string(), z.string()), version: z.number().check(z.int()) });
 
 const devserverSource: ConfigSource = {
   async fetchValues() {

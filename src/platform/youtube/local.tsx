@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type GestureResponderEvent } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createClock, formatTime, isAtEnd, pause, play, positionAt, seek, type StandInClock } from './standInClock';
 import { youtubeStates, type Youtube, type YoutubePlayerProps, type YoutubeState } from './types';
 
 // The devserver's sample clips: "sample-1" … "sample-999". Anything else is not a video here.
 const sampleId = /^sample-\d{1,3}$/;
-const clipSchema = z.object({ id: z.string(), title: z.string(), duration: z.number().positive().finite() });
+const clipSchema = z.object({ id: z.string(), title: z.string(), duration: z.number().check(z.positive()) });
 type Clip = z.infer<typeof clipSchema>;
 
 const TICK_MS = 250;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { constant } from '../../foundation/constant';
 import { NO_INTERNET_HANDOVER_MS } from './commonDialog.logic';
 import type { QuizNudgeRecord } from './dialogRecords';
@@ -9,7 +9,7 @@ export type KeyValueAccess = {
   setValue(key: string, value: string): Promise<void>;
 };
 
-const profileSchema = z.object({ user: z.object({ email: z.string() }).loose() }).loose();
+const profileSchema = z.looseObject({ user: z.looseObject({ email: z.string() }) });
 
 // The signed-in user's e-mail address from the stored profile answer; null when there is none.
 export function emailOfProfile(profileData: unknown): string | null {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { NotificationPayload, PushParams } from '../navigation/paramLists';
 import type { RootScreenProps } from '../navigation/screenProps';
 import type { LaunchTargetRoute } from './launchNotificationTable';
@@ -16,7 +16,7 @@ export type LaunchNavigator = {
 
 type SplashNavigation = RootScreenProps<'Splash'>['navigation'];
 
-const optionalText = z.string().optional().catch(undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
 const payloadSchema = z.looseObject({
   navigateTo: optionalText,
   notificationType: optionalText,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { constant } from '../../foundation/constant';
 import { launchActionFor, type LaunchTargetRoute } from './launchNotificationTable';
 import { isCompleteSelection } from './storedSelection';

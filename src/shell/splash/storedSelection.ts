@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { languageObjectSchema, type LanguageObject, type SelectedLanguages } from '../../foundation/staticContent';
 
 // The stored language selection as the splash finds it: the current form, the older three-slot form
@@ -8,19 +8,25 @@ export type StoredSelection =
   | { kind: 'older'; selection: SelectedLanguages & { PrimaryLanguage: LanguageObject } }
   | { kind: 'none' };
 
-const titled = languageObjectSchema.and(z.object({ title: z.string().min(1) }));
+const titled = z.intersection(languageObjectSchema, z.object({ title: z.string().check(z.minLength(1)) }));
 
-const currentForm = z.object({ PrimaryLanguage: titled, PreferredLanguage: z.array(languageObjectSchema).min(1) });
+const currentForm = z.object({ PrimaryLanguage: titled, PreferredLanguage: z.array(languageObjectSchema).check(z.minLength(1)) });
 
 const slots = z.object({
   selectedLanguage1: titled,
-  selectedLanguage2: languageObjectSchema.optional().catch(undefined),
-  selectedLanguage3: languageObjectSchema.optional().catch(undefined),
+  selectedLanguage2: z.catch(z.optional(languageObjectSchema), undefined),
+  selectedLanguage3: z.catch(z.optional(languageObjectSchema), undefined),
 });
 
 // The older form sits one level further down ({selectedLanguages: {selectedLanguage1, ...}}) in what
 // older versions stored; a bare three-slot record is read too.
-const olderForm = z.union([z.object({ selectedLanguages: slots }).transform((v) => v.selectedLanguages), slots]);
+const olderForm = z.union([
+  z.pipe(
+    z.object({ selectedLanguages: slots }),
+    z.transform((v) => v.selectedLanguages),
+  ),
+  slots,
+]);
 
 // The slice's `selectedLanguage`, unwrapped once: its `selectedLanguages` member when present.
 export function unwrapSelectedLanguage(sliceValue: unknown): unknown {

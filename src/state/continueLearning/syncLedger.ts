@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ContinueLearningRecord } from '../../foundation/appUtils/chapters';
 import { constant } from '../../foundation/constant';
 import { storage } from '../../platform/storage';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { chapterDetailsStoredSchema } from '../slices/chapterDetailsReducer';
 import { cnServerDataStoredSchema } from '../slices/cnServerDataReducer';
 import { completedChapterListStoredSchema } from '../slices/completedChapterListReducer';
@@ -18,7 +18,7 @@ import { workshopDataStoredSchema } from '../slices/workshopDataReducer';
 
 // What a stored slice entry must look like to be restored. The logout and collection slices take
 // nothing from storage, so they have no entry here and anything stored for them is dropped.
-export const storedSliceSchemas: Readonly<Record<string, z.ZodType<Record<string, unknown>>>> = {
+export const storedSliceSchemas: Readonly<Record<string, z.ZodMiniType<Record<string, unknown>>>> = {
   homeReducer: homeStoredSchema,
   continueLearningReducer: continueLearningStoredSchema,
   cnServerDataReducer: cnServerDataStoredSchema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { storageUtils } from '../../foundation/appUtils/storage';
 import { constant } from '../../foundation/constant';
 import { ServiceManager } from '../../foundation/ServiceManager';
@@ -8,12 +8,12 @@ import { isOnline, notify, statusIs, type Callback } from './serviceSupport';
 
 const locationSchema = z.looseObject({ ip: z.string(), country: z.string(), city: z.string() });
 const catalogueSchema = z.looseObject({
-  ipLocationData: z.unknown().optional(),
-  coursesDataLastModifiedDate: z.unknown().optional(),
-  workshopsDataLastModifiedDate: z.unknown().optional(),
-  courseCheckoutDiscountPercentage: z.unknown().optional(),
+  ipLocationData: z.optional(z.unknown()),
+  coursesDataLastModifiedDate: z.optional(z.unknown()),
+  workshopsDataLastModifiedDate: z.optional(z.unknown()),
+  courseCheckoutDiscountPercentage: z.optional(z.unknown()),
 });
-const registrationsAnswerSchema = z.looseObject({ courses: z.array(z.unknown()).nullish() });
+const registrationsAnswerSchema = z.looseObject({ courses: z.nullish(z.array(z.unknown())) });
 
 async function countryCode(): Promise<string> {
   try {

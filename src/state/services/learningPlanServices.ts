@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { constant } from '../../foundation/constant';
 import { ServiceManager, type HeaderRecord } from '../../foundation/ServiceManager';
 import { LEARNING_PLAN_LIST } from '../actionTypes';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { constant } from '../../foundation/constant';
 import { ServiceManager, type HeaderRecord } from '../../foundation/ServiceManager';
 import { COMPLETE_QUIZ_LEADERSBOARD } from '../actionTypes';
@@ -8,7 +8,7 @@ import { isOnline, notify, showNoInternet, statusIs, type Callback } from './ser
 
 const quizStatusSchema = z.looseObject({ quizAttempted: z.array(z.unknown()) });
 const leaderboardAnswerSchema = z.looseObject({
-  payload: z.looseObject({ allTimeLeadersData: z.array(z.unknown()).optional() }),
+  payload: z.looseObject({ allTimeLeadersData: z.optional(z.array(z.unknown())) }),
 });
 
 export async function callWebserviceForGetQuizStatus(callback: Callback, body: Record<string, unknown> = {}, headers: HeaderRecord = {}) {

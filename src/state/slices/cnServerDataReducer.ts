@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ADD_CN_SERVER_DATA } from '../actionTypes';
 import { readableList } from '../persistence/readableList';
 import type { ContinueLearningEntry } from '../types/ContinueLearningEntry';
@@ -9,7 +9,7 @@ export type CnServerDataPayload = { clData?: ContinueLearningEntry[] };
 export type CnServerDataState = { payload: CnServerDataPayload };
 
 export const cnServerDataStoredSchema = z.looseObject({
-  payload: z.looseObject({ clData: readableList(z.looseObject({ ContentID: z.unknown() })).optional() }),
+  payload: z.looseObject({ clData: z.optional(readableList(z.looseObject({ ContentID: z.unknown() }))) }),
 });
 
 export const cnServerDataReducer = payloadSlice<CnServerDataState>('cnServerDataReducer', () => ({ payload: {} }), {

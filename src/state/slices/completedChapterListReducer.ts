@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ADD_COMPLETE_CHAPTER_LIST } from '../actionTypes';
 import { copyInto, payloadSlice, type Payload } from './sliceRules';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ContinueLearningRecord } from '../../foundation/appUtils/chapters';
 import { ADD_CONTINUE_LEARNING } from '../actionTypes';
 import { readableList } from '../persistence/readableList';
@@ -10,7 +10,7 @@ export type ContinueLearningPayload = { unsyncedData?: ContinueLearningRecord[] 
 export type ContinueLearningState = { payload: ContinueLearningPayload };
 
 export const continueLearningStoredSchema = z.looseObject({
-  payload: z.looseObject({ unsyncedData: readableList(continueLearningRecordSchema).optional() }),
+  payload: z.looseObject({ unsyncedData: z.optional(readableList(continueLearningRecordSchema)) }),
 });
 
 export const continueLearningReducer = payloadSlice<ContinueLearningState>('continueLearningReducer', () => ({ payload: {} }), {

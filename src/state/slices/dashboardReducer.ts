@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ADD_ALL_COLLECTION_DATA, CLEAR_ALL_DASHBOARD_DATA } from '../actionTypes';
 import { isRehydrate, restoredEntry, type Payload } from './sliceRules';
 
@@ -7,7 +7,7 @@ import { isRehydrate, restoredEntry, type Payload } from './sliceRules';
 // after a clear; readers treat both as an empty collection list.
 export type DashboardState = { payload?: Payload | null };
 
-export const dashboardStoredSchema = z.looseObject({ payload: z.record(z.string(), z.unknown()).nullish() });
+export const dashboardStoredSchema = z.looseObject({ payload: z.nullish(z.record(z.string(), z.unknown())) });
 
 function isRecord(value: unknown): value is Payload {
   return typeof value === 'object' && value !== null;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DRAWER_ACTION } from '../actionTypes';
 import { payloadSlice, type Payload } from './sliceRules';
 
@@ -9,7 +9,7 @@ export type HomeState = { payload: Payload; drawerStatus?: DrawerStatus };
 
 export const homeStoredSchema = z.looseObject({
   payload: z.record(z.string(), z.unknown()),
-  drawerStatus: z.enum(['open', 'closed']).optional(),
+  drawerStatus: z.optional(z.enum(['open', 'closed'])),
 });
 
 export const homeReducer = payloadSlice<HomeState>('homeReducer', () => ({ payload: {} }), {

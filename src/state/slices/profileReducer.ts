@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BannerRecord } from '../../home/BannerRecord';
 import { ADD_BANNER_DETAILS, ADD_PROFILE_DATA } from '../actionTypes';
 import { readableList } from '../persistence/readableList';
@@ -15,8 +15,8 @@ export type ProfileState = {
 
 export const profileStoredSchema = z.looseObject({
   payload: z.looseObject({
-    profileData: z.record(z.string(), z.unknown()).nullable(),
-    bannerData: readableList(z.record(z.string(), z.unknown())).nullable(),
+    profileData: z.nullable(z.record(z.string(), z.unknown())),
+    bannerData: z.nullable(readableList(z.record(z.string(), z.unknown()))),
   }),
 });
 

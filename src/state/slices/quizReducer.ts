@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ADD_QUIZ_STATUS, COMPLETE_QUIZ_LEADERSBOARD, QUIZ_LEADERSBOARD } from '../actionTypes';
 import { readableList } from '../persistence/readableList';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
@@ -14,9 +14,9 @@ export type QuizState = {
 
 export const quizStoredSchema = z.looseObject({
   payload: z.looseObject({
-    quizStatusData: z.record(z.string(), z.unknown()).nullable(),
-    quizLeadersBoard: readableList(z.record(z.string(), z.unknown())).nullable(),
-    quizCompleteLeadersBoard: z.record(z.string(), z.unknown()).optional(),
+    quizStatusData: z.nullable(z.record(z.string(), z.unknown())),
+    quizLeadersBoard: z.nullable(readableList(z.record(z.string(), z.unknown()))),
+    quizCompleteLeadersBoard: z.optional(z.record(z.string(), z.unknown())),
   }),
 });
 

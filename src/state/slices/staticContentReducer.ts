@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { SelectedLanguages } from '../../foundation/staticContent';
 import { ADD_SELECTED_LANGUAGE, ADD_STATIC_CONTENT } from '../actionTypes';
 import { fieldOf, payloadSlice } from './sliceRules';
@@ -15,8 +15,8 @@ export type StaticContentState = {
 
 export const staticContentStoredSchema = z.looseObject({
   payload: z.looseObject({
-    selectedLanguage: z.record(z.string(), z.unknown()).nullable(),
-    staticContent: z.looseObject({ encryptedData: z.string() }).nullable(),
+    selectedLanguage: z.nullable(z.record(z.string(), z.unknown())),
+    staticContent: z.nullable(z.looseObject({ encryptedData: z.string() })),
   }),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ADD_WORKSHOP_DATA } from '../actionTypes';
 import { copyInto, payloadSlice, type Payload } from './sliceRules';
 

@@ -1,25 +1,25 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const perLanguage = <T extends z.ZodType>(value: T) => z.record(z.string(), value);
+const perLanguage = <T extends z.ZodMiniType>(value: T) => z.record(z.string(), value);
 
 // One chapter's content record as a content-details answer carries it. The listed fields are the
 // ones the store and the readers look at; every other field of the answer is kept as it came.
 export const contentDetailsSchema = z.looseObject({
   ContentID: z.string(),
   CollectionID: z.string(),
-  Epic: perLanguage(z.string().nullable()).nullish(),
-  EpicName: perLanguage(z.string().nullable()).nullish(),
-  TitleName: perLanguage(z.string().nullable()).nullish(),
-  StoryFullURL: perLanguage(z.string().nullable()).nullish(),
-  AudioFullURL: perLanguage(z.string().nullable()).nullish(),
-  YouTubeURL: perLanguage(z.string().nullable()).nullish(),
-  ComicPages: perLanguage(z.unknown()).nullish(),
-  ComicFullURLs: perLanguage(z.array(z.string()).nullable()).nullish(),
-  QuizDetailsId: z.union([z.string(), z.number()]).nullish(),
+  Epic: z.nullish(perLanguage(z.nullable(z.string()))),
+  EpicName: z.nullish(perLanguage(z.nullable(z.string()))),
+  TitleName: z.nullish(perLanguage(z.nullable(z.string()))),
+  StoryFullURL: z.nullish(perLanguage(z.nullable(z.string()))),
+  AudioFullURL: z.nullish(perLanguage(z.nullable(z.string()))),
+  YouTubeURL: z.nullish(perLanguage(z.nullable(z.string()))),
+  ComicPages: z.nullish(perLanguage(z.unknown())),
+  ComicFullURLs: z.nullish(perLanguage(z.nullable(z.array(z.string())))),
+  QuizDetailsId: z.nullish(z.union([z.string(), z.number()])),
   // The backend sends true/false; older records carry "Y"/"N" texts or 1/0. Kept as sent: a missing,
   // null, false, 0 or empty entry means no quiz in that language.
-  IsQuizExists: perLanguage(z.union([z.boolean(), z.string(), z.number()]).nullable()).nullish(),
-  lastModified: z.string().nullish(),
+  IsQuizExists: z.nullish(perLanguage(z.nullable(z.union([z.boolean(), z.string(), z.number()])))),
+  lastModified: z.nullish(z.string()),
 });
 
 export type ContentDetails = z.infer<typeof contentDetailsSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // One leaderboard row; the row whose userID is the signed-in uid is the user's own.
 export const leaderboardEntrySchema = z.looseObject({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // A stored course or workshop registration. The services read only courseOptDetails (the offerings
 // it covers); every other field is carried over unchanged.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { idTokenFor, seededUids } from '../../../devserver/src/auth/testTokens';
 import { startTestServer, type TestServer } from '../../../devserver/src/testing/testServer';
 import { registerAppInstance } from '../../foundation/appInstance';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Progress records as the app itself writes them into the local list.
 export const continueLearningRecordSchema = z.looseObject({
@@ -9,5 +9,5 @@ export const continueLearningRecordSchema = z.looseObject({
   PageNo: z.number(),
   TotalDuration: z.number(),
   TotalPage: z.number(),
-  Language: z.string().optional(),
+  Language: z.optional(z.string()),
 });
