@@ -15,6 +15,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'no-empty-pattern': 'off',
+      // The small build keeps the launch script light; its functional API covers every schema here.
+      'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Import { z } from 'zod/mini'." }] }],
     },
   },
   {
