@@ -1,3 +1,4 @@
+import type { SelectedLanguages } from './staticContent';
 import { englishTextTable } from './texts/englishTextTable';
 import type { TextTable } from './texts/TextTable';
 
@@ -7,6 +8,8 @@ export type TextStore = {
   // The UI language's code, which is also the primary content language.
   language: string;
   displayName: string | undefined;
+  // The selection last put in force by a language screen or the chip bar.
+  newSelectedLangauge: SelectedLanguages | undefined;
   // The table of the UI language, else the English one; undefined when neither is installed.
   getText(): TextTable | undefined;
 };
@@ -16,6 +19,7 @@ export const textStore: TextStore = {
   text: { en: englishTextTable, hi: {} },
   language: 'en',
   displayName: undefined,
+  newSelectedLangauge: undefined,
   getText() {
     return textStore.text[textStore.language] ?? textStore.text.en;
   },

@@ -1,8 +1,7 @@
-import { installStaticTexts, setUiLanguage, switchLanguage } from '../../foundation/languageSwitch';
+import { installStaticTexts, setUiLanguage } from '../../foundation/languageSwitch';
 import type { TextTable } from '../../foundation/texts/TextTable';
-import { addSelectedLanguage } from '../../state/actions/staticContentActions';
-import { store } from '../../state/store';
-import type { StoredSelection } from './storedSelection';
+import { putLanguageInForce, storeLanguageSelection } from '../../signin/languages/languageSelectionSteps';
+import type { StoredSelection } from '../../signin/languages/storedSelection';
 
 // Puts the stored selection's primary language in force, with new tables when given. A selection in
 // the older form is stored again in the current form. Without a selection the interface is English.
@@ -12,6 +11,6 @@ export function applySelection(stored: StoredSelection, tables: Readonly<Record<
     setUiLanguage(undefined);
     return;
   }
-  switchLanguage({ selection: stored.selection, staticContent: tables, notify: false });
-  if (stored.kind === 'older') store.dispatch(addSelectedLanguage({ selectedLanguages: stored.selection }));
+  putLanguageInForce(stored.selection, tables);
+  if (stored.kind === 'older') storeLanguageSelection(stored.selection);
 }

@@ -2,7 +2,6 @@ import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { switchLanguage } from '../../foundation/languageSwitch';
 import { NetworkController } from '../../foundation/NetworkController';
 import type { LanguageObject } from '../../foundation/staticContent';
 import { textStore } from '../../foundation/textStore';
@@ -12,9 +11,10 @@ import { backHandler } from '../../platform/backHandler';
 import { connectivity } from '../../platform/connectivity';
 import type { ConnectivityState } from '../../platform/connectivity/types';
 import { addSelectedLanguage } from '../../state/actions/staticContentActions';
+import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from '../../signin/languages/languageSelectionSteps';
+import { defaultSelection, readStoredSelection, type StoredSelection } from '../../signin/languages/storedSelection';
 import { store } from '../../state/store';
 import { applySelection } from './applySelection';
-import { callWebserviceToSaveGetUserLanguages } from './callWebserviceToSaveGetUserLanguages';
 import { currentAccount, type Account } from './currentAccount';
 import { deeplinkLanguageChangeDecision } from './deeplinkLanguageChangeDecision';
 import { launchNotificationRead } from './launchNotificationGate';
@@ -22,7 +22,7 @@ import type { LaunchNavigator } from './launchNavigator';
 import { splashInputs } from './splashInputs';
 import type { SplashParams } from './splashParams';
 import { decideStartupRoute, pendingNotificationData, type NotificationData, type StartupRoute } from './startupRoute.logic';
-import { defaultSelection, readStoredSelection, type StoredSelection } from './storedSelection';
+import { saveLinkLanguage } from './saveLinkLanguage';
 import { updateLateModifiedDate } from './staticContentRefresh';
 
 export type SplashControllerDeps = {
@@ -90,11 +90,12 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
       finishLinkSwitch();
       return;
     }
-    store.dispatch(addSelectedLanguage({ selectedLanguages: decision.selection }));
-    switchLanguage({ selection: decision.selection, notify: true });
+    storeLanguageSelection(decision.selection);
+    putLanguageInForce(decision.selection, undefined);
+    announceLanguageChange();
     redraw();
     // A failed save has told the user why; the switch stays on this device and the road goes on.
-    await callWebserviceToSaveGetUserLanguages(decision.selection, constant.WebServiceMethodName.saveUserLanguagePrefrences);
+    await saveLinkLanguage(decision.selection);
     finishLinkSwitch();
   };
 

@@ -1,5 +1,5 @@
 import type { LanguageObject, SelectedLanguages } from '../../foundation/staticContent';
-import { returnSortedObj } from './returnSortedObj';
+import { returnSortedObj } from '../../signin/languages/returnSortedObj';
 
 export type LinkLanguageDecision =
   | { kind: 'switch'; selection: { PreferredLanguage: LanguageObject[]; PrimaryLanguage: LanguageObject } }

@@ -1,6 +1,6 @@
 import { parseStoredStaticContent, type StaticContentResponse } from '../../foundation/staticContent';
 import type { RootState } from '../../state/store';
-import { unwrapSelectedLanguage } from './storedSelection';
+import { unwrapSelectedLanguage } from '../../signin/languages/storedSelection';
 
 export type SplashInputs = {
   // The last stored static-content answer; undefined on a fresh install.

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { constant } from '../../foundation/constant';
 import { launchActionFor, type LaunchTargetRoute } from './launchNotificationTable';
-import { isCompleteSelection } from './storedSelection';
+import { isCompleteSelection } from '../../signin/languages/storedSelection';
 
 export type NotificationData = Readonly<Record<string, unknown>>;
 

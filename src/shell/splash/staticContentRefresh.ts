@@ -8,7 +8,7 @@ import { addStaticContent } from '../../state/actions/staticContentActions';
 import { store } from '../../state/store';
 import { applySelection } from './applySelection';
 import { splashInputs } from './splashInputs';
-import { readStoredSelection } from './storedSelection';
+import { readStoredSelection } from '../../signin/languages/storedSelection';
 
 export type StaticContentRequest = { dateTime: string | number };
 

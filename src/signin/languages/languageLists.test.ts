@@ -1,4 +1,4 @@
-import type { LanguageObject } from '../../foundation/staticContent';
+import type { LanguageEntry as LanguageObject } from './languageEntry';
 import { returnSortedObj } from './returnSortedObj';
 import { returnUniqueLanguageEntries } from './returnUniqueLanguageEntries';
 
@@ -33,6 +33,14 @@ describe('returnSortedObj', () => {
     ['drops repeats of other languages too', [kn, en, hi, { ...en, title: 'English (2)' }], 'hi', [hi, kn, en]],
   ])('%s', (_case, list, shortName, expected) => {
     expect(returnSortedObj(list, shortName)).toEqual(expected);
+  });
+
+  it.each<[string, LanguageObject[], string, LanguageObject[]]>([
+    ['moves the titled language to the front', [en, hi, ta], 'தமிழ்', [ta, en, hi]],
+    ['does not match a short name given as a title', [en, hi, ta], 'ta', []],
+    ['lets the last entry with the title lead', [{ ...hi, shortName: 'hi-old' }, en, hi], 'Hindi', [hi, en]],
+  ])('by title: %s', (_case, list, title, expected) => {
+    expect(returnSortedObj(list, title, 'title')).toEqual(expected);
   });
 
   it('returns copies, so storing the result never shares entries with the input', () => {
