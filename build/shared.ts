@@ -29,6 +29,9 @@ export function platformMode(mode: string): 'local' | 'firebase' {
 
 export function appAliases(): Record<string, string> {
   return {
+    // The gradient's web build draws a CSS linear-gradient behind a View. Its ES source is taken (its
+    // compiled CommonJS file requires react-native, which the alias cannot reach there).
+    'react-native-linear-gradient': 'react-native-web-linear-gradient/src/index.js',
     'react-native': 'react-native-web',
   };
 }
@@ -68,7 +71,7 @@ export function quietDirectives<W extends { code?: string }>(warning: W, warn: (
 }
 
 // Packages that ship JSX inside plain `.js` files, which neither Vite nor Vitest parse as JSX.
-export const jsxInJsPackages = ['react-native-toast-message'];
+export const jsxInJsPackages = ['react-native-toast-message', 'react-native-web-linear-gradient'];
 
 // Compiles the `.js` files of the named packages as JSX (automatic runtime). The dev optimiser must
 // leave these packages out of pre-bundling (`optimizeDeps.exclude`) so their files come through here.

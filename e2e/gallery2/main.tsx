@@ -10,9 +10,6 @@ import { CustomYoutube } from '../../src/component/CustomYoutube';
 import { CustomYoutubeForVostelCorner } from '../../src/component/CustomYoutubeForVostelCorner';
 import { NotificationContentCell } from '../../src/component/NotificationContentCell';
 import { CoursesDetailCell } from '../../src/component/placeholders/CoursesDetailCell';
-import { LanguageTagCell } from '../../src/component/placeholders/LanguageTagCell';
-import { NewLanguageTagCell } from '../../src/component/placeholders/NewLanguageTagCell';
-import { OnboardingPopup } from '../../src/component/placeholders/OnboardingPopup';
 import { VCCorousal } from '../../src/component/VCCorousal';
 import type { VostelCornerPost } from '../../src/component/vcCorousal.logic';
 import type { ContinueLearningRecord } from '../../src/foundation/appUtils/chapters';
@@ -132,9 +129,6 @@ function Gallery() {
           </View>
         </Section>
         <Section id="placeholders" label="Stand-ins">
-          <NewLanguageTagCell contentObject={{ title: 'हिंदी', shortDesc: 'Hindi', PrefferedLanguageNum: 2 }} />
-          <LanguageTagCell contentObject={{ title: 'தமிழ்', shortName: 'ta' }} selectedLanguage1={{ shortName: 'ta' }} />
-          <OnboardingPopup modalVisibility selectedLanguage1={{ title: 'English' }} />
           <CoursesDetailCell courseName="Learn #Sanskrit# with stories" price={1200} />
         </Section>
       </ScrollView>

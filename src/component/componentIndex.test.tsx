@@ -18,8 +18,11 @@ const names = [
   'CustomYoutube',
   'CustomYoutubeForVostelCorner',
   'FeedbackTextInput',
+  'LanguageCell',
+  'LanguagePopUp',
   'LanguageTagCell',
   'NewLanguageNotification',
+  'NewLanguagePopUp',
   'NewLanguageTagCell',
   'NoInternetView',
   'NotificationContentCell',
@@ -45,7 +48,7 @@ describe('componentIndex', () => {
     expect(screen.getByText('Oops!')).toBeTruthy();
   });
 
-  it('language placeholders draw their inputs and keep the English row from being pressed', () => {
+  it('language cells report presses, keep the English row from being pressed and rank by identity', () => {
     vi.useFakeTimers();
     const { NewLanguageTagCell, LanguageTagCell } = componentIndex;
     const onRow = vi.fn();
@@ -55,13 +58,15 @@ describe('componentIndex', () => {
     render(
       <>
         <NewLanguageTagCell contentObject={english} onLanguageRowDetailAction={onRow} />
+        <NewLanguageTagCell contentObject={hindi} onLanguageRowDetailAction={onRow} />
         <LanguageTagCell contentObject={hindi} selectedLanguage2={hindi} onContentRowDetailAction={onTile} />
       </>,
     );
-    expect(screen.getByTestId('placeholder-LanguageTagCell').textContent).toContain('chosen: true');
-    press('placeholder-NewLanguageTagCell-choose');
-    press('placeholder-LanguageTagCell-choose');
-    expect(onRow).not.toHaveBeenCalled();
+    expect(screen.getByTestId('language-tag-hi').getAttribute('aria-checked')).toBe('true');
+    press('language-tag-cell-en');
+    press('language-tag-cell-hi');
+    press('language-tag-hi');
+    expect(onRow.mock.calls).toEqual([['Hindi', 'हिंदी']]);
     expect(onTile).toHaveBeenCalledWith(hindi);
     vi.useRealTimers();
   });

@@ -6,14 +6,17 @@ import { CustomWebView } from './CustomWebView';
 import { CustomYoutube } from './CustomYoutube';
 import { CustomYoutubeForVostelCorner } from './CustomYoutubeForVostelCorner';
 import { FeedbackTextInput } from './FeedbackTextInput';
+import { LanguageCell } from './LanguageCell';
+import { LanguagePopUp } from './LanguagePopUp';
+import { LanguageTagCell } from './LanguageTagCell';
+import { NewLanguageNotification } from './NewLanguageNotification';
+import { NewLanguagePopUp } from './NewLanguagePopUp';
+import { NewLanguageTagCell } from './NewLanguageTagCell';
 import { NoInternetView } from './NoInternetView';
 import { NotificationContentCell } from './NotificationContentCell';
+import { OnboardingPopup } from './OnboardingPopup';
 import { CoursesDetailCell } from './placeholders/CoursesDetailCell';
 import { CoursesListCell } from './placeholders/CoursesListCell';
-import { LanguageTagCell } from './placeholders/LanguageTagCell';
-import { NewLanguageNotification } from './placeholders/NewLanguageNotification';
-import { NewLanguageTagCell } from './placeholders/NewLanguageTagCell';
-import { OnboardingPopup } from './placeholders/OnboardingPopup';
 import { TeacherCell } from './placeholders/TeacherCell';
 import { VCCorousal } from './VCCorousal';
 
@@ -29,8 +32,11 @@ export const componentIndex = {
   CustomYoutube,
   CustomYoutubeForVostelCorner,
   FeedbackTextInput,
+  LanguageCell,
+  LanguagePopUp,
   LanguageTagCell,
   NewLanguageNotification,
+  NewLanguagePopUp,
   NewLanguageTagCell,
   NoInternetView,
   NotificationContentCell,

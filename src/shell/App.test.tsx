@@ -32,6 +32,7 @@ const { rootState } = await import('./rootState');
 const { rootNavigation } = await import('./navigation/rootNavigation');
 const { navigateFromRoot } = await import('./navigation/navigateFromRoot');
 const { featureChunks } = await import('./navigation/featureChunks');
+const { appUtils } = await import('../foundation/appUtils');
 
 // Every screen's chunk is loaded first, so the waits below measure the root, not chunk loading.
 beforeAll(() => Promise.all(Object.values(featureChunks).map((chunk) => chunk.load())), 30_000);
@@ -123,5 +124,27 @@ describe('App', () => {
     act(() => void navigateFromRoot('CourseScreen', { navigateFrom: 100, data: { UQId: '12' } }));
     await waitFor(() => expect(handle().currentRouteName).toBe('CourseScreen'));
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabBar', 'CourseScreen']);
+  });
+
+  it('shows the new-language announcement while its flag is on; the link opens the preferences, both ways close it', async () => {
+    await start();
+    appUtils.languageNotificationData = { releasedLanguage: 'ಕನ್ನಡ', Language: 'Kannada', newLanguageRelease: 'Y' };
+    act(() => void (handle().languageNotification = true));
+    expect(screen.getByText('Tarovela is now available in')).toBeTruthy();
+    expect(screen.getByTestId('new-language-notification-released').textContent).toBe('ಕನ್ನಡ');
+    expect(screen.getByTestId('new-language-notification-language').textContent).toBe('Kannada');
+
+    fireEvent.click(screen.getByTestId('new-language-notification-link'));
+    await waitFor(() => expect(handle().currentRouteName).toBe('LanguagePrefrencesScreen'));
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ isFromProfile: false });
+    expect(screen.queryByTestId('new-language-notification')).toBeNull();
+    expect(appUtils.languageNotificationData).toEqual({});
+
+    appUtils.languageNotificationData = { releasedLanguage: 'Sanskrit' };
+    act(() => void (handle().languageNotification = true));
+    fireEvent.click(screen.getByTestId('new-language-notification-close'));
+    await waitFor(() => expect(screen.queryByTestId('new-language-notification')).toBeNull());
+    expect(handle().languageNotification).toBe(false);
+    expect(appUtils.languageNotificationData).toEqual({});
   });
 });

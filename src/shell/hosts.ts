@@ -36,6 +36,9 @@ export type RootHosts = {
   Loader: ComponentType<DialogHostProps>;
   NewLanguageNotification: ComponentType<NewLanguageNotificationHostProps>;
   requesters: DialogRequesters;
+  // A push whose `newLanguageRelease` is "Y": at once in the foreground, 2000 ms after start when it
+  // launched the app.
+  handleNewLanguagePush: (data: Readonly<Record<string, unknown>>, launchedApp: boolean) => void;
   // Routes an incoming link ("Background": the URL that launched the app).
   handleDeepLinkFg: LinkHandler;
 };

@@ -5,7 +5,7 @@ import { LanguageSwitcherDialog } from './dialogs/LanguageSwitcherDialog';
 import { Loader } from './dialogs/Loader';
 import { NoInternetDialogHost } from './dialogs/NoInternetDialogHost';
 import { QuizNudgeHost } from './dialogs/QuizNudgeHost';
-import { EmptyHost } from './EmptyHost';
+import { NewLanguageNotification } from '../component/NewLanguageNotification';
 import type { RootHosts } from './hosts';
 
 // The component of every app-wide host slot; a dialog plugs in by replacing its entry.
@@ -16,7 +16,10 @@ export const rootHosts: RootHosts = {
   NoInternetDialogHost,
   LanguageSwitcherDialog,
   Loader,
-  NewLanguageNotification: EmptyHost,
+  NewLanguageNotification,
+  // Push handling is not built yet: a new-language push is left alone. Once it is, this keeps the
+  // push's data in `appUtils.languageNotificationData` and turns the root's `languageNotification` on.
+  handleNewLanguagePush: () => undefined,
   requesters: dialogRequesters,
   // Link routing is not built yet: incoming links are taken in and left alone.
   handleDeepLinkFg: () => Promise.resolve(),

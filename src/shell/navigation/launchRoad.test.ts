@@ -86,6 +86,7 @@ describe('the start-up script', () => {
     ['html-to-image', 'view capture'],
     ['react-native-reanimated', 'animations'],
     ['react-native-gesture-handler', 'swipe rows'],
+    ['react-native-linear-gradient', 'gradients'],
     ['firebase', 'the production adapters'],
   ])('carries no %s (%s)', (library) => {
     expect([...road.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
