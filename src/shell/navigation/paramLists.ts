@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
 // Route parameters of every navigator, so that each navigate call is type-checked. Parameter shapes
@@ -129,7 +130,7 @@ export type RootStackParamList = {
   VostelCornerDetail: PushParams | OpenParams | undefined;
   LanguageSelection: { isFromProfile: boolean } | { isFromLoginDialog: true } | undefined;
   LanguagePrefrencesScreen: { isFromProfile?: boolean; isScreenName?: string } | undefined;
-  LanguageSelectionSubScreen: OpenParams | undefined;
+  LanguageSelectionSubScreen: { selectedLangauge1: LanguageEntry; languageArray: readonly LanguageEntry[] } | undefined;
   QuizIntroduction: QuizIntroductionParams;
   QuizQnA: OpenParams | undefined;
   QuizResult: OpenParams | undefined;
