@@ -58,9 +58,45 @@ describe('user preferred languages', () => {
     const answer = (await server.post('saveUserPreferredLanguage', { SelectedLanguages }, { token: other })) as {
       status: number;
       error: string;
+      message: string;
     };
     expect(answer.status).toBe(0);
     expect(answer.error).toContain(mention);
+    expect(answer.message).toBe(answer.error);
+    expect(await server.post('getUserPreferredLanguages', {}, { token: other })).toEqual(before);
+  });
+
+  it('takes the older three-slot body and keeps it in the current form, the first slot as the primary', async () => {
+    const token = await idTokenFor(server, seededUids.appleUser);
+    const older = { preferredLanguage: { selectedLanguage1: hindi, selectedLanguage2: english, selectedLanguage3: tamil } };
+    expect(await server.post('saveUserPreferredLanguage', older, { token })).toMatchObject({ status: 1 });
+    expect(await server.post('getUserPreferredLanguages', {}, { token })).toMatchObject({
+      SelectedLanguages: { PrimaryLanguage: hindi, PreferredLanguage: [hindi, english, tamil] },
+    });
+    const primaryAlone = { preferredLanguage: { selectedLanguage1: english } };
+    expect(await server.post('saveUserPreferredLanguage', primaryAlone, { token })).toMatchObject({ status: 1 });
+    expect(await server.post('getUserPreferredLanguages', {}, { token })).toMatchObject({
+      SelectedLanguages: { PrimaryLanguage: english, PreferredLanguage: [english] },
+    });
+  });
+
+  it.each([
+    [
+      'an unknown language',
+      { selectedLanguage1: english, selectedLanguage2: { title: 'Klingon', shortName: 'tlh', shortDesc: 'Klingon' } },
+      'tlh',
+    ],
+    [
+      'a language in two slots',
+      { selectedLanguage1: hindi, selectedLanguage2: english, selectedLanguage3: { ...hindi, title: 'Hindi' } },
+      'twice',
+    ],
+    ['no first slot', { selectedLanguage2: english }, 'selectedLanguage1'],
+    ['a slot that is not a language', { selectedLanguage1: english, selectedLanguage2: 'ta' }, 'selectedLanguage2'],
+  ])('refuses an older body with %s, naming it in message and error', async (_case, slots, mention) => {
+    const before = await server.post('getUserPreferredLanguages', {}, { token: other });
+    const answer = await server.post('saveUserPreferredLanguage', { preferredLanguage: slots }, { token: other });
+    expect(answer).toEqual({ status: 0, message: expect.stringContaining(mention), error: expect.stringContaining(mention) });
     expect(await server.post('getUserPreferredLanguages', {}, { token: other })).toEqual(before);
   });
 

@@ -16,6 +16,17 @@ const selection = z.object({
   PreferredLanguage: z.array(languageEntry).check(z.minLength(1), z.maxLength(20)),
 });
 
+// The older picker's three slots, the first being the primary; kept in the current form.
+const threeSlots = z
+  .object({ selectedLanguage1: languageEntry, selectedLanguage2: languageEntry.optional(), selectedLanguage3: languageEntry.optional() })
+  .transform(({ selectedLanguage1, selectedLanguage2, selectedLanguage3 }) => ({
+    PrimaryLanguage: selectedLanguage1,
+    PreferredLanguage: [selectedLanguage1, selectedLanguage2, selectedLanguage3].filter((l) => l !== undefined),
+  }));
+
+const currentBody = z.object({ SelectedLanguages: selection }).transform((b) => b.SelectedLanguages);
+const olderBody = z.object({ preferredLanguage: threeSlots }).transform((b) => b.preferredLanguage);
+
 type Selection = z.infer<typeof selection>;
 type LanguageEntry = z.infer<typeof languageEntry>;
 
@@ -33,6 +44,14 @@ function selectionProblem(value: Selection): string | undefined {
   if (!value.PreferredLanguage.some((l) => l.shortName === value.PrimaryLanguage.shortName))
     return 'The primary language must be one of the preferred languages';
   return undefined;
+}
+
+// A refusal names its reason in both fields the app may read.
+const refusal = (reason: string) => ({ status: 0, message: reason, error: reason });
+
+function describeBodyProblem(error: z.ZodError): string {
+  const issue = error.issues[0];
+  return issue ? `Invalid field "${issue.path.join('.') || 'body'}": ${issue.message}` : 'Invalid request body';
 }
 
 function savedSelection(db: Db, uid: string): Selection | Record<string, never> {
@@ -59,17 +78,23 @@ export const methods: MethodDef[] = [
   defineMethod({
     name: 'saveUserPreferredLanguage',
     auth: 'user',
-    body: z.object({ SelectedLanguages: selection }),
+    // Checked here, so a refusal of the body names its reason as every other refusal does.
+    body: z.record(z.string(), z.unknown()),
     handle: ({ db, user, body }) => {
       if (!user) return { status: 2 };
       // A guest's languages live on the device only; refusing here keeps the guest signed in.
-      if (user.isAnonymous) return { status: 0, error: 'Sign in to save your languages.' };
-      const problem = selectionProblem(body.SelectedLanguages);
-      if (problem) return { status: 0, error: problem };
+      if (user.isAnonymous) return refusal('Sign in to save your languages.');
+      // The older picker sends its slots under `preferredLanguage`; they are validated alike.
+      const older = !Object.hasOwn(body, 'SelectedLanguages') && Object.hasOwn(body, 'preferredLanguage');
+      const parsed = (older ? olderBody : currentBody).safeParse(body);
+      if (!parsed.success) return refusal(describeBodyProblem(parsed.error));
+      const chosen = parsed.data;
+      const problem = selectionProblem(chosen);
+      if (problem) return refusal(problem);
       db.prepare(
         `INSERT INTO user_languages (uid, selection, updated_at) VALUES (?, ?, ?)
          ON CONFLICT(uid) DO UPDATE SET selection = excluded.selection, updated_at = excluded.updated_at`,
-      ).run(user.uid, JSON.stringify(body.SelectedLanguages), new Date().toISOString());
+      ).run(user.uid, JSON.stringify(chosen), new Date().toISOString());
       return { status: 1, message: 'Preferred languages saved' };
     },
   }),
