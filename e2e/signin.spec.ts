@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { restartWithRoot } from './persistedRoot';
+import { signInThroughChooser } from './signedInUser';
 
 // Start-up shows the sign-in screen to someone who has seen onboarding but never signed in.
 async function openSignIn(app: Page) {
@@ -49,11 +51,56 @@ test('the moderator signs in with Google, gets the moderator role and her saved 
   await expectAccessible(app);
 });
 
-test('a user without saved languages is asked to choose them', async ({ app }) => {
+test('a user without saved languages chooses them once: English first, then Hindi and Tamil, and the home opens in English', async ({
+  app,
+  devserver,
+}) => {
   await openSignIn(app);
   await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-ananya');
-  await expect(app.getByTestId('placeholder-LanguageSelection')).toBeVisible();
+  await expect(app.getByTestId('language-selection-screen')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('false');
+  const englishRow = app.getByTestId('language-tag-cell-en');
+  await expect(englishRow).toHaveAttribute('aria-checked', 'true');
+  await expect(englishRow).toHaveAttribute('aria-disabled', 'true');
+  await expect(app.getByTestId('language-selection-list').getByRole('checkbox')).toHaveCount(5);
+  await app.getByTestId('language-tag-cell-hi').click();
+  await app.getByTestId('language-tag-cell-ta').click();
+  await expect(app.getByTestId('language-tag-cell-ta')).toHaveAttribute('aria-checked', 'true');
+  await app.screenshot({ path: test.info().outputPath('language-selection.png') });
+  await expectAccessible(app);
+
+  await app.getByTestId('language-selection-next').click();
+  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  const saved = devserver.server.db.prepare('SELECT selection FROM user_languages WHERE uid = ?').get('u-user-ananya') as {
+    selection: string;
+  };
+  const selection = JSON.parse(saved.selection) as {
+    PrimaryLanguage: { shortName: string };
+    PreferredLanguage: Array<{ shortName: string }>;
+  };
+  expect([selection.PrimaryLanguage.shortName, selection.PreferredLanguage.map((l) => l.shortName)]).toEqual(['en', ['en', 'hi', 'ta']]);
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
+  await app.getByTestId('placeholder-home-request').click();
+  expect((await request).headers().language).toBe('en');
+  await expectAccessible(app);
+});
+
+test('opened for a user whose languages the backend keeps, the choice goes straight on to the home tab', async ({ app, devserver }) => {
+  // Resolves once his languages are stored, so the state rewritten below is the one the app keeps.
+  await signInThroughChooser(app, 'google-arjun');
+  // The device forgets his languages: the next start asks for them, and the screen finds them saved.
+  const asked = app.waitForRequest((r) => r.url().endsWith('/api/getUserPreferredLanguages'));
+  await restartWithRoot(app, devserver.url, (root) => {
+    const slice = (root?.staticContentReducer ?? {}) as { payload?: { staticContent?: { encryptedData: string } } };
+    // The texts stored before the sign-in were a guest's; his own say that he has several languages.
+    const texts = JSON.parse(slice.payload?.staticContent?.encryptedData ?? '{}') as Record<string, unknown>;
+    const staticContent = { encryptedData: JSON.stringify({ ...texts, IsMultiLanguageEnabled: true }) };
+    return { ...root, staticContentReducer: { ...slice, payload: { ...slice.payload, staticContent, selectedLanguage: null } } };
+  });
+  await asked;
+  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('language-selection-screen')).toHaveCount(0);
+  await expect(app.getByTestId('tab-Home')).toBeVisible();
   await expectAccessible(app);
 });
 
