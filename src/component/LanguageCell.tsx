@@ -3,6 +3,7 @@ import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import type { LanguageTagCellProps } from './LanguageTagCell';
 import { tagBackgrounds, tagRank } from './languageWidgets.logic';
+import { languageFonts as fonts } from './languageFonts';
 
 export type LanguageCellProps = LanguageTagCellProps;
 
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: constant.color.orangeColor, fontWeight: 'bold', fontSize: 13 },
-  title: { fontSize: 22, color: constant.color.white },
-  ranked: { fontWeight: 'bold' },
-  shortDesc: { fontSize: 12 },
+  badgeText: { fontFamily: fonts.bold, color: constant.color.orangeColor, fontWeight: 'bold', fontSize: 13 },
+  title: { fontFamily: fonts.regular, fontSize: 22, color: constant.color.white },
+  ranked: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  shortDesc: { fontFamily: fonts.regular, fontSize: 12 },
   onHighlight: { color: constant.color.white },
   faint: { color: '#B6B6B6' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { constant } from '../foundation/constant';
 import type { LanguageEntry } from '../signin/languages/languageEntry';
 import { imageRegistry } from './imageRegistry';
+import { languageFonts as fonts } from './languageFonts';
 
 export type LanguageChoiceRowsProps = {
   rows: readonly LanguageEntry[];
@@ -84,11 +85,11 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   tick: { width: 18, height: 18, marginRight: 10 },
   hidden: { opacity: 0 },
-  title: { flex: 1, fontSize: 16 },
-  currentTitle: { color: ORANGE, fontWeight: '600' },
-  otherTitle: { color: constant.color.black, fontWeight: '500' },
+  title: { fontFamily: fonts.regular, flex: 1, fontSize: 16 },
+  currentTitle: { fontFamily: fonts.semiBold, color: ORANGE, fontWeight: '600' },
+  otherTitle: { fontFamily: fonts.medium, color: constant.color.black, fontWeight: '500' },
   unavailableTitle: { color: '#A6A6A6' },
   filledTitle: { color: constant.color.white },
-  note: { fontSize: 14 },
+  note: { fontFamily: fonts.regular, fontSize: 14 },
   redNote: { color: '#E02020' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { constant } from '../foundation/constant';
 import type { LanguageEntry } from '../signin/languages/languageEntry';
 import { tagBackgrounds, tagRank } from './languageWidgets.logic';
+import { languageFonts as fonts } from './languageFonts';
 
 export type LanguageTagCellProps = {
   contentObject: LanguageEntry;
@@ -41,8 +42,8 @@ export function LanguageTagCell({
 
 const styles = StyleSheet.create({
   tag: { height: 60, minWidth: 88, borderRadius: 8, paddingHorizontal: 14, margin: 6, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, color: constant.color.white },
-  shortDesc: { fontSize: 12 },
+  title: { fontFamily: fonts.regular, fontSize: 22, color: constant.color.white },
+  shortDesc: { fontFamily: fonts.regular, fontSize: 12 },
   onHighlight: { color: constant.color.white },
   faint: { color: '#B6B6B6' },
 });

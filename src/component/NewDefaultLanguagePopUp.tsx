@@ -43,7 +43,7 @@ export function NewDefaultLanguagePopUp(props: NewDefaultLanguagePopUpProps) {
       />
       <TouchableOpacity
         style={styles.footer}
-        onPress={props.changePrefrencesFromProfile}
+        onPress={() => props.changePrefrencesFromProfile()}
         accessibilityRole="button"
         testID="default-language-popup-more"
       >

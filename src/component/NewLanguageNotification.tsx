@@ -3,6 +3,7 @@ import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { imageRegistry } from './imageRegistry';
+import { languageFonts as fonts } from './languageFonts';
 
 export type NewLanguageNotificationProps = {
   hideNewLanguagePopup?: () => void;
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12, right: 12, width: 28, height: 28, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   closeIcon: { width: 18, height: 18 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  headline: { fontSize: 18, textAlign: 'center', color: constant.color.black },
-  released: { fontSize: 40, textAlign: 'center', color: constant.color.black },
-  language: { fontSize: 16, textAlign: 'center', color: 'rgba(0, 0, 0, 0.5)' },
+  headline: { fontFamily: fonts.regular, fontSize: 18, textAlign: 'center', color: constant.color.black },
+  released: { fontFamily: fonts.regular, fontSize: 40, textAlign: 'center', color: constant.color.black },
+  language: { fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', color: 'rgba(0, 0, 0, 0.5)' },
   footer: { backgroundColor: '#EFEFEF', paddingVertical: 12, paddingHorizontal: 14 },
-  footerText: { fontSize: 13, textAlign: 'center', color: constant.color.black },
+  footerText: { fontFamily: fonts.regular, fontSize: 13, textAlign: 'center', color: constant.color.black },
   link: { textDecorationLine: 'underline', color: constant.color.orangeColor },
 });

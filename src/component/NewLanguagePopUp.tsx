@@ -48,7 +48,7 @@ export function NewLanguagePopUp(props: NewLanguagePopUpProps) {
       />
       <TouchableOpacity
         style={styles.footer}
-        onPress={props.changePrefrencesFromProfile}
+        onPress={() => props.changePrefrencesFromProfile()}
         accessibilityRole="button"
         testID="new-language-popup-more"
       >

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { constant } from '../foundation/constant';
 import type { LanguageEntry } from '../signin/languages/languageEntry';
 import { imageRegistry } from './imageRegistry';
+import { languageFonts as fonts } from './languageFonts';
 
 export type NewLanguageTagCellProps = {
   // A choice number above 0 means chosen.
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
   checkChosen: { backgroundColor: ORANGE, borderColor: ORANGE },
   checkOpen: { borderColor: constant.color.midGrey },
   checkMark: { width: 14, height: 14 },
-  title: { flexShrink: 1, fontSize: 18 },
-  titleChosen: { color: ORANGE, fontWeight: 'bold' },
+  title: { fontFamily: fonts.regular, flexShrink: 1, fontSize: 18 },
+  titleChosen: { fontFamily: fonts.bold, color: ORANGE, fontWeight: 'bold' },
   titleOpen: { color: constant.color.black },
   titleHeld: { color: constant.color.white },
 });

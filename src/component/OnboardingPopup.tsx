@@ -3,6 +3,7 @@ import { constant } from '../foundation/constant';
 import type { LanguageEntry } from '../signin/languages/languageEntry';
 import { LanguageSheet } from './LanguageSheet';
 import { onboardingTexts } from './onboardingPopup.logic';
+import { languageFonts as fonts } from './languageFonts';
 
 export type OnboardingPopupProps = {
   modalVisibility: boolean;
@@ -30,8 +31,8 @@ export function OnboardingPopup({ modalVisibility, closeDefaultLanguagePopup, se
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: 18, fontWeight: 'bold', color: constant.color.black, textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 22, color: constant.color.black, textAlign: 'center', marginBottom: 20 },
+  header: { fontFamily: fonts.bold, fontSize: 18, fontWeight: 'bold', color: constant.color.black, textAlign: 'center', marginBottom: 12 },
+  message: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: constant.color.black, textAlign: 'center', marginBottom: 20 },
   button: { height: 45, borderRadius: 6, backgroundColor: constant.color.orangeColor, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: constant.color.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { fontFamily: fonts.bold, color: constant.color.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { constant } from '../foundation/constant';
+import { languageFonts as fonts } from './languageFonts';
 
 // The title and footer button that the choosing sheets share.
 export const languageSheetStyles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: constant.color.black },
+  title: { fontFamily: fonts.bold, fontSize: 18, fontWeight: 'bold', color: constant.color.black },
   footer: {
     height: 45,
     borderRadius: 6,
@@ -12,5 +13,5 @@ export const languageSheetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { color: constant.color.orangeColor, fontSize: 16, fontWeight: 'bold' },
+  footerText: { fontFamily: fonts.bold, color: constant.color.orangeColor, fontSize: 16, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../shell/navigation/screenProps';
 import { builtInEnglishEntry } from './languages/languageEntry';
 import { startSubScreen, tapLanguage } from './languageSubScreen.logic';
 import { createLanguageSubScreenController, type LanguageSubScreenController } from './languageSubScreenController';
+import { languageFonts as fonts } from '../component/languageFonts';
 
 const ORANGE = '#FF6600';
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   back: { width: 28, height: 28 },
-  heading: { flex: 1, color: constant.color.white, fontSize: 18, marginHorizontal: 12 },
+  heading: { fontFamily: fonts.regular, flex: 1, color: constant.color.white, fontSize: 18, marginHorizontal: 12 },
   info: { width: 18, height: 18 },
   primary: {
     alignSelf: 'flex-start',
@@ -140,15 +141,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  primaryText: { color: constant.color.white, fontSize: 22 },
-  middle: { color: constant.color.white, fontSize: 18, marginHorizontal: 16, marginTop: 18 },
+  primaryText: { fontFamily: fonts.regular, color: constant.color.white, fontSize: 22 },
+  middle: { fontFamily: fonts.regular, color: constant.color.white, fontSize: 18, marginHorizontal: 16, marginTop: 18 },
   english: { color: ORANGE },
   list: { flex: 1, marginTop: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   bottom: { marginTop: 'auto', paddingHorizontal: 22, paddingBottom: 24 },
-  change: { color: constant.color.white, fontSize: 12, textAlign: 'center', marginBottom: 12 },
+  change: { fontFamily: fonts.regular, color: constant.color.white, fontSize: 12, textAlign: 'center', marginBottom: 12 },
   next: { height: 45, borderRadius: 6, backgroundColor: ORANGE, alignItems: 'center', justifyContent: 'center' },
-  nextText: { color: constant.color.white, fontWeight: 'bold', fontSize: 16 },
+  nextText: { fontFamily: fonts.bold, color: constant.color.white, fontWeight: 'bold', fontSize: 16 },
   cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { width: 120, height: 120, borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
 });

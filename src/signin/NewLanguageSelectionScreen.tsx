@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomSpinner } from '../component/CustomSpinner';
 import { imageRegistry } from '../component/imageRegistry';
+import { languageFonts as fonts } from '../component/languageFonts';
 import { NewLanguageTagCell } from '../component/NewLanguageTagCell';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
@@ -132,18 +133,18 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: constant.color.darkRed,
   },
-  bubbleText: { color: constant.color.white, fontSize: 16 },
-  bold: { fontWeight: 'bold' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: constant.color.black, marginHorizontal: 22 },
+  bubbleText: { fontFamily: fonts.regular, color: constant.color.white, fontSize: 16 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  heading: { fontFamily: fonts.bold, fontSize: 18, fontWeight: 'bold', color: constant.color.black, marginHorizontal: 22 },
   list: { flex: 1, marginTop: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 8 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 22 },
-  failureText: { fontSize: 16, color: constant.color.black, textAlign: 'center', marginBottom: 16 },
+  failureText: { fontFamily: fonts.regular, fontSize: 16, color: constant.color.black, textAlign: 'center', marginBottom: 16 },
   retry: { paddingHorizontal: 24, height: 40, borderRadius: 6, borderWidth: 1, borderColor: '#FF6600', justifyContent: 'center' },
-  retryText: { color: '#FF6600', fontSize: 16, fontWeight: 'bold' },
+  retryText: { fontFamily: fonts.bold, color: '#FF6600', fontSize: 16, fontWeight: 'bold' },
   bottom: { marginTop: 'auto', paddingHorizontal: 22, paddingBottom: 24, paddingTop: 12 },
   next: { height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  nextText: { color: constant.color.white, fontWeight: 'bold', fontSize: 16 },
+  nextText: { fontFamily: fonts.bold, color: constant.color.white, fontWeight: 'bold', fontSize: 16 },
   cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { width: 120, height: 120, borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
 });
