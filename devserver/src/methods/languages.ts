@@ -17,15 +17,26 @@ const selection = z.object({
 });
 
 // The older picker's three slots, the first being the primary; kept in the current form.
-const threeSlots = z
-  .object({ selectedLanguage1: languageEntry, selectedLanguage2: languageEntry.optional(), selectedLanguage3: languageEntry.optional() })
-  .transform(({ selectedLanguage1, selectedLanguage2, selectedLanguage3 }) => ({
+const threeSlots = z.pipe(
+  z.object({
+    selectedLanguage1: languageEntry,
+    selectedLanguage2: z.optional(languageEntry),
+    selectedLanguage3: z.optional(languageEntry),
+  }),
+  z.transform(({ selectedLanguage1, selectedLanguage2, selectedLanguage3 }) => ({
     PrimaryLanguage: selectedLanguage1,
     PreferredLanguage: [selectedLanguage1, selectedLanguage2, selectedLanguage3].filter((l) => l !== undefined),
-  }));
+  })),
+);
 
-const currentBody = z.object({ SelectedLanguages: selection }).transform((b) => b.SelectedLanguages);
-const olderBody = z.object({ preferredLanguage: threeSlots }).transform((b) => b.preferredLanguage);
+const currentBody = z.pipe(
+  z.object({ SelectedLanguages: selection }),
+  z.transform((b) => b.SelectedLanguages),
+);
+const olderBody = z.pipe(
+  z.object({ preferredLanguage: threeSlots }),
+  z.transform((b) => b.preferredLanguage),
+);
 
 type Selection = z.infer<typeof selection>;
 type LanguageEntry = z.infer<typeof languageEntry>;
@@ -49,7 +60,7 @@ function selectionProblem(value: Selection): string | undefined {
 // A refusal names its reason in both fields the app may read.
 const refusal = (reason: string) => ({ status: 0, message: reason, error: reason });
 
-function describeBodyProblem(error: z.ZodError): string {
+function describeBodyProblem(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   return issue ? `Invalid field "${issue.path.join('.') || 'body'}": ${issue.message}` : 'Invalid request body';
 }
