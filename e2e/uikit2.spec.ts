@@ -1,12 +1,11 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { expect, test as base, type Frame, type Page } from '@playwright/test';
-import { loadConfig } from '../devserver/src/config';
+import { expect, type Frame, type Page } from '@playwright/test';
 import { getDetails, listChapters, listCollections } from '../devserver/src/content/catalogue';
-import { buildServer, type Devserver } from '../devserver/src/server';
+import type { Devserver } from '../devserver/src/server';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 import { expectAccessible } from './accessibility';
+import { galleryTest } from './galleryTest';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist', 'gallery2');
@@ -17,34 +16,7 @@ function buildGalleryIfNeeded(): void {
   viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery2/vite.config.ts', inputs: ['e2e/gallery2'] });
 }
 
-type Fixtures = { devserver: { url: string; server: Devserver }; gallery: Page };
-
-// A fresh devserver per test that serves the media gallery as its app.
-const test = base.extend<Fixtures>({
-  devserver: async ({}, use) => {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-uikit2-'));
-    const config = loadConfig(process.env, {
-      port: 0,
-      host: '127.0.0.1',
-      dataDir,
-      dbFile: path.join(dataDir, 'db.sqlite'),
-      appDir: distDir,
-      logRequests: false,
-    });
-    const server = await buildServer(config);
-    const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
-    await use({ url, server });
-    await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  },
-  gallery: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(e.message));
-    page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
-    await use(page);
-    expect(problems).toEqual([]);
-  },
-});
+const test = galleryTest(distDir, 'uikit2');
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(() => {

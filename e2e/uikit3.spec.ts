@@ -1,45 +1,16 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { staticTexts } from '../devserver/fixtures/staticTexts/staticTexts';
-import { loadConfig } from '../devserver/src/config';
-import { buildServer, type Devserver } from '../devserver/src/server';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 import { expectAccessible } from './accessibility';
+import { galleryTest } from './galleryTest';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist', 'gallery3');
 const shotsDir = process.env.UIKIT_SHOTS_DIR ?? path.join(root, 'test-results', 'uikit3');
 
-type Fixtures = { devserver: { url: string; server: Devserver }; gallery: Page };
-
-// A fresh devserver per test that serves the language gallery as its app.
-const test = base.extend<Fixtures>({
-  devserver: async ({}, use) => {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-uikit3-'));
-    const config = loadConfig(process.env, {
-      port: 0,
-      host: '127.0.0.1',
-      dataDir,
-      dbFile: path.join(dataDir, 'db.sqlite'),
-      appDir: distDir,
-      logRequests: false,
-    });
-    const server = await buildServer(config);
-    const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
-    await use({ url, server });
-    await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  },
-  gallery: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(e.message));
-    page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
-    await use(page);
-    expect(problems).toEqual([]);
-  },
-});
+const test = galleryTest(distDir, 'uikit3');
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(() => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import type { SelectedLanguages } from '../foundation/staticContent';
 import { LanguageChoiceRows } from './LanguageChoiceRows';
 import { LanguageSheet } from './LanguageSheet';
+import { LanguageSheetFooter } from './LanguageSheetFooter';
 import { languageSheetStyles as styles } from './languageSheetStyles';
 import { sheetRows } from './languageWidgets.logic';
 
@@ -41,14 +42,7 @@ export function NewDefaultLanguagePopUp(props: NewDefaultLanguagePopUpProps) {
           props.hideDefaultLanguagePopup(shortName);
         }}
       />
-      <TouchableOpacity
-        style={styles.footer}
-        onPress={() => props.changePrefrencesFromProfile()}
-        accessibilityRole="button"
-        testID="default-language-popup-more"
-      >
-        <Text style={styles.footerText}>View more Languages</Text>
-      </TouchableOpacity>
+      <LanguageSheetFooter label="View more Languages" onPress={props.changePrefrencesFromProfile} testID="default-language-popup-more" />
     </LanguageSheet>
   );
 }

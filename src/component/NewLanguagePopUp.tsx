@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import type { SelectedLanguages } from '../foundation/staticContent';
 import { LanguageChoiceRows } from './LanguageChoiceRows';
 import { LanguageSheet } from './LanguageSheet';
+import { LanguageSheetFooter } from './LanguageSheetFooter';
 import { chapterHasLanguage, sheetRows } from './languageWidgets.logic';
 import { languageSheetStyles as styles } from './languageSheetStyles';
 
@@ -46,14 +47,11 @@ export function NewLanguagePopUp(props: NewLanguagePopUpProps) {
           props.hideDefaultLanguagePopup(shortName);
         }}
       />
-      <TouchableOpacity
-        style={styles.footer}
-        onPress={() => props.changePrefrencesFromProfile()}
-        accessibilityRole="button"
+      <LanguageSheetFooter
+        label={getLocalizedString('changeLanguagePrefrences') ?? ''}
+        onPress={props.changePrefrencesFromProfile}
         testID="new-language-popup-more"
-      >
-        <Text style={styles.footerText}>{getLocalizedString('changeLanguagePrefrences') ?? ''}</Text>
-      </TouchableOpacity>
+      />
     </LanguageSheet>
   );
 }

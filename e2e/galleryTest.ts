@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { expect, test as base, type Page } from '@playwright/test';
+import { loadConfig } from '../devserver/src/config';
+import { buildServer, type Devserver } from '../devserver/src/server';
+
+export type GalleryFixtures = { devserver: { url: string; server: Devserver }; gallery: Page };
+
+// A fresh devserver per test that serves a widget gallery's build as its app, and a page that fails
+// the test on any page or console error.
+export function galleryTest(distDir: string, name: string) {
+  return base.extend<GalleryFixtures>({
+    devserver: async ({}, use) => {
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `tarovela-${name}-`));
+      const config = loadConfig(process.env, {
+        port: 0,
+        host: '127.0.0.1',
+        dataDir,
+        dbFile: path.join(dataDir, 'db.sqlite'),
+        appDir: distDir,
+        logRequests: false,
+      });
+      const server = await buildServer(config);
+      const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
+      await use({ url, server });
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+    gallery: async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+      await use(page);
+      expect(problems).toEqual([]);
+    },
+  });
+}
