@@ -10,7 +10,7 @@ async function homeAsGuest(app: Page) {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
   await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
 }
 
 test('a devserver that stops is noticed after the first failed call, and its return without a reload', async ({ app, devserver }) => {

@@ -33,7 +33,7 @@ test('in the iOS profile the Apple button signs a seeded Apple account in', asyn
   await expect(chooser.getByTestId('chooser-account-apple-kavya')).toBeVisible();
   await expect(chooser.getByTestId('chooser-account-google-arjun')).toHaveCount(0);
   await chooser.getByTestId('chooser-account-apple-kavya').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(await stored(app, 'loginType')).toBe('apple');
   const row = devserver.server.db.prepare('SELECT login_type FROM user_profiles WHERE uid = ?').get('u-user-kavya');
   expect(row).toEqual({ login_type: 'apple' });

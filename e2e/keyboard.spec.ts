@@ -67,7 +67,7 @@ test('onboarding, sign-in and the tab bar can be walked with Tab and Enter alone
   await tabTo(app, 'login-skip');
   await app.screenshot({ path: test.info().outputPath('keyboard-sign-in.png') });
   await app.keyboard.press('Enter');
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
 
   await tabTo(app, 'tab-Search');
   await app.keyboard.press('Enter');
@@ -82,7 +82,7 @@ test('the sign-in dialog takes the focus, keeps Tab inside, closes on Escape and
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await tabTo(app, 'login-skip');
   await app.keyboard.press('Enter');
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
 
   await tabTo(app, 'guest-feature-like');
   await app.keyboard.press('Enter');

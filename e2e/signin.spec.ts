@@ -25,7 +25,7 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
   await expect(app.getByTestId('login-apple')).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('login-screen.png') });
   await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await expect(app.getByTestId('login-screen')).toHaveCount(0);
   expect(await stored(app, 'loginType')).toBe('anonymous');
   const guests = devserver.server.db.prepare(`SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous'`).get();
@@ -36,7 +36,7 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
 test('the moderator signs in with Google, gets the moderator role and her saved languages', async ({ app, devserver }) => {
   await openSignIn(app);
   await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-meera');
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('true');
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('false');
   expect(await stored(app, 'loginType')).toBe('google');
@@ -60,7 +60,7 @@ test('a user without saved languages is asked to choose them', async ({ app }) =
 async function openFeatureAsGuest(app: Page) {
   await openSignIn(app);
   await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await app.getByTestId('guest-feature-like').click();
   await expect(app.getByText('Want to like this content?', { exact: false })).toBeVisible();
 }
