@@ -32,14 +32,13 @@ test('in the iOS profile the Apple button signs a seeded Apple account in', asyn
   const chooser = await popup;
   await expect(chooser.getByTestId('chooser-account-apple-kavya')).toBeVisible();
   await expect(chooser.getByTestId('chooser-account-google-arjun')).toHaveCount(0);
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
   await chooser.getByTestId('chooser-account-apple-kavya').click();
   await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(await stored(app, 'loginType')).toBe('apple');
   const row = devserver.server.db.prepare('SELECT login_type FROM user_profiles WHERE uid = ?').get('u-user-kavya');
   expect(row).toEqual({ login_type: 'apple' });
-  // Her saved primary language (Kannada) is the app's language from now on.
-  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
-  await app.getByTestId('placeholder-home-request').click();
+  // Her saved primary language (Kannada) is the app's language from now on: the home's list request carries it.
   expect((await request).headers().language).toBe('kn');
   expect((await request).headers().platform).toBe('ios');
   await expectAccessible(app);

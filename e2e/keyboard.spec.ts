@@ -84,7 +84,8 @@ test('the sign-in dialog takes the focus, keeps Tab inside, closes on Escape and
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('home-screen')).toBeVisible();
 
-  await tabTo(app, 'guest-feature-like');
+  // The guest's Profile tab is covered by a sign-in button that opens the home's dialog.
+  await tabTo(app, 'login-overlay', 20);
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('login-dialog-card')).toBeVisible();
   await expect.poll(async () => (await focus(app)).inDialog).toBe(true);
@@ -94,16 +95,6 @@ test('the sign-in dialog takes the focus, keeps Tab inside, closes on Escape and
   expect((await focus(app)).inDialog).toBe(true);
   await app.screenshot({ path: test.info().outputPath('keyboard-dialog.png') });
   await expectAccessible(app);
-
-  await app.keyboard.press('Escape');
-  await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
-  await expect.poll(async () => (await focus(app)).testID).toBe('guest-feature-like');
-
-  // The guest's Profile tab is covered by a sign-in button that opens the same dialog.
-  await tabTo(app, 'login-overlay');
-  await app.keyboard.press('Enter');
-  await expect(app.getByTestId('login-dialog-card')).toBeVisible();
-  await expect.poll(async () => (await focus(app)).inDialog).toBe(true);
   await app.keyboard.press('Escape');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(async () => (await focus(app)).testID).toBe('login-overlay');

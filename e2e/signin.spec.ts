@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { homePage } from './homePage';
 
 // Start-up shows the sign-in screen to someone who has seen onboarding but never signed in.
 async function openSignIn(app: Page) {
@@ -35,15 +36,15 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
 
 test('the moderator signs in with Google, gets the moderator role and her saved languages', async ({ app, devserver }) => {
   await openSignIn(app);
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
   await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-meera');
   await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('true');
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('false');
   expect(await stored(app, 'loginType')).toBe('google');
-  // Her saved primary language (Hindi) is now the app's language: later requests carry it.
-  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
-  await app.getByTestId('placeholder-home-request').click();
+  // Her saved primary language (Hindi) is now the app's language: the home's list request carries it.
   expect((await request).headers().language).toBe('hi');
+  expect((await request).postDataJSON()).toMatchObject({ Language: 'hi' });
   const row = devserver.server.db.prepare('SELECT login_type, device FROM user_profiles WHERE uid = ?').get('u-moderator-meera');
   expect(row).toMatchObject({ login_type: 'google' });
   await expectAccessible(app);
@@ -57,40 +58,50 @@ test('a user without saved languages is asked to choose them', async ({ app }) =
   await expectAccessible(app);
 });
 
-async function openFeatureAsGuest(app: Page) {
+// A guest's home, then the root's overlay over the Profile tab opens the home's sign-in dialog.
+async function openDialogAsGuest(app: Page) {
   await openSignIn(app);
   await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('home-screen')).toBeVisible();
-  await app.getByTestId('guest-feature-like').click();
-  await expect(app.getByText('Want to like this content?', { exact: false })).toBeVisible();
+  // The home has its first list: no request of the guest's account is still to come when the
+  // dialog's sign-in removes that account.
+  await expect(homePage(app).header).toBeVisible();
+  await expect(homePage(app).bell).toHaveCount(0);
+  await app.getByTestId('login-overlay').click();
+  await expect(app.getByTestId('login-dialog-description')).toHaveText(
+    'Sign in to your account below to start your Tarovela learnings\n\n',
+  );
 }
 
-test('the dialog opened from a feature signs a guest in and resumes the feature', async ({ app, devserver }) => {
-  await openFeatureAsGuest(app);
+test("the home's dialog signs a guest in and the home goes on for the signed-in user", async ({ app, devserver }) => {
+  await openDialogAsGuest(app);
   await expect(app.getByTestId('login-dialog-title')).toHaveText('Hello! ');
   // Let the fade-in finish before the picture.
   await app.waitForTimeout(400);
   await app.screenshot({ path: test.info().outputPath('login-dialog.png') });
   await expectAccessible(app);
+  // After the sign-in the home asks for its list at once, for the new account.
+  const list = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList') && r.headers().token !== undefined);
   await chooseAccount(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
-  await expect(app.getByTestId('guest-feature-state')).toHaveText('resumed after sign-in (saved languages: true)');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('true');
+  await list;
+  // The bell is a signed-in user's.
+  await expect(homePage(app).bell).toBeVisible();
+  await expect(app.getByTestId('login-overlay')).toHaveCount(0);
   // The guest account made by "Skip now" was removed before the provider sign-in.
   const guests = devserver.server.db.prepare(`SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous' AND deleted_at IS NULL`);
   expect(guests.get()).toEqual({ n: 0 });
-  await app.getByTestId('guest-feature-like').click();
-  await expect(app.getByTestId('guest-feature-state')).toHaveText('liked');
   await expectAccessible(app);
 });
 
 test('a cancelled choice in the dialog leaves the user a guest and closes the dialog', async ({ app }) => {
-  await openFeatureAsGuest(app);
+  await openDialogAsGuest(app);
   const popup = app.waitForEvent('popup');
   await app.getByTestId('login-dialog-google').click();
   await (await popup).getByTestId('chooser-cancel').click();
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(() => stored(app, 'loginType')).toBe('anonymous');
-  await expect(app.getByTestId('guest-feature-state')).toHaveText('');
+  await expect(homePage(app).bell).toHaveCount(0);
+  await expect(app.getByTestId('login-overlay')).toBeAttached();
   await expectAccessible(app);
 });
