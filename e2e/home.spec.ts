@@ -8,7 +8,7 @@ import { homePage } from './homePage';
 // The seeded collections that offer a language, in server order.
 const collectionsIn = (devserver: ServerHandle, language: string) =>
   listCollections(devserver.server.db)
-    .filter((c) => c.SupportLocales.includes(language))
+    .filter((c) => c.SupportLocales.some((l) => l === language))
     .map((c) => c.CollectionID);
 
 const stored = (app: Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
