@@ -1,16 +1,7 @@
-import type { ContinueLearningRecord } from '../foundation/appUtils/chapters';
 import { planAnswer } from './homeAnswer.logic';
+import { progressRecord } from './testing/progressRecord';
 
-const rec = (ContentID: string, Duration = 5): ContinueLearningRecord => ({
-  ContentID,
-  Type: 'audio',
-  Duration,
-  IsCompleted: false,
-  PageNo: 0,
-  TotalDuration: 60,
-  TotalPage: 0,
-  Language: 'en',
-});
+const rec = progressRecord;
 const watching = [{ ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en' }];
 const answer = {
   status: 1,

@@ -27,6 +27,18 @@ export function createHomeFeeds(ctx: HomeContext, later: HomeLaterSteps) {
   const updateMyCourses = () => ctx.set({ myCourses: listOf(ctx.inputs().myCourseData.courses) });
   const updateMyWorkshops = () => ctx.set({ myWorkshops: listOf(ctx.inputs().myWorkshopData.courses) });
 
+  // The user's own courses or workshops: stored as {status: 1, courses}, or [] after a failure.
+  const ownListCb =
+    (add: typeof addMyCourseData, update: () => void, field: 'myCourses' | 'myWorkshops') => (ok: boolean, data: unknown) => {
+      if (ok) {
+        store.dispatch(add({ status: 1, courses: listOf(data) }));
+        update();
+        return;
+      }
+      store.dispatch(add([]));
+      ctx.set({ [field]: [] });
+    };
+
   const feeds = {
     quizCb(ok: boolean, data: unknown) {
       if (ok && isRecord(data)) store.dispatch(addQuizStatus(data));
@@ -48,28 +60,12 @@ export function createHomeFeeds(ctx: HomeContext, later: HomeLaterSteps) {
       store.dispatch(addCourseData([]));
       ctx.set({ featuredCourses: [] });
     },
-    getMyCoursesCb(ok: boolean, data: unknown) {
-      if (ok) {
-        store.dispatch(addMyCourseData({ status: 1, courses: listOf(data) }));
-        updateMyCourses();
-        return;
-      }
-      store.dispatch(addMyCourseData([]));
-      ctx.set({ myCourses: [] });
-    },
+    getMyCoursesCb: ownListCb(addMyCourseData, updateMyCourses, 'myCourses'),
     getAllWorkshopsCb(ok: boolean, data: unknown) {
       if (ok && isRecord(data)) store.dispatch(addWorkshopData({ workshops: listOf(data.courses) }));
       else store.dispatch(addWorkshopData([]));
     },
-    getMyWorkshopsCb(ok: boolean, data: unknown) {
-      if (ok) {
-        store.dispatch(addMyWorkshopData({ status: 1, courses: listOf(data) }));
-        updateMyWorkshops();
-        return;
-      }
-      store.dispatch(addMyWorkshopData([]));
-      ctx.set({ myWorkshops: [] });
-    },
+    getMyWorkshopsCb: ownListCb(addMyWorkshopData, updateMyWorkshops, 'myWorkshops'),
     updateMyCourses,
     updateMyWorkshops,
   };

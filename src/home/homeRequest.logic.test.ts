@@ -1,16 +1,7 @@
-import type { ContinueLearningRecord } from '../foundation/appUtils/chapters';
 import { buildListRequest } from './homeRequest.logic';
+import { progressRecord } from './testing/progressRecord';
 
-const rec = (ContentID: string): ContinueLearningRecord => ({
-  ContentID,
-  Type: 'audio',
-  Duration: 5,
-  IsCompleted: false,
-  PageNo: 0,
-  TotalDuration: 60,
-  TotalPage: 0,
-  Language: 'en',
-});
+const rec = progressRecord;
 
 describe('buildListRequest', () => {
   it.each([

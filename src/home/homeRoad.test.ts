@@ -1,4 +1,3 @@
-import type { ContinueLearningRecord } from '../foundation/appUtils/chapters';
 import { registerAppInstance } from '../foundation/appInstance';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
@@ -14,6 +13,7 @@ import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
 import { homeEmptyState } from './homeEmptyState';
 import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+import { progressRecord } from './testing/progressRecord';
 
 vi.mock('../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
@@ -28,16 +28,7 @@ const LIST = 'mEpicCollectionList';
 const root = createRecordingAppInstance();
 const kv = storage as StorageFake;
 
-const rec = (ContentID: string, Duration = 5): ContinueLearningRecord => ({
-  ContentID,
-  Type: 'audio',
-  Duration,
-  IsCompleted: false,
-  PageNo: 0,
-  TotalDuration: 60,
-  TotalPage: 0,
-  Language: 'en',
-});
+const rec = progressRecord;
 const listA = { status: 1, collectionsData: [{ CollectionID: 'EP001', SupportLocales: ['en'] }], continueWatching: [], banners: [] };
 const listB = { ...listA, collectionsData: [...listA.collectionsData, { CollectionID: 'EP002', SupportLocales: ['en', 'hi'] }] };
 
