@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cancelChooser, openChooser, signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
@@ -7,13 +8,6 @@ async function openSignIn(app: Page) {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
   await expect(app.getByTestId('login-screen')).toBeVisible();
-}
-
-async function chooseAccount(app: Page, press: () => Promise<void>, identity: string) {
-  const popup = app.waitForEvent('popup');
-  await press();
-  const chooser = await popup;
-  await chooser.getByTestId(`chooser-account-${identity}`).click();
 }
 
 const stored = (app: Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
@@ -35,7 +29,7 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
 
 test('the moderator signs in with Google, gets the moderator role and her saved languages', async ({ app, devserver }) => {
   await openSignIn(app);
-  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-meera');
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), 'google-meera');
   await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('true');
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('false');
@@ -51,7 +45,7 @@ test('the moderator signs in with Google, gets the moderator role and her saved 
 
 test('a user without saved languages is asked to choose them', async ({ app }) => {
   await openSignIn(app);
-  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-ananya');
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), 'google-ananya');
   await expect(app.getByTestId('placeholder-LanguageSelection')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('false');
   await expectAccessible(app);
@@ -72,7 +66,7 @@ test('the dialog opened from a feature signs a guest in and resumes the feature'
   await app.waitForTimeout(400);
   await app.screenshot({ path: test.info().outputPath('login-dialog.png') });
   await expectAccessible(app);
-  await chooseAccount(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
   await expect(app.getByTestId('guest-feature-state')).toHaveText('resumed after sign-in (saved languages: true)');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('true');
@@ -86,9 +80,7 @@ test('the dialog opened from a feature signs a guest in and resumes the feature'
 
 test('a cancelled choice in the dialog leaves the user a guest and closes the dialog', async ({ app }) => {
   await openFeatureAsGuest(app);
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-dialog-google').click();
-  await (await popup).getByTestId('chooser-cancel').click();
+  await cancelChooser(await openChooser(app, () => app.getByTestId('login-dialog-google').click()));
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(() => stored(app, 'loginType')).toBe('anonymous');
   await expect(app.getByTestId('guest-feature-state')).toHaveText('');
