@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { readRoot, restartWithRoot } from './persistedRoot';
@@ -34,10 +35,7 @@ async function signIn(app: Page, identity = 'google-arjun') {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
   await expect(app.getByTestId('login-screen')).toBeVisible();
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-google').click();
-  const chooser = await popup;
-  await chooser.getByTestId(`chooser-account-${identity}`).click();
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), identity);
   await expect(home(app)).toBeVisible();
 }
 
@@ -92,9 +90,7 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
   await app.waitForTimeout(400);
   await app.screenshot({ path: 'test-results/shell-guest-pop-up.png' });
   await expectAccessible(app);
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-dialog-google').click();
-  await (await popup).getByTestId('chooser-account-google-arjun').click();
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
   await expect(card).toHaveCount(0);
   await expect(app.getByTestId('login-overlay')).toHaveCount(0);
   await app.getByTestId('tab-Profile').click();
