@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { modalShown } from './modalShown';
 import { readRoot, restartWithRoot } from './persistedRoot';
 
 type DevEvents = { events: Array<{ kind: string; name: string; params: Record<string, unknown> }> };
@@ -86,8 +87,7 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
     'Sign in to your account below to start your Tarovela learnings\n\n',
   );
   await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
-  // Let the fade-in finish before the picture.
-  await app.waitForTimeout(400);
+  await modalShown(app, 'login-dialog-card');
   await app.screenshot({ path: 'test-results/shell-guest-pop-up.png' });
   await expectAccessible(app);
   await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');

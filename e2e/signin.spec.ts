@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { cancelChooser, openChooser, signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { modalShown } from './modalShown';
 
 // Start-up shows the sign-in screen to someone who has seen onboarding but never signed in.
 async function openSignIn(app: Page) {
@@ -62,8 +63,7 @@ async function openFeatureAsGuest(app: Page) {
 test('the dialog opened from a feature signs a guest in and resumes the feature', async ({ app, devserver }) => {
   await openFeatureAsGuest(app);
   await expect(app.getByTestId('login-dialog-title')).toHaveText('Hello! ');
-  // Let the fade-in finish before the picture.
-  await app.waitForTimeout(400);
+  await modalShown(app, 'login-dialog-card');
   await app.screenshot({ path: test.info().outputPath('login-dialog.png') });
   await expectAccessible(app);
   await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
