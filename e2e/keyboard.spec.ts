@@ -127,6 +127,7 @@ test("a guest who reaches the Profile tab with the keyboard gets the home's sign
   await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
   await expect(app.getByTestId('tab-Profile')).toHaveAttribute('aria-selected', 'false');
   await expect(app.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  await app.screenshot({ path: test.info().outputPath('keyboard-guest-profile.png') });
   await expectAccessible(app);
   await app.keyboard.press('Escape');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
