@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { signInWithChooser } from './accountChooser';
 import { readRoot, restartWithRoot } from './persistedRoot';
 
 type DevEvents = { events: Array<{ kind: string; name: string; params: Record<string, unknown> }> };
@@ -12,10 +13,7 @@ export async function signIn(app: Page, identity = 'google-arjun'): Promise<void
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
   await expect(app.getByTestId('login-screen')).toBeVisible();
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-google').click();
-  const chooser = await popup;
-  await chooser.getByTestId(`chooser-account-${identity}`).click();
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), identity);
   await expect(homeScreen(app)).toBeVisible();
 }
 

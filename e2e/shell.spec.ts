@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { homeScreen, injectFault, restartWithSlices, screenViews, signIn, startAsGuest } from './appRoads';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
+import { modalShown } from './modalShown';
 import { readRoot } from './persistedRoot';
 
 const home = homeScreen;
@@ -56,13 +58,10 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
     'Sign in to your account below to start your Tarovela learnings\n\n',
   );
   await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
-  // Let the fade-in finish before the picture.
-  await app.waitForTimeout(400);
+  await modalShown(app, 'login-dialog-card');
   await app.screenshot({ path: 'test-results/shell-guest-pop-up.png' });
   await expectAccessible(app);
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-dialog-google').click();
-  await (await popup).getByTestId('chooser-account-google-arjun').click();
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
   await expect(card).toHaveCount(0);
   await expect(app.getByTestId('login-overlay')).toHaveCount(0);
   await app.getByTestId('tab-Profile').click();

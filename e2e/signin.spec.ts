@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
+import { cancelChooser, openChooser, signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
+import { modalShown } from './modalShown';
 
 // Start-up shows the sign-in screen to someone who has seen onboarding but never signed in.
 async function openSignIn(app: Page) {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
   await expect(app.getByTestId('login-screen')).toBeVisible();
-}
-
-async function chooseAccount(app: Page, press: () => Promise<void>, identity: string) {
-  const popup = app.waitForEvent('popup');
-  await press();
-  const chooser = await popup;
-  await chooser.getByTestId(`chooser-account-${identity}`).click();
 }
 
 const stored = (app: Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
@@ -37,7 +32,7 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
 test('the moderator signs in with Google, gets the moderator role and her saved languages', async ({ app, devserver }) => {
   await openSignIn(app);
   const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
-  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-meera');
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), 'google-meera');
   await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('true');
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('false');
@@ -52,7 +47,7 @@ test('the moderator signs in with Google, gets the moderator role and her saved 
 
 test('a user without saved languages is asked to choose them', async ({ app }) => {
   await openSignIn(app);
-  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-ananya');
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), 'google-ananya');
   await expect(app.getByTestId('placeholder-LanguageSelection')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('false');
   await expectAccessible(app);
@@ -75,13 +70,12 @@ async function openDialogAsGuest(app: Page) {
 test("the home's dialog signs a guest in and the home goes on for the signed-in user", async ({ app, devserver }) => {
   await openDialogAsGuest(app);
   await expect(app.getByTestId('login-dialog-title')).toHaveText('Hello! ');
-  // Let the fade-in finish before the picture.
-  await app.waitForTimeout(400);
+  await modalShown(app, 'login-dialog-card');
   await app.screenshot({ path: test.info().outputPath('login-dialog.png') });
   await expectAccessible(app);
   // After the sign-in the home asks for its list at once, for the new account.
   const list = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList') && r.headers().token !== undefined);
-  await chooseAccount(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('true');
   await list;
@@ -96,9 +90,7 @@ test("the home's dialog signs a guest in and the home goes on for the signed-in 
 
 test('a cancelled choice in the dialog leaves the user a guest and closes the dialog', async ({ app }) => {
   await openDialogAsGuest(app);
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-dialog-google').click();
-  await (await popup).getByTestId('chooser-cancel').click();
+  await cancelChooser(await openChooser(app, () => app.getByTestId('login-dialog-google').click()));
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(() => stored(app, 'loginType')).toBe('anonymous');
   await expect(homePage(app).bell).toHaveCount(0);
