@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cancelChooser, chooseAccount, openChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
@@ -58,29 +59,19 @@ test('a guest gets an anonymous account that survives a reload', async ({ app, d
 
 test('signing in with Google goes through the account chooser', async ({ app }) => {
   await openSignIn(app);
-  const popupPromise = app.waitForEvent('popup');
-  await app.getByTestId('login-google').click();
-  const chooser = await popupPromise;
+  const chooser = await openChooser(app, () => app.getByTestId('login-google').click());
   await expect(chooser.getByText('Choose an account to continue with Google')).toBeVisible();
   await expect(chooser.getByText('Arjun Nair')).toBeVisible();
   await chooser.screenshot({ path: test.info().outputPath('chooser.png') });
   await expectAccessible(chooser);
-  // The chooser closes itself on the click: wait for that before clicking, or the event can be missed.
-  const closed = chooser.waitForEvent('close');
-  await chooser.getByTestId('chooser-account-google-meera').click();
-  await closed;
+  await chooseAccount(chooser, 'google-meera');
   await expect.poll(() => storedUser(app)).toEqual({ uid: 'u-moderator-meera', providerId: 'google.com' });
   await expectAccessible(app);
 });
 
 test('closing the chooser cancels the sign-in', async ({ app }) => {
   await openSignIn(app);
-  const popupPromise = app.waitForEvent('popup');
-  await app.getByTestId('login-google').click();
-  const chooser = await popupPromise;
-  const closed = chooser.waitForEvent('close');
-  await chooser.getByTestId('chooser-cancel').click();
-  await closed;
+  await cancelChooser(await openChooser(app, () => app.getByTestId('login-google').click()));
   await expect(app.getByTestId('login-screen')).toBeVisible();
   expect(await storedUser(app)).toBeNull();
   await expectAccessible(app);

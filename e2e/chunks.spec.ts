@@ -16,7 +16,7 @@ function chunkRequests(app: Page): string[] {
 test("a tab's screen arrives in its feature chunk on first use; the home tab's next steps come in idle time", async ({ app }) => {
   const requested = chunkRequests(app);
   await signInThroughChooser(app);
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(requested).toContain('homeScreens');
   // Fetched without a tap: the chunks of a collection, a chapter and its readers.
   await expect.poll(() => requested).toEqual(expect.arrayContaining(['collectionsScreens', 'readersScreens', 'audioScreens']));
@@ -53,7 +53,7 @@ test.describe('with the chunk files cut off', () => {
 
   test('a screen whose chunk does not arrive shows the no-internet view, and its retry opens the screen once restored', async ({ app }) => {
     await signInThroughChooser(app);
-    await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(app.getByTestId('home-screen')).toBeVisible();
     const chunkFiles = /\/assets\/[^/]+\.js$/;
     await app.route(chunkFiles, (route) => route.abort());
 

@@ -1,41 +1,46 @@
 import type { Page } from '@playwright/test';
 import { OFFLINE_RECHECK_MS } from '../src/platform/connectivity/reachability';
 import { expectAccessible } from './accessibility';
+import { startAsGuest } from './appRoads';
 import { expect, test } from './fixtures';
+import { homePage } from './homePage';
 
 // The browser reports the streams cut when the devserver stops and the requests it refuses meanwhile.
 test.use({ allowConsoleErrors: [/net::ERR_(CONNECTION_REFUSED|INCOMPLETE_CHUNKED_ENCODING|EMPTY_RESPONSE)/] });
 
-async function homeAsGuest(app: Page) {
-  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
-  await app.reload();
-  await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+const LIST = '**/api/mEpicCollectionList';
+
+// Back on the home tab: its focus work asks for the list again 1.5 s later.
+async function refocusHome(app: Page) {
+  await app.getByTestId('tab-Search').click();
+  await app.getByTestId('tab-Home').click();
 }
 
 test('a devserver that stops is noticed after the first failed call, and its return without a reload', async ({ app, devserver }) => {
   // The wait for the offline re-check is part of the road.
   test.setTimeout(30_000 + OFFLINE_RECHECK_MS);
-  await homeAsGuest(app);
-  const request = () => app.getByTestId('placeholder-home-request').click();
-  const listState = app.getByTestId('placeholder-home-list-state');
-  await request();
-  await expect(listState).toHaveText(/^collections: \d+$/);
+  const home = homePage(app);
+  await startAsGuest(app);
+  await expect(home.tabs).toBeVisible();
+
+  // A list without a collection in the interface language leaves the empty-list view in place.
+  await app.route(LIST, (route) => route.fulfill({ json: { status: 1, collectionsData: [] } }));
+  await refocusHome(app);
+  await expect(app.getByTestId('home-no-content')).toHaveText('There is no content for the selected language.');
+  await app.unroute(LIST);
 
   await devserver.stop();
-  await request();
-  await expect(listState).toHaveText('failed');
-  // The failed call told the app the backend is gone: the next request does not go out.
-  await request();
-  const dialog = app.getByTestId('no-internet-dialog');
-  await expect(dialog).toBeVisible();
-  await expect(app.getByTestId('no-internet-button')).toHaveAttribute('aria-disabled', 'true');
+  await refocusHome(app);
+  // The first failed call told the app the backend is gone: the home shows its offline view, no spinner.
+  await expect(home.offlineRefresh).toHaveAttribute('aria-disabled', 'true');
+  await expect(home.spinner).toHaveCount(0);
+  await app.screenshot({ path: test.info().outputPath('home-offline.png') });
 
   await devserver.restart();
-  await expect(app.getByTestId('no-internet-button')).not.toHaveAttribute('aria-disabled', 'true', { timeout: OFFLINE_RECHECK_MS + 5_000 });
-  await app.getByTestId('no-internet-button').click();
-  await expect(dialog).toHaveCount(0);
-  await request();
-  await expect(listState).toHaveText(/^collections: \d+$/);
+  await expect(home.offlineRefresh).not.toHaveAttribute('aria-disabled', 'true', { timeout: OFFLINE_RECHECK_MS + 5_000 });
+  await home.offlineRefresh.click();
+  await expect(home.tabs).toBeVisible();
+  expect((await home.collectionIds()).length).toBeGreaterThan(0);
+  await expect(home.spinner).toHaveCount(0);
   await expectAccessible(app);
 });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
+import { chooseAccount, openChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
@@ -27,19 +28,16 @@ test('in the iOS profile the Apple button signs a seeded Apple account in', asyn
   expect((await apple.boundingBox())?.y).toBeGreaterThan((google?.y ?? 0) + (google?.height ?? 0));
   await app.screenshot({ path: test.info().outputPath('login-screen-ios.png') });
   await expectAccessible(app);
-  const popup = app.waitForEvent('popup');
-  await apple.click();
-  const chooser = await popup;
+  const chooser = await openChooser(app, () => apple.click());
   await expect(chooser.getByTestId('chooser-account-apple-kavya')).toBeVisible();
   await expect(chooser.getByTestId('chooser-account-google-arjun')).toHaveCount(0);
-  await chooser.getByTestId('chooser-account-apple-kavya').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
+  await chooseAccount(chooser, 'apple-kavya');
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(await stored(app, 'loginType')).toBe('apple');
   const row = devserver.server.db.prepare('SELECT login_type FROM user_profiles WHERE uid = ?').get('u-user-kavya');
   expect(row).toEqual({ login_type: 'apple' });
-  // Her saved primary language (Kannada) is the app's language from now on.
-  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
-  await app.getByTestId('placeholder-home-request').click();
+  // Her saved primary language (Kannada) is the app's language from now on: the home's list request carries it.
   expect((await request).headers().language).toBe('kn');
   expect((await request).headers().platform).toBe('ios');
   await expectAccessible(app);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { modalShown } from './modalShown';
 
 type Focus = { testID: string | null; visible: boolean; inDialog: boolean };
 
@@ -67,7 +68,7 @@ test('onboarding, sign-in and the tab bar can be walked with Tab and Enter alone
   await tabTo(app, 'login-skip');
   await app.screenshot({ path: test.info().outputPath('keyboard-sign-in.png') });
   await app.keyboard.press('Enter');
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
 
   await tabTo(app, 'tab-Search');
   await app.keyboard.press('Enter');
@@ -82,9 +83,10 @@ test('the sign-in dialog takes the focus, keeps Tab inside, closes on Escape and
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await tabTo(app, 'login-skip');
   await app.keyboard.press('Enter');
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
 
-  await tabTo(app, 'guest-feature-like');
+  // The guest's Profile tab is covered by a sign-in button that opens the home's dialog.
+  await tabTo(app, 'login-overlay', 20);
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('login-dialog-card')).toBeVisible();
   await expect.poll(async () => (await focus(app)).inDialog).toBe(true);
@@ -94,18 +96,33 @@ test('the sign-in dialog takes the focus, keeps Tab inside, closes on Escape and
   expect((await focus(app)).inDialog).toBe(true);
   await app.screenshot({ path: test.info().outputPath('keyboard-dialog.png') });
   await expectAccessible(app);
-
-  await app.keyboard.press('Escape');
-  await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
-  await expect.poll(async () => (await focus(app)).testID).toBe('guest-feature-like');
-
-  // The guest's Profile tab is covered by a sign-in button that opens the same dialog.
-  await tabTo(app, 'login-overlay');
-  await app.keyboard.press('Enter');
-  await expect(app.getByTestId('login-dialog-card')).toBeVisible();
-  await expect.poll(async () => (await focus(app)).inDialog).toBe(true);
   await app.keyboard.press('Escape');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(async () => (await focus(app)).testID).toBe('login-overlay');
+  await expectAccessible(app);
+});
+
+test("a guest who reaches the Profile tab with the keyboard gets the home's sign-in pop-up, not the profile", async ({ app }) => {
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await tabTo(app, 'login-skip');
+  await app.keyboard.press('Enter');
+  await expect(app.getByTestId('home-screen')).toBeVisible();
+
+  await tabTo(app, 'tab-Profile', 40);
+  await app.keyboard.press('Enter');
+  await modalShown(app, 'login-dialog-card');
+  await expect(app.getByTestId('login-dialog-description')).toHaveText(
+    'Sign in to your account below to start your Tarovela learnings\n\n',
+  );
+  await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
+  await expect(app.getByTestId('tab-Profile')).toHaveAttribute('aria-selected', 'false');
+  await expect(app.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  await app.screenshot({ path: test.info().outputPath('keyboard-guest-profile.png') });
+  await expectAccessible(app);
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await expectAccessible(app);
 });

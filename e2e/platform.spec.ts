@@ -19,10 +19,12 @@ test('the screen view the app logs on start reaches the devserver', async ({ app
 });
 
 test('the app reads remote config from the devserver and fetches again when a value changes', async ({ app, devserver, request }) => {
-  // Listening only once the reload has begun, so that a late answer to the first page is not taken.
-  await app.reload({ waitUntil: 'commit' });
+  // Leave the app before listening: the first page's fetch may still be under way, and its answer
+  // must not be taken for the new page's. Only once the old page is gone is every answer the new one's.
+  await app.goto('about:blank');
   const firstFetch = app.waitForResponse((r) => new URL(r.url()).pathname === '/remote-config');
   const stream = app.waitForRequest((r) => new URL(r.url()).pathname === '/remote-config/stream');
+  await app.goto(devserver.url);
   const initial = (await (await firstFetch).json()) as ConfigAnswer;
   expect(JSON.parse(initial.values.langaugeColors ?? '{}')).toMatchObject({ languageColor: { en: '#54ACEE' } });
   await stream;

@@ -1,55 +1,22 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
+import { homeScreen, injectFault, restartWithSlices, screenViews, signIn, startAsGuest } from './appRoads';
 import { expect, test } from './fixtures';
-import { readRoot, restartWithRoot } from './persistedRoot';
+import { homePage } from './homePage';
+import { modalShown } from './modalShown';
+import { readRoot } from './persistedRoot';
 
-type DevEvents = { events: Array<{ kind: string; name: string; params: Record<string, unknown> }> };
+const home = homeScreen;
 
-// The app keeps its whole state in one IndexedDB record named "root" (as its object store does).
-// Slices given here replace the stored ones; the others stay as the app stored them.
-async function restartWithSlices(page: Page, url: string, slices: Record<string, unknown>): Promise<void> {
-  // Wait until the signed-in user's languages are stored, or the next start asks for them again.
-  const storedLanguages = async () =>
-    ((await readRoot(page))?.staticContentReducer as { payload?: { selectedLanguage?: unknown } } | undefined)?.payload?.selectedLanguage ??
-    null;
-  await expect.poll(storedLanguages).not.toBeNull();
-  await restartWithRoot(page, url, (stored) => ({ ...stored, ...slices }));
-}
-
-async function injectFault(request: APIRequestContext, url: string, fault: Record<string, unknown>) {
-  const res = await request.post(`${url}/dev/faults`, { data: fault });
-  expect(res.ok()).toBe(true);
-}
-
-async function screenViews(request: APIRequestContext, url: string): Promise<unknown[]> {
-  const res = await request.get(`${url}/dev/events?kind=analytics&name=screen_view`);
-  return ((await res.json()) as DevEvents).events.map((e) => e.params.screen_name);
-}
-
-const home = (page: Page) => page.getByTestId('placeholder-HomeScreen');
-
-// Past onboarding, a seeded Google account (English first) through the chooser reaches the tab bar; a later start
-// of a signed-in user goes straight there.
-async function signIn(app: Page, identity = 'google-arjun') {
-  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
-  await app.reload();
-  await expect(app.getByTestId('login-screen')).toBeVisible();
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-google').click();
-  const chooser = await popup;
-  await chooser.getByTestId(`chooser-account-${identity}`).click();
-  await expect(home(app)).toBeVisible();
-}
-
-async function startAsGuest(app: Page) {
-  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
-  await app.reload();
-  await app.getByTestId('login-skip').click();
-  await expect(home(app)).toBeVisible();
+// The header is drawn once the first answer has been applied (not before, on a first launch).
+async function signInToHeader(app: Page, identity?: string) {
+  await signIn(app, identity);
+  await expect(homePage(app).header).toBeVisible();
 }
 
 test('a signed-in user reaches the home tab, each tab and the side drawer', async ({ app }) => {
-  await signIn(app);
+  await signInToHeader(app);
   await expect(app.getByTestId('tab-Home')).toContainText('Home');
   await app.screenshot({ path: 'test-results/shell-home.png' });
   for (const [tab, screen, label] of [
@@ -64,7 +31,7 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
     await expectAccessible(app);
   }
   await app.getByTestId('tab-Home').click();
-  await app.getByTestId('placeholder-home-menu').click();
+  await homePage(app).menu.click();
   // The drawer slides in from the left edge and covers 70% of the width.
   const drawer = app.getByTestId('placeholder-CustomDrawer');
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
@@ -78,6 +45,9 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
 
 test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a sign-in the profile opens", async ({ app }) => {
   await startAsGuest(app);
+  // The home has its first list: no request of the guest's account is still to come when the
+  // dialog's sign-in removes that account.
+  await expect(homePage(app).header).toBeVisible();
   await expect(app.getByTestId('login-overlay')).toBeAttached();
   // The overlay lies over the Profile tab and takes the tap.
   const tab = await app.getByTestId('tab-Profile').boundingBox();
@@ -88,13 +58,10 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
     'Sign in to your account below to start your Tarovela learnings\n\n',
   );
   await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
-  // Let the fade-in finish before the picture.
-  await app.waitForTimeout(400);
+  await modalShown(app, 'login-dialog-card');
   await app.screenshot({ path: 'test-results/shell-guest-pop-up.png' });
   await expectAccessible(app);
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-dialog-google').click();
-  await (await popup).getByTestId('chooser-account-google-arjun').click();
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
   await expect(card).toHaveCount(0);
   await expect(app.getByTestId('login-overlay')).toHaveCount(0);
   await app.getByTestId('tab-Profile').click();
@@ -103,23 +70,31 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
 });
 
 test('the persisted state is restored behind the gate before the screens use it', async ({ app, devserver, request }) => {
-  await signIn(app);
-  const dashboard = { payload: { status: 1, collectionsData: [{ CollectionID: 'c1' }, { CollectionID: 'c2' }] } };
-  await restartWithSlices(app, devserver.url, { dashboardReducer: dashboard });
-  await expect(home(app)).toBeVisible();
+  await signInToHeader(app);
+  const stored = [
+    { CollectionID: 'c1', SupportLocales: ['en'] },
+    { CollectionID: 'c2', SupportLocales: ['en', 'hi'] },
+  ];
+  await restartWithSlices(app, devserver.url, { dashboardReducer: { payload: { status: 1, collectionsData: stored } } });
   // The backend stays silent long enough for the stored answer to be the only one.
-  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'late', delayMs: 2500 });
-  await app.getByTestId('placeholder-home-request').click();
-  await expect(app.getByTestId('placeholder-home-list-state')).toHaveText('collections: 2');
+  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'late', delayMs: 4000 });
+  await expect(home(app)).toBeVisible();
+  await expect.poll(() => homePage(app).collectionIds()).toEqual(['c1', 'c2']);
   await expectAccessible(app);
 });
 
 // A signed-in user's profile in the persisted state, restored at the next start.
 async function startWithProfile(app: Page, url: string) {
-  await signIn(app);
+  await signInToHeader(app);
   const profile = { payload: { profileData: { user: { displayName: 'Kavya' } }, bannerData: [] } };
   await restartWithSlices(app, url, { profileReducer: profile });
   await expect(home(app)).toBeVisible();
+}
+
+// Back on the home tab: its focus work asks for the list again.
+async function refocusHome(app: Page) {
+  await app.getByTestId('tab-Search').click();
+  await app.getByTestId('tab-Home').click();
 }
 
 const storedProfile = async (app: Page) =>
@@ -128,7 +103,7 @@ const storedProfile = async (app: Page) =>
 test('an expired session shows its alert once and ends on the sign-in screen', async ({ app, devserver, request }) => {
   await startWithProfile(app, devserver.url);
   await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'status', status: 2 });
-  await app.getByTestId('placeholder-home-request').click();
+  await refocusHome(app);
   const message = app.getByText('Your session is expired. Please login again.');
   await expect(message).toBeVisible();
   // The backend client and the collection service both report it; one alert answers both.
@@ -149,7 +124,7 @@ test('an expired session shows its alert once and ends on the sign-in screen', a
 test('a deleted account shows its text and opens sign-in with the deleted flag', async ({ app, devserver, request }) => {
   await startWithProfile(app, devserver.url);
   await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'status', status: 4 });
-  await app.getByTestId('placeholder-home-request').click();
+  await refocusHome(app);
   await expect(app.getByText('This account was deleted by you.')).toHaveCount(1);
   await app.getByText('OK', { exact: true }).click();
   await expect(app.getByTestId('login-screen')).toBeVisible();
@@ -160,7 +135,7 @@ test('a deleted account shows its text and opens sign-in with the deleted flag',
 });
 
 test('a screen view is logged once per route change', async ({ app, devserver, request }) => {
-  await signIn(app);
+  await signInToHeader(app);
   await expect.poll(async () => (await screenViews(request, devserver.url)).slice(-2)).toEqual(['Login', 'HomeScreen']);
   const before = (await screenViews(request, devserver.url)).length;
   await app.getByTestId('tab-Search').click();
@@ -168,7 +143,7 @@ test('a screen view is logged once per route change', async ({ app, devserver, r
   // Pressing the current tab again keeps the route: no new view.
   await app.getByTestId('tab-Search').click();
   await app.getByTestId('tab-Home').click();
-  await app.getByTestId('placeholder-home-collections').click();
+  await homePage(app).collectionButton.click();
   await expect(app.getByTestId('placeholder-GotoCollection')).toBeVisible();
   await expect
     .poll(async () => (await screenViews(request, devserver.url)).slice(before))

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { signInWithChooser } from './accountChooser';
 
 // Whether the persisted state holds the user's content languages (without them the next start asks
 // for them again).
@@ -28,10 +29,7 @@ function languagesStored(page: Page): Promise<boolean> {
 export async function signInThroughChooser(page: Page, identity = 'google-arjun'): Promise<void> {
   await page.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await page.reload();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('login-google').click();
-  const chooser = await popup;
-  await chooser.getByTestId(`chooser-account-${identity}`).click();
+  await signInWithChooser(page, () => page.getByTestId('login-google').click(), identity);
   await page.getByTestId('tab-Home').waitFor();
   for (let tries = 0; !(await languagesStored(page)); tries++) {
     if (tries === 50) throw new Error('The languages of the signed-in user were never stored');

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
+import { cancelChooser, openChooser, signInWithChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { homePage } from './homePage';
+import { modalShown } from './modalShown';
 import { restartWithRoot } from './persistedRoot';
 import { signInThroughChooser } from './signedInUser';
 
@@ -9,13 +12,6 @@ async function openSignIn(app: Page) {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
   await expect(app.getByTestId('login-screen')).toBeVisible();
-}
-
-async function chooseAccount(app: Page, press: () => Promise<void>, identity: string) {
-  const popup = app.waitForEvent('popup');
-  await press();
-  const chooser = await popup;
-  await chooser.getByTestId(`chooser-account-${identity}`).click();
 }
 
 const stored = (app: Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
@@ -27,7 +23,7 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
   await expect(app.getByTestId('login-apple')).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('login-screen.png') });
   await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await expect(app.getByTestId('login-screen')).toHaveCount(0);
   expect(await stored(app, 'loginType')).toBe('anonymous');
   const guests = devserver.server.db.prepare(`SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous'`).get();
@@ -37,15 +33,15 @@ test('a guest goes on with "Skip now" and reaches the tab bar', async ({ app, de
 
 test('the moderator signs in with Google, gets the moderator role and her saved languages', async ({ app, devserver }) => {
   await openSignIn(app);
-  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-meera');
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), 'google-meera');
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('true');
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('false');
   expect(await stored(app, 'loginType')).toBe('google');
-  // Her saved primary language (Hindi) is now the app's language: later requests carry it.
-  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
-  await app.getByTestId('placeholder-home-request').click();
+  // Her saved primary language (Hindi) is now the app's language: the home's list request carries it.
   expect((await request).headers().language).toBe('hi');
+  expect((await request).postDataJSON()).toMatchObject({ Language: 'hi' });
   const row = devserver.server.db.prepare('SELECT login_type, device FROM user_profiles WHERE uid = ?').get('u-moderator-meera');
   expect(row).toMatchObject({ login_type: 'google' });
   await expectAccessible(app);
@@ -56,7 +52,7 @@ test('a user without saved languages chooses them once: English first, then Hind
   devserver,
 }) => {
   await openSignIn(app);
-  await chooseAccount(app, () => app.getByTestId('login-google').click(), 'google-ananya');
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), 'google-ananya');
   await expect(app.getByTestId('language-selection-screen')).toBeVisible();
   expect(await stored(app, 'USER_ROLE_MODERATOR')).toBe('false');
   const englishRow = app.getByTestId('language-tag-cell-en');
@@ -69,8 +65,9 @@ test('a user without saved languages chooses them once: English first, then Hind
   await app.screenshot({ path: test.info().outputPath('language-selection.png') });
   await expectAccessible(app);
 
+  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
   await app.getByTestId('language-selection-next').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   const saved = devserver.server.db.prepare('SELECT selection FROM user_languages WHERE uid = ?').get('u-user-ananya') as {
     selection: string;
   };
@@ -79,8 +76,6 @@ test('a user without saved languages chooses them once: English first, then Hind
     PreferredLanguage: Array<{ shortName: string }>;
   };
   expect([selection.PrimaryLanguage.shortName, selection.PreferredLanguage.map((l) => l.shortName)]).toEqual(['en', ['en', 'hi', 'ta']]);
-  const request = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList'));
-  await app.getByTestId('placeholder-home-request').click();
   expect((await request).headers().language).toBe('en');
   await expectAccessible(app);
 });
@@ -98,46 +93,53 @@ test('opened for a user whose languages the backend keeps, the choice goes strai
     return { ...root, staticContentReducer: { ...slice, payload: { ...slice.payload, staticContent, selectedLanguage: null } } };
   });
   await asked;
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await expect(app.getByTestId('language-selection-screen')).toHaveCount(0);
   await expect(app.getByTestId('tab-Home')).toBeVisible();
   await expectAccessible(app);
 });
 
-async function openFeatureAsGuest(app: Page) {
+// A guest's home, then the root's overlay over the Profile tab opens the home's sign-in dialog.
+async function openDialogAsGuest(app: Page) {
   await openSignIn(app);
   await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
-  await app.getByTestId('guest-feature-like').click();
-  await expect(app.getByText('Want to like this content?', { exact: false })).toBeVisible();
+  // The home has its first list: no request of the guest's account is still to come when the
+  // dialog's sign-in removes that account.
+  await expect(homePage(app).header).toBeVisible();
+  await expect(homePage(app).bell).toHaveCount(0);
+  await app.getByTestId('login-overlay').click();
+  await expect(app.getByTestId('login-dialog-description')).toHaveText(
+    'Sign in to your account below to start your Tarovela learnings\n\n',
+  );
 }
 
-test('the dialog opened from a feature signs a guest in and resumes the feature', async ({ app, devserver }) => {
-  await openFeatureAsGuest(app);
+test("the home's dialog signs a guest in and the home goes on for the signed-in user", async ({ app, devserver }) => {
+  await openDialogAsGuest(app);
   await expect(app.getByTestId('login-dialog-title')).toHaveText('Hello! ');
-  // Let the fade-in finish before the picture.
-  await app.waitForTimeout(400);
+  await modalShown(app, 'login-dialog-card');
   await app.screenshot({ path: test.info().outputPath('login-dialog.png') });
   await expectAccessible(app);
-  await chooseAccount(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
-  await expect(app.getByTestId('guest-feature-state')).toHaveText('resumed after sign-in (saved languages: true)');
+  // After the sign-in the home asks for its list at once, for the new account.
+  const list = app.waitForRequest((r) => r.url().endsWith('/api/mEpicCollectionList') && r.headers().token !== undefined);
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   expect(await stored(app, 'USER_ROLE_ADMIN')).toBe('true');
+  await list;
+  // The bell is a signed-in user's.
+  await expect(homePage(app).bell).toBeVisible();
+  await expect(app.getByTestId('login-overlay')).toHaveCount(0);
   // The guest account made by "Skip now" was removed before the provider sign-in.
   const guests = devserver.server.db.prepare(`SELECT COUNT(*) AS n FROM auth_accounts WHERE provider = 'anonymous' AND deleted_at IS NULL`);
   expect(guests.get()).toEqual({ n: 0 });
-  await app.getByTestId('guest-feature-like').click();
-  await expect(app.getByTestId('guest-feature-state')).toHaveText('liked');
   await expectAccessible(app);
 });
 
 test('a cancelled choice in the dialog leaves the user a guest and closes the dialog', async ({ app }) => {
-  await openFeatureAsGuest(app);
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('login-dialog-google').click();
-  await (await popup).getByTestId('chooser-cancel').click();
+  await openDialogAsGuest(app);
+  await cancelChooser(await openChooser(app, () => app.getByTestId('login-dialog-google').click()));
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(() => stored(app, 'loginType')).toBe('anonymous');
-  await expect(app.getByTestId('guest-feature-state')).toHaveText('');
+  await expect(homePage(app).bell).toHaveCount(0);
+  await expect(app.getByTestId('login-overlay')).toBeAttached();
   await expectAccessible(app);
 });

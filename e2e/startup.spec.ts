@@ -132,12 +132,12 @@ const stalledTexts = { method: 'fetchAppStaticContent', kind: 'late', delayMs: 8
 
 test('a returning signed-in user reaches home at once while the server holds back its texts', async ({ app, devserver }) => {
   await signInThroughChooser(app);
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => stored(app, 'FIRST_HOME_LAUNCH')).toBe('true');
 
   await injectFault(app, devserver.url, stalledTexts);
   await app.reload();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('second-launch-home.png') });
   await expectAccessible(app);
 });
@@ -146,7 +146,7 @@ test('a returning guest reaches sign-in at once while the server holds back its 
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
   await app.getByTestId('login-skip').click();
-  await expect(app.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => stored(app, 'FIRST_HOME_LAUNCH')).toBe('true');
 
   await injectFault(app, devserver.url, stalledTexts);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveStatic } from '../bench/startup';
 import { expectAccessible } from './accessibility';
+import { modalShown } from './modalShown';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -124,8 +125,7 @@ for (const size of sizes) {
     await expect(page.getByTestId('no-internet-dialog')).toBeVisible();
     const cross = await page.getByTestId('no-internet-close').locator('img, div').first().boundingBox();
     expect(cross).not.toBeNull();
-    // Let the fade-in finish before the picture is taken.
-    await page.waitForTimeout(500);
+    await modalShown(page, 'no-internet-dialog');
     await page.getByTestId('no-internet-close').screenshot({ path: path.join(shotsDir, `${size.name}-dialog-close.png`) });
     await page.screenshot({ path: path.join(shotsDir, `${size.name}-dialog.png`) });
     await expectAccessible(page);

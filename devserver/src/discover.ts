@@ -8,9 +8,11 @@ export async function loadExports<T>(dir: string, exportName: string): Promise<T
     .readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.(test|d)\.ts$/.test(f))
     .sort();
+  // Loaded side by side (the order of the list is the files' order all the same): one after the
+  // other, a cold start waits for each file's compilation in turn.
+  const mods = await Promise.all(files.map(async (f) => (await import(pathToFileURL(path.join(dir, f)).href)) as Record<string, unknown>));
   const out: T[] = [];
-  for (const f of files) {
-    const mod = (await import(pathToFileURL(path.join(dir, f)).href)) as Record<string, unknown>;
+  for (const mod of mods) {
     const value = mod[exportName];
     if (value === undefined) continue;
     if (Array.isArray(value)) out.push(...(value as T[]));

@@ -20,12 +20,13 @@ const srcDir = import.meta.dirname;
 // Methods (methods/*.ts export `methods`), route modules (modules/*.ts export `module`),
 // migrations and seeders are found by folder.
 async function discover() {
-  return {
-    migrations: await loadExports<Migration>(path.join(srcDir, 'db', 'migrations'), 'migration'),
-    seeders: await loadExports<Seeder>(path.join(srcDir, 'db', 'seeders'), 'seeder'),
-    methods: await loadExports<MethodDef>(path.join(srcDir, 'methods'), 'methods'),
-    modules: await loadExports<ServerModule>(path.join(srcDir, 'modules'), 'module'),
-  };
+  const [migrations, seeders, methods, modules] = await Promise.all([
+    loadExports<Migration>(path.join(srcDir, 'db', 'migrations'), 'migration'),
+    loadExports<Seeder>(path.join(srcDir, 'db', 'seeders'), 'seeder'),
+    loadExports<MethodDef>(path.join(srcDir, 'methods'), 'methods'),
+    loadExports<ServerModule>(path.join(srcDir, 'modules'), 'module'),
+  ]);
+  return { migrations, seeders, methods, modules };
 }
 
 export type Devserver = {

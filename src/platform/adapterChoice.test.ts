@@ -24,6 +24,20 @@ const adapters = [
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces'];
 
+// Imported together while the file loads: the first adapter to need react-native-web would otherwise
+// pay its cold import inside one case.
+const loaded = new Map(
+  await Promise.all(
+    adapters.map(async (name) => {
+      const [index, impl] = await Promise.all([
+        import(`./${name}/index.ts`) as Promise<Record<string, unknown>>,
+        import(`./${name}/impl.ts`) as Promise<{ impl: unknown }>,
+      ]);
+      return [name, { index, impl }] as const;
+    }),
+  ),
+);
+
 const dir = import.meta.dirname;
 type Resolver = (source: string, importer: string | undefined) => string | null;
 
@@ -39,11 +53,10 @@ describe('adapter choice', () => {
   beforeEach(() => vi.stubEnv('VITE_PLATFORM_MODE', ''));
   afterEach(() => vi.unstubAllEnvs());
 
-  it.each(adapters)('%s: index.ts exports the local implementation that impl.ts gives', async (name) => {
-    const index = (await import(`./${name}/index.ts`)) as Record<string, unknown>;
-    const impl = (await import(`./${name}/impl.ts`)) as { impl: unknown };
-    expect(index[name]).toBeDefined();
-    expect(index[name]).toBe(impl.impl);
+  it.each(adapters)('%s: index.ts exports the local implementation that impl.ts gives', (name) => {
+    const modules = loaded.get(name);
+    expect(modules?.index[name]).toBeDefined();
+    expect(modules?.index[name]).toBe(modules?.impl.impl);
   });
 
   it.each(adapters)('%s: a firebase build picks firebase.ts only where one exists; a local build never does', (name) => {

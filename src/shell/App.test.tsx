@@ -44,7 +44,7 @@ const handle = () => {
 
 async function start() {
   render(<App />);
-  await waitFor(() => expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
 }
 
 beforeEach(() => {
@@ -59,7 +59,7 @@ describe('App', () => {
   it('registers its handle, moves on from start-up to the home tab and logs one view per route change', async () => {
     render(<App />);
     expect(handleModule.appInstance).not.toBeNull();
-    await waitFor(() => expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     expect(handle().currentRouteName).toBe('HomeScreen');
     expect(handle().isTabBarContainingScreen).toBe(true);
     await waitFor(() => expect(routeNameRef.current).toBe('HomeScreen'));
@@ -75,8 +75,10 @@ describe('App', () => {
   });
 
   it('returns the home stack to the home screen on the second Home press after a tab switch', async () => {
+    // A returning user's home draws its header, with the toolbar's collection button.
+    localStorage.setItem('FIRST_HOME_LAUNCH', 'true');
     await start();
-    fireEvent.click(screen.getByTestId('placeholder-home-collections'));
+    fireEvent.click(await screen.findByTestId('toolbar-go-to-collection'));
     await waitFor(() => expect(handle().currentRouteName).toBe('GotoCollection'));
     fireEvent.click(screen.getByTestId('tab-Profile'));
     await waitFor(() => expect(handle().currentRouteName).toBe('ProfileScreen'));

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { decodeJwt } from 'jose';
 import { getAccount } from '../auth/accountStore';
 import { mintIdToken } from '../auth/idTokens';
 import { seededUids, signInForTest } from '../auth/testTokens';
@@ -168,6 +169,21 @@ describe('realtime database stand-in', () => {
     expect(sse.status).toBe(401);
   });
 
+  it('tells a stream its token ran out and ends it', async () => {
+    // The clock stands still a moment before the token's expiry: the stream opens on a token that is
+    // still valid however long opening takes, and its end comes from the expiry alone.
+    const { exp } = decodeJwt(tokens.user);
+    vi.useFakeTimers({ toFake: ['Date'], now: (exp ?? 0) * 1000 - 200 });
+    try {
+      const sse = await openSse(`${server.url}/rtdb/AppConfig.json?auth=${tokens.user}`);
+      expect((await sse.next()).event).toBe('put');
+      expect(await sse.next(3000)).toEqual({ event: 'auth_revoked', data: null });
+      sse.close();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses a token past its expiry and accepts a refreshed one', async () => {
     const session = await signInForTest(server, seededUids.user);
     const account = getAccount(server.db, seededUids.user);
@@ -182,19 +198,6 @@ describe('realtime database stand-in', () => {
 });
 
 describe('realtime database streams and storage', () => {
-  it('tells a stream its token ran out and ends it', async () => {
-    const server = await startTestServer({ tokenTtlSeconds: 1 });
-    try {
-      const { idToken } = await signInForTest(server, seededUids.user);
-      const sse = await openSse(`${server.url}/rtdb/AppConfig.json?auth=${idToken}`);
-      expect((await sse.next()).event).toBe('put');
-      expect(await sse.next(3000)).toEqual({ event: 'auth_revoked', data: null });
-      sse.close();
-    } finally {
-      await server.close();
-    }
-  });
-
   it('keeps the tree across a restart', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-rtdb-'));
     const config = loadConfig({}, { port: 0, dataDir, dbFile: path.join(dataDir, 'db.sqlite'), logRequests: false });

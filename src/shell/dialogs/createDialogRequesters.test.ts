@@ -4,7 +4,8 @@ import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { createDialogRequesters, type RequesterDeps } from './createDialogRequesters';
 import type { CommonDialogData } from './dialogRecords';
 import { createDialogHostState, type DialogHostRecords } from './dialogHostState';
-import type { HomeScreenHandle, LoginPopupTarget, LoginPopUpMsg, ScreenHandles } from './screenHandles';
+import type { HomeScreenHandle, LoginPopupTarget, LoginPopUpMsg, ReloadDialogState, ScreenHandles } from './screenHandles';
+import { homeHandleStub } from './testing/homeHandleStub';
 
 function setup(overrides: Partial<RequesterDeps> = {}) {
   const state = createDialogHostState();
@@ -257,16 +258,14 @@ describe('no-internet requests', () => {
 
   function homeHandle(): HomeScreenHandle & { calls: string[] } {
     const calls: string[] = [];
-    return {
+    return homeHandleStub({
       calls,
-      showLoginPopUp: false,
-      setLoginPopUp: () => undefined,
-      checkConditionForServiceCall: () => calls.push('reload'),
-      setReloadDialogState: (reload, done) => {
+      checkConditionForServiceCall: () => void calls.push('reload'),
+      setReloadDialogState: (reload: ReloadDialogState, done: () => void) => {
         calls.push(`dialog ${JSON.stringify(reload)}`);
         done();
       },
-    };
+    });
   }
 
   it('home retry online: reloads, and 500 ms later shows the loading reload dialog and reloads again', () => {
@@ -340,7 +339,7 @@ describe('sign-in pop-up toggles', () => {
 
   it('opens the pop-up on the live screens only, and closes only those that show it', () => {
     const { requesters, screens } = setup();
-    const home = Object.assign(target(false), { checkConditionForServiceCall: () => undefined, setReloadDialogState: () => undefined });
+    const home = homeHandleStub(target(false));
     const corner = target(false);
     screens.home = home;
     screens.vostelCorner = corner;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { imageRegistry, type PackagedImage } from '../../component/imageRegistry';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { eventBus } from '../../platform/eventBus';
@@ -95,7 +96,18 @@ export function TabStack({ navigation }: RootScreenProps<'TabBar'>) {
           name={tab.name}
           component={tabContent[tab.name]}
           options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` }}
-          listeners={({ navigation: tabNavigation }) => ({ tabPress: () => onTabPress(tab.name, tabNavigation) })}
+          listeners={({ navigation: tabNavigation }) => ({
+            tabPress: (event) => {
+              // The guest overlay takes pointer taps on Profile; a press that reaches the tab another
+              // way (the keyboard, a screen reader) must take the overlay's road too.
+              if (tab.name === 'Profile' && appInstance?.showLoginOverlay === true) {
+                event.preventDefault();
+                appInstance.loginOverlayCTA?.();
+                return;
+              }
+              onTabPress(tab.name, tabNavigation);
+            },
+          })}
         />
       ))}
     </Tab.Navigator>

@@ -1,0 +1,171 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { registerAppInstance } from '../foundation/appInstance';
+import { constant } from '../foundation/constant';
+import { NetworkController } from '../foundation/NetworkController';
+import { connectivity } from '../platform/connectivity';
+import type { ConnectivityFake } from '../platform/connectivity/fake';
+import { storage } from '../platform/storage';
+import type { StorageFake } from '../platform/storage/fake';
+import { screenHandles } from '../shell/dialogs/screenHandles';
+import { press } from '../component/testPress';
+import { ADD_ALL_COLLECTION_DATA } from '../state/actionTypes';
+import { logoutAction } from '../state/actions/logoutAction';
+import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../state/services/testing/scriptedBackend';
+import { store } from '../state/store';
+import { homeEmptyState } from './homeEmptyState';
+import { NewHomeScreen } from './NewHomeScreen';
+
+vi.mock('../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+}));
+vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
+vi.mock('../platform/objectStore', async () => ({
+  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+}));
+vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../platform/connectivity', async () => ({
+  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+}));
+
+const kv = storage as StorageFake;
+const network = connectivity as ConnectivityFake;
+const LIST = 'mEpicCollectionList';
+const list = {
+  status: 1,
+  collectionsData: [
+    { CollectionID: 'EP001', SupportLocales: ['en', 'hi'] },
+    { CollectionID: 'EP002', SupportLocales: ['en'] },
+  ],
+};
+const navigated: Array<[string, unknown]> = [];
+const navigation = {
+  navigate: (route: 'GotoCollection', params: unknown) => void navigated.push([route, params]),
+  addListener: () => () => undefined,
+  openDrawer: () => undefined,
+  closeDrawer: () => undefined,
+  goBack: () => undefined,
+};
+
+function storeList(answer: Record<string, unknown>) {
+  store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: null });
+  store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: answer });
+}
+
+async function show() {
+  const view = render(
+    <Provider store={store}>
+      <NewHomeScreen navigation={navigation} />
+    </Provider>,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(200));
+  return view;
+}
+
+// The focus work and the delayed refresh: 1500 ms after the mount the list is asked for.
+const untilTheRequest = () => act(() => vi.advanceTimersByTimeAsync(1_500));
+const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
+const answerLate = (answer: unknown, ms: number) => () => new Promise((resolve) => setTimeout(() => resolve(answer), ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  store.dispatch(logoutAction());
+  kv.data.clear();
+  scriptedBackend.reset();
+  registerAppInstance(createRecordingAppInstance().handle);
+  NetworkController.isInternetConnected = true;
+  network.setConnected(true);
+  constant.IsCalled = false;
+  homeEmptyState.set(false);
+  navigated.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('NewHomeScreen', () => {
+  it('first launch: no header, the first-time spinner while the list comes, then the header and the tabs', async () => {
+    scriptedBackend.answer(LIST, answerLate(list, 1_000));
+    await show();
+    expect(screen.getByTestId('home-list-empty')).toBeTruthy();
+    expect(screen.queryByTestId('custom-toolbar')).toBeNull();
+    await untilTheRequest();
+    expect(text('custom-spinner-message')).toBe('Preparing Tarovela for first time use.This may take a few seconds.');
+    expect(screen.queryByTestId('toolbar-go-to-collection')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_600));
+    expect(screen.queryByTestId('custom-spinner')).toBeNull();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByTestId('toolbar-go-to-collection')).toBeTruthy();
+    expect(['EP001', 'EP002'].map((id) => screen.queryByTestId(`home-tab-collection-${id}`) !== null)).toEqual([true, true]);
+    expect(kv.data.get('FIRST_HOME_LAUNCH')).toBe('true');
+  });
+
+  it('a returning user sees the stored list at once; the collection button hands over the collections of the interface language', async () => {
+    kv.data.set('FIRST_HOME_LAUNCH', 'true');
+    storeList(list);
+    await show();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-collection-EP002')).toBeTruthy();
+    press('toolbar-go-to-collection');
+    expect(navigated).toEqual([['GotoCollection', { dashboardData: list.collectionsData }]]);
+  });
+
+  it('a refresh through the reload dialog shows the refresh message', async () => {
+    kv.data.set('FIRST_HOME_LAUNCH', 'true');
+    storeList(list);
+    scriptedBackend.answer(LIST, answerLate(list, 2_000));
+    await show();
+    act(() => screenHandles.home?.setReloadDialogState({ showReloadDialog: false, refreshButton: true, dialogCase: 2 }, () => undefined));
+    act(() => screenHandles.home?.checkConditionForServiceCall());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(text('custom-spinner-message')).toBe('Reloading Tarovela. This may take a few seconds.');
+  });
+
+  it.each([
+    ['a guest: no bell', 'anonymous', false],
+    ['a signed-in user: the bell', 'google', true],
+  ])('%s', async (_case, loginType, bell) => {
+    kv.data.set('FIRST_HOME_LAUNCH', 'true');
+    kv.data.set('loginType', loginType);
+    storeList(list);
+    await show();
+    expect(screen.queryByTestId('toolbar-notification') !== null).toBe(bell);
+  });
+
+  it('no collection of the interface language: the spinner until an answer is applied, then the no-content text', async () => {
+    kv.data.set('FIRST_HOME_LAUNCH', 'true');
+    storeList({ status: 1, collectionsData: [{ CollectionID: 'EP009', SupportLocales: ['ta'] }] });
+    scriptedBackend.answer(LIST, { status: 1, collectionsData: [{ CollectionID: 'EP009', SupportLocales: ['ta'] }] });
+    await show();
+    expect(screen.getByTestId('home-first-loader')).toBeTruthy();
+    await untilTheRequest();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(text('home-no-content')).toBe('There is no content for the selected language.');
+  });
+
+  it('offline without a collection: the offline view, whose button asks for the list once online', async () => {
+    kv.data.set('FIRST_HOME_LAUNCH', 'true');
+    NetworkController.isInternetConnected = false;
+    network.setConnected(false);
+    await show();
+    expect(screen.getByTestId('no-internet-view').textContent).toContain('Refresh');
+    NetworkController.isInternetConnected = true;
+    act(() => network.setConnected(true));
+    scriptedBackend.answer(LIST, list);
+    press('no-internet-button');
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(scriptedBackend.namesCalled()).toContain(LIST);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.getByTestId('home-tab-collection-EP001')).toBeTruthy();
+    expect(screen.queryByTestId('custom-spinner')).toBeNull();
+  });
+
+  it('is the live home handle while mounted, and only then', async () => {
+    const view = await show();
+    expect(screenHandles.home).not.toBeNull();
+    view.unmount();
+    expect(screenHandles.home).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { CustomSpinner } from '../component/CustomSpinner';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { getLocalizedString } from '../foundation/getLocalizedString';
+import { appState } from '../platform/appState';
+import { registerScreenHandle } from '../shell/dialogs/screenHandles';
+import { LoginDialog } from '../signin/LoginDialog';
+import { useAppSelector } from '../state/hooks';
+import { createHomeController } from './createHomeController';
+import type { HomeNavigation } from './homeContext';
+import { getCollectionsData } from './homeCollections.logic';
+import { HomeHeader } from './HomeHeader';
+import { homeInputs, homeSlices } from './homeInputs';
+import { HomeLinkSpinner } from './HomeLinkSpinner';
+import { HomeListEmpty } from './HomeListEmpty';
+import { HomeToolbar } from './HomeToolbar';
+import { initialHomeViewState } from './homeViewState';
+import { CollapsibleTabView } from './placeholders/CollapsibleTabView';
+import { ForceUpdateModal } from './placeholders/ForceUpdateModal';
+import { ReloadDialog } from './placeholders/ReloadDialog';
+import { TourvaneProvider } from './placeholders/tour';
+import { useViewStateHolder } from './useViewStateHolder';
+
+const TOUR_BACKDROP = 'rgba(52, 52, 52, 0.8)';
+
+// The tour's step number is not shown.
+function StepNumberComponent() {
+  return null;
+}
+
+// The home tab's first screen: the last list at once, then the backend's, drawn in the interface
+// language below the header.
+export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const view = useViewStateHolder(() => initialHomeViewState(appState.getCurrentState()));
+  const [controller] = useState(() => createHomeController({ navigation, view }));
+  const slices = useAppSelector(homeSlices, shallowEqual);
+  const inputs = useMemo(() => homeInputs(slices), [slices]);
+  const state = view.get();
+
+  useEffect(() => {
+    const unregister = registerScreenHandle('home', controller.handle);
+    void controller.mount();
+    return () => {
+      unregister();
+      controller.unmount();
+    };
+  }, [controller]);
+
+  const collections = controller.getLanguageSpecificCollections();
+  const withBanners = useMemo(() => getCollectionsData(collections, appUtils.isTabORiPad()), [collections]);
+  const header = state.isFirstHomeLaunch ? <View /> : <HomeHeader controller={controller} state={state} inputs={inputs} />;
+
+  const body = () => {
+    if (state.loading) {
+      return (
+        <>
+          <HomeToolbar controller={controller} state={state} />
+          <CustomSpinner
+            loading
+            firstTimeLoadingMessage={getLocalizedString(state.refreshButton ? 'refreshLoadingMessage' : 'firstTimeLoadingMessage')}
+          />
+        </>
+      );
+    }
+    if (collections.length > 0) {
+      return (
+        <CollapsibleTabView
+          header={header}
+          userId={state.userId}
+          collectionsData={collections}
+          mCollectionsData={withBanners}
+          allCollectionsData={state.collectionsData}
+          showLoginPopUp={controller.showLoginPopUpFromPullUpDrawer}
+          makeFavoriteEpic={state.makeFavoriteEpicID}
+          tourShown={state.tourShown}
+          isForceUpdateShowing={state.showForceUpdatePopup}
+          featuredCourses={state.featuredCourses}
+          coursesAvailable={state.featuredCourses.length > 0}
+          continueWatchingData={state.continueWatchingDataIds}
+          isDataUpdating={state.isDataUpdating}
+          allLearningPlansData={state.allLearningPlansData}
+          navigation={navigation}
+          otherProps={inputs}
+          staticLanguageContent={inputs.staticLanguageContent}
+        />
+      );
+    }
+    return (
+      <>
+        {!state.isFirstHomeLaunch && <HomeHeader controller={controller} state={state} inputs={inputs} />}
+        <HomeListEmpty controller={controller} state={state} inputs={inputs} />
+      </>
+    );
+  };
+
+  return (
+    <TourvaneProvider maskKind="svg" backdropColor={TOUR_BACKDROP} stepNumberComponent={StepNumberComponent}>
+      <SafeAreaView style={styles.safeArea} testID="home-screen">
+        <StatusBar barStyle="dark-content" backgroundColor={constant.color.white} />
+        <ScrollView bounces={false} contentContainerStyle={styles.content} scrollEnabled={collections.length > 0}>
+          {body()}
+          <LoginDialog
+            showLoginPopUp={state.showLoginPopUp}
+            message={state.loginPopUpMsg}
+            reload={controller.reload}
+            updateDialogState={controller.updateDialogState}
+          />
+        </ScrollView>
+        <ReloadDialog
+          showReloadDialog={state.showReloadDialog}
+          dialogCase={state.dialogCase}
+          updateDialogState={controller.updateReloadDialogState}
+          controlVisibilityOfDialog={controller.controlVisibilityOfDialog}
+          reload={controller.refreshContent}
+        />
+        <HomeLinkSpinner visible={state.deeplinkLoader} />
+      </SafeAreaView>
+      <ForceUpdateModal isVisible={state.showForceUpdatePopup} goToStore={controller.moveToStore} />
+    </TourvaneProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: constant.color.white },
+  content: { flexGrow: 1 },
+});

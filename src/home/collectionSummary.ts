@@ -1,0 +1,34 @@
+import { z } from 'zod/mini';
+
+// One collection of the list answer as the home reads it. Other fields pass through untouched.
+export const collectionSummarySchema = z.looseObject({
+  CollectionID: z.union([z.string(), z.number()]),
+  SupportLocales: z.optional(z.unknown()),
+});
+
+export type CollectionSummary = z.infer<typeof collectionSummarySchema>;
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The readable collections of an answer's `collectionsData`; an entry without an id is left out, a
+// list that is not a list gives none.
+export function readCollections(list: unknown): CollectionSummary[] {
+  if (!Array.isArray(list)) return [];
+  const out: CollectionSummary[] = [];
+  for (const entry of list) {
+    const parsed = collectionSummarySchema.safeParse(entry);
+    if (parsed.success) out.push(parsed.data);
+  }
+  return out;
+}
+
+// The `collectionsData` of a stored or received list answer.
+export function collectionsDataOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer.collectionsData : undefined;
+}
+
+export function supportsLanguage(collection: { readonly SupportLocales?: unknown }, language: string): boolean {
+  return Array.isArray(collection.SupportLocales) && collection.SupportLocales.includes(language);
+}

@@ -1,0 +1,40 @@
+import type { HomeScreenHandle } from '../shell/dialogs/screenHandles';
+import { createHomeContext, type HomeDeps } from './homeContext';
+import { createHomeFeeds } from './homeFeeds';
+import { createHomeLaterSteps } from './homeLaterSteps';
+import { createHomeLifecycle } from './homeLifecycle';
+import { createHomeRoad } from './homeRoad';
+import { createHomeSignIn } from './homeSignIn';
+
+// The home screen's controller, put together from its parts, and the handle other screens drive it
+// by while it is mounted.
+export function createHomeController(deps: HomeDeps) {
+  const ctx = createHomeContext(deps);
+  const later = createHomeLaterSteps(ctx);
+  const road = createHomeRoad(ctx, later);
+  const feeds = createHomeFeeds(ctx, later);
+  const lifecycle = createHomeLifecycle(ctx, road, feeds, later);
+  const signIn = createHomeSignIn(ctx, road, feeds, lifecycle, later);
+
+  const handle: HomeScreenHandle = {
+    get showLoginPopUp() {
+      return ctx.state().showLoginPopUp;
+    },
+    setLoginPopUp: signIn.setLoginPopUp,
+    checkConditionForServiceCall: road.checkConditionForServiceCall,
+    prepareRequestAndHeaderForServiceCall: road.prepareRequestAndHeaderForServiceCall,
+    initialise: lifecycle.initialise,
+    quizCb: feeds.quizCb,
+    leadersBoardCb: feeds.leadersBoardCb,
+    setReloadDialogState: (state, done) => ctx.set(state, done),
+    get flags() {
+      const { showLanguageBanner, allowLanguageReload, showNotificationBadge, showClShimmer, showNewRelease } = ctx.state();
+      return { showLanguageBanner, allowLanguageReload, showNotificationBadge, showClShimmer, showNewRelease };
+    },
+    setFlags: (flags, done) => ctx.set(flags, done),
+  };
+
+  return { ...later, ...road, ...feeds, ...lifecycle, ...signIn, handle, navigation: ctx.navigation };
+}
+
+export type HomeController = ReturnType<typeof createHomeController>;

@@ -1,0 +1,49 @@
+import type { ContinueLearningSnapshot } from '../foundation/appUtils';
+import { store } from '../state/store';
+import { homeInputs, homeSlices, type HomeInputs } from './homeInputs';
+import type { HomeViewState } from './homeViewState';
+import type { ViewStateHolder } from './viewStateHolder';
+
+// What the home needs of its navigator.
+export type HomeNavigation = {
+  navigate(route: 'GotoCollection', params: { dashboardData: readonly unknown[] }): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  goBack(): void;
+};
+
+export type HomeDeps = {
+  navigation: HomeNavigation;
+  view: ViewStateHolder<HomeViewState>;
+};
+
+// Shared by the controller's parts: the view state, the store's inputs and the screen's own fields.
+export type HomeContext = {
+  readonly navigation: HomeNavigation;
+  state(): HomeViewState;
+  set(patch: Partial<HomeViewState>, after?: () => void): void;
+  redraw(): void;
+  inputs(): HomeInputs;
+  fields: {
+    // Set at each loss of focus and each applied answer; silences the language fetch's failure alert.
+    isBackground: boolean;
+    CWSnapshotDataArray: ContinueLearningSnapshot[];
+  };
+  // The screen's timers run to the end, an unmount included.
+  later(ms: number, step: () => void): void;
+};
+
+export function createHomeContext({ navigation, view }: HomeDeps): HomeContext {
+  return {
+    navigation,
+    state: view.get,
+    set: view.set,
+    redraw: view.redraw,
+    inputs: () => homeInputs(homeSlices(store.getState())),
+    fields: { isBackground: false, CWSnapshotDataArray: [] },
+    later(ms, step) {
+      setTimeout(step, ms);
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import type { BannerRecord } from './BannerRecord';
+import type { HomeContext } from './homeContext';
+
+// The home's steps that the links, sign-in resume, notification badge, push token, update check,
+// reload, language reconciliation, banner and course-widget work fill in. Until then each does
+// nothing, so the controller already calls every one of them where it belongs.
+export type HomeLaterSteps = {
+  // Focus work: pending collection and quiz links, then the language of a pending "home" push.
+  checkDeepLinksNavigation(): void;
+  checkPendingNotification(): void;
+  // Initialisation: the bell's badge and the device's push token.
+  callWebserviceToGetNotifications(): void;
+  registerUserDeviceToken(): void;
+  // Initialisation of a signed-in user: the content languages saved on the server.
+  callWebserviceToGetUserLanguages(): void;
+  // Mount: the published app version.
+  checkForceUpdateFromRTDB(): void;
+  // Back in the foreground with an update found.
+  versionUpdatePopup(updateType: string): void;
+  moveToStore(): void;
+  // The tour has ended.
+  displayNotificationPermission(): void;
+  // The reload dialog's refresh.
+  refreshContent(): void;
+  // Each applied answer: its banners.
+  takeBanners(answer: unknown): void;
+  // The catalogue was stored (and at mount): the featured courses.
+  updateFeaturedCourses(): void;
+  // Each changed answer: the add-epic sign-in reason's dialog closes a second later.
+  afterChangedAnswer(): void;
+  // The sign-in dialog: pending reasons, what resumes after a sign-in, and whether a pending reason
+  // keeps the dialog up.
+  showLoginPopUpFromPullUpDrawer(show: boolean, collectionId: string, reason: string, record?: unknown): void;
+  clearSignInReasons(): void;
+  keepsDialogOpen(): boolean;
+  resumeAfterSignIn(): void;
+  // The language bar's callbacks.
+  toggleSignupPopup(show: boolean, item: Readonly<Record<string, unknown>> | null): void;
+  userIdRefreshed(): void;
+  hasLanguageChanged(): void;
+  emptyLanguageSelectedItem(): void;
+  // The toolbar's bell and the header widgets.
+  onNotificationPress(): void;
+  onBannerTouch(banner: BannerRecord): void;
+  goToMyCourses(): void;
+};
+
+const nothing = (): void => undefined;
+
+export function createHomeLaterSteps(_ctx: HomeContext): HomeLaterSteps {
+  return {
+    checkDeepLinksNavigation: nothing,
+    checkPendingNotification: nothing,
+    callWebserviceToGetNotifications: nothing,
+    registerUserDeviceToken: nothing,
+    callWebserviceToGetUserLanguages: nothing,
+    checkForceUpdateFromRTDB: nothing,
+    versionUpdatePopup: nothing,
+    moveToStore: nothing,
+    displayNotificationPermission: nothing,
+    refreshContent: nothing,
+    takeBanners: nothing,
+    updateFeaturedCourses: nothing,
+    afterChangedAnswer: nothing,
+    showLoginPopUpFromPullUpDrawer: nothing,
+    clearSignInReasons: nothing,
+    keepsDialogOpen: () => false,
+    resumeAfterSignIn: nothing,
+    toggleSignupPopup: nothing,
+    userIdRefreshed: nothing,
+    hasLanguageChanged: nothing,
+    emptyLanguageSelectedItem: nothing,
+    onNotificationPress: nothing,
+    onBannerTouch: nothing,
+    goToMyCourses: nothing,
+  };
+}

@@ -1,0 +1,149 @@
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { NetworkController } from '../foundation/NetworkController';
+import { getAudioCLData, getIsFromStory, setAudioCLData, setIsFromStory } from '../foundation/runtimeValues';
+import { textStore } from '../foundation/textStore';
+import { addCNServerData, addCompletedChapterList } from '../state/actions/cnServerDataActions';
+import { clearSyncedContinueLearningData } from '../state/actions/continueLearningActions';
+import { callEpicCollectionService } from '../state/services/callEpicCollectionService';
+import { store } from '../state/store';
+import { collectionsDataOf, readCollections, type CollectionSummary } from './collectionSummary';
+import type { HomeContext } from './homeContext';
+import { checkIfContentIsAvailableForLanguage, getCollectionsData, getLanguageSpecificCollections } from './homeCollections.logic';
+import { homeEmptyState } from './homeEmptyState';
+import { isEmptyAnswer } from './homeInputs';
+import type { HomeLaterSteps } from './homeLaterSteps';
+import { planAnswer } from './homeAnswer.logic';
+import { buildListRequest, type ListRequest } from './homeRequest.logic';
+import { continueLearningSnapshot } from './homeSnapshot.logic';
+import { markFirstHomeLaunchDone } from './markFirstHomeLaunchDone';
+
+const REFRESH_DELAY_MS = 500;
+const ANSWER_REDERIVE_MS = 100;
+const ANSWER_END_MS = 500;
+
+// The road of the collection list: the delayed refresh, the request with the unsynced progress, the
+// stored answer first and the server's after it, and what the screen derives from them.
+export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
+  const setLoadingState = (loading: boolean) => {
+    ctx.set(!loading && ctx.state().dialogCase === 2 ? { loading, dialogCase: 3 } : { loading });
+  };
+
+  const sortDataAccordingToLanguage = (completion?: () => void) => {
+    const { dashboardReducer, CLServerData } = ctx.inputs();
+    appUtils.homeCollections = { ...dashboardReducer };
+    // Back from the story reader the previous snapshot stays once.
+    if (!getIsFromStory()) {
+      const snapshot = continueLearningSnapshot(CLServerData.clData, textStore.language);
+      ctx.fields.CWSnapshotDataArray = snapshot;
+      appUtils.cwSnapshotDataArray = snapshot;
+      ctx.set({ continueWatchingDataIds: snapshot }, completion);
+    }
+    setIsFromStory(false);
+  };
+
+  const languageCollections = (list: readonly CollectionSummary[] = ctx.state().collectionsData) =>
+    getLanguageSpecificCollections(list, ctx.inputs().dashboardReducer, textStore.language);
+
+  const checkForAppTour = () => {
+    void appUtils.getValue(constant.keys.IS_APP_TOUR_SHOWN).then((shown) => ctx.set({ tourShown: shown !== 'none' }));
+  };
+
+  const epicCollectionServiceCallBack = (answer: unknown, request: ListRequest, changed: boolean) => {
+    ctx.fields.isBackground = true;
+    const plan = planAnswer(answer, request.carried, ctx.inputs().CLData.unsyncedData ?? []);
+    appUtils.IsMultiLanguageEnabled = plan.multiLanguage;
+    void appUtils.setValue(constant.keys.IS_MULTI_LANGUAGE_ENABLED, plan.multiLanguage ? constant.keys.strTrue : constant.keys.strFalse);
+    if (plan.kind === 'apply') {
+      store.dispatch(addCNServerData(plan.serverList, plan.local));
+      if (plan.completedChapterList !== undefined) store.dispatch(addCompletedChapterList(plan.completedChapterList));
+      ctx.later(ANSWER_REDERIVE_MS, () => {
+        ctx.set({ isDataUpdating: false });
+        sortDataAccordingToLanguage();
+      });
+      void markFirstHomeLaunchDone();
+      later.takeBanners(answer);
+      ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => setLoadingState(false)));
+      checkForAppTour();
+    }
+    if (changed) later.afterChangedAnswer();
+  };
+
+  const endRequest = () => {
+    setLoadingState(false);
+    ctx.set({ isDataUpdating: false });
+  };
+
+  const startRequest = (request: ListRequest, headers: Record<string, string>, afterAnswer?: () => void) => {
+    ctx.set({ isDataUpdating: true });
+    const { dashboardReducer, payload } = ctx.inputs();
+    if (!isEmptyAnswer(dashboardReducer)) {
+      if (!checkIfContentIsAvailableForLanguage(payload, textStore.language)) setLoadingState(false);
+      setLoadingState(ctx.state().refreshButton);
+    } else if (homeEmptyState.get()) {
+      setLoadingState(true);
+    }
+    // Offline the service shows its dialog and never answers: the loading look ends here instead.
+    const sendable = NetworkController.isInternetConnected === true;
+    void callEpicCollectionService(
+      (ok, answer, changed) => {
+        if (!ok) {
+          endRequest();
+          return;
+        }
+        ctx.set({ collectionsData: readCollections(collectionsDataOf(answer)), showFirstLoader: false, isFirstHomeLaunch: false }, () => {
+          epicCollectionServiceCallBack(answer, request, changed);
+          afterAnswer?.();
+        });
+      },
+      headers,
+      request.body,
+    );
+    if (!sendable) endRequest();
+  };
+
+  const prepareRequestAndHeaderForServiceCall = (afterAnswer?: () => void) => {
+    const request = buildListRequest(getAudioCLData(), ctx.inputs().CLData, appUtils.getSelectedLanguage(), Date.now());
+    if (request.handOverTaken) setAudioCLData({});
+    constant.IsCalled = false;
+    startRequest(request, {}, afterAnswer);
+  };
+
+  const checkConditionForServiceCall = () => {
+    ctx.later(REFRESH_DELAY_MS, () => {
+      sortDataAccordingToLanguage();
+      if (NetworkController.isInternetConnected !== true) return;
+      // A clear pending from an accepted upload removes exactly what that upload delivered.
+      void store.dispatch(clearSyncedContinueLearningData()).then(() => {
+        // A progress upload is running: the next refresh asks.
+        if (!constant.IsCalled) prepareRequestAndHeaderForServiceCall();
+      });
+    });
+  };
+
+  return {
+    setLoadingState,
+    sortDataAccordingToLanguage,
+    updateDataInStateFromPayload: () => sortDataAccordingToLanguage(),
+    getLanguageSpecificCollections: languageCollections,
+    getCollectionsData: () => getCollectionsData(languageCollections(), appUtils.isTabORiPad()),
+    epicCollectionServiceCallBack,
+    callEpicCollectionService: startRequest,
+    prepareRequestAndHeaderForServiceCall,
+    checkConditionForServiceCall,
+    checkForAppTour,
+    updateLanguageData() {
+      sortDataAccordingToLanguage();
+      ctx.redraw();
+    },
+    onClickHeaderRefreshButton: () => ctx.set({ showReloadDialog: true }),
+    onGotoCollectionPress: () => ctx.navigation.navigate('GotoCollection', { dashboardData: languageCollections() }),
+    // The reload dialog's own two setters.
+    updateReloadDialogState(visible: boolean) {
+      ctx.set({ showReloadDialog: visible }, () => ctx.set(visible ? { refreshButton: false } : { refreshButton: false, dialogCase: 1 }));
+    },
+    controlVisibilityOfDialog: (visible: boolean) => ctx.set({ showReloadDialog: visible }),
+  };
+}
+
+export type HomeRoad = ReturnType<typeof createHomeRoad>;

@@ -1,0 +1,35 @@
+import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
+import type { HomeContext } from './homeContext';
+import type { HomeFeeds } from './homeFeeds';
+import type { HomeLaterSteps } from './homeLaterSteps';
+import type { HomeLifecycle } from './homeLifecycle';
+import type { HomeRoad } from './homeRoad';
+
+// The home's sign-in dialog, which the root's guest overlay and the search and corner screens open
+// too, and the home's reload after a sign-in from it.
+export function createHomeSignIn(ctx: HomeContext, road: HomeRoad, feeds: HomeFeeds, lifecycle: HomeLifecycle, later: HomeLaterSteps) {
+  return {
+    setLoginPopUp(show: boolean, message: LoginPopUpMsg) {
+      ctx.set({ showLoginPopUp: show, loginPopUpMsg: message });
+    },
+    updateDialogState(visible: boolean) {
+      later.clearSignInReasons();
+      if (!later.keepsDialogOpen()) ctx.set({ showLoginPopUp: visible });
+    },
+    reload() {
+      lifecycle.updateUserId();
+      later.resumeAfterSignIn();
+      feeds.requestAfterSignIn();
+      road.prepareRequestAndHeaderForServiceCall();
+      // The language bar is made anew for the signed-in user.
+      ctx.set({ showLanguageBanner: false }, () =>
+        ctx.set({ showLanguageBanner: true }, () => {
+          lifecycle.initialise();
+          ctx.set({ allowLanguageReload: true });
+        }),
+      );
+    },
+  };
+}
+
+export type HomeSignIn = ReturnType<typeof createHomeSignIn>;
