@@ -1,7 +1,6 @@
-import equal from 'fast-deep-equal';
 import { z } from 'zod/mini';
 import { createChannel, type Channel, type ChannelEvent } from './channel';
-import { isPrefix, normalize, parsePath, withChild, type JsonTree } from './jsonTree';
+import { isPrefix, normalize, parsePath, sameTree, withChild, type JsonTree } from './jsonTree';
 import { createSnapshot } from './snapshot';
 import type { DataSnapshot, DatabaseReference, RealtimeDb, TransactionResult } from './types';
 
@@ -46,7 +45,7 @@ export function createLocalRealtimeDb(options: LocalRealtimeDbOptions): Realtime
   let tagCounter = 0;
 
   const deliver = (entry: Entry, cb: Callback) => {
-    if (!entry.known || (cb.last && equal(cb.last.value, entry.value))) return;
+    if (!entry.known || (cb.last && sameTree(cb.last.value, entry.value))) return;
     cb.last = { value: entry.value };
     cb.onValue(createSnapshot(entry.segs[entry.segs.length - 1] ?? null, entry.value));
   };
