@@ -72,6 +72,9 @@ async function toResult(credential: UserCredential): Promise<SignInResult> {
   };
 }
 
+// Accounts this app is deleting right now.
+const deletingHere = new Set<string>();
+
 async function run<T>(action: () => Promise<T>): Promise<T> {
   try {
     return await action();
@@ -98,17 +101,31 @@ export const impl = {
   signInAnonymously: () => run(async () => toResult(await signInFirebaseAnonymously(firebaseAuth()))),
   signInWithGoogle: () => run(async () => toResult(await signInWithPopup(firebaseAuth(), new GoogleAuthProvider()))),
   signInWithApple: () => run(async () => toResult(await signInWithPopup(firebaseAuth(), appleProvider()))),
-  getIdToken: (forceRefresh = false) =>
-    run(async () => {
-      const user = firebaseAuth().currentUser;
-      if (!user) throw authError(authErrorCodes.noCurrentUser);
-      return user.getIdToken(forceRefresh);
-    }),
+  getIdToken: async (forceRefresh = false) => {
+    const user = firebaseAuth().currentUser;
+    try {
+      return await run(async () => {
+        if (!user) throw authError(authErrorCodes.noCurrentUser);
+        return user.getIdToken(forceRefresh);
+      });
+    } catch (error) {
+      // A refresh racing this app's own deletion of the account: signed out, not deleted elsewhere.
+      if (user && deletingHere.has(user.uid) && (error as { code?: string }).code === authErrorCodes.userDeleted) {
+        throw authError(authErrorCodes.noCurrentUser);
+      }
+      throw error;
+    }
+  },
   signOut: () => run(() => signOutFirebase(firebaseAuth())),
   deleteUser: () =>
     run(async () => {
       const user = firebaseAuth().currentUser;
       if (!user) throw authError(authErrorCodes.noCurrentUser);
-      await deleteFirebaseUser(user);
+      deletingHere.add(user.uid);
+      try {
+        await deleteFirebaseUser(user);
+      } finally {
+        deletingHere.delete(user.uid);
+      }
     }),
 } satisfies Auth;

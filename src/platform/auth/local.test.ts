@@ -140,6 +140,26 @@ describe('local sign-in adapter', () => {
     await expect(auth.getIdToken()).rejects.toMatchObject({ code: 'auth/no-current-user' });
   });
 
+  // A guest leaving for a provider sign-in is deleted while requests may still refresh its token.
+  it('a refresh racing its own deletion reads as signed out, not as an account deleted elsewhere', async () => {
+    let racing: Promise<unknown> | undefined;
+    const client: { auth?: ReturnType<typeof createLocalAuth> } = {};
+    const racingFetch: typeof fetch = async (input, init) => {
+      const answer = await fetch(input, init);
+      if (String(input).endsWith('/auth/delete') && client.auth) {
+        racing = client.auth.getIdToken(true).catch((e: unknown) => e);
+        await racing;
+      }
+      return answer;
+    };
+    const auth = createLocalAuth({ baseUrl: server.url, sessionStore: createMemorySessionStore(), fetch: racingFetch });
+    client.auth = auth;
+    await auth.signInAnonymously();
+    await auth.deleteUser();
+    expect(await racing).toMatchObject({ code: 'auth/no-current-user' });
+    expect(auth.currentUser).toBeNull();
+  });
+
   it('shares one refresh among concurrent callers', async () => {
     let refreshes = 0;
     const counting: typeof fetch = (input, init) => {

@@ -50,6 +50,9 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
 
   let session: StoredSession | null = null;
   let pendingRefresh: Promise<string> | null = null;
+  // Accounts this client is deleting: a refresh racing the deletion meets an account
+  // the app removed on purpose, which is no sign of the account vanishing elsewhere.
+  const deletingHere = new Set<string>();
   let cancelPendingPopup: (() => void) | null = null;
   const listeners = new Set<(user: AuthUser | null) => void>();
   const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(channelName);
@@ -147,6 +150,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
       ) {
         await adopt(null);
       }
+      if (code === authErrorCodes.userDeleted && deletingHere.has(current.user.uid)) throw authError(authErrorCodes.noCurrentUser);
       throw error;
     }
   }
@@ -245,13 +249,20 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
       await ready;
       if (!session) throw authError(authErrorCodes.noCurrentUser);
       const idToken = await getIdToken(false);
+      if (!session) throw authError(authErrorCodes.noCurrentUser);
+      const uid = session.user.uid;
+      deletingHere.add(uid);
       try {
-        await post('delete', {}, { Authorization: `Bearer ${idToken}` });
-      } catch (error) {
-        if ((error as { code?: string }).code === authErrorCodes.userDeleted) await adopt(null);
-        throw error;
+        try {
+          await post('delete', {}, { Authorization: `Bearer ${idToken}` });
+        } catch (error) {
+          if ((error as { code?: string }).code === authErrorCodes.userDeleted) await adopt(null);
+          throw error;
+        }
+        await adopt(null);
+      } finally {
+        deletingHere.delete(uid);
       }
-      await adopt(null);
     },
   } satisfies Auth;
 }
