@@ -4,10 +4,10 @@ import { getLocalizedString } from '../foundation/getLocalizedString';
 import { homeEmptyState } from './homeEmptyState';
 import type { HomeInputs } from './homeInputs';
 import { HomeToolbar, type HomeViewProps } from './HomeToolbar';
-import { FeaturedCoursesSection } from './placeholders/FeaturedCoursesSection';
-import { HomeBannerStrip } from './placeholders/HomeBannerStrip';
+import { FeaturedCoursesSection } from './FeaturedCoursesSection';
+import { HomeBannerStrip } from './HomeBannerStrip';
 import { LearnContentIn } from './placeholders/LearnContentIn';
-import { MyCourseBanner } from './placeholders/MyCourseBanner';
+import { MyCourseBanner } from './MyCourseBanner';
 import { TourvaneStep, walkthroughable } from './placeholders/tour';
 
 const WalkthroughableView = walkthroughable(View);

@@ -41,7 +41,7 @@ const list = {
 };
 const navigated: Array<[string, unknown]> = [];
 const navigation = {
-  navigate: (route: 'GotoCollection', params: unknown) => void navigated.push([route, params]),
+  navigate: (route: string, params?: unknown) => void navigated.push([route, params]),
   addListener: () => () => undefined,
   openDrawer: () => undefined,
   closeDrawer: () => undefined,

@@ -1,5 +1,8 @@
 import type { ContinueLearningSnapshot } from '../foundation/appUtils';
+import type { AnyRouteParamList } from '../shell/navigation/navigateFromRoot';
+import type { OpenParams } from '../shell/navigation/paramLists';
 import { store } from '../state/store';
+import type { CourseItem } from '../state/types/CourseItem';
 import { homeInputs, homeSlices, type HomeInputs } from './homeInputs';
 import type { HomeViewState } from './homeViewState';
 import type { ViewStateHolder } from './viewStateHolder';
@@ -7,6 +10,12 @@ import type { ViewStateHolder } from './viewStateHolder';
 // What the home needs of its navigator.
 export type HomeNavigation = {
   navigate(route: 'GotoCollection', params: { dashboardData: readonly unknown[] }): void;
+  navigate(route: 'CourseDetailScreen', params: { courseDataProps: CourseItem }): void;
+  navigate(route: 'CourseScreen'): void;
+  navigate(route: 'MyCoursesListScreen', params: Record<string, never>): void;
+  navigate(route: 'LanguagePrefrencesScreen', params: { isScreenName: string }): void;
+  // A route a banner names, already checked against the navigation tree.
+  navigate(route: keyof AnyRouteParamList, params?: OpenParams): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   openDrawer(): void;
   closeDrawer(): void;

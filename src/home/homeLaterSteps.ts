@@ -1,8 +1,9 @@
 import type { BannerRecord } from './BannerRecord';
 import type { HomeContext } from './homeContext';
+import { createHomeHeaderWidgets } from './homeHeaderWidgets';
 
 // The home's steps that the links, sign-in resume, notification badge, push token, update check,
-// reload, language reconciliation, banner and course-widget work fill in. Until then each does
+// reload and language reconciliation work fill in. Until then each does
 // nothing, so the controller already calls every one of them where it belongs.
 export type HomeLaterSteps = {
   // Focus work: pending collection and quiz links, then the language of a pending "home" push.
@@ -47,7 +48,8 @@ export type HomeLaterSteps = {
 
 const nothing = (): void => undefined;
 
-export function createHomeLaterSteps(_ctx: HomeContext): HomeLaterSteps {
+export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
+  const header = createHomeHeaderWidgets(ctx);
   return {
     checkDeepLinksNavigation: nothing,
     checkPendingNotification: nothing,
@@ -59,8 +61,8 @@ export function createHomeLaterSteps(_ctx: HomeContext): HomeLaterSteps {
     moveToStore: nothing,
     displayNotificationPermission: nothing,
     refreshContent: nothing,
-    takeBanners: nothing,
-    updateFeaturedCourses: nothing,
+    takeBanners: header.takeBanners,
+    updateFeaturedCourses: header.updateFeaturedCourses,
     afterChangedAnswer: nothing,
     showLoginPopUpFromPullUpDrawer: nothing,
     clearSignInReasons: nothing,
@@ -71,7 +73,7 @@ export function createHomeLaterSteps(_ctx: HomeContext): HomeLaterSteps {
     hasLanguageChanged: nothing,
     emptyLanguageSelectedItem: nothing,
     onNotificationPress: nothing,
-    onBannerTouch: nothing,
-    goToMyCourses: nothing,
+    onBannerTouch: header.onBannerTouch,
+    goToMyCourses: header.goToMyCourses,
   };
 }

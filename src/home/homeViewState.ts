@@ -1,6 +1,7 @@
 import type { ContinueLearningSnapshot } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import type { AppStateStatus } from '../platform/appState/types';
+import type { CourseItem } from '../state/types/CourseItem';
 import type { LoginPopUpMsg, ReloadDialogState } from '../shell/dialogs/screenHandles';
 import type { BannerRecord } from './BannerRecord';
 import type { CollectionSummary } from './collectionSummary';
@@ -24,7 +25,7 @@ export type HomeViewState = ReloadDialogState & {
   userId: string | null;
   myCourses: readonly unknown[];
   myWorkshops: readonly unknown[];
-  featuredCourses: Records;
+  featuredCourses: readonly CourseItem[];
   allLearningPlansData: Records;
   appState: AppStateStatus | 'inactive';
   // Links, the notification badge and the sign-in dialog.

@@ -21,7 +21,7 @@ export function createHomeHarness() {
   const navigated: Array<[string, unknown]> = [];
   const navigation: HomeNavigation & { drawerClosed: number } = {
     drawerClosed: 0,
-    navigate: (route, params) => void navigated.push([route, params]),
+    navigate: (route: string, params?: unknown) => void navigated.push([route, params]),
     addListener(event, listener) {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);

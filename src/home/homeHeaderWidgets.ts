@@ -1,0 +1,52 @@
+import { appUtils } from '../foundation/appUtils';
+import type { OpenParams } from '../shell/navigation/paramLists';
+import { isRouteName } from '../shell/navigation/routeNames';
+import { addBannerDetail } from '../state/actions/profileActions';
+import { store } from '../state/store';
+import { addBannerIdService } from './addBannerIdService';
+import type { BannerRecord } from './BannerRecord';
+import { chooseFeaturedCourses } from './featuredCourses.logic';
+import type { HomeContext } from './homeContext';
+import { takeBannersFrom } from './homeBanners.logic';
+
+const isRecord = (value: unknown): value is OpenParams => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The header's banners, featured courses and the ways out of the header.
+export function createHomeHeaderWidgets(ctx: HomeContext) {
+  const storeBanners = (banners: BannerRecord[]) => store.dispatch(addBannerDetail(banners));
+
+  const showLanguagePrefrencesScreen = () => ctx.navigation.navigate('LanguagePrefrencesScreen', { isScreenName: 'ProfileScreen' });
+
+  // A banner names its target: only a route of the navigation tree, with a record of parameters
+  // or none, is ever opened.
+  const bannerNavigation = {
+    navigate(route: string, params?: Readonly<Record<string, unknown>>) {
+      if (!isRouteName(route) || (params !== undefined && !isRecord(params))) return;
+      ctx.navigation.navigate(route, params);
+    },
+  };
+
+  const dismissalHost = { addBannerDetail: storeBanners, setLoading: (loading: boolean) => ctx.set({ loading }) };
+
+  return {
+    takeBanners(answer: unknown) {
+      const intake = takeBannersFrom(answer);
+      if (intake.nonDismissibleBanner !== undefined) ctx.set({ nonDismissibleBanner: intake.nonDismissibleBanner });
+      storeBanners(intake.bannerData);
+    },
+    updateFeaturedCourses() {
+      const { courseData, myCourseData } = ctx.inputs();
+      ctx.set({ featuredCourses: chooseFeaturedCourses(courseData.courses, myCourseData.courses, appUtils.calculateCourseStartIn) });
+    },
+    onBannerTouch(banner: BannerRecord) {
+      appUtils.onBannerTouch(banner, {
+        navigation: bannerNavigation,
+        addBannerDetail: storeBanners,
+        addBannerIdService: (record) => addBannerIdService(record, dismissalHost),
+        showLanguagePrefrencesScreen,
+      });
+    },
+    showLanguagePrefrencesScreen,
+    goToMyCourses: () => ctx.navigation.navigate('MyCoursesListScreen', {}),
+  };
+}
