@@ -34,7 +34,12 @@ export function JoinACourseSection({ featuredCourses, navigation }: JoinACourseS
       </View>
       <View style={styles.row}>
         {featuredCourses.slice(0, 2).map((item, index) => (
-          <FeaturedCourses key={`${String(item.UQId)}-${String(item.courseId)}`} item={item} index={index === 0 ? 0 : 1} navigation={navigation} />
+          <FeaturedCourses
+            key={`${String(item.UQId)}-${String(item.courseId)}`}
+            item={item}
+            index={index === 0 ? 0 : 1}
+            navigation={navigation}
+          />
         ))}
       </View>
     </View>

@@ -34,6 +34,10 @@ describe('the course card', () => {
   });
 
   it('an empty picture address shows the fallback', () => {
-    expect([courseImageAddress(''), courseImageAddress(undefined), courseImageAddress('/media/c.svg')]).toEqual(['none', 'none', '/media/c.svg']);
+    expect([courseImageAddress(''), courseImageAddress(undefined), courseImageAddress('/media/c.svg')]).toEqual([
+      'none',
+      'none',
+      '/media/c.svg',
+    ]);
   });
 });

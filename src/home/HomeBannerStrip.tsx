@@ -16,11 +16,6 @@ export function HomeBannerStrip({ position, bannerData, nonDismissibleBanner, se
   const banner = chooseStrips(bannerData, nonDismissibleBanner)[position];
   if (banner === null) return null;
   return (
-    <CustomBannerView
-      testID={`banner-strip-${position}`}
-      bannerDataObject={banner}
-      selectedLanguage={selectedLanguage}
-      onPress={onPress}
-    />
+    <CustomBannerView testID={`banner-strip-${position}`} bannerDataObject={banner} selectedLanguage={selectedLanguage} onPress={onPress} />
   );
 }

@@ -20,7 +20,12 @@ async function show(element: ReactElement) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const banner = (over: Partial<BannerRecord>): BannerRecord => ({ BannerID: 'B1', BannerDescription: { en: 'Hello' }, ButtonText: { en: 'Open' }, ...over });
+const banner = (over: Partial<BannerRecord>): BannerRecord => ({
+  BannerID: 'B1',
+  BannerDescription: { en: 'Hello' },
+  ButtonText: { en: 'Open' },
+  ...over,
+});
 
 describe('the banner strip', () => {
   it('shows the message and the pill, and a tap hands over the shown record', async () => {
@@ -34,14 +39,26 @@ describe('the banner strip', () => {
   });
 
   it('an empty message in the interface language: no pill', async () => {
-    await show(<CustomBannerView bannerDataObject={banner({ BannerDescription: { hi: '', en: 'Hello' } })} selectedLanguage="hi" onPress={() => undefined} />);
+    await show(
+      <CustomBannerView
+        bannerDataObject={banner({ BannerDescription: { hi: '', en: 'Hello' } })}
+        selectedLanguage="hi"
+        onPress={() => undefined}
+      />,
+    );
     expect(screen.getByTestId('banner-strip-message').textContent).toBe('');
     expect(screen.queryByTestId('banner-strip-pill')).toBeNull();
   });
 
   it('a record without an id leaves the shown one in place', async () => {
     const view = await show(<CustomBannerView bannerDataObject={banner({})} selectedLanguage="en" onPress={() => undefined} />);
-    view.rerender(<CustomBannerView bannerDataObject={banner({ BannerID: undefined, BannerDescription: { en: 'Other' } })} selectedLanguage="en" onPress={() => undefined} />);
+    view.rerender(
+      <CustomBannerView
+        bannerDataObject={banner({ BannerID: undefined, BannerDescription: { en: 'Other' } })}
+        selectedLanguage="en"
+        onPress={() => undefined}
+      />,
+    );
     expect(screen.getByTestId('banner-strip-message').textContent).toBe('Hello');
   });
 });

@@ -31,7 +31,11 @@ function header(banners: unknown, before: BannerRecord | null = null) {
 describe('banners of a list answer', () => {
   it.each([
     ['one non-dismissible banner', [fixed('F')], { stored: [], upper: 'F', lower: null, afterTap: ['F', null] }],
-    ['a dismissible then a non-dismissible one', [banner('D'), fixed('F')], { stored: ['D'], upper: 'D', lower: 'F', afterTap: ['F', null] }],
+    [
+      'a dismissible then a non-dismissible one',
+      [banner('D'), fixed('F')],
+      { stored: ['D'], upper: 'D', lower: 'F', afterTap: ['F', null] },
+    ],
     ['two dismissible ones', [banner('D1'), banner('D2')], { stored: ['D1', 'D2'], upper: 'D1', lower: null, afterTap: [null, null] }],
     ['two non-dismissible ones: the later', [fixed('F1'), fixed('F2')], { stored: [], upper: 'F2', lower: null, afterTap: ['F2', null] }],
     ['null entries are never drawn', [null, banner('D'), null], { stored: ['D'], upper: 'D', lower: null, afterTap: [null, null] }],

@@ -43,7 +43,9 @@ describe('the header banners on the home', () => {
     home.controller.onBannerTouch(banner('D'));
     expect(strips(home)).toEqual(['F', null]);
     expect(home.navigated).toEqual([['LanguagePrefrencesScreen', { isScreenName: 'ProfileScreen' }]]);
-    await vi.waitFor(() => expect(scriptedBackend.requests.map((r) => [r.name, r.body])).toEqual([['addDissmissedBannerID', { bannerID: 'D' }]]));
+    await vi.waitFor(() =>
+      expect(scriptedBackend.requests.map((r) => [r.name, r.body])).toEqual([['addDissmissedBannerID', { bannerID: 'D' }]]),
+    );
   });
 
   it('a tap on the fixed banner acts and keeps it', () => {

@@ -1,5 +1,3 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
-
 // The home folder's screens, one chunk that the route table loads on first use (and the splash starts early).
 export { NewHomeScreen } from './NewHomeScreen';
-export const CustomWebViewScreen = makePlaceholder('CustomWebViewScreen');
+export { CustomWebViewScreen } from './CustomWebViewScreen';

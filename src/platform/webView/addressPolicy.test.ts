@@ -17,6 +17,15 @@ describe('web view addresses', () => {
   });
 
   it.each([
+    ['an https page of another origin', 'https://example.org/offer', 'http://127.0.0.1:9000/', 'https://example.org/offer'],
+    ['an http page of the app itself', '/stories/about/en.html', 'http://127.0.0.1:9000/', 'http://127.0.0.1:9000/stories/about/en.html'],
+    ['an http page of another origin', 'http://example.org/offer', 'http://127.0.0.1:9000/', null],
+    ['an http page on another port', 'http://127.0.0.1:9001/page', 'http://127.0.0.1:9000/', null],
+  ])('secure other origins only: %s', (_case, address, app, expected) => {
+    expect(resolvePageAddress(address, app, { secureOtherOrigins: true })).toBe(expected);
+  });
+
+  it.each([
     ['http://a.test/s.html#p2', 'http://a.test/s.html', true],
     ['http://a.test/s.html?x=1', 'http://a.test/s.html', false],
     ['http://a.test/other.html', 'http://a.test/s.html', false],

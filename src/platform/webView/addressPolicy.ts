@@ -1,6 +1,7 @@
 // Which addresses a web view may load: http(s) only, and no plain-http page inside an app that is
-// itself served over https (no mixed content).
-export function resolvePageAddress(address: string, appAddress: string): string | null {
+// itself served over https (no mixed content). With `secureOtherOrigins`, plain http is taken only
+// from the app's own origin.
+export function resolvePageAddress(address: string, appAddress: string, options: { secureOtherOrigins?: boolean } = {}): string | null {
   if (address.trim() === '') return null;
   let target: URL;
   let app: URL;
@@ -12,6 +13,7 @@ export function resolvePageAddress(address: string, appAddress: string): string 
   }
   if (target.protocol !== 'https:' && target.protocol !== 'http:') return null;
   if (app.protocol === 'https:' && target.protocol === 'http:') return null;
+  if (options.secureOtherOrigins === true && target.protocol === 'http:' && target.origin !== app.origin) return null;
   return target.href;
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { resolvePageAddress } from './addressPolicy';
 import type { WebViewAdapter, WebViewProps, WebViewScrollEvent } from './types';
@@ -13,6 +13,10 @@ export type WebViewFake = WebViewAdapter & {
   postMessage(data: string): void;
   // What the view answers when the page asks to leave for `url`.
   navigate(url: string): boolean;
+  // The view reports whether its page can go back.
+  reportNavigation(canGoBack: boolean): void;
+  // Back steps the host asked of the view.
+  readonly backSteps: number;
 };
 
 const FAKE_APP = 'http://app.test/';
@@ -20,13 +24,15 @@ const FAKE_APP = 'http://app.test/';
 // A web view the test drives; addresses resolve as in an app served from http://app.test/.
 export function createWebViewFake(): WebViewFake {
   let props: WebViewProps | undefined;
+  let backSteps = 0;
 
   // Like the real view, a refused address reports one error and draws no page.
   function FakeWebView(next: WebViewProps) {
     props = next;
-    const address = resolvePageAddress(next.source.uri, FAKE_APP);
+    const address = resolvePageAddress(next.source.uri, FAKE_APP, { secureOtherOrigins: next.secureOtherOrigins });
     const latest = useRef(next);
     latest.current = next;
+    useImperativeHandle(next.ref, () => ({ goBack: () => void (backSteps += 1) }), []);
     useEffect(() => {
       if (address === null) latest.current.onError?.();
     }, [address]);
@@ -36,7 +42,7 @@ export function createWebViewFake(): WebViewFake {
 
   return {
     WebView: FakeWebView,
-    resolveAddress: (address) => resolvePageAddress(address, FAKE_APP),
+    resolveAddress: (address, options) => resolvePageAddress(address, FAKE_APP, options),
     get props() {
       return props;
     },
@@ -49,5 +55,9 @@ export function createWebViewFake(): WebViewFake {
     },
     postMessage: (data) => props?.onMessage?.(data),
     navigate: (url) => props?.onShouldStartLoadWithRequest?.({ url }) ?? true,
+    reportNavigation: (canGoBack) => props?.onNavigationStateChange?.({ canGoBack }),
+    get backSteps() {
+      return backSteps;
+    },
   };
 }

@@ -2,4 +2,12 @@ import { impl } from './impl';
 import type { WebViewAdapter } from './types';
 
 export const webView: WebViewAdapter = impl;
-export type { PageAdjustments, WebViewAdapter, WebViewNavigation, WebViewProps, WebViewScrollEvent } from './types';
+export type {
+  PageAdjustments,
+  WebViewAdapter,
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewNavigationState,
+  WebViewProps,
+  WebViewScrollEvent,
+} from './types';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewScrollEvent = {
@@ -26,9 +26,20 @@ export type PageAdjustments = {
 
 export type WebViewNavigation = { url: string };
 
+// Reported after each page of the view has loaded, and after each back step it takes.
+export type WebViewNavigationState = { canGoBack: boolean };
+
+export type WebViewHandle = {
+  // One page back in the view's own pages; nothing on its first page.
+  goBack(): void;
+};
+
 export type WebViewProps = {
   // http(s) only; a relative address is taken from the app's own origin.
   source: { uri: string };
+  // Pages of other origins only over https.
+  secureOtherOrigins?: boolean;
+  ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   // The view's own spinner until the first load ends.
@@ -46,10 +57,13 @@ export type WebViewProps = {
   onTouchCount?: (fingers: number) => void;
   // Asked before the page leaves for another address; false keeps the page.
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
 };
+
+export type AddressOptions = { secureOtherOrigins?: boolean };
 
 export type WebViewAdapter = {
   WebView: ComponentType<WebViewProps>;
   // The absolute address the view would load for `address`, or null when it refuses it.
-  resolveAddress(address: string): string | null;
+  resolveAddress(address: string, options?: AddressOptions): string | null;
 };
