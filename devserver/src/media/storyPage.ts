@@ -1,8 +1,17 @@
 import { escapeMarkup } from './escape';
 
 // A self-contained story page (no scripts, no outside resources) for the in-app web view.
-export function renderStoryPage(opts: { title: string; language: string; paragraphs: string[]; pictureUrl: string }): string {
+export type StoryPageLink = { href: string; text: string };
+
+export function renderStoryPage(opts: {
+  title: string;
+  language: string;
+  paragraphs: string[];
+  pictureUrl: string;
+  links?: StoryPageLink[];
+}): string {
   const paragraphs = opts.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('\n');
+  const links = (opts.links ?? []).map((l) => `<p><a href="${escapeMarkup(l.href)}">${escapeMarkup(l.text)}</a></p>`).join('\n');
   return `<!doctype html>
 <html lang="${escapeMarkup(opts.language)}">
 <head>
@@ -19,6 +28,7 @@ h1 { font-size: 22px; color: #A71C1C; }
 <h1>${escapeMarkup(opts.title)}</h1>
 <img src="${escapeMarkup(opts.pictureUrl)}" alt="">
 ${paragraphs}
+${links}
 </body>
 </html>`;
 }

@@ -14,7 +14,7 @@ const listAnswer = z.looseObject({
   collectionsData: z.array(z.looseObject({ CollectionID: z.string(), IconURL: z.string() })),
   continueWatching: z.array(z.looseObject({ ContentID: z.string(), Type: z.string(), Language: z.string(), PageNo: z.number() })),
   completedChapterList: z.array(z.looseObject({ ContentID: z.string() })),
-  banners: z.array(z.looseObject({ BannerID: z.string(), isNonDismissible: z.boolean() })),
+  banners: z.array(z.looseObject({ BannerID: z.string(), Type: z.string(), isNonDismissible: z.boolean() })),
 });
 
 const record = (ContentID: string, over: Record<string, unknown> = {}) => ({
@@ -169,6 +169,19 @@ describe('collection methods', () => {
     for (const b of before.banners) await server.post('addDissmissedBannerID', { bannerID: b.BannerID }, { token: other });
     const after = listAnswer.parse(await server.post('mEpicCollectionList', {}, { token: other }));
     expect(after.banners.map((b) => b.isNonDismissible)).toEqual([true]);
+  });
+
+  it('offers a browser banner with an https link after the two dismissible ones', async () => {
+    const list = listAnswer.parse(await server.post('mEpicCollectionList', {}, { token: guest }));
+    const types = list.banners.map((b) => [b.Type, b.isNonDismissible]);
+    expect(types).toEqual([
+      ['ScreenNavigation', false],
+      ['NewLanguage', false],
+      ['Browser', false],
+      ['WebView', true],
+    ]);
+    const browser = z.looseObject({ MetaData: z.looseObject({ link: z.string() }) }).parse(list.banners[2]);
+    expect(new URL(browser.MetaData.link).protocol).toBe('https:');
   });
 
   it.each([

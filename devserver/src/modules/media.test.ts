@@ -61,6 +61,17 @@ describe('generated media', () => {
     expect((await get(`/stories/${encodeURIComponent(d.ContentID)}/xx.html`)).status).toBe(404);
   });
 
+  it('the about page links to a second page, in the same language, so a web view has a history', async () => {
+    const first = await (await get('/stories/about/hi.html')).text();
+    const link = /<a href="([^"]+)">/.exec(first)?.[1];
+    expect(link).toBe('/stories/about-team/hi.html');
+    const second = await get(link ?? '');
+    expect(second.status).toBe(200);
+    expect(second.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(await second.text()).toContain('कहानियों के पीछे के लोग');
+    expect(await (await get('/stories/about-team/xx.html')).text()).toContain('lang="en"');
+  });
+
   it('synthesizes WAV audio of the listed length and answers byte ranges', async () => {
     const { d, lang } = chapterWith('AudioDuration');
     const seconds = d.AudioDuration[lang as 'en'] ?? 0;

@@ -7,7 +7,7 @@ import { sampleVideoCount, sampleVideoDuration } from '../../fixtures/generateCo
 import { drawComicPage, drawPicture, pictureKinds, type PictureKind } from '../media/svgPicture';
 import { renderStoryPage } from '../media/storyPage';
 import { synthesizeWav } from '../media/wavAudio';
-import { aboutPage } from '../media/aboutPage';
+import { aboutPage, aboutPageIds } from '../media/aboutPage';
 import { sendWithRange } from '../media/sendWithRange';
 
 const oneDay = 'public, max-age=86400';
@@ -82,8 +82,11 @@ export const module: ServerModule = {
     app.get<{ Params: { contentId: string; file: string } }>('/stories/:contentId/:file', async (req, reply) => {
       const lang = splitFile(req.params.file, '.html');
       if (!lang) return notFound(reply);
-      if (req.params.contentId === 'about') {
-        return reply.type('text/html; charset=utf-8').header('content-security-policy', storyPolicy).send(aboutPage(lang));
+      if (aboutPageIds.includes(req.params.contentId)) {
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('content-security-policy', storyPolicy)
+          .send(aboutPage(lang, req.params.contentId));
       }
       const found = await visibleContent(req, req.params.contentId, lang);
       const paragraphs = found ? inLanguage(found.details.StoryParagraphs, lang) : undefined;
