@@ -47,7 +47,6 @@ export function FeaturedCourses({ item, index, navigation }: FeaturedCoursesProp
       <Pressable
         testID={`featured-course-${String(item.courseId ?? index)}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPress}
         style={[styles.card, { height: appUtils.heightRatio(tablet ? 180 : 170) }]}
       >

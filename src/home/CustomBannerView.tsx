@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: constant.color.accentOrange,
+    backgroundColor: constant.color.red,
     maxWidth: '40%',
   },
   label: { fontSize: 12, color: constant.color.white, fontFamily: fontFaceNames.semiBold },
