@@ -4,9 +4,7 @@ import { routeComponents } from './routeComponents';
 
 // The navigators' own routes, which hold a navigator instead of a screen.
 const navigatorRoutes = ['TabBar', 'HomeNavigation', 'Home', 'VostelCorner', 'Search', 'Profile'] as const satisfies readonly (
-  | keyof TabParamList
-  | 'TabBar'
-  | 'HomeNavigation'
+  keyof TabParamList | 'TabBar' | 'HomeNavigation'
 )[];
 
 const tables = [
