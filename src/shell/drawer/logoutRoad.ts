@@ -1,0 +1,88 @@
+import { deletePushToken } from '../../component/placeholders/deletePushToken';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { TokenSingleton } from '../../foundation/TokenSingleton';
+import { auth } from '../../platform/auth';
+import { platformInfo } from '../../platform/platformInfo';
+import { clearLocalDataAndNavigateToLogin } from '../signOut';
+
+const CONFIRM_DELAY_MS = 100;
+const FCM_TOKEN_KEY = 'fcmToken';
+
+const t = (key: string): string => getLocalizedString(key) ?? '';
+
+function setLoader(on: boolean): void {
+  if (appInstance) appInstance.loadAppLoader = on;
+}
+
+function noInternet(): void {
+  appInstance?.showNoInternetDialog(t('noNetworkMessage'));
+}
+
+function statusOf(answer: Readonly<Record<string, unknown>>): number | undefined {
+  const { status } = answer;
+  if (typeof status === 'number') return status;
+  if (typeof status === 'string' && status.trim() !== '') return Number(status);
+  return undefined;
+}
+
+// The server has accepted the sign-out, so it is finished locally whatever the connection does now.
+function logout(): Promise<void> {
+  analyticsLogger.logProfileLogOutAnalyticsEvent();
+  TokenSingleton.getInstance().setToken('');
+  void auth.signOut().catch(() => undefined);
+  return clearLocalDataAndNavigateToLogin();
+}
+
+export async function callWebServiceToLogout(): Promise<void> {
+  try {
+    const body = {
+      activityType: 'Logout',
+      locationID: '',
+      deviceModel: platformInfo.getDeviceModel(),
+      osVersion: platformInfo.getOsVersion(),
+    };
+    const answer = await new ServiceManager().webServiceCall(constant.API.serviceType.POST, constant.WebServiceMethodName.logout, body, {});
+    if (answer instanceof ErrorEntity) {
+      setLoader(false);
+      noInternet();
+      return;
+    }
+    const status = statusOf(answer);
+    if (status === constant.keys.serviceSuccess) {
+      await appUtils.setValue(FCM_TOKEN_KEY, 'none');
+      const signingOut = logout();
+      void deletePushToken().catch(() => undefined);
+      await signingOut;
+      return;
+    }
+    setLoader(false);
+    // Not authorised: the root component ends the session itself.
+    if (status === constant.webServiceResponses.userNotAuthorised) return;
+    if (typeof answer.error === 'string' && answer.error !== '') appInstance?.commonAlertCTA(answer.error);
+    else noInternet();
+  } catch {
+    setLoader(false);
+  }
+}
+
+function confirmed(): void {
+  setTimeout(() => {
+    setLoader(true);
+    void callWebServiceToLogout();
+  }, CONFIRM_DELAY_MS);
+}
+
+export function logoutPressed(): void {
+  if (NetworkController.isInternetConnected !== true) {
+    noInternet();
+    return;
+  }
+  appInstance?.commonAlertCTA(t('AppAlertTitle'), t('alertMessageLogout'), [{ text: t('yes'), onPress: confirmed }, { text: t('no') }]);
+}
