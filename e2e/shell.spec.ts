@@ -33,12 +33,12 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   await app.getByTestId('tab-Home').click();
   await homePage(app).menu.click();
   // The drawer slides in from the left edge and covers 70% of the width.
-  const drawer = app.getByTestId('placeholder-CustomDrawer');
+  const drawer = app.getByTestId('custom-drawer');
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
   expect((await drawer.boundingBox())?.width).toBeCloseTo(391 * 0.7, 0);
   await app.screenshot({ path: 'test-results/shell-drawer.png' });
   await expectAccessible(app);
-  await app.getByTestId('placeholder-drawer-mypoints').click();
+  await app.getByTestId('drawer-points-card').click();
   await expect(app.getByTestId('placeholder-MyPoints')).toBeVisible();
   await expectAccessible(app);
 });

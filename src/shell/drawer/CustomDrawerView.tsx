@@ -41,7 +41,8 @@ export function CustomDrawerView({ navigation, drawerOpen }: CustomDrawerViewPro
   const title = (key: string) => texts[key as keyof typeof texts] ?? '';
   const { profile } = facts;
   return (
-    <ScrollView testID="custom-drawer" style={styles.screen} contentContainerStyle={styles.content}>
+    // Closed, its entries leave the focus order, so it must not stay a scrollable region either.
+    <ScrollView testID="custom-drawer" scrollEnabled={drawerOpen} style={styles.screen} contentContainerStyle={styles.content}>
       <TouchableOpacity testID="drawer-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
         <Image source={imageRegistry.closePopUp} style={styles.closeIcon} />
       </TouchableOpacity>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.background },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   close: { alignSelf: 'flex-end', padding: 8, marginTop: 8 },
-  closeIcon: { width: 24, height: 24 },
+  closeIcon: { width: 24, height: 24, tintColor: color.headerTitleTextColor },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     borderBottomColor: color.borderLightGrey,
   },
   rowText: { flex: 1, fontFamily: fontFaceNames.medium, fontSize: 15, color: color.headerTitleTextColor },
-  arrow: { width: 18, height: 18 },
+  arrow: { width: 18, height: 18, tintColor: color.headerTitleTextColor },
   logout: { flexDirection: 'row', alignItems: 'center', marginTop: 24, paddingVertical: 12 },
   logoutIcon: { width: 24, height: 24 },
   logoutText: { marginLeft: 10, fontFamily: fontFaceNames.semiBold, fontSize: 16, color: color.red },

@@ -12,7 +12,8 @@ export function PlaceholderScreen({ name, params, children }: Props) {
       <Text style={styles.name} testID="placeholder-name">
         {name}
       </Text>
-      <ScrollView style={styles.paramsBox}>
+      {/* Long parameters scroll; the box takes the focus so a keyboard can scroll it too. */}
+      <ScrollView style={styles.paramsBox} focusable role="region" aria-label="Route parameters">
         <Text style={styles.params} testID="placeholder-params">
           {describeParams(params)}
         </Text>
