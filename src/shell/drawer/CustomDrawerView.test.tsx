@@ -12,7 +12,9 @@ import { auth } from '../../platform/auth';
 import type { AuthFake } from '../../platform/auth/fake';
 import { storage } from '../../platform/storage';
 import type { StorageFake } from '../../platform/storage/fake';
-import { ADD_MY_COURSE_DATA, ADD_PROFILE_DATA, ADD_QUIZ_STATUS } from '../../state/actionTypes';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { ADD_ALL_COLLECTION_DATA, ADD_MY_COURSE_DATA, ADD_PROFILE_DATA, ADD_QUIZ_STATUS } from '../../state/actionTypes';
 import { logoutAction } from '../../state/actions/logoutAction';
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { store } from '../../state/store';
@@ -35,6 +37,7 @@ vi.mock('../../platform/auth', async () => {
 });
 
 const kv = storage as StorageFake;
+const events = (analytics as AnalyticsFake).events;
 const authFake = auth as AuthFake;
 const profileAnswer = { status: 1, user: { fullName: 'Meera Iyer', displayName: '', email: 'meera@example.com', profileImage: '' } };
 
@@ -129,6 +132,22 @@ describe('the profile load', () => {
     expect(screen.getByTestId('drawer-entry-myCoursesandWorkshopHamburgerMenuText')).toBeTruthy();
   });
 
+  it.each([
+    ['a guest', 'anonymous', true],
+    ['a user the authentication service does not know', 'google', false],
+  ])('%s gets no profile request and no signed-in blocks', async (_label, loginType, knownToAuth) => {
+    kv.data.set('loginType', loginType);
+    const user = authFake.currentUser;
+    if (!knownToAuth) authFake.setUser(null);
+    show(true);
+    await settle();
+    authFake.setUser(user);
+    expect(profileRequests()).toBe(0);
+    expect(screen.queryByTestId('drawer-profile-card')).toBeNull();
+    expect(screen.queryByTestId('drawer-logout')).toBeNull();
+    expect(screen.getByTestId('drawer-close')).toBeTruthy();
+  });
+
   it('fetches, then draws the points card and its entry once the quiz status arrives', async () => {
     scriptedBackend.answer('profile', profileAnswer);
     show();
@@ -140,6 +159,34 @@ describe('the profile load', () => {
     expect(screen.getByTestId('drawer-points-text').textContent).toBe('My Points :  0');
     press('drawer-entry-takeQuizButton');
     expect(navigated).toEqual([['MyPoints', { profileData: profileAnswer.user, tabIndex: 2 }]]);
+  });
+});
+
+describe('presses', () => {
+  const user = profileAnswer.user;
+  it.each<[string, Array<[string, unknown]>, boolean]>([
+    ['drawer-profile-card', [['TabBar', { screen: 'Profile' }]], true],
+    ['drawer-points-card', [['MyPoints', { profileData: user, tabIndex: 0 }]], true],
+    ['drawer-entry-joinACourseLabel', [['CourseScreen', {}]], false],
+    ['drawer-entry-JoinAWorkshopLabel', [['WorkshopsScreen', {}]], false],
+    ['drawer-entry-allCollection', [['HomeNavigation', { screen: 'GotoCollection' }]], true],
+    ['drawer-entry-becomeAVolunteer', [['HomeNavigation', { screen: 'VolunteerScreen' }]], true],
+    ['drawer-entry-reportIssue', [['HomeNavigation', { screen: 'ReportIssueScreen' }]], false],
+    ['drawer-entry-tarovelaFamily', [['HomeNavigation', { screen: 'TarovelaFamily' }]], true],
+    ['drawer-entry-moderator', [['Moderator', { profileData: user }]], false],
+  ])('%s closes the drawer and opens its route', async (testID, expected, logged) => {
+    kv.data.set('USER_ROLE_MODERATOR', 'true');
+    store.dispatch({ type: ADD_PROFILE_DATA, payload: profileAnswer });
+    store.dispatch({ type: ADD_QUIZ_STATUS, payload: { totalPointsScoredByUser: 40 } });
+    store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: { status: 1, collectionsData: [] } });
+    show(true);
+    await settle();
+    events.length = 0;
+    press(testID);
+    expect(navigated).toEqual(expected);
+    expect(store.getState().homeReducer.drawerStatus).toBe('closed');
+    expect(getDrawerOpenStatus()).toBe(false);
+    expect(events.map((e) => e.name).filter((n) => n.startsWith('hamburger'))).toHaveLength(logged ? 1 : 0);
   });
 });
 
@@ -195,6 +242,21 @@ describe('the logout road', () => {
     expect(root.loaderOn()).toBe(false);
     expect(root.alerts.at(-1)?.args).toEqual(['Could not log out now']);
     expect(root.noInternet).toEqual([]);
+    keptEverything();
+  });
+
+  it.each([
+    ['not authorised', () => ({ status: 2 }), [], []],
+    ['refused without a text', () => ({ status: 0 }), [], ['Internet not available, please try again.']],
+    ['a failing request', () => Promise.reject(new Error('socket closed')), [], []],
+  ])('%s: loader off, the user stays signed in', async (_label, reply, alerts, noInternet) => {
+    const [yes] = await confirmLogout();
+    scriptedBackend.answer('logout', reply);
+    yes?.onPress?.();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(root.loader).toEqual([true, false]);
+    expect(root.alerts.slice(1).map((a) => a.args)).toEqual(alerts);
+    expect(root.noInternet).toEqual(noInternet);
     keptEverything();
   });
 
