@@ -9,6 +9,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { ServiceManager } from '../../foundation/ServiceManager';
 import { TokenSingleton } from '../../foundation/TokenSingleton';
 import { auth } from '../../platform/auth';
+import { statusIs } from '../../state/services/serviceSupport';
 import { platformInfo } from '../../platform/platformInfo';
 import { clearLocalDataAndNavigateToLogin } from '../signOut';
 
@@ -23,13 +24,6 @@ function setLoader(on: boolean): void {
 
 function noInternet(): void {
   appInstance?.showNoInternetDialog(t('noNetworkMessage'));
-}
-
-function statusOf(answer: Readonly<Record<string, unknown>>): number | undefined {
-  const { status } = answer;
-  if (typeof status === 'number') return status;
-  if (typeof status === 'string' && status.trim() !== '') return Number(status);
-  return undefined;
 }
 
 // The server has accepted the sign-out, so it is finished locally whatever the connection does now.
@@ -54,8 +48,7 @@ export async function callWebServiceToLogout(): Promise<void> {
       noInternet();
       return;
     }
-    const status = statusOf(answer);
-    if (status === constant.keys.serviceSuccess) {
+    if (statusIs(answer, constant.keys.serviceSuccess)) {
       await appUtils.setValue(FCM_TOKEN_KEY, 'none');
       const signingOut = logout();
       void deletePushToken().catch(() => undefined);
@@ -64,7 +57,7 @@ export async function callWebServiceToLogout(): Promise<void> {
     }
     setLoader(false);
     // Not authorised: the root component ends the session itself.
-    if (status === constant.webServiceResponses.userNotAuthorised) return;
+    if (statusIs(answer, constant.webServiceResponses.userNotAuthorised)) return;
     if (typeof answer.error === 'string' && answer.error !== '') appInstance?.commonAlertCTA(answer.error);
     else noInternet();
   } catch {
