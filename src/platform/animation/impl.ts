@@ -1,0 +1,3 @@
+import { webAnimationDriver } from './web';
+
+export const impl = webAnimationDriver;
