@@ -49,6 +49,12 @@ export const allowedFindings: readonly AllowedFinding[] = [
     selector: '[data-testid$="-meta"], [data-testid="time-ago"], [data-testid="notification-date"]',
     reason: 'the greys #979797 of field notes and #A6A6A6 of notification times',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="content-detail-cell-badge"], [data-testid="content-detail-cell-row"], [data-testid^="jump-to-volume-row-"]',
+    reason:
+      'chapter rows: the orange "Recently Watched" badge, unpublished chapters in orange, the chosen volume under white text and the volume ranges in #A6A6A6',
+  },
 ];
 
 export type Finding = { rule: string; impact: string; target: string; html: string; summary: string };
