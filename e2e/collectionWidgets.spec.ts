@@ -99,6 +99,13 @@ test.describe('chapter row cells', () => {
 
 test.describe('volume sheet', () => {
   test('opens over a dimmed page, highlights the shown volume and closes on a choice', async ({ gallery: page, devserver }) => {
+    // The gallery's devserver keeps no events, so the batches are read on their way to it.
+    const posted: Array<{ name: string; params: unknown }> = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname !== '/dev/events' || r.method() !== 'POST') return;
+      const batch = r.postDataJSON() as { events?: Array<{ name: string; params: unknown }> } | null;
+      posted.push(...(batch?.events ?? []));
+    });
     await openGallery(page, devserver.server, devserver.url, { volumeIndex: 1 });
     await page.getByTestId('gallery-open-volumes').click();
     await modalShown(page, 'jump-to-volume-popup');
@@ -117,6 +124,10 @@ test.describe('volume sheet', () => {
     await expect(page.getByTestId('jump-to-volume-popup')).toHaveCount(0);
     await expect(page.getByTestId('jump-to-volume-cover')).toHaveCount(0);
     expect(await calls(page)).toEqual(['hide 2 false']);
+    const volumes = [...new Set(sampleChapters(devserver.server).map((ch) => ch.Volumn.en))];
+    await expect
+      .poll(() => posted.filter((e) => e.name === 'jump_to_volume').map((e) => e.params))
+      .toEqual([{ jump_to_volume_category: 'Gallery collection', jump_to_volume_selected_volume: volumes[2] }]);
     await expectAccessible(page);
   });
 
