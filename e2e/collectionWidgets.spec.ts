@@ -16,7 +16,11 @@ const test = galleryTest(distDir, 'collection-widgets');
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(() => {
-  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/galleryCollections/vite.config.ts', inputs: ['e2e/galleryCollections'] });
+  viteBuildIfNeeded({
+    outDir: distDir,
+    configFile: 'e2e/galleryCollections/vite.config.ts',
+    inputs: ['e2e/galleryCollections', 'e2e/galleryShared'],
+  });
   fs.mkdirSync(shotsDir, { recursive: true });
 });
 

@@ -11,7 +11,7 @@ const distDir = path.join(root, 'dist', 'gallery');
 const shotsDir = path.join(root, 'test-results', 'uikit');
 
 function buildGalleryIfNeeded(): void {
-  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery/vite.config.ts', inputs: ['e2e/gallery'] });
+  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery/vite.config.ts', inputs: ['e2e/gallery', 'e2e/galleryShared'] });
 }
 
 // One worker: the gallery is built once, into one folder.

@@ -13,7 +13,7 @@ const distDir = path.join(root, 'dist', 'gallery2');
 const shotsDir = process.env.UIKIT_SHOTS_DIR ?? path.join(root, 'test-results', 'uikit2');
 
 function buildGalleryIfNeeded(): void {
-  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery2/vite.config.ts', inputs: ['e2e/gallery2'] });
+  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery2/vite.config.ts', inputs: ['e2e/gallery2', 'e2e/galleryShared'] });
 }
 
 const test = galleryTest(distDir, 'uikit2');

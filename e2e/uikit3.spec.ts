@@ -14,7 +14,7 @@ const test = galleryTest(distDir, 'uikit3');
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(() => {
-  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery3/vite.config.ts', inputs: ['e2e/gallery3'] });
+  viteBuildIfNeeded({ outDir: distDir, configFile: 'e2e/gallery3/vite.config.ts', inputs: ['e2e/gallery3', 'e2e/galleryShared'] });
   fs.mkdirSync(shotsDir, { recursive: true });
 });
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
@@ -14,6 +13,7 @@ import { NoInternetView } from '../../src/component/NoInternetView';
 import { StoryLoader } from '../../src/component/StoryLoader';
 import { registerAppFonts } from '../../src/foundation/fonts';
 import { createRootReducer } from '../../src/state/rootReducer';
+import { GallerySection as Section } from '../galleryShared/GallerySection';
 
 registerAppFonts();
 const store = legacy_createStore(createRootReducer(), applyMiddleware(thunk));
@@ -21,15 +21,6 @@ const nav = { goBack: () => {}, openDrawer: () => {} };
 const noop = () => {};
 // A same-origin picture, so the image cache can store it.
 const sample = new URL(imageRegistry.popup.uri, window.location.href).href;
-
-function Section({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${id}`}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Gallery() {
   const dialog = new URLSearchParams(window.location.search).get('dialog') === '1';
@@ -143,8 +134,6 @@ function Gallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FEFFF6' },
-  section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E9E9E9' },
-  label: { marginHorizontal: 10, marginBottom: 8, fontWeight: 'bold', color: '#595959' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, flexWrap: 'wrap', gap: 10 },
   thumb: { width: 100, height: 64, borderRadius: 0 },
   google: {

@@ -1,5 +1,5 @@
 import '../../src/shell/webGlobals';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
@@ -17,6 +17,7 @@ import { registerAppFonts } from '../../src/foundation/fonts';
 import { NetworkController } from '../../src/foundation/NetworkController';
 import { addContinueLearningData } from '../../src/state/actions/continueLearningActions';
 import { createRootReducer } from '../../src/state/rootReducer';
+import { GallerySection as Section } from '../galleryShared/GallerySection';
 
 // What the browser test hands the page before it loads: a chapter with a story and a video.
 type GalleryInput = {
@@ -56,15 +57,6 @@ const notifications = [
     createdAt: { _seconds: Math.floor((now - 30 * 3_600_000) / 1000) },
   },
 ];
-
-function Section({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${id}`}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
 
 function StoryWithTray({ chapter, collection, storyUrl }: { chapter: ChapterRecord; collection: ChapterRecord[]; storyUrl: string }) {
   const [trayShown, setTrayShown] = useState(true);
@@ -138,8 +130,6 @@ function Gallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FEFFF6' },
-  section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E9E9E9' },
-  label: { marginHorizontal: 10, marginBottom: 8, fontWeight: 'bold', color: '#595959' },
   story: { height: 480 },
   tray: {
     height: 48,

@@ -1,6 +1,6 @@
 import '../../src/shell/webGlobals';
-import { useState, type ReactNode } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedPlaceholder } from '../../src/component/AnimatedPlaceholder';
 import { LanguageCell } from '../../src/component/LanguageCell';
 import { LanguagePopUp } from '../../src/component/LanguagePopUp';
@@ -15,6 +15,7 @@ import { registerAppFonts } from '../../src/foundation/fonts';
 import { refreshActiveText } from '../../src/foundation/languageSwitch';
 import { textStore } from '../../src/foundation/textStore';
 import type { TextTable } from '../../src/foundation/texts/TextTable';
+import { GallerySection as Section } from '../galleryShared/GallerySection';
 
 // What the browser test hands the page before it loads: the server's text tables and the one sheet
 // to open over the cells (none: only the cells).
@@ -36,15 +37,6 @@ const kannada = { title: 'ಕನ್ನಡ', shortName: 'kn', shortDesc: 'Kannada
 const selection = { PrimaryLanguage: english, PreferredLanguage: [english, hindi, tamil] };
 const chapter = { supportLocales: ['en', 'hi'], supportedLanguages: { en: 'Y', hi: 'Y', ta: 'N' } };
 const report = (name: string) => (value?: unknown) => void calls.push(value === undefined ? name : `${name} ${String(value)}`);
-
-function Section({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${id}`}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Sheet({ name }: { name: string | undefined }) {
   const [shown, setShown] = useState(true);
@@ -134,8 +126,6 @@ function Gallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FEFFF6' },
-  section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E9E9E9' },
-  label: { marginHorizontal: 10, marginBottom: 8, fontWeight: 'bold', color: '#595959' },
   row: { flexDirection: 'row', paddingHorizontal: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
   dark: { backgroundColor: '#1E1E1E', paddingVertical: 6 },

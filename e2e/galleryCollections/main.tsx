@@ -1,11 +1,12 @@
 import '../../src/shell/webGlobals';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChapterRecord } from '../../src/component/chapterRecord';
 import { ContentDetailCell } from '../../src/collections/ContentDetailCell';
 import { JumpToVolumePopup } from '../../src/collections/JumpToVolumePopup';
 import type { VolumeSection } from '../../src/collections/volumeSection';
 import { registerAppFonts } from '../../src/foundation/fonts';
+import { GallerySection as Section } from '../galleryShared/GallerySection';
 
 // What the browser test hands the page before it loads: one collection's chapters as served, and
 // whether the volume sheet is open at the start.
@@ -81,15 +82,6 @@ function Button({ id, label, onPress }: { id: string; label: string; onPress: ()
   );
 }
 
-function Section({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${id}`}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 function Gallery() {
   const [selected, setSelected] = useState<string | number | null>(null);
   const [lateRow, setLateRow] = useState(false);
@@ -138,8 +130,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
   button: { margin: 4, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: '#3E1010' },
   buttonText: { color: '#FFFFFF' },
-  section: { paddingTop: 12, borderBottomWidth: 1, borderBottomColor: '#E9E9E9' },
-  label: { marginHorizontal: 15, marginBottom: 8, fontWeight: 'bold', color: '#595959' },
 });
 
 AppRegistry.registerComponent('Gallery', () => Gallery);
