@@ -21,8 +21,9 @@ const adapters = [
   'analytics',
   'crashReports',
   'perfTraces',
+  'messaging',
 ] as const;
-const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces'];
+const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 
 // Imported together while the file loads: the first adapter to need react-native-web would otherwise
 // pay its cold import inside one case.

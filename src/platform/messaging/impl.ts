@@ -1,0 +1,3 @@
+import { createWebMessaging } from './web';
+
+export const impl = createWebMessaging();

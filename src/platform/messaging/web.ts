@@ -1,0 +1,6 @@
+import { createBrowserPermission } from './browserPermission';
+import type { Messaging } from './types';
+
+export function createWebMessaging(): Messaging {
+  return createBrowserPermission();
+}
