@@ -18,6 +18,16 @@ export class NetworkController {
     return NetworkController.controller;
   }
 
+  // A reading on demand, for a press that needs the internet; a failed reading counts as offline.
+  static async isReachableNow(): Promise<boolean> {
+    try {
+      const state = await connectivity.fetch();
+      return (state.isInternetReachable ?? state.isConnected) === true;
+    } catch {
+      return false;
+    }
+  }
+
   // A backend call failed on the network: ask again whether the backend answers, so callers that
   // test the flag next see a backend that went away. Resolves once the flag is current; never rejects.
   static async recheck(): Promise<void> {

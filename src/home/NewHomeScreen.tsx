@@ -19,8 +19,8 @@ import { HomeListEmpty } from './HomeListEmpty';
 import { HomeToolbar } from './HomeToolbar';
 import { initialHomeViewState } from './homeViewState';
 import { CollapsibleTabView } from './placeholders/CollapsibleTabView';
-import { ForceUpdateModal } from './placeholders/ForceUpdateModal';
-import { ReloadDialog } from './placeholders/ReloadDialog';
+import { ForceUpdateModal } from './ForceUpdateModal';
+import { ReloadDialog } from './ReloadDialog';
 import { TourvaneProvider } from './placeholders/tour';
 import { useViewStateHolder } from './useViewStateHolder';
 

@@ -1,6 +1,9 @@
 import type { BannerRecord } from './BannerRecord';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
+import { createHomeLanguages } from './homeLanguages';
+import { createHomeNotificationPermission } from './homeNotificationPermission';
+import { createHomeUpdateCheck } from './homeUpdateCheck';
 
 // The home's steps that the links, sign-in resume, notification badge, push token, update check,
 // reload and language reconciliation work fill in. Until then each does
@@ -21,8 +24,6 @@ export type HomeLaterSteps = {
   moveToStore(): void;
   // The tour has ended.
   displayNotificationPermission(): void;
-  // The reload dialog's refresh.
-  refreshContent(): void;
   // Each applied answer: its banners.
   takeBanners(answer: unknown): void;
   // The catalogue was stored (and at mount): the featured courses.
@@ -50,17 +51,19 @@ const nothing = (): void => undefined;
 
 export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
   const header = createHomeHeaderWidgets(ctx);
+  const updates = createHomeUpdateCheck(ctx);
+  const permission = createHomeNotificationPermission(ctx);
+  const languages = createHomeLanguages(ctx);
   return {
     checkDeepLinksNavigation: nothing,
     checkPendingNotification: nothing,
     callWebserviceToGetNotifications: nothing,
     registerUserDeviceToken: nothing,
-    callWebserviceToGetUserLanguages: nothing,
-    checkForceUpdateFromRTDB: nothing,
-    versionUpdatePopup: nothing,
-    moveToStore: nothing,
-    displayNotificationPermission: nothing,
-    refreshContent: nothing,
+    callWebserviceToGetUserLanguages: languages.callWebserviceToGetUserLanguages,
+    checkForceUpdateFromRTDB: updates.checkForceUpdateFromRTDB,
+    versionUpdatePopup: updates.versionUpdatePopup,
+    moveToStore: updates.moveToStore,
+    displayNotificationPermission: permission.displayNotificationPermission,
     takeBanners: header.takeBanners,
     updateFeaturedCourses: header.updateFeaturedCourses,
     afterChangedAnswer: nothing,

@@ -14,6 +14,7 @@ import { homeEmptyState } from './homeEmptyState';
 import { isEmptyAnswer } from './homeInputs';
 import type { HomeLaterSteps } from './homeLaterSteps';
 import { planAnswer } from './homeAnswer.logic';
+import { createHomeReload } from './homeReload';
 import { buildListRequest, type ListRequest } from './homeRequest.logic';
 import { continueLearningSnapshot } from './homeSnapshot.logic';
 import { markFirstHomeLaunchDone } from './markFirstHomeLaunchDone';
@@ -25,9 +26,9 @@ const ANSWER_END_MS = 500;
 // The road of the collection list: the delayed refresh, the request with the unsynced progress, the
 // stored answer first and the server's after it, and what the screen derives from them.
 export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
-  const setLoadingState = (loading: boolean) => {
-    ctx.set(!loading && ctx.state().dialogCase === 2 ? { loading, dialogCase: 3 } : { loading });
-  };
+  const reload = createHomeReload(ctx);
+  // The reload dialog's case 3 follows an applied answer only (`reload.answered`).
+  const setLoadingState = (loading: boolean) => ctx.set({ loading });
 
   const sortDataAccordingToLanguage = (completion?: () => void) => {
     const { dashboardReducer, CLServerData } = ctx.inputs();
@@ -63,13 +64,14 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       });
       void markFirstHomeLaunchDone();
       later.takeBanners(answer);
-      ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => setLoadingState(false)));
+      ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, reload.answered));
       checkForAppTour();
     }
     if (changed) later.afterChangedAnswer();
   };
 
-  const endRequest = () => {
+  const endRequest = (answer: unknown) => {
+    reload.failed(answer);
     setLoadingState(false);
     ctx.set({ isDataUpdating: false });
   };
@@ -88,7 +90,7 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     void callEpicCollectionService(
       (ok, answer, changed) => {
         if (!ok) {
-          endRequest();
+          endRequest(answer);
           return;
         }
         ctx.set({ collectionsData: readCollections(collectionsDataOf(answer)), showFirstLoader: false, isFirstHomeLaunch: false }, () => {
@@ -99,7 +101,7 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       headers,
       request.body,
     );
-    if (!sendable) endRequest();
+    if (!sendable) endRequest(undefined);
   };
 
   const prepareRequestAndHeaderForServiceCall = (afterAnswer?: () => void) => {
@@ -112,7 +114,10 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
   const checkConditionForServiceCall = () => {
     ctx.later(REFRESH_DELAY_MS, () => {
       sortDataAccordingToLanguage();
-      if (NetworkController.isInternetConnected !== true) return;
+      if (NetworkController.isInternetConnected !== true) {
+        reload.offline();
+        return;
+      }
       // A clear pending from an accepted upload removes exactly what that upload delivered.
       void store.dispatch(clearSyncedContinueLearningData()).then(() => {
         // A progress upload is running: the next refresh asks.
@@ -137,6 +142,7 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       ctx.redraw();
     },
     onClickHeaderRefreshButton: () => ctx.set({ showReloadDialog: true }),
+    refreshContent: () => reload.start(checkConditionForServiceCall),
     onGotoCollectionPress: () => ctx.navigation.navigate('GotoCollection', { dashboardData: languageCollections() }),
     // The reload dialog's own two setters.
     updateReloadDialogState(visible: boolean) {

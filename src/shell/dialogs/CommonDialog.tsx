@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { connectivity } from '../../platform/connectivity';
+import { NetworkController } from '../../foundation/NetworkController';
 import { keyboard } from '../../platform/keyboard';
 import { backOnCommonDialog, pressCommonDialogButton, titleBlock, type ButtonSide } from './commonDialog.logic';
 import type { CommonDialogData, DialogButton } from './dialogRecords';
@@ -14,10 +14,7 @@ import { useBackKey } from './useBackKey';
 type ButtonLook = 'greyOutline' | 'blackOutline' | 'orangeFill' | 'redFill';
 
 const pressDeps = {
-  isReachable: async () => {
-    const state = await connectivity.fetch();
-    return (state.isInternetReachable ?? state.isConnected) === true;
-  },
+  isReachable: NetworkController.isReachableNow,
   close: () => dialogHostState.set({ commonDialogData: false }),
   requestNoInternet: (retry: () => void) => dialogRequesters.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry),
 };

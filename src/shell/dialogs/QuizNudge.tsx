@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, StyleSheet, Text, TouchableOpacity, View
 import { imageRegistry } from '../../component/imageRegistry';
 import { appUtils } from '../../foundation/appUtils';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { connectivity } from '../../platform/connectivity';
+import { NetworkController } from '../../foundation/NetworkController';
 import { useAppSelector } from '../../state/hooks';
 import type { QuizNudgeRecord } from './dialogRecords';
 import { dialogHostState } from './dialogHostState';
@@ -19,10 +19,7 @@ import {
 } from './quizNudge.logic';
 import { useBackKey } from './useBackKey';
 
-const isReachable = async () => {
-  const state = await connectivity.fetch();
-  return (state.isInternetReachable ?? state.isConnected) === true;
-};
+const isReachable = NetworkController.isReachableNow;
 
 const upper = (key: string) => (getLocalizedString(key) ?? '').toLocaleUpperCase();
 
