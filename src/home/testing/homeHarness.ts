@@ -47,6 +47,8 @@ export function createHomeHarness() {
     navigation,
     navigated,
     state: core.get,
+    // Sets view state as another part of the screen would.
+    set: view.set,
     // How many answers were applied: each one sets the collections it brought.
     appliedAnswers: () => writes.filter((w) => 'collectionsData' in w).length,
     writes,

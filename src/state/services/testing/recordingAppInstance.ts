@@ -1,16 +1,26 @@
-import type { AppInstanceHandle } from '../../../foundation/appInstance';
+import type { AlertButton, AppInstanceHandle } from '../../../foundation/appInstance';
+
+export type RecordedAlert = { title: string; message: string | undefined; buttons: readonly AlertButton[] };
 
 // A root-component handle that only records the dialogs asked of it.
 export function createRecordingAppInstance() {
   const noInternet: Array<{ message?: string; buttonText?: string; hasRetry: boolean }> = [];
+  const alerts: RecordedAlert[] = [];
+  // The home's own no-internet dialog, by its message.
+  const homeNoInternet: Array<string | undefined> = [];
   const handle: AppInstanceHandle = {
-    commonAlertCTA: () => undefined,
+    commonAlertCTA: (title: string, message?: string, buttons: readonly AlertButton[] = []) => {
+      alerts.push({ title, message, buttons });
+    },
     showNoInternetDialog: (message, retry, buttonText) => {
       noInternet.push({ message, buttonText, hasRetry: typeof retry === 'function' });
+    },
+    noInternetDialogHandler: (message) => {
+      homeNoInternet.push(message);
     },
     quizNudgeDialogCTA: () => undefined,
     exitAppDialog: () => true,
     currentRouteName: 'Test',
   };
-  return { handle, noInternet };
+  return { handle, noInternet, alerts, homeNoInternet };
 }
