@@ -1,0 +1,147 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { idTokenFor } from '../devserver/src/auth/testTokens';
+import { listCollections } from '../devserver/src/content/catalogue';
+import { expectAccessible } from './accessibility';
+import { injectFault, signIn } from './appRoads';
+import { expect, test, type ServerHandle } from './fixtures';
+import { homePage } from './homePage';
+import { modalShown } from './modalShown';
+
+// A dropped answer, and the requests refused while the browser is offline, are reported by the browser.
+test.use({ allowConsoleErrors: [/net::ERR_(EMPTY_RESPONSE|INTERNET_DISCONNECTED|CONNECTION_REFUSED)/] });
+
+const collectionsIn = (devserver: ServerHandle, language: string) =>
+  listCollections(devserver.server.db)
+    .filter((c) => c.SupportLocales.some((l) => l === language))
+    .map((c) => c.CollectionID);
+
+const stored = (app: Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
+
+async function publishUpdate(request: APIRequestContext, url: string, version: string, flags: Record<string, boolean>) {
+  const res = await request.put(`${url}/dev/rtdb/AppConfig/Updates/android`, {
+    data: { version, app_update: { force_update: false, soft_update: false, no_update: false, ...flags } },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+const reloadDialog = (app: Page, dialogCase: 1 | 2 | 3) => app.getByTestId(`reload-dialog-case-${dialogCase}`);
+
+async function openReloadDialog(app: Page) {
+  await expect(homePage(app).tabs).toBeVisible();
+  await app.getByTestId('toolbar-refresh').click();
+  await expect(reloadDialog(app, 1)).toBeVisible();
+}
+
+test('a forced update covers the app until the store is opened; back and taps outside leave it', async ({ app, devserver, request }) => {
+  await publishUpdate(request, devserver.url, '99.0', { force_update: true, soft_update: true });
+  await app
+    .context()
+    .route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+  await signIn(app);
+  const modal = app.getByTestId('force-update-modal');
+  await modalShown(app, 'force-update-modal');
+  await expect(modal).toContainText('New Update is Available');
+  await expect(app.getByTestId('force-update-store')).toHaveText('OPEN PLAY STORE');
+  // The optional update's alert is not shown beside it.
+  await expect(app.getByTestId('common-dialog-message')).toHaveCount(0);
+  await app.screenshot({ path: test.info().outputPath('force-update-modal.png') });
+  await expectAccessible(app);
+
+  await app.keyboard.press('Escape');
+  await app.mouse.click(5, 5);
+  await expect(modal).toBeVisible();
+
+  const store = app.waitForEvent('popup');
+  await app.getByTestId('force-update-store').click();
+  expect((await store).url()).toBe('https://play.google.com/store/apps/details?id=org.tarovela.app');
+  await expect(modal).toBeVisible();
+  await expectAccessible(app);
+});
+
+test('a refresh online asks, waits and reports the content up to date, with the stored chapter lists gone', async ({
+  app,
+  devserver,
+  request,
+}) => {
+  await signIn(app);
+  await app.evaluate(() => localStorage.setItem('CollectionID-EP001', '{"status":1}'));
+  await openReloadDialog(app);
+  await expect(reloadDialog(app, 1)).toContainText('Do you want to refresh the content?');
+  await app.screenshot({ path: test.info().outputPath('reload-dialog-case-1.png') });
+  await expectAccessible(app);
+
+  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'late', delayMs: 1500 });
+  await app.getByTestId('reload-dialog-refresh').click();
+  await expect(reloadDialog(app, 2)).toBeVisible();
+  await expect(homePage(app).spinnerMessage).toHaveText('Reloading Tarovela. This may take a few seconds.');
+  await app.screenshot({ path: test.info().outputPath('reload-dialog-case-2.png') });
+  await expectAccessible(app);
+  expect(await stored(app, 'CollectionID-EP001')).toBe('none');
+
+  await expect(reloadDialog(app, 3)).toBeVisible();
+  await expect(reloadDialog(app, 3)).toContainText('Your content is up-to-date.');
+  await app.screenshot({ path: test.info().outputPath('reload-dialog-case-3.png') });
+  await expectAccessible(app);
+  await app.getByTestId('reload-dialog-continue').click();
+  await expect(reloadDialog(app, 3)).toHaveCount(0);
+  await expect(homePage(app).tabs).toBeVisible();
+  await expect.poll(() => homePage(app).collectionIds()).toEqual(collectionsIn(devserver, 'en'));
+  await expectAccessible(app);
+});
+
+test('a refresh whose answer is dropped closes the dialog with a message', async ({ app, devserver, request }) => {
+  await signIn(app);
+  await openReloadDialog(app);
+  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'drop' });
+  await app.getByTestId('reload-dialog-refresh').click();
+  await expect(app.getByTestId('common-dialog-message')).toHaveText('Something went wrong. Please try again.');
+  await expect(app.locator('[data-testid^="reload-dialog-case-"]')).toHaveCount(0);
+  await app.screenshot({ path: test.info().outputPath('reload-failed.png') });
+  await expectAccessible(app);
+  await app.getByTestId('common-dialog-only').click();
+  await expect(homePage(app).tabs).toBeVisible();
+  await expectAccessible(app);
+});
+
+test('a refresh offline opens the no-internet dialog; its retry once online shows the wait, then the end', async ({ app }) => {
+  await signIn(app);
+  await openReloadDialog(app);
+  await app.context().setOffline(true);
+  await app.getByTestId('reload-dialog-refresh').click();
+  const noInternet = app.getByTestId('no-internet-dialog');
+  await expect(noInternet).toBeVisible();
+  await expect(reloadDialog(app, 1)).toHaveCount(0);
+  await app.screenshot({ path: test.info().outputPath('reload-offline.png') });
+  await expectAccessible(app);
+
+  await app.context().setOffline(false);
+  const retry = noInternet.getByTestId('no-internet-button');
+  await expect(retry).not.toHaveAttribute('aria-disabled', 'true');
+  await retry.click();
+  await expect(reloadDialog(app, 2)).toBeVisible();
+  await expect(reloadDialog(app, 3)).toBeVisible();
+  await app.getByTestId('reload-dialog-continue').click();
+  await expect(reloadDialog(app, 3)).toHaveCount(0);
+  await expectAccessible(app);
+});
+
+test('the home follows the languages saved on the server after a restart', async ({ app, devserver, request }) => {
+  await signIn(app, 'google-meera');
+  await expect.poll(() => homePage(app).collectionIds()).toEqual(collectionsIn(devserver, 'hi'));
+
+  const pick = (shortName: string, title: string) => ({ title, shortName, shortDesc: title });
+  const token = await idTokenFor(devserver, 'u-moderator-meera');
+  const saved = await request.post(`${devserver.url}/api/saveUserPreferredLanguage`, {
+    headers: { token },
+    data: {
+      SelectedLanguages: { PrimaryLanguage: pick('en', 'English'), PreferredLanguage: [pick('en', 'English'), pick('ta', 'Tamil')] },
+    },
+  });
+  expect(((await saved.json()) as { status: unknown }).status).toBe(1);
+
+  await app.reload();
+  await expect(homePage(app).tabs).toBeVisible();
+  await expect.poll(() => homePage(app).collectionIds()).toEqual(collectionsIn(devserver, 'en'));
+  await app.screenshot({ path: test.info().outputPath('home-languages-from-server.png') });
+  await expectAccessible(app);
+});
