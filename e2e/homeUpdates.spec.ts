@@ -18,13 +18,34 @@ const collectionsIn = (devserver: ServerHandle, language: string) =>
 const stored = (app: Page, key: string) => app.evaluate((k) => localStorage.getItem(k), key);
 
 async function publishUpdate(request: APIRequestContext, url: string, version: string, flags: Record<string, boolean>) {
-  const res = await request.put(`${url}/dev/rtdb/AppConfig/Updates/android`, {
+  const res = await request.put(`${url}/dev/rtdb/AppConfig/Updates/android.json`, {
     data: { version, app_update: { force_update: false, soft_update: false, no_update: false, ...flags } },
   });
   expect(res.ok()).toBe(true);
 }
 
 const reloadDialog = (app: Page, dialogCase: 1 | 2 | 3) => app.getByTestId(`reload-dialog-case-${dialogCase}`);
+
+// The home's own list requests after its mount (its focus work runs twice close together) have
+// ended, so a fault injected now meets the dialog's refresh.
+function watchListRequests(app: Page) {
+  let sent = 0;
+  let open = 0;
+  const isList = (url: string) => url.endsWith('/api/mEpicCollectionList');
+  app.on('request', (r) => {
+    if (!isList(r.url())) return;
+    sent += 1;
+    open += 1;
+  });
+  const done = (r: { url(): string }) => {
+    if (isList(r.url())) open -= 1;
+  };
+  app.on('requestfinished', done);
+  app.on('requestfailed', done);
+  return async () => {
+    await expect.poll(() => sent > 0 && open === 0).toBe(true);
+  };
+}
 
 async function openReloadDialog(app: Page) {
   await expect(homePage(app).tabs).toBeVisible();
@@ -47,14 +68,19 @@ test('a forced update covers the app until the store is opened; back and taps ou
   await app.screenshot({ path: test.info().outputPath('force-update-modal.png') });
   await expectAccessible(app);
 
+  // The back key is the home's: its exit dialog opens over the modal, and the modal stays.
   await app.keyboard.press('Escape');
+  await expect(app.getByTestId('common-dialog-message')).toHaveText('Do you wish to exit the application?');
+  await app.getByTestId('common-dialog-left').click();
+  await modalShown(app, 'force-update-modal');
   await app.mouse.click(5, 5);
   await expect(modal).toBeVisible();
 
   const store = app.waitForEvent('popup');
   await app.getByTestId('force-update-store').click();
   expect((await store).url()).toBe('https://play.google.com/store/apps/details?id=org.tarovela.app');
-  await expect(modal).toBeVisible();
+  await app.bringToFront();
+  await modalShown(app, 'force-update-modal');
   await expectAccessible(app);
 });
 
@@ -90,9 +116,12 @@ test('a refresh online asks, waits and reports the content up to date, with the 
 });
 
 test('a refresh whose answer is dropped closes the dialog with a message', async ({ app, devserver, request }) => {
+  const quiet = watchListRequests(app);
   await signIn(app);
   await openReloadDialog(app);
-  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'drop' });
+  await quiet();
+  // The browser sends a request again once when its kept-alive connection drops without an answer.
+  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'drop', count: 2 });
   await app.getByTestId('reload-dialog-refresh').click();
   await expect(app.getByTestId('common-dialog-message')).toHaveText('Something went wrong. Please try again.');
   await expect(app.locator('[data-testid^="reload-dialog-case-"]')).toHaveCount(0);

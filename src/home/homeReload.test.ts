@@ -27,6 +27,8 @@ let root = createRecordingAppInstance();
 const stored = { status: 1, collectionsData: [{ CollectionID: 'EP001', SupportLocales: ['en'] }] };
 const fresh = { status: 1, collectionsData: [...stored.collectionsData, { CollectionID: 'EP002', SupportLocales: ['en'] }] };
 
+const answerAfter = (ms: number, answer: unknown) => () => new Promise((resolve) => setTimeout(() => resolve(answer), ms));
+
 const dialog = (home: ReturnType<typeof createHomeHarness>) => {
   const { showReloadDialog, dialogCase, refreshButton, loading } = home.state();
   return { showReloadDialog, dialogCase, refreshButton, loading };
@@ -105,6 +107,22 @@ describe('the refresh from the reload dialog', () => {
     expect(dialog(home)).toEqual({ showReloadDialog: false, dialogCase: 1, refreshButton: false, loading: false });
     expect(root.homeNoInternet).toHaveLength(1);
     expect(scriptedBackend.requests).toEqual([]);
+  });
+
+  it('an earlier request’s answer or failure, arriving during the refresh, neither ends nor closes it', async () => {
+    scriptedBackend.answer(LIST, answerAfter(300, stored), answerAfter(300, { status: 0, error: 'Late failure' }), fresh);
+    const home = createHomeHarness();
+    home.controller.checkConditionForServiceCall();
+    home.controller.checkConditionForServiceCall();
+    await vi.advanceTimersByTimeAsync(600);
+    home.controller.onClickHeaderRefreshButton();
+    home.controller.refreshContent();
+    // The earlier answers come in while the refresh waits, and the first one's end passes.
+    await vi.advanceTimersByTimeAsync(400);
+    expect(dialog(home)).toMatchObject({ showReloadDialog: true, dialogCase: 2 });
+    expect(root.alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(dialog(home)).toMatchObject({ showReloadDialog: true, dialogCase: 3 });
   });
 
   it('a failure with the dialog closed shows nothing', async () => {

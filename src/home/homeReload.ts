@@ -15,13 +15,13 @@ export function createHomeReload(ctx: HomeContext) {
   const noInternet = () => appInstance?.noInternetDialogHandler?.(AppError.noInternet.message);
 
   return {
-    // The end of an applied answer's loading look.
-    answered() {
-      ctx.set(refreshing() ? { loading: false, dialogCase: 3 } : { loading: false });
+    // The end of an applied answer's loading look; `forRefresh` tells a request sent during the refresh.
+    answered(forRefresh: boolean) {
+      ctx.set(forRefresh && refreshing() ? { loading: false, dialogCase: 3 } : { loading: false });
     },
     // A failed answer; `answer` is undefined when the request was never sent (its service said so).
-    failed(answer: unknown) {
-      if (!refreshing()) return;
+    failed(answer: unknown, forRefresh: boolean) {
+      if (!forRefresh || !refreshing()) return;
       close();
       if (answer === undefined) return;
       const notice = reloadFailureNotice(answer);

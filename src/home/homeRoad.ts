@@ -50,7 +50,8 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     void appUtils.getValue(constant.keys.IS_APP_TOUR_SHOWN).then((shown) => ctx.set({ tourShown: shown !== 'none' }));
   };
 
-  const epicCollectionServiceCallBack = (answer: unknown, request: ListRequest, changed: boolean) => {
+  // `forRefresh`: the request was sent while the reload dialog waited in case 2.
+  const epicCollectionServiceCallBack = (answer: unknown, request: ListRequest, changed: boolean, forRefresh = false) => {
     ctx.fields.isBackground = true;
     const plan = planAnswer(answer, request.carried, ctx.inputs().CLData.unsyncedData ?? []);
     appUtils.IsMultiLanguageEnabled = plan.multiLanguage;
@@ -64,19 +65,21 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       });
       void markFirstHomeLaunchDone();
       later.takeBanners(answer);
-      ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, reload.answered));
+      ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => reload.answered(forRefresh)));
       checkForAppTour();
     }
     if (changed) later.afterChangedAnswer();
   };
 
-  const endRequest = (answer: unknown) => {
-    reload.failed(answer);
+  const endRequest = (answer: unknown, forRefresh: boolean) => {
+    reload.failed(answer, forRefresh);
     setLoadingState(false);
     ctx.set({ isDataUpdating: false });
   };
 
   const startRequest = (request: ListRequest, headers: Record<string, string>, afterAnswer?: () => void) => {
+    // Only this request's own outcome ends a refresh; an earlier one's may still be on its way.
+    const forRefresh = ctx.state().dialogCase === 2;
     ctx.set({ isDataUpdating: true });
     const { dashboardReducer, payload } = ctx.inputs();
     if (!isEmptyAnswer(dashboardReducer)) {
@@ -90,18 +93,18 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     void callEpicCollectionService(
       (ok, answer, changed) => {
         if (!ok) {
-          endRequest(answer);
+          endRequest(answer, forRefresh);
           return;
         }
         ctx.set({ collectionsData: readCollections(collectionsDataOf(answer)), showFirstLoader: false, isFirstHomeLaunch: false }, () => {
-          epicCollectionServiceCallBack(answer, request, changed);
+          epicCollectionServiceCallBack(answer, request, changed, forRefresh);
           afterAnswer?.();
         });
       },
       headers,
       request.body,
     );
-    if (!sendable) endRequest(undefined);
+    if (!sendable) endRequest(undefined, forRefresh);
   };
 
   const prepareRequestAndHeaderForServiceCall = (afterAnswer?: () => void) => {
