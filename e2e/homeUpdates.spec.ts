@@ -120,11 +120,13 @@ test('a refresh whose answer is dropped closes the dialog with a message', async
   await signIn(app);
   await openReloadDialog(app);
   await quiet();
-  // The browser sends a request again once when its kept-alive connection drops without an answer.
-  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'drop', count: 2 });
+  // The browser sends a request again on each idle kept-alive connection that drops without an
+  // answer; enough drops for every try of the refresh's request, the rest cleared afterwards.
+  await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'drop', count: 12 });
   await app.getByTestId('reload-dialog-refresh').click();
   await expect(app.getByTestId('common-dialog-message')).toHaveText('Something went wrong. Please try again.');
   await expect(app.locator('[data-testid^="reload-dialog-case-"]')).toHaveCount(0);
+  expect((await request.delete(`${devserver.url}/dev/faults`)).ok()).toBe(true);
   await app.screenshot({ path: test.info().outputPath('reload-failed.png') });
   await expectAccessible(app);
   await app.getByTestId('common-dialog-only').click();
