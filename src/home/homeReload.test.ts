@@ -148,3 +148,17 @@ describe('the refresh from the reload dialog', () => {
     expect(dialog(home)).toMatchObject({ dialogCase: 3, loading: false });
   });
 });
+
+describe('the tour mark after an applied answer', () => {
+  it.each([
+    ['the tour not yet shown: the steps wait for it', null, false],
+    ['the tour shown: nothing waits', 'true', true],
+  ])('%s', async (_case, mark, tourShown) => {
+    if (mark !== null) kv.data.set('IS_APP_TOUR_SHOWN', mark);
+    scriptedBackend.answer(LIST, fresh);
+    const home = createHomeHarness();
+    home.controller.checkConditionForServiceCall();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(home.state().tourShown).toBe(tourShown);
+  });
+});
