@@ -30,7 +30,13 @@ export function ForceUpdateModal({ isVisible, goToStore }: ForceUpdateModalProps
           <Text allowFontScaling={false} style={styles.description}>
             {text('forceUpdateDescription')}
           </Text>
-          <TouchableOpacity testID="force-update-store" accessibilityRole="button" activeOpacity={0.7} onPress={goToStore} style={styles.button}>
+          <TouchableOpacity
+            testID="force-update-store"
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={goToStore}
+            style={styles.button}
+          >
             <Text allowFontScaling={false} style={styles.buttonText}>
               {text(buttonKey)}
             </Text>

@@ -101,7 +101,13 @@ export function ReloadDialog({ showReloadDialog, dialogCase, updateDialogState, 
   };
 
   return (
-    <Modal transparent visible={showReloadDialog} animationType="none" aria-label={text('refreshTheContent')} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={showReloadDialog}
+      animationType="none"
+      aria-label={text('refreshTheContent')}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View testID={`reload-dialog-case-${dialogCase}`} style={styles.card}>
           {content()}
