@@ -3,27 +3,15 @@ import { press } from '../component/testPress';
 import { registerAppInstance } from '../foundation/appInstance';
 import { connectivity } from '../platform/connectivity';
 import type { ConnectivityFake } from '../platform/connectivity/fake';
-import type { OsProfile } from '../platform/platformInfo/types';
 import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
+import { device } from './testing/controlledPlatform';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { ReloadDialog } from './ReloadDialog';
-
-const device = vi.hoisted(() => ({ os: 'android' as OsProfile }));
 
 vi.mock('../platform/connectivity', async () => ({
   connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../platform/platformInfo', async () => {
-  const base = (await import('../platform/platformInfo/fake')).createPlatformInfoFake();
-  return {
-    platformInfo: {
-      ...base,
-      get os() {
-        return device.os;
-      },
-    },
-  };
-});
+vi.mock('../platform/platformInfo', async () => ({ platformInfo: (await import('./testing/controlledPlatform')).platformInfo }));
 
 const network = connectivity as ConnectivityFake;
 let root = createRecordingAppInstance();

@@ -4,7 +4,6 @@ import { linking } from '../platform/linking';
 import type { LinkingFake } from '../platform/linking/fake';
 import { messaging } from '../platform/messaging';
 import type { MessagingFake } from '../platform/messaging/fake';
-import type { OsProfile } from '../platform/platformInfo/types';
 import { realtimeDb } from '../platform/realtimeDb';
 import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
 import { storage } from '../platform/storage';
@@ -12,23 +11,11 @@ import type { StorageFake } from '../platform/storage/fake';
 import { eventBus } from '../platform/eventBus';
 import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
 import { PERMISSION_REQUEST_DELAY_MS } from './homeNotificationPermission';
+import type { OsProfile } from '../platform/platformInfo/types';
+import { device } from './testing/controlledPlatform';
 import { createHomeHarness, unmountHomes } from './testing/homeHarness';
 
-const device = vi.hoisted(() => ({ os: 'android' as OsProfile, appVersion: '7.1', osVersion: '14' }));
-
-vi.mock('../platform/platformInfo', async () => {
-  const base = (await import('../platform/platformInfo/fake')).createPlatformInfoFake();
-  return {
-    platformInfo: {
-      ...base,
-      get os() {
-        return device.os;
-      },
-      getAppVersion: () => device.appVersion,
-      getOsVersion: () => device.osVersion,
-    },
-  };
-});
+vi.mock('../platform/platformInfo', async () => ({ platformInfo: (await import('./testing/controlledPlatform')).platformInfo }));
 vi.mock('../platform/realtimeDb', async () => ({ realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake() }));
 vi.mock('../platform/messaging', async () => ({ messaging: (await import('../platform/messaging/fake')).createMessagingFake() }));
 vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
