@@ -2,6 +2,7 @@ import path from 'node:path';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 import { chooseAccount, openChooser } from './accountChooser';
 import { expectAccessible } from './accessibility';
+import { modalShown } from './modalShown';
 import { expect, test } from './fixtures';
 
 // The platform profile is fixed when the app is built, so the iOS profile has a bundle of its own.
@@ -40,5 +41,28 @@ test('in the iOS profile the Apple button signs a seeded Apple account in', asyn
   // Her saved primary language (Kannada) is the app's language from now on: the home's list request carries it.
   expect((await request).headers().language).toBe('kn');
   expect((await request).headers().platform).toBe('ios');
+  await expectAccessible(app);
+});
+
+test('in the iOS profile a forced update read from the iOS node opens the App Store page', async ({ app, devserver, request }) => {
+  const published = await request.put(`${devserver.url}/dev/rtdb/AppConfig/Updates/ios.json`, {
+    data: { version: '99', app_update: { force_update: true, soft_update: false, no_update: false } },
+  });
+  expect(published.ok()).toBe(true);
+  await app
+    .context()
+    .route('https://apps.apple.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await chooseAccount(await openChooser(app, () => app.getByTestId('login-apple').click()), 'apple-kavya');
+  await modalShown(app, 'force-update-modal');
+  await expect(app.getByTestId('force-update-store')).toHaveText('OPEN APP STORE');
+  await app.screenshot({ path: test.info().outputPath('force-update-modal-ios.png') });
+  await expectAccessible(app);
+  const store = app.waitForEvent('popup');
+  await app.getByTestId('force-update-store').click();
+  expect((await store).url()).toBe('https://apps.apple.com/app/id0000000000');
+  await app.bringToFront();
+  await modalShown(app, 'force-update-modal');
   await expectAccessible(app);
 });
