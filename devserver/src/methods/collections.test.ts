@@ -184,6 +184,41 @@ describe('collection methods', () => {
     expect(new URL(browser.MetaData.link).protocol).toBe('https:');
   });
 
+  it('counts per language the chapters a collection lists there: published and filed under a volume', async () => {
+    const row = server.db.prepare("SELECT record FROM content_chapters WHERE collection_id = 'EP001' LIMIT 1").get() as { record: string };
+    const base = JSON.parse(row.record) as Record<string, unknown>;
+    const chapter = (id: string, over: Record<string, unknown>) => ({ ...base, ContentID: id, CollectionID: 'EPT', ...over });
+    const chapters = [
+      chapter('EPT.1', { SupportLocales: ['en', 'hi'], IsPublished: { en: true, hi: true }, Volumn: { en: '1', hi: '1' } }),
+      chapter('EPT.2', { SupportLocales: ['en', 'hi'], IsPublished: { en: true, hi: false }, Volumn: { en: '', hi: '1' } }),
+      chapter('EPT.3', { SupportLocales: ['en'], IsPublished: { en: false }, Volumn: { en: '1' } }),
+      chapter('EPT.4', { SupportLocales: ['hi'], IsPublished: { en: true, hi: true }, Volumn: { en: '1', hi: '2' } }),
+    ];
+    const collection = {
+      CollectionID: 'EPT',
+      CollectionName: { en: 'T', hi: 'T', ta: 'T' },
+      EpicType: 'Stories',
+      SupportLocales: ['en', 'hi', 'ta'],
+    };
+    server.db
+      .prepare('INSERT INTO content_collections (collection_id, position, record) VALUES (?, ?, ?)')
+      .run('EPT', 999, JSON.stringify(collection));
+    const insert = server.db.prepare('INSERT INTO content_chapters (content_id, collection_id, position, record) VALUES (?, ?, ?, ?)');
+    chapters.forEach((c, i) => insert.run(c.ContentID, 'EPT', 1000 + i, JSON.stringify(c)));
+    try {
+      const list = z
+        .looseObject({
+          collectionsData: z.array(z.looseObject({ CollectionID: z.string(), totalNoOfChapters: z.record(z.string(), z.number()) })),
+        })
+        .parse(await server.post('mEpicCollectionList', { Language: 'en' }, { token: user })).collectionsData;
+      expect(list.find((c) => c.CollectionID === 'EPT')?.totalNoOfChapters).toEqual({ en: 1, hi: 2, ta: 0 });
+      expect(list.filter((c) => c.CollectionID !== 'EPT').every((c) => Object.values(c.totalNoOfChapters).some((n) => n > 0))).toBe(true);
+    } finally {
+      server.db.prepare("DELETE FROM content_chapters WHERE collection_id = 'EPT'").run();
+      server.db.prepare("DELETE FROM content_collections WHERE collection_id = 'EPT'").run();
+    }
+  });
+
   it.each([
     ['no token', {}],
     ['a forged token', { token: 'forged' }],

@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { withOrigin, requestOrigin } from '../content/absoluteUrls';
 import { collectionExists, getChapter, getDetails, listBanners, listChapters, listCollections } from '../content/catalogue';
+import { withChapterTotals } from '../content/chapterTotals';
 import { appUpdateFor, multiLanguageFor } from '../content/userSettings';
 import { listProgress, progressListSchema, saveProgress } from '../content/progress';
 import { isAdmin } from '../content/publication';
@@ -46,7 +47,7 @@ export const methods: MethodDef[] = [
       return withOrigin(
         {
           status: 1,
-          collectionsData: listCollections(db),
+          collectionsData: withChapterTotals(db, listCollections(db)),
           continueWatching: progress.continueWatching,
           completedChapterList: progress.completedChapterList,
           banners,
