@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { registerAppInstance } from '../foundation/appInstance';
 import { constant } from '../foundation/constant';
@@ -65,6 +65,13 @@ async function show() {
 
 // The focus work and the delayed refresh: 1500 ms after the mount the list is asked for.
 const untilTheRequest = () => act(() => vi.advanceTimersByTimeAsync(1_500));
+// The All tab's cards, once its loader has gone.
+async function allTabCards() {
+  await act(() => vi.advanceTimersByTimeAsync(1_200));
+  return within(screen.getByTestId('home-tab-all'))
+    .queryAllByTestId(/^collection-card-/)
+    .map((card) => card.getAttribute('data-testid')?.replace('collection-card-', ''));
+}
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
 const answerLate = (answer: unknown, ms: number) => () => new Promise((resolve) => setTimeout(() => resolve(answer), ms));
 
@@ -98,7 +105,7 @@ describe('NewHomeScreen', () => {
     expect(screen.queryByTestId('custom-spinner')).toBeNull();
     expect(screen.getByTestId('home-header')).toBeTruthy();
     expect(screen.getByTestId('toolbar-go-to-collection')).toBeTruthy();
-    expect(['EP001', 'EP002'].map((id) => screen.queryByTestId(`home-tab-collection-${id}`) !== null)).toEqual([true, true]);
+    expect(await allTabCards()).toEqual(['EP001', 'EP002']);
     expect(kv.data.get('FIRST_HOME_LAUNCH')).toBe('true');
   });
 
@@ -107,7 +114,7 @@ describe('NewHomeScreen', () => {
     storeList(list);
     await show();
     expect(screen.getByTestId('home-header')).toBeTruthy();
-    expect(screen.getByTestId('home-tab-collection-EP002')).toBeTruthy();
+    expect(await allTabCards()).toEqual(['EP001', 'EP002']);
     press('toolbar-go-to-collection');
     expect(navigated).toEqual([['GotoCollection', { dashboardData: list.collectionsData }]]);
   });
@@ -158,7 +165,7 @@ describe('NewHomeScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(scriptedBackend.namesCalled()).toContain(LIST);
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(screen.getByTestId('home-tab-collection-EP001')).toBeTruthy();
+    expect(await allTabCards()).toEqual(['EP001', 'EP002']);
     expect(screen.queryByTestId('custom-spinner')).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { appState } from '../platform/appState';
 import { registerScreenHandle } from '../shell/dialogs/screenHandles';
 import { LoginDialog } from '../signin/LoginDialog';
 import { useAppSelector } from '../state/hooks';
+import { CollapsibleTabView } from './CollapsibleTabView';
 import { createHomeController } from './createHomeController';
 import type { HomeNavigation } from './homeContext';
 import { getCollectionsData } from './homeCollections.logic';
@@ -18,7 +19,6 @@ import { HomeLinkSpinner } from './HomeLinkSpinner';
 import { HomeListEmpty } from './HomeListEmpty';
 import { HomeToolbar } from './HomeToolbar';
 import { initialHomeViewState } from './homeViewState';
-import { CollapsibleTabView } from './placeholders/CollapsibleTabView';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { ReloadDialog } from './ReloadDialog';
 import { TourvaneProvider } from './placeholders/tour';
@@ -100,15 +100,20 @@ export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
     <TourvaneProvider maskKind="svg" backdropColor={TOUR_BACKDROP} stepNumberComponent={StepNumberComponent}>
       <SafeAreaView style={styles.safeArea} testID="home-screen">
         <StatusBar barStyle="dark-content" backgroundColor={constant.color.white} />
-        <ScrollView bounces={false} contentContainerStyle={styles.content} scrollEnabled={collections.length > 0}>
-          {body()}
-          <LoginDialog
-            showLoginPopUp={state.showLoginPopUp}
-            message={state.loginPopUpMsg}
-            reload={controller.reload}
-            updateDialogState={controller.updateDialogState}
-          />
-        </ScrollView>
+        {/* The tabs scroll their own grids under the collapsing header; only the other looks scroll here. */}
+        {state.loading || collections.length === 0 ? (
+          <ScrollView bounces={false} contentContainerStyle={styles.content} scrollEnabled={false}>
+            {body()}
+          </ScrollView>
+        ) : (
+          <View style={styles.tabs}>{body()}</View>
+        )}
+        <LoginDialog
+          showLoginPopUp={state.showLoginPopUp}
+          message={state.loginPopUpMsg}
+          reload={controller.reload}
+          updateDialogState={controller.updateDialogState}
+        />
         <ReloadDialog
           showReloadDialog={state.showReloadDialog}
           dialogCase={state.dialogCase}
@@ -126,4 +131,5 @@ export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: constant.color.white },
   content: { flexGrow: 1 },
+  tabs: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import type { ContinueLearningSnapshot } from '../foundation/appUtils';
 import type { AnyRouteParamList } from '../shell/navigation/navigateFromRoot';
-import type { OpenParams } from '../shell/navigation/paramLists';
+import type { HomeStackParamList, OpenParams, RootStackParamList } from '../shell/navigation/paramLists';
 import { store } from '../state/store';
 import type { CourseItem } from '../state/types/CourseItem';
 import { homeInputs, homeSlices, type HomeInputs } from './homeInputs';
@@ -9,7 +9,9 @@ import type { ViewStateHolder } from './viewStateHolder';
 
 // What the home needs of its navigator.
 export type HomeNavigation = {
-  navigate(route: 'GotoCollection', params: { dashboardData: readonly unknown[] }): void;
+  navigate(route: 'GotoCollection', params: HomeStackParamList['GotoCollection']): void;
+  navigate(route: 'AllLearningPlanScreen', params: RootStackParamList['AllLearningPlanScreen']): void;
+  navigate(route: 'LearningPlanScreen', params: RootStackParamList['LearningPlanScreen']): void;
   navigate(route: 'CourseDetailScreen', params: { courseDataProps: CourseItem }): void;
   navigate(route: 'CourseScreen'): void;
   navigate(route: 'MyCoursesListScreen', params: Record<string, never>): void;

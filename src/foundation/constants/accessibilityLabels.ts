@@ -6,4 +6,6 @@ export const accessibilityLabels = {
   slidePosition: (position: number, count: number) => `Slide ${position} of ${count}`,
   loading: 'Loading',
   appLogo: 'Tarovela',
+  favourite: (name: string) => `Favourite ${name}`,
+  learningPlanIcon: 'Learning plan',
 } as const;

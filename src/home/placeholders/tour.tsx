@@ -24,3 +24,12 @@ export function TourvaneStep({ children }: TourvaneStepProps) {
 export function walkthroughable<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   return Component;
 }
+
+export type Tourvane = { start(): void; stop(): void; goToNext(): void; isRunning: boolean };
+
+const idle: Tourvane = { start: () => undefined, stop: () => undefined, goToNext: () => undefined, isRunning: false };
+
+// The tour's controls for views inside the provider; the stand-in's do nothing.
+export function useTourvane(): Tourvane {
+  return idle;
+}

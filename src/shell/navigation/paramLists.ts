@@ -139,7 +139,14 @@ export type RootStackParamList = {
   ReportedComments: PushParams | undefined;
   CourseInterestWebViewScreen: OpenParams | undefined;
   LearningPlanScreen: LearningPlanParams;
-  AllLearningPlanScreen: { filteredData: readonly unknown[]; featuredCourses: readonly unknown[]; collectionItem?: OpenParams } | undefined;
+  AllLearningPlanScreen:
+    | {
+        filteredData: readonly unknown[];
+        featuredCourses: readonly unknown[];
+        allLearningPlansData?: readonly unknown[];
+        collectionItem?: OpenParams;
+      }
+    | undefined;
 };
 
 declare global {

@@ -1,0 +1,157 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { appInstance } from '../foundation/appInstance';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { getLocalizedString } from '../foundation/getLocalizedString';
+import { NetworkController } from '../foundation/NetworkController';
+import { eventBus } from '../platform/eventBus';
+import type { CollectionSummary } from './collectionSummary';
+import type { HomeNavigation } from './homeContext';
+import type { CollectionListEntry } from './homeCollections.logic';
+import type { HomeInputs } from './homeInputs';
+import { PullUpDrawer } from './placeholders/PullUpDrawer';
+import { CollapsibleTabContext } from './tabs/collapsibleTabContext';
+import { FavoritesTabScreen } from './tabs/FavoritesTabScreen';
+import { HomeTabBar } from './tabs/HomeTabBar';
+import { HomeTabScreen } from './tabs/HomeTabScreen';
+import { ALL_TAB, collectionsOfType, HOME_TABS, type HomeTabKey } from './tabs/homeTabs.logic';
+import { ShlokasTabScreen } from './tabs/ShlokasTabScreen';
+import { StoriesTabScreen } from './tabs/StoriesTabScreen';
+import type { ShowLoginPopUp, TabScreenProps } from './tabs/tabScreenProps';
+import { useCollapsingHeader } from './tabs/useCollapsingHeader';
+import { useFavouriteEpics } from './tabs/useFavouriteEpics';
+import { useTabsTour } from './tabs/useTabsTour';
+
+export type CollapsibleTabViewProps = {
+  header: ReactElement;
+  userId: string | null;
+  collectionsData: readonly CollectionSummary[];
+  mCollectionsData: readonly CollectionListEntry[];
+  allCollectionsData: readonly CollectionSummary[];
+  showLoginPopUp: ShowLoginPopUp;
+  makeFavoriteEpic: string;
+  tourShown: boolean;
+  isForceUpdateShowing: boolean;
+  featuredCourses: readonly unknown[];
+  coursesAvailable: boolean;
+  continueWatchingData: readonly unknown[];
+  isDataUpdating: boolean;
+  allLearningPlansData: readonly unknown[];
+  navigation: HomeNavigation;
+  otherProps: HomeInputs;
+  staticLanguageContent: unknown;
+};
+
+type Chosen = { item: CollectionSummary; index: number };
+const { deviceEmitNotification, keys } = constant;
+
+// The home's body below its header: four tabs of collection grids under a header that scrolls away
+// with the focused grid while the tab bar stays; a card opens the collection drawer.
+function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
+  const { header, userId, collectionsData, showLoginPopUp, navigation, coursesAvailable } = props;
+  const [focused, setFocused] = useState<HomeTabKey>(ALL_TAB);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const collapsing = useCollapsingHeader(focused);
+  const favourites = useFavouriteEpics();
+  useTabsTour(userId, props.makeFavoriteEpic, props.isForceUpdateShowing);
+
+  useEffect(() => {
+    const subscription = eventBus.addListener(deviceEmitNotification.isPullUpDrawerActive, (value) => {
+      const open = value === true;
+      appUtils.isPullUpDrawerRendered = open;
+      appUtils.navigatedFromPullUpDrawer = open;
+      setSheetOpen(open);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onPressTabCard = useCallback((item: CollectionSummary, index: number) => {
+    if (NetworkController.isInternetConnected !== true) {
+      appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), () => undefined);
+      return;
+    }
+    appUtils.navigatedFromPullUpDrawer = true;
+    setChosen({ item, index });
+    eventBus.emit(deviceEmitNotification.isPullUpDrawerActive, true);
+  }, []);
+
+  const onPressSheetClosed = useCallback(() => {
+    appUtils.navigatedFromPullUpDrawer = false;
+    eventBus.emit(deviceEmitNotification.isPullUpDrawerActive, false);
+  }, []);
+
+  const moveToHomeTab = useCallback(() => {
+    void appUtils.isUserLoogedIn().then((signedIn) => {
+      if (signedIn) setFocused(ALL_TAB);
+      else showLoginPopUp(true, '', 'addEpic');
+    });
+  }, [showLoginPopUp]);
+
+  const common: TabScreenProps = useMemo(
+    () => ({ ...favourites, collectionsData, showLoginPopUp, onCardPress: onPressTabCard, coursesAvailable, navigation }),
+    [favourites, collectionsData, showLoginPopUp, onPressTabCard, coursesAvailable, navigation],
+  );
+  const stories = useMemo(() => collectionsOfType(collectionsData, keys.STORIES), [collectionsData]);
+  const shlokas = useMemo(() => collectionsOfType(collectionsData, keys.SHLOKAS), [collectionsData]);
+
+  const screens: Record<HomeTabKey, ReactElement> = {
+    homeTabName: (
+      <HomeTabScreen
+        {...common}
+        mCollectionsData={props.mCollectionsData}
+        allCollectionsData={props.allCollectionsData}
+        tourShown={props.tourShown}
+        featuredCourses={props.featuredCourses}
+        allLearningPlansData={props.allLearningPlansData}
+      />
+    ),
+    StoriesTabName: <StoriesTabScreen {...common} collectionsData={stories} />,
+    ShlokasTabName: <ShlokasTabScreen {...common} collectionsData={shlokas} />,
+    FavoritesTabName: <FavoritesTabScreen {...common} moveToHomeTab={moveToHomeTab} />,
+  };
+
+  return (
+    <View style={styles.root} onLayout={collapsing.onViewLayout} testID="home-tabs">
+      {HOME_TABS.map(({ labelKey }) => (
+        // Every tab is built at once and kept; only the focused one is shown.
+        <View key={labelKey} style={[StyleSheet.absoluteFill, labelKey !== focused && styles.hidden]}>
+          <CollapsibleTabContext.Provider value={collapsing.tabs[labelKey]}>{screens[labelKey]}</CollapsibleTabContext.Provider>
+        </View>
+      ))}
+      <Animated.View style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]} pointerEvents="box-none">
+        <View onLayout={collapsing.onHeaderLayout} style={styles.headerSlot}>
+          {header}
+        </View>
+        <HomeTabBar focused={focused} onTabPress={setFocused} onLayout={collapsing.onBarLayout} />
+      </Animated.View>
+      {sheetOpen && chosen !== null && (
+        <PullUpDrawer
+          navigation={navigation}
+          featuredCourses={props.featuredCourses}
+          showSheet
+          userId={userId}
+          collectionItem={chosen.item}
+          collectionIndex={chosen.index}
+          onSheetClosed={onPressSheetClosed}
+          showLoginPopUp={showLoginPopUp}
+          continueWatchingData={props.continueWatchingData}
+          collectionsData={props.allCollectionsData}
+          otherProps={props.otherProps}
+          staticLanguageContent={props.staticLanguageContent}
+        />
+      )}
+    </View>
+  );
+}
+
+// Drawn again only when its inputs change.
+export const CollapsibleTabView = memo(CollapsibleTabViewImpl);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: constant.color.white, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: constant.color.white },
+  headerSlot: { elevation: 0, shadowOpacity: 0, borderWidth: 0 },
+});

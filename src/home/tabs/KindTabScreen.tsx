@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+import { constant } from '../../foundation/constant';
+import type { CollectionSummary } from '../collectionSummary';
+import { CollectionList } from './CollectionList';
+import { getIsFavourite } from './homeTabs.logic';
+import { emptyTextStyle, TabGrid, type GridLayout } from './TabGrid';
+import type { TabScreenProps } from './tabScreenProps';
+import { useFavouriteToggle } from './useFavouriteToggle';
+
+// A grid of the collections it is given, card by card: the Stories and Shlokas tabs.
+export function KindTabScreen(props: TabScreenProps & { testName: string; emptyText: string }) {
+  const { collectionsData, favouriteData, onCardPress, coursesAvailable, testName, emptyText } = props;
+  const onFavouritePress = useFavouriteToggle(props);
+  const renderCell = useCallback(
+    (item: CollectionSummary, index: number, grid: GridLayout) => (
+      <CollectionList
+        item={item}
+        index={index}
+        {...grid}
+        openCollectionDetail={onCardPress}
+        onFavouritePress={onFavouritePress}
+        isFavourite={getIsFavourite(favouriteData, item.CollectionID)}
+      />
+    ),
+    [onCardPress, onFavouritePress, favouriteData],
+  );
+  return (
+    <TabGrid
+      testName={testName}
+      data={collectionsData}
+      coursesAvailable={coursesAvailable}
+      renderCell={renderCell}
+      extraData={favouriteData}
+      emptyView={<Text style={[emptyTextStyle, { color: constant.color.black }]}>{emptyText}</Text>}
+    />
+  );
+}
