@@ -72,7 +72,6 @@ function CollectionCard({
             hitSlop={HEART_SLOP}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabels.favourite(name || id)}
-            accessibilityState={{ selected: isFavourite }}
             testID={`collection-heart-${id}`}
           >
             <Image source={isFavourite ? imageRegistry.favoriteFilledIcon : imageRegistry.favoriteIcon} style={styles.heart} />

@@ -22,7 +22,7 @@ function HomeTabBarImpl({ focused, onTabPress, onLayout }: Props) {
             style={styles.tab}
             onPress={() => onTabPress(labelKey)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`home-tab-button-${testName}`}
           >
             <Text
