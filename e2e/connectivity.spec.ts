@@ -40,7 +40,7 @@ test('a devserver that stops is noticed after the first failed call, and its ret
   await expect(home.offlineRefresh).not.toHaveAttribute('aria-disabled', 'true', { timeout: OFFLINE_RECHECK_MS + 5_000 });
   await home.offlineRefresh.click();
   await expect(home.tabs).toBeVisible();
-  expect((await home.collectionIds()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await home.collectionIds()).length).toBeGreaterThan(0);
   await expect(home.spinner).toHaveCount(0);
   await expectAccessible(app);
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+export type HomeTabName = 'all' | 'stories' | 'shlokas' | 'favourites';
+
 // The home screen by testID.
 export function homePage(page: Page) {
   return {
@@ -13,10 +15,18 @@ export function homePage(page: Page) {
     collectionButton: page.getByTestId('toolbar-go-to-collection'),
     bell: page.getByTestId('toolbar-notification'),
     offlineRefresh: page.getByTestId('no-internet-button'),
-    // The ids of the collections the tabs are given, in order.
+    tabBar: page.getByTestId('home-tab-bar'),
+    tabButton: (name: HomeTabName) => page.getByTestId(`home-tab-button-${name}`),
+    tab: (name: HomeTabName) => page.getByTestId(`home-tab-${name}`),
+    grid: (name: HomeTabName) => page.getByTestId(`home-tab-grid-${name}`),
+    card: (name: HomeTabName, id: string) => page.getByTestId(`home-tab-${name}`).getByTestId(`collection-card-${id}`),
+    drawerCollection: page.getByTestId('pull-up-drawer-collection'),
+    drawerPosition: page.getByTestId('pull-up-drawer-position'),
+    // The ids of the All tab's cards, in order.
     collectionIds: () =>
       page
-        .locator('[data-testid^="home-tab-collection-"]')
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('home-tab-collection-', '') ?? '')),
+        .getByTestId('home-tab-all')
+        .locator('[data-testid^="collection-card-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')?.replace('collection-card-', '') ?? '')),
   };
 }

@@ -309,9 +309,10 @@ describe('tour', () => {
   it('puts the first card of the All tab in the third tour step only while the tour is pending', async () => {
     const view = await show([collection('A'), collection('B')], { tourShown: false });
     await pastLoaders();
-    const firstCell = () => within(screen.getByTestId('home-tab-all')).getByTestId('collection-card-A').parentElement?.parentElement;
-    expect(getComputedStyle(firstCell() as Element).paddingTop).toBe('8px');
+    const tourCard = () => screen.queryByTestId('home-tour-first-card');
+    expect(within(tourCard() as HTMLElement).getByTestId('collection-card-A')).toBeTruthy();
+    expect(getComputedStyle(tourCard() as Element).paddingTop).toBe('8px');
     redraw(view, { tourShown: true });
-    expect(getComputedStyle(firstCell() as Element).paddingTop).not.toBe('8px');
+    expect(tourCard()).toBeNull();
   });
 });

@@ -46,38 +46,36 @@ function CollectionCard({
   const favourite = useCallback(() => onFavouritePress(item), [onFavouritePress, item]);
   return (
     <View style={cellStyle(index, numColumns)}>
-      <Pressable
-        style={[styles.card, { width }]}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={name || id}
-        testID={`collection-card-${id}`}
-      >
-        <NetworkImageView
-          imageStyle={[styles.image, { width, height: imageHeight }]}
-          imageSource={typeof item.IconURL === 'string' ? item.IconURL : ''}
-          placeHolderImage={imageRegistry.placeHolderImage}
-        />
-        <View style={styles.nameBox}>
-          <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-            {name}
-          </Text>
-        </View>
-        <View style={styles.footer}>
-          <Text allowFontScaling={false} style={styles.count} testID={`collection-count-${id}`}>
-            {count ?? ''}
-          </Text>
-          <Pressable
-            onPress={favourite}
-            hitSlop={HEART_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabels.favourite(name || id)}
-            testID={`collection-heart-${id}`}
-          >
-            <Image source={isFavourite ? imageRegistry.favoriteFilledIcon : imageRegistry.favoriteIcon} style={styles.heart} />
-          </Pressable>
-        </View>
-      </Pressable>
+      {/* The heart lies over the card's corner as a button of its own, not inside the card's. */}
+      <View style={[styles.card, { width }]}>
+        <Pressable onPress={open} accessibilityRole="button" testID={`collection-card-${id}`}>
+          <NetworkImageView
+            imageStyle={[styles.image, { width, height: imageHeight }]}
+            imageSource={typeof item.IconURL === 'string' ? item.IconURL : ''}
+            placeHolderImage={imageRegistry.placeHolderImage}
+          />
+          <View style={styles.nameBox}>
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+              {name}
+            </Text>
+          </View>
+          <View style={styles.footer}>
+            <Text allowFontScaling={false} style={styles.count} testID={`collection-count-${id}`}>
+              {count ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+        <Pressable
+          style={styles.heartButton}
+          onPress={favourite}
+          hitSlop={HEART_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.favourite(name || id)}
+          testID={`collection-heart-${id}`}
+        >
+          <Image source={isFavourite ? imageRegistry.favoriteFilledIcon : imageRegistry.favoriteIcon} style={styles.heart} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -105,7 +103,8 @@ const styles = StyleSheet.create({
   image: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   nameBox: { height: 50, paddingHorizontal: 8, paddingTop: 6 },
   name: { fontFamily: fontFaceNames.medium, fontSize: 14, color: constant.color.headerTitleTextColor },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
-  count: { flex: 1, fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 12, color: constant.color.textGrey },
+  footer: { height: 29, justifyContent: 'center', paddingLeft: 8, paddingRight: 37, paddingBottom: 8 },
+  heartButton: { position: 'absolute', right: 8, bottom: 8 },
+  count: { fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 12, color: constant.color.textGrey },
   heart: { width: 21, height: 21 },
 });

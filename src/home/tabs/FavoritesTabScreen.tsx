@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageRegistry } from '../../component/imageRegistry';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { textStore } from '../../foundation/textStore';
 import { CollectionList } from './CollectionList';
@@ -111,9 +112,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addIcon: { width: 24, height: 24 },
-  addLabel: { marginTop: 8, fontSize: 14, color: constant.color.headerTitleTextColor },
+  addLabel: { marginTop: 8, fontFamily: fontFaceNames.medium, fontSize: 14, color: constant.color.headerTitleTextColor },
   empty: { marginTop: 80, alignItems: 'center', paddingHorizontal: 30 },
   emptyIcon: { width: 30, height: 30 },
-  emptyTitle: { marginTop: 16, fontSize: 16, textAlign: 'center', color: constant.color.headerTitleTextColor },
-  emptySubtitle: { marginTop: 6, fontSize: 14, textAlign: 'center', color: constant.color.textGrey },
+  emptyTitle: {
+    marginTop: 16,
+    fontFamily: fontFaceNames.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    color: constant.color.headerTitleTextColor,
+  },
+  emptySubtitle: {
+    marginTop: 6,
+    fontFamily: constant.fontsFamily.IBMPlexSansRegular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: constant.color.textGrey,
+  },
 });

@@ -85,7 +85,10 @@ function HomeTabScreenImpl(props: HomeTabScreenProps) {
             text={getLocalizedString('appTourTitle3') ?? ''}
             description={getLocalizedString('appTourDescription3') ?? ''}
           >
-            <WalkthroughableView style={[styles.tourCell, !tablet && styles.halfRow, !fullyVisible && styles.tourHeight]}>
+            <WalkthroughableView
+              style={[styles.tourCell, !tablet && styles.halfRow, !fullyVisible && styles.tourHeight]}
+              testID="home-tour-first-card"
+            >
               {card}
             </WalkthroughableView>
           </TourvaneStep>

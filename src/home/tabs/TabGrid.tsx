@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
 import { columnsFor } from './homeTabs.logic';
 import { useCollapsibleTab } from './collapsibleTabContext';
 import { TabScreenLoader } from './TabScreenLoader';
@@ -77,7 +78,9 @@ export function TabGrid<T>(props: Props<T>): ReactElement {
   );
 }
 
-export const emptyTextStyle = StyleSheet.create({ text: { marginTop: 80, textAlign: 'center', marginHorizontal: 20, fontSize: 16 } }).text;
+export const emptyTextStyle = StyleSheet.create({
+  text: { marginTop: 80, textAlign: 'center', marginHorizontal: 20, fontSize: 16, fontFamily: constant.fontsFamily.IBMPlexSansRegular },
+}).text;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
