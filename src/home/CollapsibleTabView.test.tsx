@@ -46,7 +46,7 @@ let dialogs: ReturnType<typeof createRecordingAppInstance>;
 const logins: unknown[][] = [];
 const navigated: Array<[string, unknown]> = [];
 const navigation = {
-  navigate: (route: string, params: unknown) => void navigated.push([route, params]),
+  navigate: (route: string, params?: unknown) => void navigated.push([route, params]),
   addListener: () => () => undefined,
   openDrawer: () => undefined,
   closeDrawer: () => undefined,
