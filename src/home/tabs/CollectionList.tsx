@@ -48,7 +48,13 @@ function CollectionCard({
     <View style={cellStyle(index, numColumns)}>
       {/* The heart lies over the card's corner as a button of its own, not inside the card's. */}
       <View style={[styles.card, { width }]}>
-        <Pressable onPress={open} accessibilityRole="button" testID={`collection-card-${id}`}>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          // Named by its texts; a collection without a name in the language is named by its id.
+          accessibilityLabel={name === '' ? id : undefined}
+          testID={`collection-card-${id}`}
+        >
           <NetworkImageView
             imageStyle={[styles.image, { width, height: imageHeight }]}
             imageSource={typeof item.IconURL === 'string' ? item.IconURL : ''}
