@@ -16,6 +16,7 @@ import type { CollectionSummary } from './collectionSummary';
 import { getCollectionsData } from './homeCollections.logic';
 import { homeInputs, homeSlices } from './homeInputs';
 import { store } from '../state/store';
+import { recordingNavigation } from './testing/recordingNavigation';
 
 const tour = vi.hoisted(() => ({ start: vi.fn(), stop: vi.fn() }));
 vi.mock('./placeholders/tour', async (original) => ({
@@ -44,14 +45,8 @@ const collection = (CollectionID: string, EpicType = 'Stories'): CollectionSumma
 
 let dialogs: ReturnType<typeof createRecordingAppInstance>;
 const logins: unknown[][] = [];
-const navigated: Array<[string, unknown]> = [];
-const navigation = {
-  navigate: (route: string, params?: unknown) => void navigated.push([route, params]),
-  addListener: () => () => undefined,
-  openDrawer: () => undefined,
-  closeDrawer: () => undefined,
-  goBack: () => undefined,
-};
+const navigation = recordingNavigation();
+const { navigated } = navigation;
 
 function props(collections: readonly CollectionSummary[], over: Partial<CollapsibleTabViewProps> = {}): CollapsibleTabViewProps {
   return {

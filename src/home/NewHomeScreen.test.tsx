@@ -16,6 +16,7 @@ import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
 import { homeEmptyState } from './homeEmptyState';
 import { NewHomeScreen } from './NewHomeScreen';
+import { recordingNavigation } from './testing/recordingNavigation';
 
 vi.mock('../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
@@ -39,14 +40,8 @@ const list = {
     { CollectionID: 'EP002', SupportLocales: ['en'] },
   ],
 };
-const navigated: Array<[string, unknown]> = [];
-const navigation = {
-  navigate: (route: string, params?: unknown) => void navigated.push([route, params]),
-  addListener: () => () => undefined,
-  openDrawer: () => undefined,
-  closeDrawer: () => undefined,
-  goBack: () => undefined,
-};
+const navigation = recordingNavigation();
+const { navigated } = navigation;
 
 function storeList(answer: Record<string, unknown>) {
   store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: null });

@@ -6,7 +6,7 @@ import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { textStore } from '../../foundation/textStore';
-import { CollectionList } from './CollectionList';
+import { collectionCell } from './collectionCell';
 import { cellStyle } from './gridCell';
 import { cardWidth, filterFavouriteData, isAddTile, type FavouriteEntry } from './homeTabs.logic';
 import { TabGrid, type GridLayout } from './TabGrid';
@@ -56,18 +56,9 @@ function FavoritesTabScreenImpl(props: FavoritesTabScreenProps) {
           </View>
         );
       }
-      return (
-        <CollectionList
-          item={item}
-          index={index}
-          {...grid}
-          openCollectionDetail={onCardPress}
-          onFavouritePress={onFavouritePress}
-          isFavourite
-        />
-      );
+      return collectionCell(item, index, grid, { onCardPress, onFavouritePress, favouriteData });
     },
-    [handleAddCTAPress, onCardPress, onFavouritePress],
+    [handleAddCTAPress, onCardPress, onFavouritePress, favouriteData],
   );
 
   const empty = (

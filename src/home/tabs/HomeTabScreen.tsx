@@ -10,8 +10,8 @@ import type { CollectionSummary } from '../collectionSummary';
 import type { CollectionListEntry } from '../homeCollections.logic';
 import { TourvaneStep, walkthroughable } from '../placeholders/tour';
 import { AddLearningPlanBanner } from './AddLearningPlanBanner';
-import { CollectionList } from './CollectionList';
-import { checkBannerIndex, getIsFavourite, isBanner, learningPlanPress } from './homeTabs.logic';
+import { collectionCell } from './collectionCell';
+import { checkBannerIndex, learningPlanPress } from './homeTabs.logic';
 import { emptyTextStyle, TabGrid, type GridLayout } from './TabGrid';
 import type { TabScreenProps } from './tabScreenProps';
 import { useFavouriteToggle } from './useFavouriteToggle';
@@ -67,16 +67,7 @@ function HomeTabScreenImpl(props: HomeTabScreenProps) {
 
   const renderCell = useCallback(
     (item: CollectionListEntry, index: number, grid: GridLayout) => {
-      const card = (
-        <CollectionList
-          item={item}
-          index={index}
-          {...grid}
-          openCollectionDetail={onCardPress}
-          onFavouritePress={onFavouritePress}
-          isFavourite={!isBanner(item) && getIsFavourite(favouriteData, item.CollectionID)}
-        />
-      );
+      const card = collectionCell(item, index, grid, { onCardPress, onFavouritePress, favouriteData });
       if (index === 0 && !tourShown) {
         return (
           <TourvaneStep

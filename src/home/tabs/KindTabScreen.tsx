@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { constant } from '../../foundation/constant';
 import type { CollectionSummary } from '../collectionSummary';
-import { CollectionList } from './CollectionList';
-import { getIsFavourite } from './homeTabs.logic';
+import { collectionCell } from './collectionCell';
 import { emptyTextStyle, TabGrid, type GridLayout } from './TabGrid';
 import type { TabScreenProps } from './tabScreenProps';
 import { useFavouriteToggle } from './useFavouriteToggle';
@@ -13,16 +12,8 @@ export function KindTabScreen(props: TabScreenProps & { testName: string; emptyT
   const { collectionsData, favouriteData, onCardPress, coursesAvailable, testName, emptyText } = props;
   const onFavouritePress = useFavouriteToggle(props);
   const renderCell = useCallback(
-    (item: CollectionSummary, index: number, grid: GridLayout) => (
-      <CollectionList
-        item={item}
-        index={index}
-        {...grid}
-        openCollectionDetail={onCardPress}
-        onFavouritePress={onFavouritePress}
-        isFavourite={getIsFavourite(favouriteData, item.CollectionID)}
-      />
-    ),
+    (item: CollectionSummary, index: number, grid: GridLayout) =>
+      collectionCell(item, index, grid, { onCardPress, onFavouritePress, favouriteData }),
     [onCardPress, onFavouritePress, favouriteData],
   );
   return (
