@@ -8,12 +8,13 @@ import {
   quietDirectives,
   jsxInJs,
   jsxInJsPackages,
+  inlineFirstScript,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [adapterImpl(mode), jsxInJs()],
+  plugins: [adapterImpl(mode), jsxInJs(), inlineFirstScript('src/state/persistence/earlyStateRead.ts')],
   publicDir: false,
   resolve: {
     alias: appAliases(),

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { transformWithOxc, type Plugin } from 'vite';
+import { build, transformWithOxc, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -85,6 +85,29 @@ export function jsxInJs(packages: readonly string[] = jsxInJsPackages): Plugin {
       if (!file.endsWith('.js') || !dirs.some((dir) => file.includes(dir))) return null;
       const result = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: result.code, map: result.map };
+    },
+  };
+}
+
+// The page's first script, bundled on its own and inlined into index.html ahead of the app's bundle,
+// so that what it starts (the stored state's read) runs while that bundle downloads and compiles.
+export function inlineFirstScript(entry: string): Plugin {
+  return {
+    name: 'inline-first-script',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler() {
+        const result = await build({
+          configFile: false,
+          logLevel: 'silent',
+          resolve: { extensions: webExtensions },
+          build: { write: false, minify: true, lib: { entry: path.join(root, entry), formats: ['iife'], name: 'firstScript' } },
+        });
+        const outputs = Array.isArray(result) ? result : [result];
+        const code = outputs.flatMap((out) => ('output' in out ? out.output : [])).find((chunk) => chunk.type === 'chunk')?.code;
+        if (code === undefined) throw new Error(`${entry} built no script`);
+        return [{ tag: 'script', children: code.trim(), injectTo: 'head' }];
+      },
     },
   };
 }

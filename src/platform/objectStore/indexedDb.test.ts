@@ -1,3 +1,4 @@
+import { publishEarlyRead, startEarlyRead, takeEarlyRead } from './earlyRead';
 import { createIndexedDbStore } from './indexedDb';
 
 type Behaviour = { openError?: boolean; blocked?: boolean; failWrites?: boolean };
@@ -130,5 +131,50 @@ describe('IndexedDB object store', () => {
     const idb = memoryIndexedDb({ failWrites: true });
     const store = createIndexedDbStore(idb.factory);
     await expect(store.setItem('root', '{}')).rejects.toThrow('quota exceeded');
+  });
+
+  describe('with the read the first script started', () => {
+    const stored = (idb: ReturnType<typeof memoryIndexedDb>, content: string) =>
+      idb.stores.set('records', new Map([['root', { name: 'root', content }]]));
+
+    it('answers the first read from it and keeps its database for what follows', async () => {
+      const idb = memoryIndexedDb();
+      stored(idb, '{"a":1}');
+      const store = createIndexedDbStore(idb.factory, startEarlyRead(idb.factory, 'root'));
+      expect(await store.getItem('root')).toBe('{"a":1}');
+      await store.setItem('root', '{"a":2}');
+      expect(await store.getItem('root')).toBe('{"a":2}');
+      expect(idb.opens()).toBe(1);
+    });
+
+    it('leaves the early value unused once the record was written or removed first', async () => {
+      for (const change of ['write', 'remove'] as const) {
+        const idb = memoryIndexedDb();
+        stored(idb, '{"old":true}');
+        const store = createIndexedDbStore(idb.factory, startEarlyRead(idb.factory, 'root'));
+        if (change === 'write') await store.setItem('root', '{"new":true}');
+        else await store.removeItem('root');
+        expect(await store.getItem('root')).toBe(change === 'write' ? '{"new":true}' : null);
+      }
+    });
+
+    it('reports its failure to the first read, and the next call opens afresh', async () => {
+      const idb = memoryIndexedDb({ openError: true });
+      const store = createIndexedDbStore(idb.factory, startEarlyRead(idb.factory, 'root'));
+      await expect(store.getItem('root')).rejects.toThrow('open failed');
+      idb.behaviour.openError = false;
+      expect(await store.getItem('root')).toBeNull();
+      expect(idb.opens()).toBe(2);
+    });
+
+    it('is handed over once, and only when it is one', () => {
+      const idb = memoryIndexedDb();
+      const holder: Record<string, unknown> = {};
+      const read = startEarlyRead(idb.factory, 'root');
+      publishEarlyRead(read, holder);
+      expect(takeEarlyRead(holder)).toBe(read);
+      expect(takeEarlyRead(holder)).toBeUndefined();
+      expect(takeEarlyRead({ __tarovelaEarlyRead: { name: 'root', database: {}, record: null } })).toBeUndefined();
+    });
   });
 });
