@@ -61,19 +61,27 @@ const chunkModules = [
   .map((m) => resolveRelative(path.join(srcDir, 'shell', 'navigation', 'featureChunks.ts'), m[1] ?? ''))
   .map((file) => path.relative(srcDir, file ?? ''));
 
+// What a chunk module reaches beyond the launch road: what it brings when it arrives.
+function chunkReach(name: string): Set<string> {
+  const reach = launchRoad(path.join(srcDir, name)).modules;
+  return new Set([...reach].filter((module) => !road.modules.has(module)));
+}
+
 describe('the start-up script', () => {
-  it('holds the launch road: entry, store, root, navigation, splash, onboarding, sign-in and tab bar', () => {
-    for (const name of [
-      'state/store.ts',
-      'shell/App.tsx',
-      'shell/navigation/MainStack.tsx',
-      'shell/splash/NewAppSplashScreen.tsx',
-      'shell/onboarding/OnboardingScreen.tsx',
-      'signin/NewLoginScreen.tsx',
-      'shell/navigation/TabStack.tsx',
-    ]) {
+  it('holds the launch road: entry, store, root, navigation and the splash', () => {
+    for (const name of ['state/store.ts', 'shell/App.tsx', 'shell/navigation/MainStack.tsx', 'shell/splash/NewAppSplashScreen.tsx']) {
       expect(road.modules).toContain(name);
     }
+  });
+
+  // The splash starts these chunks (prefetchLaunchChunks): whoever it leads on to finds them there.
+  it.each([
+    ['shell/onboarding/OnboardingScreen.tsx', 'shell/shellScreens.ts'],
+    ['shell/navigation/TabStack.tsx', 'shell/shellScreens.ts'],
+    ['signin/NewLoginScreen.tsx', 'signin/signinScreens.ts'],
+  ])('leaves %s to the chunk %s, which the splash loads', (name, chunk) => {
+    expect(road.modules).not.toContain(name);
+    expect(chunkReach(chunk)).toContain(name);
   });
 
   it.each(chunkModules.map((name) => [name]))('leaves out the on-demand chunk %s', (name) => {
@@ -88,6 +96,7 @@ describe('the start-up script', () => {
     ['react-native-gesture-handler', 'swipe rows'],
     ['react-native-linear-gradient', 'gradients'],
     ['firebase', 'the production adapters'],
+    ['react-native-toast-message', 'toasts, after the first frame'],
   ])('carries no %s (%s)', (library) => {
     expect([...road.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
   });
@@ -97,6 +106,9 @@ describe('the start-up script', () => {
     ['platform/webView/index.ts', 'story pages'],
     ['component/CustomYoutube.tsx', 'video'],
     ['component/CustomWebView.tsx', 'story pages'],
+    ['platform/toast/ToastHost.tsx', 'toasts, after the first frame'],
+    ['shell/dialogs/CommonDialog.tsx', 'dialogs, after the first frame'],
+    ['platform/systemAlert/SystemAlertHost.tsx', 'alerts, after the first frame'],
   ])('carries no %s (%s)', (name) => {
     expect(fs.existsSync(path.join(srcDir, name))).toBe(true);
     expect(road.modules).not.toContain(name);
