@@ -9,12 +9,13 @@ import {
   jsxInJs,
   jsxInJsPackages,
   inlineFirstScript,
+  directReactNativeImports,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [adapterImpl(mode), jsxInJs(), inlineFirstScript('src/state/persistence/earlyStateRead.ts')],
+  plugins: [adapterImpl(mode), jsxInJs(), directReactNativeImports(), inlineFirstScript('src/state/persistence/earlyStateRead.ts')],
   publicDir: false,
   resolve: {
     alias: appAliases(),

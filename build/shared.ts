@@ -111,3 +111,39 @@ export function inlineFirstScript(entry: string): Plugin {
     },
   };
 }
+
+// react-native-web's index re-exports every one of its modules, so a chunk naming any of them through
+// 'react-native' reaches them all, and the bundler puts them all in the first chunk. In the build each
+// named import points at its own module instead, as react-native-web's Babel plugin does.
+export function directReactNativeImports(): Plugin {
+  const webDir = path.join(root, 'node_modules', 'react-native-web', 'dist');
+  const modules = new Map<string, string>();
+  for (const m of fs
+    .readFileSync(path.join(webDir, 'index.js'), 'utf8')
+    .matchAll(/export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g)) {
+    if (m[1] && m[2]) modules.set(m[1], path.join(webDir, m[2], 'index.js'));
+  }
+  type Specifier = { type: string; imported?: { type: string; name?: string }; local: { name: string } };
+  type Node = { type: string; start: number; end: number; source?: { value: unknown }; specifiers?: Specifier[] };
+  return {
+    name: 'direct-react-native-imports',
+    apply: 'build',
+    transform(code, id) {
+      if (!/from\s*['"]react-native(-web)?['"]/.test(code) || id.includes('/react-native-web/')) return null;
+      const body = (this.parse(code) as unknown as { body: Node[] }).body;
+      let out = '';
+      let last = 0;
+      for (const node of body) {
+        if (node.type !== 'ImportDeclaration' || (node.source?.value !== 'react-native' && node.source?.value !== 'react-native-web'))
+          continue;
+        const specifiers = node.specifiers ?? [];
+        const direct = specifiers.map((s) => (s.type === 'ImportSpecifier' && s.imported?.name ? modules.get(s.imported.name) : undefined));
+        if (specifiers.length === 0 || direct.some((file) => file === undefined)) continue;
+        out +=
+          code.slice(last, node.start) + specifiers.map((s, i) => `import ${s.local.name} from ${JSON.stringify(direct[i])};`).join('');
+        last = node.end;
+      }
+      return last === 0 ? null : { code: out + code.slice(last), map: null };
+    },
+  };
+}

@@ -6,7 +6,7 @@ import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { backHandler } from '../platform/backHandler';
 import { connectivity } from '../platform/connectivity';
-import { imageRegistry } from './imageRegistry';
+import { launchImages } from './launchImages';
 
 export type NoInternetViewProps = {
   constructiveCTA?: () => void;
@@ -51,7 +51,7 @@ export function NoInternetView({
     return () => subscription.remove();
   }, [dialogVisible, onRequestClose]);
 
-  const noInternet = imageRegistry.noInternet;
+  const noInternet = launchImages.noInternet;
   const content = (
     <View style={styles.content} testID="no-internet-content">
       <Text style={styles.title} allowFontScaling={false}>
@@ -104,7 +104,7 @@ export function NoInternetView({
               style={styles.closeTouch}
             >
               <Image
-                source={imageRegistry.closePopUp}
+                source={launchImages.closePopUp}
                 resizeMode="contain"
                 style={{ width: cross, height: cross, tintColor: constant.color.readNotificationTitle }}
               />

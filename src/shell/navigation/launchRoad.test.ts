@@ -68,11 +68,20 @@ function chunkReach(name: string): Set<string> {
 }
 
 describe('the start-up script', () => {
-  it('holds the launch road: entry, store, root, navigation and the splash', () => {
-    for (const name of ['state/store.ts', 'shell/App.tsx', 'shell/navigation/MainStack.tsx', 'shell/splash/NewAppSplashScreen.tsx']) {
+  it('holds the launch road: entry, store and its restore, and the splash picture', () => {
+    for (const name of ['index.ts', 'state/store.ts', 'shell/createLaunchRoot.tsx', 'shell/splash/SplashView.tsx']) {
       expect(road.modules).toContain(name);
     }
   });
+
+  // The launch root asks for this chunk as it starts and draws the splash until it is there.
+  it.each([['shell/App.tsx'], ['shell/navigation/MainStack.tsx'], ['shell/splash/NewAppSplashScreen.tsx']])(
+    'leaves %s to the root chunk, loaded while the splash draws',
+    (name) => {
+      expect(road.modules).not.toContain(name);
+      expect(chunkReach('shell/App.tsx')).toContain(name);
+    },
+  );
 
   // The splash starts these chunks (prefetchLaunchChunks): whoever it leads on to finds them there.
   it.each([
@@ -96,6 +105,7 @@ describe('the start-up script', () => {
     ['react-native-gesture-handler', 'swipe rows'],
     ['react-native-linear-gradient', 'gradients'],
     ['firebase', 'the production adapters'],
+    ['@react-navigation/native', 'navigation, in the root chunk'],
     ['react-native-toast-message', 'toasts, after the first frame'],
   ])('carries no %s (%s)', (library) => {
     expect([...road.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
