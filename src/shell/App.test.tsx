@@ -132,7 +132,7 @@ describe('App', () => {
     await start();
     appUtils.languageNotificationData = { releasedLanguage: 'ಕನ್ನಡ', Language: 'Kannada', newLanguageRelease: 'Y' };
     act(() => void (handle().languageNotification = true));
-    expect(screen.getByText('Tarovela is now available in')).toBeTruthy();
+    expect(await screen.findByText('Tarovela is now available in')).toBeTruthy();
     expect(screen.getByTestId('new-language-notification-released').textContent).toBe('ಕನ್ನಡ');
     expect(screen.getByTestId('new-language-notification-language').textContent).toBe('Kannada');
 
