@@ -10,12 +10,19 @@ import {
   jsxInJsPackages,
   inlineFirstScript,
   directReactNativeImports,
+  preloadEntryImport,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [adapterImpl(mode), jsxInJs(), directReactNativeImports(), inlineFirstScript('src/state/persistence/earlyStateRead.ts')],
+  plugins: [
+    adapterImpl(mode),
+    jsxInJs(),
+    directReactNativeImports(),
+    inlineFirstScript('src/state/persistence/earlyStateRead.ts'),
+    preloadEntryImport('src/shell/launchScreens.ts'),
+  ],
   publicDir: false,
   resolve: {
     alias: appAliases(),

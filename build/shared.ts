@@ -147,3 +147,36 @@ export function directReactNativeImports(): Plugin {
     },
   };
 }
+
+// A chunk the entry loads with import() at once (the launch screens): index.html preloads it and the
+// chunks it imports beside the entry, so its download does not wait for the entry to run.
+export function preloadEntryImport(module: string): Plugin {
+  const id = path.join(root, module);
+  return {
+    name: 'preload-entry-import',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        const launch = chunks.find((chunk) => chunk.facadeModuleId === id);
+        if (!launch) throw new Error(`${module} is no chunk of its own`);
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = chunks.find((c) => c.fileName === file);
+          if (!chunk || chunk.isEntry || files.has(file)) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        visit(launch.fileName);
+        return [...files]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}

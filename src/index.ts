@@ -1,10 +1,8 @@
 import './shell/webGlobals';
-import { AppRegistry } from 'react-native';
-import { registerAppFonts } from './foundation/fonts';
-import { appName } from './shell/appName';
-import { LaunchRoot } from './shell/LaunchRoot';
+import './state/store';
+import { retryingLoad } from './shell/retryingLoad';
 
+// The store (and with it the stored state's restore) comes first, on its own: the launch screens'
+// chunk, which index.html preloads beside this one, evaluates only after the restore has started.
 // The background push handler and the audio playback service register here with their subsystems.
-registerAppFonts();
-AppRegistry.registerComponent(appName, () => LaunchRoot);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+retryingLoad(() => import('./shell/launchScreens'));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appUtils } from '../foundation/appUtils';
+import { deviceUtils } from '../foundation/appUtils/device';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
@@ -90,7 +90,7 @@ export function NoInternetView({
     );
   }
 
-  const cross = appUtils.isTabORiPad() ? appUtils.widthRatio(10) : 13;
+  const cross = deviceUtils.isTabORiPad() ? deviceUtils.widthRatio(10) : 13;
   return (
     <View style={customParentStyle} testID="no-internet-view">
       <Modal visible={dialogVisible} transparent animationType="fade" aria-label={getLocalizedString('notConnectedToInternetText')}>

@@ -52,7 +52,10 @@ function launchRoad(entry: string): { modules: Set<string>; packages: Set<string
   return { modules, packages };
 }
 
-const road = launchRoad(path.join(srcDir, 'index.ts'));
+// The entry holds the store; index.html preloads the launch screens' chunk beside it.
+const entry = launchRoad(path.join(srcDir, 'index.ts'));
+const screens = launchRoad(path.join(srcDir, 'shell', 'launchScreens.ts'));
+const road = { modules: new Set([...entry.modules, ...screens.modules]), packages: new Set([...entry.packages, ...screens.packages]) };
 
 // The chunk modules the route table loads on demand, as featureChunks.ts names them.
 const chunkModules = [
@@ -72,6 +75,19 @@ describe('the start-up script', () => {
     for (const name of ['index.ts', 'state/store.ts', 'shell/createLaunchRoot.tsx', 'shell/splash/SplashView.tsx']) {
       expect(road.modules).toContain(name);
     }
+  });
+
+  // The restore starts as soon as the entry runs, before react-native-web and the screens evaluate; a
+  // first launch, with nothing stored, never loads the parser and the slices' schemas.
+  it.each([['react-native'], ['react-dom'], ['react']])('starts the restore before %s evaluates', (library) => {
+    expect(entry.modules).toContain('state/store.ts');
+    expect([...entry.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
+  });
+
+  it('leaves the stored-state parser and the slices’ schemas to a chunk loaded only when a record is there', () => {
+    expect(road.modules).not.toContain('state/persistence/parseStoredState.ts');
+    expect(road.modules).not.toContain('state/persistence/storedSliceSchemas.ts');
+    expect(chunkReach('state/persistence/parseStoredState.ts')).toContain('state/persistence/storedSliceSchemas.ts');
   });
 
   // The launch root asks for this chunk as it starts and draws the splash until it is there.
