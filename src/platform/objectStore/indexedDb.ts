@@ -1,9 +1,9 @@
-import { z } from 'zod/mini';
 import type { EarlyRead } from './earlyRead';
 import { openRecordsDatabase, readRawRecord, RECORDS_STORE } from './recordsDatabase';
 import type { ObjectStore } from './types';
 
-const recordSchema = z.object({ name: z.string(), content: z.string() });
+// The record's shape check brings zod, which only a stored record needs: a first launch never loads it.
+const recordSchema = () => import('./storedRecordSchema').then((module) => module.storedRecordSchema);
 
 function transactionDone(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -43,7 +43,7 @@ export function createIndexedDbStore(factory: IDBFactory | undefined, early?: Ea
       const read = takeEarly(name);
       const raw = read ? await read.record : await readRawRecord(await open(), name);
       if (raw === undefined) return null;
-      const parsed = recordSchema.safeParse(raw);
+      const parsed = (await recordSchema()).safeParse(raw);
       return parsed.success ? parsed.data.content : null;
     },
     async setItem(name, content) {

@@ -123,6 +123,7 @@ describe('the start-up script', () => {
     ['firebase', 'the production adapters'],
     ['@react-navigation/native', 'navigation, in the root chunk'],
     ['react-native-toast-message', 'toasts, after the first frame'],
+    ['zod/mini', 'the stored state’s checks, loaded only with a stored record'],
   ])('carries no %s (%s)', (library) => {
     expect([...road.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
   });
