@@ -10,7 +10,7 @@ import {
   jsxInJsPackages,
   inlineFirstScript,
   directReactNativeImports,
-  preloadEntryImport,
+  launchScriptAfterEntry,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => ({
     jsxInJs(),
     directReactNativeImports(),
     inlineFirstScript('src/state/persistence/earlyStateRead.ts'),
-    preloadEntryImport('src/shell/launchScreens.ts'),
+    launchScriptAfterEntry('src/shell/launchScreens.ts'),
   ],
   publicDir: false,
   resolve: {

@@ -148,12 +148,14 @@ export function directReactNativeImports(): Plugin {
   };
 }
 
-// A chunk the entry loads with import() at once (the launch screens): index.html preloads it and the
-// chunks it imports beside the entry, so its download does not wait for the entry to run.
-export function preloadEntryImport(module: string): Plugin {
+// A chunk the entry loads with import() at once (the launch screens): index.html runs it as a module
+// script of its own right after the entry, so it downloads and compiles beside the entry, and runs
+// only once the entry has; the chunks it imports are preloaded. The entry's import() then finds it
+// there, and asks again should this script not arrive.
+export function launchScriptAfterEntry(module: string): Plugin {
   const id = path.join(root, module);
   return {
-    name: 'preload-entry-import',
+    name: 'launch-script-after-entry',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -161,21 +163,25 @@ export function preloadEntryImport(module: string): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).flatMap((item) => (item.type === 'chunk' ? [item] : []));
         const launch = chunks.find((chunk) => chunk.facadeModuleId === id);
         if (!launch) throw new Error(`${module} is no chunk of its own`);
-        const files = new Set<string>();
+        const imported = new Set<string>();
         const visit = (file: string) => {
           const chunk = chunks.find((c) => c.fileName === file);
-          if (!chunk || chunk.isEntry || files.has(file)) return;
-          files.add(file);
+          if (!chunk || chunk.isEntry || imported.has(file)) return;
+          imported.add(file);
           chunk.imports.forEach(visit);
         };
-        visit(launch.fileName);
-        return [...files]
+        launch.imports.forEach(visit);
+        const preloads = [...imported]
           .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           }));
+        return [
+          { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${launch.fileName}` }, injectTo: 'head' as const },
+          ...preloads,
+        ];
       },
     },
   };
