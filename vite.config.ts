@@ -21,7 +21,10 @@ export default defineConfig(({ mode }) => ({
     jsxInJs(),
     directReactNativeImports(),
     inlineFirstScript('src/state/persistence/earlyStateRead.ts'),
-    launchScriptAfterEntry('src/shell/launchScreens.ts'),
+    launchScriptAfterEntry('src/shell/launchScreens.ts', [
+      'src/platform/objectStore/storedRecordSchema.ts',
+      'src/state/persistence/parseStoredState.ts',
+    ]),
   ],
   publicDir: false,
   resolve: {

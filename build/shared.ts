@@ -151,9 +151,11 @@ export function directReactNativeImports(): Plugin {
 // A chunk the entry loads with import() at once (the launch screens): index.html runs it as a module
 // script of its own right after the entry, so it downloads and compiles beside the entry, and runs
 // only once the entry has; the chunks it imports are preloaded. The entry's import() then finds it
-// there, and asks again should this script not arrive.
-export function launchScriptAfterEntry(module: string): Plugin {
+// there, and asks again should this script not arrive. `preload` names modules loaded on demand early
+// in the launch (the stored state's checks): their chunks are preloaded too, and run only when asked.
+export function launchScriptAfterEntry(module: string, preload: readonly string[] = []): Plugin {
   const id = path.join(root, module);
+  const early = new Set(preload.map((name) => path.join(root, name)));
   return {
     name: 'launch-script-after-entry',
     apply: 'build',
@@ -171,6 +173,7 @@ export function launchScriptAfterEntry(module: string): Plugin {
           chunk.imports.forEach(visit);
         };
         launch.imports.forEach(visit);
+        for (const chunk of chunks) if (chunk.facadeModuleId && early.has(chunk.facadeModuleId)) visit(chunk.fileName);
         const preloads = [...imported]
           .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({
