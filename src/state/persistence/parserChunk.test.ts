@@ -13,12 +13,8 @@ vi.mock('./parseStoredState', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 
-const { objectStore } = (await import('../../platform/objectStore')) as unknown as {
-  objectStore: import('../../platform/objectStore/fake').ObjectStoreFake;
-};
-const { crashReports } = (await import('../../platform/crashReports')) as unknown as {
-  crashReports: import('../../platform/crashReports/fake').CrashReportsFake;
-};
+const { persistenceFakes } = await import('./persistenceFakes');
+const { objectStore, crashReports } = await persistenceFakes();
 const { createAppStore } = await import('../createAppStore');
 const types = await import('../actionTypes');
 const { whenRestored } = await import('./restoreMarks');

@@ -10,12 +10,8 @@ vi.mock('../../platform/crashReports', async () => {
   return { crashReports: createCrashReportsFake() };
 });
 
-const { objectStore } = (await import('../../platform/objectStore')) as unknown as {
-  objectStore: import('../../platform/objectStore/fake').ObjectStoreFake;
-};
-const { crashReports } = (await import('../../platform/crashReports')) as unknown as {
-  crashReports: import('../../platform/crashReports/fake').CrashReportsFake;
-};
+const { persistenceFakes } = await import('./persistenceFakes');
+const { objectStore, crashReports } = await persistenceFakes();
 const { createAppStore } = await import('../createAppStore');
 const types = await import('../actionTypes');
 const { appReducer } = await import('../rootReducer');
