@@ -36,11 +36,6 @@ export type HomeLaterSteps = {
   clearSignInReasons(): void;
   keepsDialogOpen(): boolean;
   resumeAfterSignIn(): void;
-  // The language bar's callbacks.
-  toggleSignupPopup(show: boolean, item: Readonly<Record<string, unknown>> | null): void;
-  userIdRefreshed(): void;
-  hasLanguageChanged(): void;
-  emptyLanguageSelectedItem(): void;
   // The toolbar's bell and the header widgets.
   onNotificationPress(): void;
   onBannerTouch(banner: BannerRecord): void;
@@ -71,10 +66,6 @@ export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
     clearSignInReasons: nothing,
     keepsDialogOpen: () => false,
     resumeAfterSignIn: nothing,
-    toggleSignupPopup: nothing,
-    userIdRefreshed: nothing,
-    hasLanguageChanged: nothing,
-    emptyLanguageSelectedItem: nothing,
     onNotificationPress: nothing,
     onBannerTouch: header.onBannerTouch,
     goToMyCourses: header.goToMyCourses,
