@@ -71,7 +71,7 @@ export function saveFailureText(shortName: string | undefined): string {
 // carries a guest's tapped language over once that guest has signed in.
 export function createLearnContentInController({ read, update, props, scrollToStart, later = (ms, step) => void setTimeout(step, ms) }: LearnContentInDeps) {
   let signedInLoaded = false;
-  let carried: LanguageEntry | null = null;
+  let carried: Readonly<Record<string, unknown>> | null = null;
 
   const setLoadingState = (loading: boolean) => {
     update({ loading });
@@ -79,19 +79,14 @@ export function createLearnContentInController({ read, update, props, scrollToSt
   };
   const showNoInternet = () => appInstance?.showNoInternetDialog(text('noNetworkMessage'), undefined, text('ok'));
 
-  const pendingItem = (): LanguageEntry | null => {
-    const { allowLanguageReload, languageSelectedItem } = props();
-    if (!allowLanguageReload || languageSelectedItem === null) return null;
-    const parsed = languageObjectSchema.safeParse(languageSelectedItem);
-    return parsed.success ? parsed.data : null;
-  };
-
-  // The item is emptied at once, so a bar that a redraw makes next finds nothing to carry over.
+  // The item is emptied at once, so a bar that a redraw makes next finds nothing to carry over;
+  // until the home's flags arrive, this bar looks again and starts it once.
   const carryOverWhenDue = () => {
-    const item = pendingItem();
-    if (!signedInLoaded || item === null || item === carried) return;
-    carried = item;
-    saveLanguageForGuestToSigned(item);
+    const { allowLanguageReload, languageSelectedItem } = props();
+    if (!signedInLoaded || !allowLanguageReload || languageSelectedItem === null || languageSelectedItem === carried) return;
+    carried = languageSelectedItem;
+    const item = languageObjectSchema.safeParse(languageSelectedItem);
+    if (item.success) saveLanguageForGuestToSigned(item.data);
   };
 
   function signInUserData(): void {
