@@ -20,9 +20,13 @@ afterEach(() => {
 describe("the home's language bar callbacks", () => {
   it("a guest's tap opens the sign-in dialog for languages and keeps the entry; emptying it ends the carry-over", async () => {
     const home = createHomeHarness();
-    home.controller.setLoginPopUp(false, constant.loginDialogString.commentLike);
+    home.controller.setLoginPopUp(false, constant.loginDialogString.startQuizForGuestUser);
     home.controller.toggleSignupPopup(true, hindi);
-    expect(home.state()).toMatchObject({ showLoginPopUp: true, loginPopUpMsg: constant.loginDialogString.languageSelection, languageSelectedItem: hindi });
+    expect(home.state()).toMatchObject({
+      showLoginPopUp: true,
+      loginPopUpMsg: constant.loginDialogString.languageSelection,
+      languageSelectedItem: hindi,
+    });
     home.controller.handle.setFlags({ allowLanguageReload: true });
     home.controller.emptyLanguageSelectedItem();
     expect(home.state()).toMatchObject({ languageSelectedItem: null, allowLanguageReload: false });

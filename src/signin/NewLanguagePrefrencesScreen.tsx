@@ -52,7 +52,8 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
     params,
     navigator: {
       goBack: () => navigation.goBack(),
-      goHome: () => navigation.navigate('TabBar', { screen: 'Home', params: { screen: 'HomeNavigation', params: { screen: 'HomeScreen' } } }),
+      goHome: () =>
+        navigation.navigate('TabBar', { screen: 'Home', params: { screen: 'HomeNavigation', params: { screen: 'HomeScreen' } } }),
     },
   });
   const controller = controllerRef.current;
@@ -80,12 +81,22 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
           <Text style={styles.headingText} role="heading">
             {text('changeLangaugeText')}
           </Text>
-          <ActivityIndicator size="small" color="black" animating={state.loading} style={styles.indicator} testID="language-preferences-loading" />
+          <ActivityIndicator
+            size="small"
+            color="black"
+            animating={state.loading}
+            style={styles.indicator}
+            testID="language-preferences-loading"
+          />
         </View>
         {preferred.length > 0 && (
           <View style={styles.preferredBox} testID="language-preferences-preferred">
             {preferred.map((entry, index) => (
-              <View key={key(entry, index)} style={[styles.row, index > 0 && styles.separator]} testID={`language-preferred-${entry.shortName ?? ''}`}>
+              <View
+                key={key(entry, index)}
+                style={[styles.row, index > 0 && styles.separator]}
+                testID={`language-preferred-${entry.shortName ?? ''}`}
+              >
                 <TouchableOpacity
                   style={styles.rowMain}
                   hitSlop={ROW_HIT}
@@ -95,7 +106,9 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
                   testID={`language-select-${entry.shortName ?? ''}`}
                 >
                   <View style={styles.tickSlot}>
-                    {entry.shortName === state.selectedLanguage && <Image source={imageRegistry.Tick} style={styles.tick} testID="language-tick" />}
+                    {entry.shortName === state.selectedLanguage && (
+                      <Image source={imageRegistry.Tick} style={styles.tick} testID="language-tick" />
+                    )}
                   </View>
                   <Title entry={entry} supported={supported(entry)} current={entry.shortName === state.selectedLanguage} />
                 </TouchableOpacity>

@@ -5,7 +5,12 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { NetworkController } from '../foundation/NetworkController';
 import type { ServiceResponse } from '../foundation/ServiceManager';
-import { languageObjectSchema, parseStoredStaticContent, selectedLanguagesSchema, type SelectedLanguages } from '../foundation/staticContent';
+import {
+  languageObjectSchema,
+  parseStoredStaticContent,
+  selectedLanguagesSchema,
+  type SelectedLanguages,
+} from '../foundation/staticContent';
 import { textStore } from '../foundation/textStore';
 import { backgroundTask } from '../platform/backgroundTask';
 import { store } from '../state/store';
@@ -26,7 +31,14 @@ export type LanguagePreferencesState = {
 };
 
 export function initialLanguagePreferencesState(supportLocales: readonly string[]): LanguagePreferencesState {
-  return { PreferredLanguage: null, avaliableLangauges: null, filterLanguage: [], selectedLanguage: textStore.language, supportLocales, loading: false };
+  return {
+    PreferredLanguage: null,
+    avaliableLangauges: null,
+    filterLanguage: [],
+    selectedLanguage: textStore.language,
+    supportLocales,
+    loading: false,
+  };
 }
 
 export type LanguagePreferencesParams = {
@@ -65,7 +77,13 @@ function storedSelection(): SelectedLanguages | undefined {
 
 // The signed-in user's content languages: make one primary, add or remove one. Each change is in
 // force on the device at once and saved behind it; home and profile callers keep the screen open.
-export function createLanguagePreferencesController({ read, update, params, navigator, later = (ms, step) => void setTimeout(step, ms) }: LanguagePreferencesDeps) {
+export function createLanguagePreferencesController({
+  read,
+  update,
+  params,
+  navigator,
+  later = (ms, step) => void setTimeout(step, ms),
+}: LanguagePreferencesDeps) {
   let disposed = false;
   // Until the first change here, a saved selection from the backend may replace what is shown.
   let locallizationDataSet = true;

@@ -47,7 +47,14 @@ function LanguageChipView({ entry, current, loading, tablet, onPress }: Language
 export const LanguageChip = memo(LanguageChipView);
 
 const styles = StyleSheet.create({
-  chip: { height: CHIP_HEIGHT, borderRadius: CHIP_RADIUS, overflow: 'hidden', marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    height: CHIP_HEIGHT,
+    borderRadius: CHIP_RADIUS,
+    overflow: 'hidden',
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   current: { borderWidth: 2, borderColor: 'black' },
   backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   marker: { position: 'absolute', left: 0, top: 0, width: 12, height: 12 },

@@ -103,6 +103,15 @@ export function LearnContentIn(props: LearnContentInProps) {
 const styles = StyleSheet.create({
   strip: { backgroundColor: constant.color.languageBanner, paddingVertical: 8 },
   list: { paddingHorizontal: 10, alignItems: 'center' },
-  edit: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, height: 30, width: 34, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  edit: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    height: 30,
+    width: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   editIcon: { width: 18, height: 18 },
 });

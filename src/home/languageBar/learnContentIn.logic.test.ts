@@ -35,7 +35,11 @@ describe('chips of a user with Tamil primary and [Tamil, English]', () => {
   });
 
   it('hides an offered entry that shares a short name, title or short description with a preferred one', () => {
-    const lookalikes = [offered({ ...hi, title: 'Hindi' }), offered({ title: 'தமிழ்', shortName: 'ta-x', shortDesc: 'x' }), offered({ title: 'Eng', shortName: 'eng', shortDesc: 'English' })];
+    const lookalikes = [
+      offered({ ...hi, title: 'Hindi' }),
+      offered({ title: 'தமிழ்', shortName: 'ta-x', shortDesc: 'x' }),
+      offered({ title: 'Eng', shortName: 'eng', shortDesc: 'English' }),
+    ];
     const merged = getMergedData(signedInLists([hi, ta, en], [...available, ...lookalikes]));
     expect(merged.map((c) => c.shortName)).toEqual(['hi', 'ta', 'en', 'kn']);
   });

@@ -51,5 +51,8 @@ const backdrops: Readonly<Record<string, ImageName>> = {
 
 export function chipImageName(entry: LanguageEntry): ImageName {
   if (entry.IsEnabled === true) return 'inActiveLangugageIcon';
-  return (entry.shortName !== undefined && Object.hasOwn(backdrops, entry.shortName) ? backdrops[entry.shortName] : undefined) ?? 'languageBttnBackDrop10';
+  return (
+    (entry.shortName !== undefined && Object.hasOwn(backdrops, entry.shortName) ? backdrops[entry.shortName] : undefined) ??
+    'languageBttnBackDrop10'
+  );
 }

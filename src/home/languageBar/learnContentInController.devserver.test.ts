@@ -34,7 +34,8 @@ function bar(home: { languageSelectedItem?: Record<string, unknown> | null; allo
   const props = {
     userIdRefreshed: () => void calls.push('userIdRefreshed'),
     hasLanguageChanged: () => void calls.push('hasLanguageChanged'),
-    toggleSignupPopup: (show: boolean, item: Readonly<Record<string, unknown>> | null) => void calls.push(`toggleSignupPopup ${String(show)} ${String(item?.shortName)}`),
+    toggleSignupPopup: (show: boolean, item: Readonly<Record<string, unknown>> | null) =>
+      void calls.push(`toggleSignupPopup ${String(show)} ${String(item?.shortName)}`),
     emptyLanguageSelectedItem: () => void calls.push('emptyLanguageSelectedItem'),
     languageSelectedItem: home.languageSelectedItem ?? null,
     allowLanguageReload: home.allowLanguageReload ?? false,
@@ -62,7 +63,8 @@ function bar(home: { languageSelectedItem?: Record<string, unknown> | null; allo
 }
 
 const storedSelection = () => store.getState().staticContentReducer.payload.selectedLanguage;
-const chips = (b: ReturnType<typeof bar>) => b.controller.getMergedData().map((c) => `${c.shortName ?? ''}${c.IsEnabled === true ? '+' : ''}`);
+const chips = (b: ReturnType<typeof bar>) =>
+  b.controller.getMergedData().map((c) => `${c.shortName ?? ''}${c.IsEnabled === true ? '+' : ''}`);
 
 beforeAll(() => dev.start());
 afterAll(() => dev.stop());

@@ -4,11 +4,19 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { NetworkController } from '../../foundation/NetworkController';
-import { languageObjectSchema, parseStoredStaticContent, selectedLanguagesSchema, type SelectedLanguages } from '../../foundation/staticContent';
+import {
+  languageObjectSchema,
+  parseStoredStaticContent,
+  selectedLanguagesSchema,
+  type SelectedLanguages,
+} from '../../foundation/staticContent';
 import { textStore } from '../../foundation/textStore';
 import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import { buildLanguageChange, withoutListFields, type LanguageAction } from '../../signin/languages/languageChange';
-import { callWebserviceToSaveGetUserLanguages, type LanguageCallFailure } from '../../signin/languages/callWebserviceToSaveGetUserLanguages';
+import {
+  callWebserviceToSaveGetUserLanguages,
+  type LanguageCallFailure,
+} from '../../signin/languages/callWebserviceToSaveGetUserLanguages';
 import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from '../../signin/languages/languageSelectionSteps';
 import { unwrapSelectedLanguage } from '../../signin/languages/storedSelection';
@@ -69,7 +77,13 @@ export function saveFailureText(shortName: string | undefined): string {
 
 // The home's language chips: loads from the store, applies a tap at once and saves it behind, and
 // carries a guest's tapped language over once that guest has signed in.
-export function createLearnContentInController({ read, update, props, scrollToStart, later = (ms, step) => void setTimeout(step, ms) }: LearnContentInDeps) {
+export function createLearnContentInController({
+  read,
+  update,
+  props,
+  scrollToStart,
+  later = (ms, step) => void setTimeout(step, ms),
+}: LearnContentInDeps) {
   let signedInLoaded = false;
   let carried: Readonly<Record<string, unknown>> | null = null;
 
@@ -98,7 +112,12 @@ export function createLearnContentInController({ read, update, props, scrollToSt
     }
     const staticContent = parseStoredStaticContent(store.getState().staticContentReducer.payload.staticContent);
     const available = Object.values(staticContent?.availableLanguages ?? {});
-    update({ ...signedInLists(selection.PreferredLanguage ?? [], available), selectedLanguage: textStore.language, isGuestUser: false, loading: false });
+    update({
+      ...signedInLists(selection.PreferredLanguage ?? [], available),
+      selectedLanguage: textStore.language,
+      isGuestUser: false,
+      loading: false,
+    });
     signedInLoaded = true;
     carryOverWhenDue();
   }

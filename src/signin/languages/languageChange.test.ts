@@ -23,11 +23,29 @@ describe('returnSortedObj by title', () => {
 describe('buildLanguageChange', () => {
   const base: LanguageChangeInput = { preferred: [ta, en], available };
   it.each<[string, LanguageAction, string, LanguageChangeInput, { PrimaryLanguage: LanguageEntry; PreferredLanguage: LanguageEntry[] }]>([
-    ['making a preferred language primary puts it first', 'selectLanguage', 'English', base, { PrimaryLanguage: en, PreferredLanguage: [en, ta] }],
+    [
+      'making a preferred language primary puts it first',
+      'selectLanguage',
+      'English',
+      base,
+      { PrimaryLanguage: en, PreferredLanguage: [en, ta] },
+    ],
     ['adding puts the new language first', 'add', 'ಕನ್ನಡ', base, { PrimaryLanguage: kn, PreferredLanguage: [kn, ta, en] }],
     // Re-ordering alone would leave no preferred language at all.
-    ['choosing a language not yet preferred adds it', 'selectLanguage', 'ಕನ್ನಡ', base, { PrimaryLanguage: kn, PreferredLanguage: [kn, ta, en] }],
-    ['adding to nothing still saves the language and English', 'add', 'हिंदी', { preferred: [], available }, { PrimaryLanguage: hi, PreferredLanguage: [hi, builtInEn] }],
+    [
+      'choosing a language not yet preferred adds it',
+      'selectLanguage',
+      'ಕನ್ನಡ',
+      base,
+      { PrimaryLanguage: kn, PreferredLanguage: [kn, ta, en] },
+    ],
+    [
+      'adding to nothing still saves the language and English',
+      'add',
+      'हिंदी',
+      { preferred: [], available },
+      { PrimaryLanguage: hi, PreferredLanguage: [hi, builtInEn] },
+    ],
     [
       'removing the current primary makes the built-in English primary and first',
       'remove',

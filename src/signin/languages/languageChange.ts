@@ -39,7 +39,11 @@ function neverEmpty(list: LanguageEntry[], lead: LanguageEntry): LanguageEntry[]
 
 // The selection a change makes: the chosen or added language leads, a removal puts English first.
 // Undefined when the language is not offered.
-export function buildLanguageChange(action: LanguageAction, title: string | undefined, input: LanguageChangeInput): LanguageChangeSelection | undefined {
+export function buildLanguageChange(
+  action: LanguageAction,
+  title: string | undefined,
+  input: LanguageChangeInput,
+): LanguageChangeSelection | undefined {
   const preferred = input.preferred.map(withoutListFields);
   if (action === 'remove') {
     const shortened = preferred.filter((entry) => entry.title !== title);

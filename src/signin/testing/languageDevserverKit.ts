@@ -28,10 +28,12 @@ export function languageDevserver(uids: readonly string[]) {
     },
     async start() {
       server = await startTestServer();
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a test switch of the client, not a hook
       ServiceManager.useBaseUrlForTests(`${server.url}/api/`);
       for (const uid of uids) tokens[uid] = await idTokenFor(server, uid);
     },
     async stop() {
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a test switch of the client, not a hook
       ServiceManager.useBaseUrlForTests(null);
       await server?.close();
     },
@@ -48,7 +50,8 @@ export function languageDevserver(uids: readonly string[]) {
     // the backend holds the same selection.
     async startWith(selection: { PrimaryLanguage: Record<string, string>; PreferredLanguage: Record<string, string>[] } | null) {
       NetworkController.isInternetConnected = true;
-      if (selection !== null) await running().post('saveUserPreferredLanguage', { SelectedLanguages: selection }, { token: tokens[signedIn] ?? '' });
+      if (selection !== null)
+        await running().post('saveUserPreferredLanguage', { SelectedLanguages: selection }, { token: tokens[signedIn] ?? '' });
       textStore.text = { en: englishTextTable, hi: {} };
       const answer = await running().post('fetchAppStaticContent', { dateTime: '' });
       store.dispatch(addStaticContent({ encryptedData: JSON.stringify(answer) }));
@@ -57,7 +60,11 @@ export function languageDevserver(uids: readonly string[]) {
       return answer as { staticContent: Record<string, Record<string, string>> };
     },
     async fault(fault: Record<string, unknown>) {
-      await fetch(`${running().url}/dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+      await fetch(`${running().url}/dev/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
     },
   };
 }
