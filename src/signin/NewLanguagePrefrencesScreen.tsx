@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { imageRegistry } from '../component/imageRegistry';
+import { languageFonts as fonts } from '../component/languageFonts';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import type { RootScreenProps } from '../shell/navigation/screenProps';
@@ -85,6 +86,7 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
             size="small"
             color="black"
             animating={state.loading}
+            accessibilityLabel={text('changeLangaugeText')}
             style={styles.indicator}
             testID="language-preferences-loading"
           />
@@ -137,16 +139,20 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
           </Text>
         )}
         {others.map((entry, index) => (
-          <TouchableOpacity
+          <View
             key={key(entry, index)}
             style={[styles.row, styles.otherRow, index > 0 && styles.separator]}
-            accessibilityRole="button"
-            onPress={() => controller.saveLanguage('add', entry.title, entry.shortName)}
             testID={`language-available-${entry.shortName ?? ''}`}
           >
-            <View style={styles.rowMain}>
+            <TouchableOpacity
+              style={styles.rowMain}
+              hitSlop={ROW_HIT}
+              accessibilityRole="button"
+              onPress={() => controller.saveLanguage('add', entry.title, entry.shortName)}
+              testID={`language-available-row-${entry.shortName ?? ''}`}
+            >
               <Title entry={entry} supported={supported(entry)} />
-            </View>
+            </TouchableOpacity>
             {entry.title !== 'English' && (
               <RowButton
                 label={text('add')}
@@ -154,7 +160,7 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
                 testID={`language-add-${entry.shortName ?? ''}`}
               />
             )}
-          </TouchableOpacity>
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -165,7 +171,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },
   content: { padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  headingText: { fontSize: 18, color: 'black' },
+  headingText: { fontFamily: fonts.regular, fontSize: 18, color: 'black' },
   indicator: { marginLeft: 8, opacity: 0.5 },
   preferredBox: {
     borderWidth: 2,
@@ -181,14 +187,14 @@ const styles = StyleSheet.create({
   rowMain: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   tickSlot: { width: 24 },
   tick: { width: 16, height: 16 },
-  title: { fontSize: 16, color: 'black' },
-  plain: { fontWeight: '500' },
-  current: { fontWeight: '600', color: ORANGE },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: 'black' },
+  plain: { fontFamily: fonts.medium, fontWeight: '500' },
+  current: { fontFamily: fonts.semiBold, fontWeight: '600', color: ORANGE },
   unsupported: { color: constant.color.profileEmailTextColor },
   note: { fontSize: 14 },
   button: { borderWidth: 1, borderColor: '#777777', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },
-  buttonText: { fontSize: 14, color: 'black' },
-  hint: { fontSize: 13, color: 'black', marginVertical: 16, lineHeight: 20 },
+  buttonText: { fontFamily: fonts.regular, fontSize: 14, color: 'black' },
+  hint: { fontFamily: fonts.regular, fontSize: 13, color: 'black', marginVertical: 16, lineHeight: 20 },
   addWord: { color: ORANGE },
   removeWord: { color: REMOVE_RED },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AnimatedPlaceholder } from '../../component/AnimatedPlaceholder';
 import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts as fonts } from '../../component/languageFonts';
 import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import { chipImageName } from './learnContentIn.logic';
 
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   current: { borderWidth: 2, borderColor: 'black' },
   backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   marker: { position: 'absolute', left: 0, top: 0, width: 12, height: 12 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 13, paddingHorizontal: 6 },
+  title: { fontFamily: fonts.bold, color: 'white', fontWeight: 'bold', fontSize: 13, paddingHorizontal: 6 },
   currentTitle: { color: 'black' },
   overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: CHIP_RADIUS, overflow: 'hidden' },
 });
