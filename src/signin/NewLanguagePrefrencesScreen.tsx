@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { imageRegistry } from '../component/imageRegistry';
 import { languageFonts as fonts } from '../component/languageFonts';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import type { RootScreenProps } from '../shell/navigation/screenProps';
+import { LanguagePreferenceRow, LanguageTitle } from './LanguagePreferenceRow';
 import { isSupportedLanguage } from './languagePreferences.logic';
 import {
   createLanguagePreferencesController,
@@ -18,25 +19,7 @@ import { returnUniqueLanguageEntries } from './languages/returnUniqueLanguageEnt
 
 const ORANGE = '#FF6600';
 const REMOVE_RED = '#3E1010';
-const ROW_HIT = { top: 15, bottom: 15, left: 15, right: 150 };
 const text = (key: string) => getLocalizedString(key) ?? '';
-
-function Title({ entry, supported, current }: { entry: LanguageEntry; supported: boolean; current?: boolean }) {
-  return (
-    <Text style={[styles.title, current ? styles.current : styles.plain, !supported && styles.unsupported]}>
-      {(entry.title ?? '').trim()}
-      {!supported && <Text style={styles.note}>{` (${text('chapterNotAvaliableMessage')})`}</Text>}
-    </Text>
-  );
-}
-
-function RowButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
 
 // The signed-in user's content languages (route "LanguagePrefrencesScreen").
 export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenProps<'LanguagePrefrencesScreen'>) {
@@ -93,36 +76,32 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
         </View>
         {preferred.length > 0 && (
           <View style={styles.preferredBox} testID="language-preferences-preferred">
-            {preferred.map((entry, index) => (
-              <View
-                key={key(entry, index)}
-                style={[styles.row, index > 0 && styles.separator]}
-                testID={`language-preferred-${entry.shortName ?? ''}`}
-              >
-                <TouchableOpacity
-                  style={styles.rowMain}
-                  hitSlop={ROW_HIT}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: entry.shortName === state.selectedLanguage }}
-                  onPress={() => controller.saveLanguage('selectLanguage', entry.title, entry.shortName)}
-                  testID={`language-select-${entry.shortName ?? ''}`}
+            {preferred.map((entry, index) => {
+              const current = entry.shortName === state.selectedLanguage;
+              return (
+                <LanguagePreferenceRow
+                  key={key(entry, index)}
+                  entry={entry}
+                  separated={index > 0}
+                  testID={`language-preferred-${entry.shortName ?? ''}`}
+                  main={{
+                    testID: `language-select-${entry.shortName ?? ''}`,
+                    selected: current,
+                    onPress: () => controller.saveLanguage('selectLanguage', entry.title, entry.shortName),
+                  }}
+                  button={{
+                    label: text('remove'),
+                    testID: `language-remove-${entry.shortName ?? ''}`,
+                    onPress: () => controller.saveLanguage('remove', entry.title, entry.shortName),
+                  }}
                 >
                   <View style={styles.tickSlot}>
-                    {entry.shortName === state.selectedLanguage && (
-                      <Image source={imageRegistry.Tick} style={styles.tick} testID="language-tick" />
-                    )}
+                    {current && <Image source={imageRegistry.Tick} style={styles.tick} testID="language-tick" />}
                   </View>
-                  <Title entry={entry} supported={supported(entry)} current={entry.shortName === state.selectedLanguage} />
-                </TouchableOpacity>
-                {entry.title !== 'English' && (
-                  <RowButton
-                    label={text('remove')}
-                    onPress={() => controller.saveLanguage('remove', entry.title, entry.shortName)}
-                    testID={`language-remove-${entry.shortName ?? ''}`}
-                  />
-                )}
-              </View>
-            ))}
+                  <LanguageTitle entry={entry} supported={supported(entry)} current={current} />
+                </LanguagePreferenceRow>
+              );
+            })}
           </View>
         )}
         {state.filterLanguage.length > 0 ? (
@@ -138,30 +117,22 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
             {text('langaugePreferenceScreenTextListAbove')}
           </Text>
         )}
-        {others.map((entry, index) => (
-          <View
-            key={key(entry, index)}
-            style={[styles.row, styles.otherRow, index > 0 && styles.separator]}
-            testID={`language-available-${entry.shortName ?? ''}`}
-          >
-            <TouchableOpacity
-              style={styles.rowMain}
-              hitSlop={ROW_HIT}
-              accessibilityRole="button"
-              onPress={() => controller.saveLanguage('add', entry.title, entry.shortName)}
-              testID={`language-available-row-${entry.shortName ?? ''}`}
+        {others.map((entry, index) => {
+          const add = () => controller.saveLanguage('add', entry.title, entry.shortName);
+          return (
+            <LanguagePreferenceRow
+              key={key(entry, index)}
+              entry={entry}
+              separated={index > 0}
+              inset
+              testID={`language-available-${entry.shortName ?? ''}`}
+              main={{ testID: `language-available-row-${entry.shortName ?? ''}`, onPress: add }}
+              button={{ label: text('add'), testID: `language-add-${entry.shortName ?? ''}`, onPress: add }}
             >
-              <Title entry={entry} supported={supported(entry)} />
-            </TouchableOpacity>
-            {entry.title !== 'English' && (
-              <RowButton
-                label={text('add')}
-                onPress={() => controller.saveLanguage('add', entry.title, entry.shortName)}
-                testID={`language-add-${entry.shortName ?? ''}`}
-              />
-            )}
-          </View>
-        ))}
+              <LanguageTitle entry={entry} supported={supported(entry)} />
+            </LanguagePreferenceRow>
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -181,19 +152,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 102, 0, 0.06)',
     paddingHorizontal: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  otherRow: { paddingHorizontal: 12 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0' },
-  rowMain: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   tickSlot: { width: 24 },
   tick: { width: 16, height: 16 },
-  title: { fontFamily: fonts.medium, fontSize: 16, color: 'black' },
-  plain: { fontFamily: fonts.medium, fontWeight: '500' },
-  current: { fontFamily: fonts.semiBold, fontWeight: '600', color: ORANGE },
-  unsupported: { color: constant.color.profileEmailTextColor },
-  note: { fontSize: 14 },
-  button: { borderWidth: 1, borderColor: '#777777', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },
-  buttonText: { fontFamily: fonts.regular, fontSize: 14, color: 'black' },
   hint: { fontFamily: fonts.regular, fontSize: 13, color: 'black', marginVertical: 16, lineHeight: 20 },
   addWord: { color: ORANGE },
   removeWord: { color: REMOVE_RED },

@@ -70,7 +70,7 @@ export function languageDevserver(uids: readonly string[]) {
 }
 
 // The root's dialogs, recorded.
-export function recordingApp() {
+export function recordingApp(currentRouteName = 'LanguagePrefrencesScreen') {
   const dialogs: string[] = [];
   const retries: Array<() => void> = [];
   registerAppInstance({
@@ -81,7 +81,7 @@ export function recordingApp() {
     },
     quizNudgeDialogCTA: () => undefined,
     exitAppDialog: () => true,
-    currentRouteName: 'LanguagePrefrencesScreen',
+    currentRouteName,
   });
   return { dialogs, retries };
 }
