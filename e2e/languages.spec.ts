@@ -3,6 +3,7 @@ import { signInWithChooser } from './accountChooser';
 import { injectFault, signIn, startAsGuest } from './appRoads';
 import { expect, test } from './fixtures';
 import { languageBar, languagePreferences, storedSelection } from './languagePages';
+import { modalShown } from './modalShown';
 
 const english = { title: 'English', shortName: 'en', shortDesc: 'English' };
 const hindi = { title: 'हिंदी', shortName: 'hi', shortDesc: 'Hindi' };
@@ -24,7 +25,7 @@ test("a guest's chips: English current, four to take, no edit; a tap on Hindi as
   await expectAccessible(app);
 
   await bar.chip('hi').click();
-  await expect(app.getByTestId('login-dialog-card')).toBeVisible();
+  await modalShown(app, 'login-dialog-card');
   await expect(app.getByTestId('login-dialog-card')).toContainText('Want to access Tarovela in other languages?');
   await expect.poll(() => bar.current()).toBe('en');
   await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
@@ -36,6 +37,7 @@ test("a guest's chips: English current, four to take, no edit; a tap on Hindi as
   await expect.poll(() => bar.codes()).toEqual(['hi', 'en', 'ta', 'sa', 'kn']);
   await expect.poll(() => storedSelection(app)).toEqual({ PrimaryLanguage: hindi, PreferredLanguage: [hindi, english, tamil] });
   await expect(bar.loading).toHaveCount(0);
+  await expect(app.locator('[aria-modal="true"]')).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('chips-after-sign-in.png') });
   await expectAccessible(app);
 });
@@ -81,13 +83,15 @@ test('a save answered with status 0 shows the failure dialog in the new language
   await expect.poll(() => bar.codes()).toEqual(['en', 'ta', 'hi', 'sa', 'kn']);
   await injectFault(request, devserver.url, { method: 'saveUserPreferredLanguage', kind: 'status', status: 0 });
   await bar.chip('ta').click();
-  await expect(app.getByTestId('no-internet-dialog')).toBeVisible();
+  await modalShown(app, 'no-internet-dialog');
   // Told in Tamil, with a closing button and no retry.
   await expect(app.getByTestId('no-internet-button')).toHaveText('சரி');
   await app.screenshot({ path: test.info().outputPath('chips-save-failed.png') });
   await expectAccessible(app);
   await app.getByTestId('no-internet-button').click();
   await expect(app.getByTestId('no-internet-dialog')).toHaveCount(0);
+  // The modal's fade-out has ended too.
+  await expect(app.locator('[aria-modal="true"]')).toHaveCount(0);
   await expect.poll(() => bar.current()).toBe('ta');
   await expect.poll(() => storedSelection(app)).toEqual({ PrimaryLanguage: tamil, PreferredLanguage: [tamil, english] });
   await expectAccessible(app);
