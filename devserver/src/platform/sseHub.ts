@@ -4,13 +4,17 @@ export const KEEPALIVE_MS = 25_000;
 
 export type SseHub = {
   // Takes over the reply and keeps the stream open until the client leaves or the server closes.
-  open(req: FastifyRequest, reply: FastifyReply): void;
+  // A stream opened with a key also receives what is sent to that key alone.
+  open(req: FastifyRequest, reply: FastifyReply, key?: string): void;
   send(event: string, data: unknown): void;
+  // Returns how many streams of the key it reached.
+  sendTo(key: string, event: string, data: unknown): number;
   readonly size: number;
 };
 
 export function createSseHub(app: FastifyInstance): SseHub {
   const clients = new Set<FastifyReply>();
+  const keys = new Map<FastifyReply, string>();
   const keepalive = setInterval(() => {
     for (const c of clients) c.raw.write(': keepalive\n\n');
   }, KEEPALIVE_MS);
@@ -21,10 +25,11 @@ export function createSseHub(app: FastifyInstance): SseHub {
     clearInterval(keepalive);
     for (const c of clients) c.raw.end();
     clients.clear();
+    keys.clear();
   });
 
   return {
-    open(req, reply) {
+    open(req, reply, key) {
       reply.hijack();
       reply.raw.writeHead(200, {
         'Content-Type': 'text/event-stream',
@@ -33,11 +38,25 @@ export function createSseHub(app: FastifyInstance): SseHub {
       });
       reply.raw.write(': connected\n\n');
       clients.add(reply);
-      req.raw.on('close', () => clients.delete(reply));
+      if (key !== undefined) keys.set(reply, key);
+      req.raw.on('close', () => {
+        clients.delete(reply);
+        keys.delete(reply);
+      });
     },
     send(event, data) {
       const frame = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
       for (const c of clients) c.raw.write(frame);
+    },
+    sendTo(key, event, data) {
+      const frame = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+      let reached = 0;
+      for (const [c, k] of keys) {
+        if (k !== key) continue;
+        c.raw.write(frame);
+        reached += 1;
+      }
+      return reached;
     },
     get size() {
       return clients.size;
