@@ -4,6 +4,9 @@ export type MessagingFake = Messaging & {
   // What the permission stands at, and what the next request answers.
   status: NotificationPermissionStatus;
   requestAnswer: NotificationPermissionStatus;
+  // The push service's own permission, and what asking for it answers.
+  messagingStatus: NotificationPermissionStatus;
+  messagingRequestAnswer: NotificationPermissionStatus;
   // Makes the calls reject, as a failing system call would.
   failing: boolean;
   // The token the service hands out; null until one is made.
@@ -35,6 +38,8 @@ export function createMessagingFake(): MessagingFake {
   const fake: MessagingFake = {
     status: 'denied',
     requestAnswer: 'granted',
+    messagingStatus: 'granted',
+    messagingRequestAnswer: 'granted',
     failing: false,
     token: null,
     initial: null,
@@ -47,6 +52,8 @@ export function createMessagingFake(): MessagingFake {
     reset() {
       fake.status = 'denied';
       fake.requestAnswer = 'granted';
+      fake.messagingStatus = 'granted';
+      fake.messagingRequestAnswer = 'granted';
       fake.failing = false;
       fake.token = null;
       fake.initial = null;
@@ -65,6 +72,15 @@ export function createMessagingFake(): MessagingFake {
       fail('permission request');
       fake.status = fake.requestAnswer;
       return fake.requestAnswer;
+    },
+    async hasMessagingPermission() {
+      fail('messaging permission check');
+      return fake.messagingStatus;
+    },
+    async requestMessagingPermission() {
+      fail('messaging permission request');
+      fake.messagingStatus = fake.messagingRequestAnswer;
+      return fake.messagingStatus;
     },
     async getToken() {
       fail('token');

@@ -47,8 +47,13 @@ function installOpened(): void {
 
 let initialRead = false;
 
+const permission = createBrowserPermission();
+
 export const impl = {
-  ...createBrowserPermission(),
+  ...permission,
+  // Web push needs the notification permission before a token can be made.
+  hasMessagingPermission: permission.checkNotificationPermission,
+  requestMessagingPermission: permission.requestNotificationPermission,
   async getToken() {
     return getToken(await messaging(), { vapidKey: envConfig.FIREBASE_VAPID_KEY, serviceWorkerRegistration: await worker() });
   },

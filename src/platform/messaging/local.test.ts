@@ -55,7 +55,11 @@ describe('local messaging on the devserver', () => {
     let done = false;
     void arrived.finally(() => (done = true));
     while (!done) {
-      await fetch(`${server.url}/dev/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, delivery, ...message }) });
+      await fetch(`${server.url}/dev/push`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token, delivery, ...message }),
+      });
       await Promise.race([arrived, new Promise((r) => setTimeout(r, 100))]);
     }
     return arrived;
@@ -113,7 +117,11 @@ describe('local messaging on the devserver', () => {
     const store = memoryStore();
     const client = clientWith(store);
     const token = await client.getToken();
-    await fetch(`${server.url}/dev/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, delivery: 'launch', ...message }) });
+    await fetch(`${server.url}/dev/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token, delivery: 'launch', ...message }),
+    });
     expect(await client.getInitialNotification()).toEqual(message);
     expect(await client.getInitialNotification()).toBeNull();
     // Gone from the server too: the next start finds nothing.

@@ -117,6 +117,9 @@ export function createLocalMessaging(options: LocalMessagingOptions): Messaging 
 
   return {
     ...options.permission,
+    // As on Android: pushes arrive whatever the notification permission says.
+    hasMessagingPermission: async () => 'granted',
+    requestMessagingPermission: async () => 'granted',
     getToken,
     async deleteToken() {
       await options.tokenStore.removeItem(TOKEN_RECORD);

@@ -15,6 +15,10 @@ export type Messaging = {
   checkNotificationPermission(): Promise<NotificationPermissionStatus>;
   // Asks the system (or the browser) and resolves with its answer.
   requestNotificationPermission(): Promise<NotificationPermissionStatus>;
+  // Whether the push service may deliver to this app, and asking for it. A browser ties it to the
+  // notification permission; Android grants it without asking.
+  hasMessagingPermission(): Promise<NotificationPermissionStatus>;
+  requestMessagingPermission(): Promise<NotificationPermissionStatus>;
   // This device's push token; made on first use and kept until `deleteToken`.
   getToken(): Promise<string>;
   // Forgets the token; the next `getToken` makes a new one.

@@ -1,0 +1,69 @@
+import { analytics } from '../../platform/analytics';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { linking } from '../../platform/linking';
+import { messaging } from '../../platform/messaging';
+import { objectStore } from '../../platform/objectStore';
+import { platformInfo } from '../../platform/platformInfo';
+import { rootHosts } from '../rootHosts';
+import { setLaunchNotificationLookup } from '../splash/launchNotificationGate';
+import { createDeviceIdentity } from './deviceIdentity';
+import { openExternalLink } from './openExternalLink';
+import { createNotificationListeners } from './pushListeners';
+import { createPushRegistration } from './pushRegistration';
+import { pushRoutingSeams } from './pushRoutingSeams';
+
+const t = (key: string): string => getLocalizedString(key) ?? '';
+
+// Before the first report of the connection, ask instead of taking "unknown" for offline.
+const isOnline = async (): Promise<boolean> =>
+  NetworkController.isInternetConnected === undefined ? NetworkController.isReachableNow() : NetworkController.isInternetConnected === true;
+
+export const pushRegistration = createPushRegistration({
+  messaging,
+  getValue: appUtils.getValue,
+  setValue: appUtils.setValue,
+  isUserLoogedIn: appUtils.isUserLoogedIn,
+  isOnline,
+  showNoInternetDialog: (message, retry, buttonText) => appInstance?.showNoInternetDialog(message, retry, buttonText),
+  postDeviceToken: (body) =>
+    new ServiceManager().webServiceCall(constant.API.serviceType.POST, constant.WebServiceMethodName.getUserToken, body, {}),
+  device: createDeviceIdentity(objectStore, platformInfo),
+  text: t,
+});
+
+let listenersInstalled = false;
+let launchRead: (() => void) | null = null;
+
+// At construction: the splash's launch routing waits for the launching notification from here on,
+// though it is read only once the root has mounted.
+export function holdLaunchRouting(): void {
+  if (launchRead) return;
+  setLaunchNotificationLookup(new Promise<void>((resolve) => (launchRead = resolve)));
+}
+
+// Once per process: the listeners live as long as the app.
+export async function installNotificationListeners(): Promise<void> {
+  if (listenersInstalled) return;
+  listenersInstalled = true;
+  try {
+    await createNotificationListeners({
+      messaging,
+      refreshHomeTab: () => appInstance?.refreshHomeTab?.(),
+      foregroundDecision: (message) => pushRoutingSeams.foregroundDecision(message),
+      openedNotification: (message) => pushRoutingSeams.openedNotification(message),
+      openExternalLink: (url) => openExternalLink(linking, url),
+      logEvent: (name, params) => void analytics.logEvent(name, params).catch(() => undefined),
+      keepLaunchNotification: (message) => (appUtils.lastNotifcatioDetails = { ...message }),
+      keepLanguageNotification: (data) => (appUtils.languageNotificationData = { ...data }),
+      showLanguagePopup: (data) => rootHosts.handleNewLanguagePush(data, true),
+      setTimeout: (run, ms) => void setTimeout(run, ms),
+    });
+  } finally {
+    launchRead?.();
+  }
+}
