@@ -15,6 +15,7 @@ export type SseHub = {
 export function createSseHub(app: FastifyInstance): SseHub {
   const clients = new Set<FastifyReply>();
   const keys = new Map<FastifyReply, string>();
+  let closing = false;
   const keepalive = setInterval(() => {
     for (const c of clients) c.raw.write(': keepalive\n\n');
   }, KEEPALIVE_MS);
@@ -22,6 +23,7 @@ export function createSseHub(app: FastifyInstance): SseHub {
 
   // Before the server stops listening: an open stream would keep the close waiting forever.
   app.addHook('preClose', async () => {
+    closing = true;
     clearInterval(keepalive);
     for (const c of clients) c.raw.end();
     clients.clear();
@@ -31,6 +33,11 @@ export function createSseHub(app: FastifyInstance): SseHub {
   return {
     open(req, reply, key) {
       reply.hijack();
+      // A client that reconnects while the server stops would otherwise hold the close open.
+      if (closing) {
+        reply.raw.writeHead(503).end();
+        return;
+      }
       reply.raw.writeHead(200, {
         'Content-Type': 'text/event-stream',
         'Cache-Control': 'no-store',
