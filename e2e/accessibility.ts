@@ -40,6 +40,7 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid$="-popup-more"]',
       '[data-testid="onboarding-popup-ok"]',
       '[data-testid="new-language-notification-link"]',
+      '[data-testid^="language-preferences-"]',
     ].join(', '),
     reason: 'the brand orange #FF6600 of chosen languages, language buttons and links, as text or under white text',
   },

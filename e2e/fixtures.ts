@@ -60,7 +60,12 @@ export const test = base.extend<Fixtures>({
         running = true;
       },
     });
-    if (running) await server.close();
+    if (running) {
+      // A stream the page opens again while the server closes would hold the close open for good.
+      const closing = server.close();
+      server.app.server.closeAllConnections();
+      await closing;
+    }
     fs.rmSync(dataDir, { recursive: true, force: true });
   },
   app: async ({ page, devserver, allowConsoleErrors }, use) => {

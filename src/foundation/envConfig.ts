@@ -51,6 +51,8 @@ export const envConfig = {
   FIREBASE_APP_ID: env.VITE_FIREBASE_APP_ID ?? '',
   FIREBASE_MESSAGING_SENDER_ID: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
   FIREBASE_MEASUREMENT_ID: env.VITE_FIREBASE_MEASUREMENT_ID ?? '',
+  // The public half of the web-push key pair the push service signs with.
+  FIREBASE_VAPID_KEY: env.VITE_FIREBASE_VAPID_KEY ?? '',
   BASE_URL,
   deepLinkBaseUrl,
   termsOfUseURL: `${deepLinkBaseUrl}/terms-and-conditionsMobile`,

@@ -6,7 +6,7 @@ import type { HomeInputs } from './homeInputs';
 import { HomeToolbar, type HomeViewProps } from './HomeToolbar';
 import { FeaturedCoursesSection } from './FeaturedCoursesSection';
 import { HomeBannerStrip } from './HomeBannerStrip';
-import { LearnContentIn } from './placeholders/LearnContentIn';
+import { LearnContentIn } from './languageBar/LearnContentIn';
 import { MyCourseBanner } from './MyCourseBanner';
 import { TourvaneStep, walkthroughable } from './placeholders/tour';
 

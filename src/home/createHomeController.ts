@@ -1,6 +1,7 @@
 import type { HomeScreenHandle } from '../shell/dialogs/screenHandles';
 import { createHomeContext, type HomeDeps } from './homeContext';
 import { createHomeFeeds } from './homeFeeds';
+import { createHomeLanguageBar } from './homeLanguageBar';
 import { createHomeLaterSteps } from './homeLaterSteps';
 import { createHomeLifecycle } from './homeLifecycle';
 import { createHomeRoad } from './homeRoad';
@@ -15,6 +16,7 @@ export function createHomeController(deps: HomeDeps) {
   const feeds = createHomeFeeds(ctx, later);
   const lifecycle = createHomeLifecycle(ctx, road, feeds, later);
   const signIn = createHomeSignIn(ctx, road, feeds, lifecycle, later);
+  const languageBar = createHomeLanguageBar(ctx, lifecycle);
 
   const handle: HomeScreenHandle = {
     get showLoginPopUp() {
@@ -34,7 +36,7 @@ export function createHomeController(deps: HomeDeps) {
     setFlags: (flags, done) => ctx.set(flags, done),
   };
 
-  return { ...later, ...road, ...feeds, ...lifecycle, ...signIn, handle, navigation: ctx.navigation };
+  return { ...later, ...road, ...feeds, ...lifecycle, ...signIn, ...languageBar, handle, navigation: ctx.navigation };
 }
 
 export type HomeController = ReturnType<typeof createHomeController>;

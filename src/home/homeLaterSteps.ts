@@ -1,3 +1,4 @@
+import { pushRegistration } from '../shell/push/pushRegistrationInstance';
 import type { BannerRecord } from './BannerRecord';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
@@ -5,7 +6,7 @@ import { createHomeLanguages } from './homeLanguages';
 import { createHomeNotificationPermission } from './homeNotificationPermission';
 import { createHomeUpdateCheck } from './homeUpdateCheck';
 
-// The home's steps that the links, sign-in resume, notification badge, push token, update check,
+// The home's steps that the links, sign-in resume, notification badge, update check,
 // reload and language reconciliation work fill in. Until then each does
 // nothing, so the controller already calls every one of them where it belongs.
 export type HomeLaterSteps = {
@@ -36,11 +37,6 @@ export type HomeLaterSteps = {
   clearSignInReasons(): void;
   keepsDialogOpen(): boolean;
   resumeAfterSignIn(): void;
-  // The language bar's callbacks.
-  toggleSignupPopup(show: boolean, item: Readonly<Record<string, unknown>> | null): void;
-  userIdRefreshed(): void;
-  hasLanguageChanged(): void;
-  emptyLanguageSelectedItem(): void;
   // The toolbar's bell and the header widgets.
   onNotificationPress(): void;
   onBannerTouch(banner: BannerRecord): void;
@@ -58,7 +54,7 @@ export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
     checkDeepLinksNavigation: nothing,
     checkPendingNotification: nothing,
     callWebserviceToGetNotifications: nothing,
-    registerUserDeviceToken: nothing,
+    registerUserDeviceToken: () => void pushRegistration.registerFromHome(),
     callWebserviceToGetUserLanguages: languages.callWebserviceToGetUserLanguages,
     checkForceUpdateFromRTDB: updates.checkForceUpdateFromRTDB,
     versionUpdatePopup: updates.versionUpdatePopup,
@@ -71,10 +67,6 @@ export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
     clearSignInReasons: nothing,
     keepsDialogOpen: () => false,
     resumeAfterSignIn: nothing,
-    toggleSignupPopup: nothing,
-    userIdRefreshed: nothing,
-    hasLanguageChanged: nothing,
-    emptyLanguageSelectedItem: nothing,
     onNotificationPress: nothing,
     onBannerTouch: header.onBannerTouch,
     goToMyCourses: header.goToMyCourses,

@@ -20,6 +20,7 @@ import { startLinkIntake } from './linkIntake';
 import { MainStack } from './navigation/MainStack';
 import type { RootStackParamList } from './navigation/paramLists';
 import { rootNavigation } from './navigation/rootNavigation';
+import { holdLaunchRouting, installNotificationListeners, pushRegistration } from './push/rootPush';
 import { routeNameRef } from './navigation/routeNameRef';
 import { createNavigationTracker } from './navigationTracker';
 import { remoteConfigStopHolder } from './remoteConfigStopHolder';
@@ -70,6 +71,8 @@ const tracker = createNavigationTracker({
 });
 
 function constructRoot(): AppInstanceHandle {
+  holdLaunchRouting();
+  void pushRegistration.checkPermission();
   const handle = createAppInstance({
     requesters: rootHosts.requesters,
     state: rootState,
@@ -121,6 +124,7 @@ export function App() {
         eventBus,
         realtimeDb,
         sessionEnd,
+        push: { checkPermission: pushRegistration.checkPermission, createNotificationListeners: installNotificationListeners },
       },
       () => stopped,
     ).then((stop) => {

@@ -8,7 +8,9 @@ import {
   QuizNudgeHost,
 } from './dialogs/deferredDialogHosts';
 import { dialogRequesters } from './dialogs/dialogRequesters';
+import { appUtils } from '../foundation/appUtils';
 import type { RootHosts } from './hosts';
+import { rootState } from './rootState';
 
 // The component of every app-wide host slot; a dialog plugs in by replacing its entry.
 export const rootHosts: RootHosts = {
@@ -19,9 +21,11 @@ export const rootHosts: RootHosts = {
   LanguageSwitcherDialog,
   Loader,
   NewLanguageNotification,
-  // Push handling is not built yet: a new-language push is left alone. Once it is, this keeps the
-  // push's data in `appUtils.languageNotificationData` and turns the root's `languageNotification` on.
-  handleNewLanguagePush: () => undefined,
+  // Keeps the announcement for the pop-up and shows it.
+  handleNewLanguagePush: (data) => {
+    appUtils.languageNotificationData = { ...data };
+    rootState.set({ languageNotification: true });
+  },
   requesters: dialogRequesters,
   // Link routing is not built yet: incoming links are taken in and left alone.
   handleDeepLinkFg: () => Promise.resolve(),

@@ -16,6 +16,7 @@ function setup(user: AuthUser | null) {
     eventBus: createEventBusFake(),
     realtimeDb: { setPersistenceEnabled: vi.fn() },
     sessionEnd: { userDeleted: vi.fn(async () => undefined), userAuthorisationFailed: vi.fn(async () => undefined) },
+    push: { checkPermission: vi.fn(async () => undefined), createNotificationListeners: vi.fn(async () => undefined) },
   };
   return deps;
 }
@@ -31,6 +32,19 @@ describe('root services at mount', () => {
     expect(deps.crashReports.userId).toBe(crashId);
     expect(deps.analytics.userId).toBe(analyticsId);
     expect(deps.realtimeDb.setPersistenceEnabled).toHaveBeenCalledWith(false);
+  });
+
+  it('asks for the push permission again and installs the push listeners before the account events', async () => {
+    const deps = setup(null);
+    let listening = 0;
+    deps.push.createNotificationListeners.mockImplementation(async () => {
+      listening = deps.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted);
+    });
+    await startRootServices(deps, () => false);
+    expect(deps.push.checkPermission).toHaveBeenCalledTimes(1);
+    expect(deps.push.createNotificationListeners).toHaveBeenCalledTimes(1);
+    expect(listening).toBe(0);
+    expect(deps.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted)).toBe(1);
   });
 
   it('routes the two account events to the session end until stopped', async () => {

@@ -14,9 +14,10 @@ export type RootServicesDeps = {
   eventBus: EventBus;
   realtimeDb: Pick<RealtimeDb, 'setPersistenceEnabled'>;
   sessionEnd: { userDeleted(): Promise<void>; userAuthorisationFailed(): Promise<void> };
+  push: { checkPermission(): Promise<void>; createNotificationListeners(): Promise<void> };
 };
 
-// The root's service sequence at mount. Push permission and listeners join it with push handling.
+// The root's service sequence at mount.
 // Returns the stop of what it started.
 export async function startRootServices(deps: RootServicesDeps, isStopped: () => boolean): Promise<() => void> {
   deps
@@ -33,6 +34,8 @@ export async function startRootServices(deps: RootServicesDeps, isStopped: () =>
     if (user.email) await deps.crashReports.setUserId(user.email).catch(() => undefined);
     if (user.uid) await deps.analytics.setUserId(user.uid).catch(() => undefined);
   }
+  void deps.push.checkPermission();
+  await deps.push.createNotificationListeners().catch(() => undefined);
   if (isStopped()) return () => undefined;
   const names = constant.deviceEmitNotification;
   const subscriptions = [

@@ -1,6 +1,4 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
-
 // The language choice screens, one chunk that the route table loads on first use.
 export { LanguageSelectionSubScreen } from './LanguageSelectionSubScreen';
 export { NewLanguageSelectionScreen } from './NewLanguageSelectionScreen';
-export const NewLanguagePrefrencesScreen = makePlaceholder('NewLanguagePrefrencesScreen');
+export { NewLanguagePrefrencesScreen } from './NewLanguagePrefrencesScreen';

@@ -2,7 +2,6 @@
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
 import { idTokenFor, seededUids } from '../../devserver/src/auth/testTokens';
 import { startTestServer, type TestServer } from '../../devserver/src/testing/testServer';
-import { registerAppInstance } from '../foundation/appInstance';
 import { setUiLanguage } from '../foundation/languageSwitch';
 import { NetworkController } from '../foundation/NetworkController';
 import { ServiceManager } from '../foundation/ServiceManager';
@@ -26,6 +25,7 @@ import {
   initialLanguageSelectionState,
   type LanguageSelectionState,
 } from './languageSelectionController';
+import { recordingApp as recordingLanguageApp } from './testing/languageDevserverKit';
 
 vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
 vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
@@ -48,21 +48,7 @@ const opened: Array<{ unmount(): void }> = [];
 let server: TestServer;
 const tokens: Record<string, string> = {};
 
-function recordingApp() {
-  const dialogs: string[] = [];
-  const retries: Array<() => void> = [];
-  registerAppInstance({
-    commonAlertCTA: (...args: unknown[]) => void dialogs.push(String(args[0])),
-    showNoInternetDialog: (message, retry) => {
-      dialogs.push(`no internet: ${message ?? ''}`);
-      if (retry) retries.push(retry);
-    },
-    quizNudgeDialogCTA: () => undefined,
-    exitAppDialog: () => true,
-    currentRouteName: 'LanguageSelection',
-  });
-  return { dialogs, retries };
-}
+const recordingApp = () => recordingLanguageApp('LanguageSelection');
 
 // The controller with the screen's state and navigation recorded; moves note whether the language
 // change had been announced by then.

@@ -1,5 +1,7 @@
 import type { Messaging, NotificationPermissionStatus } from './types';
 
+export type MessagingPermission = Pick<Messaging, 'checkNotificationPermission' | 'requestNotificationPermission'>;
+
 // The part of the browser's Notification API the permission needs.
 export type BrowserNotifications = {
   readonly permission: string;
@@ -19,7 +21,7 @@ function browserNotifications(): BrowserNotifications | undefined {
 }
 
 // Without the API (an old browser, an insecure page) nothing can ever be shown: blocked.
-export function createBrowserPermission(source: () => BrowserNotifications | undefined = browserNotifications): Messaging {
+export function createBrowserPermission(source: () => BrowserNotifications | undefined = browserNotifications): MessagingPermission {
   return {
     async checkNotificationPermission() {
       const api = source();

@@ -1,4 +1,3 @@
-import { deletePushToken } from '../../component/placeholders/deletePushToken';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
@@ -9,6 +8,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { ServiceManager } from '../../foundation/ServiceManager';
 import { TokenSingleton } from '../../foundation/TokenSingleton';
 import { auth } from '../../platform/auth';
+import { messaging } from '../../platform/messaging';
 import { statusIs } from '../../state/services/serviceSupport';
 import { platformInfo } from '../../platform/platformInfo';
 import { clearLocalDataAndNavigateToLogin } from '../signOut';
@@ -51,7 +51,7 @@ export async function callWebServiceToLogout(): Promise<void> {
     if (statusIs(answer, constant.keys.serviceSuccess)) {
       await appUtils.setValue(FCM_TOKEN_KEY, 'none');
       const signingOut = logout();
-      void deletePushToken().catch(() => undefined);
+      void messaging.deleteToken().catch(() => undefined);
       await signingOut;
       return;
     }

@@ -129,7 +129,17 @@ export type RootStackParamList = {
   AudioDetail: ChapterScreenParams;
   VostelCornerDetail: PushParams | OpenParams | undefined;
   LanguageSelection: { isFromProfile: boolean } | { isFromLoginDialog: true } | undefined;
-  LanguagePrefrencesScreen: { isFromProfile?: boolean; isScreenName?: string } | undefined;
+  LanguagePrefrencesScreen:
+    | {
+        isFromProfile?: boolean;
+        isScreenName?: string;
+        isNewHome?: boolean;
+        supportLocales?: readonly string[];
+        // A chapter caller hears which language row was tapped and what was done with it.
+        onBack?: (shortName: string | undefined, action: 'add' | 'selectLanguage' | 'remove') => void;
+        prevScreenCb?: () => void;
+      }
+    | undefined;
   LanguageSelectionSubScreen: { selectedLangauge1: LanguageEntry; languageArray: readonly LanguageEntry[] } | undefined;
   QuizIntroduction: QuizIntroductionParams;
   QuizQnA: OpenParams | undefined;

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test, type ServerHandle } from './fixtures';
+import { signInThroughChooser } from './signedInUser';
+
+type Push = { delivery: 'foreground' | 'opened' | 'launch'; data?: Record<string, string>; notification?: { title: string; body: string } };
+
+const video = { navigateTo: 'YoutubePage', ContentID: 'C-1', CollectionID: 'E-1', Epic: 'Ramayana', Language: 'en' };
+
+async function arjunsTokens(devserver: ServerHandle): Promise<string[]> {
+  const rows = devserver.server.db
+    .prepare(
+      `SELECT t.device_token FROM device_tokens t JOIN auth_accounts a ON a.uid = t.uid
+       WHERE a.identity_id = 'google-arjun' AND a.deleted_at IS NULL`,
+    )
+    .all() as { device_token: string }[];
+  return rows.map((r) => r.device_token);
+}
+
+async function pushTo(app: Page, devserver: ServerHandle, token: string, push: Push): Promise<{ streams: number }> {
+  const answer = await app.request.post(`${devserver.url}/dev/push`, { data: { token, ...push } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { streams: number };
+}
+
+test('push: the signed-in token is registered, a launching push opens its target, a push in front refreshes the home', async ({
+  app,
+  devserver,
+}) => {
+  await signInThroughChooser(app);
+  await expect.poll(() => arjunsTokens(devserver)).toHaveLength(1);
+  const [token] = await arjunsTokens(devserver);
+  if (!token) throw new Error('no token');
+
+  // The same token after a reload: the device keeps it.
+  await pushTo(app, devserver, token, { delivery: 'launch', data: video, notification: { title: 'New video', body: 'Watch now' } });
+  await app.reload();
+  const target = app.getByTestId('placeholder-VideoDetail');
+  // The splash's own start-up steps run first, as on every launch.
+  await target.waitFor();
+  await expect(target.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
+  await expect(target.getByTestId('placeholder-params')).toContainText('"ContentID": "C-1"');
+  expect(await arjunsTokens(devserver)).toEqual([token]);
+
+  // The home stays mounted beneath the target, on the tab bar, and hears the next push.
+
+  let listRequests = 0;
+  app.on('request', (r) => {
+    if (r.url().endsWith('/api/mEpicCollectionList')) listRequests += 1;
+  });
+  // The stream opens at the root's mount; wait for it before the push that must reach it.
+  await expect
+    .poll(async () => (await pushTo(app, devserver, token, { delivery: 'foreground', data: { navigateTo: 'none' } })).streams)
+    .toBe(1);
+  await expect.poll(() => listRequests).toBeGreaterThan(0);
+  await app.screenshot({ path: test.info().outputPath('push-home.png') });
+  await expectAccessible(app);
+});

@@ -1,0 +1,44 @@
+import { analytics } from '../../platform/analytics';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { linking } from '../../platform/linking';
+import { messaging } from '../../platform/messaging';
+import { rootHosts } from '../rootHosts';
+import { setLaunchNotificationLookup } from '../splash/launchNotificationGate';
+import { openExternalLink } from './openExternalLink';
+import { createNotificationListeners } from './pushListeners';
+import { pushRoutingSeams } from './pushRoutingSeams';
+
+export { pushRegistration } from './pushRegistrationInstance';
+
+let listenersInstalled = false;
+let launchRead: (() => void) | null = null;
+
+// At construction: the splash's launch routing waits for the launching notification from here on,
+// though it is read only once the root has mounted.
+export function holdLaunchRouting(): void {
+  if (launchRead) return;
+  setLaunchNotificationLookup(new Promise<void>((resolve) => (launchRead = resolve)));
+}
+
+// Once per process: the listeners live as long as the app.
+export async function installNotificationListeners(): Promise<void> {
+  if (listenersInstalled) return;
+  listenersInstalled = true;
+  try {
+    await createNotificationListeners({
+      messaging,
+      refreshHomeTab: () => appInstance?.refreshHomeTab?.(),
+      foregroundDecision: (message) => pushRoutingSeams.foregroundDecision(message),
+      openedNotification: (message) => pushRoutingSeams.openedNotification(message),
+      openExternalLink: (url) => openExternalLink(linking, url),
+      logEvent: (name, params) => void analytics.logEvent(name, params).catch(() => undefined),
+      keepLaunchNotification: (message) => (appUtils.lastNotifcatioDetails = { ...message }),
+      keepLanguageNotification: (data) => (appUtils.languageNotificationData = { ...data }),
+      showLanguagePopup: (data) => rootHosts.handleNewLanguagePush(data, true),
+      setTimeout: (run, ms) => void setTimeout(run, ms),
+    });
+  } finally {
+    launchRead?.();
+  }
+}
