@@ -1,7 +1,8 @@
+import { vi } from 'vitest';
 import { publishEarlyRead, startEarlyRead, takeEarlyRead } from './earlyRead';
 import { createIndexedDbStore } from './indexedDb';
 
-type Behaviour = { openError?: boolean; blocked?: boolean; failWrites?: boolean };
+type Behaviour = { openError?: boolean; blocked?: boolean; silent?: boolean; failWrites?: boolean };
 
 // A small in-memory stand-in for the parts of IndexedDB the store uses.
 function memoryIndexedDb(behaviour: Behaviour = {}) {
@@ -73,6 +74,7 @@ function memoryIndexedDb(behaviour: Behaviour = {}) {
         onupgradeneeded: null as null | (() => void),
       };
       later(() => {
+        if (behaviour.silent) return;
         if (behaviour.blocked) return req.onblocked?.();
         if (behaviour.openError) {
           req.error = new Error('open failed');
@@ -125,6 +127,29 @@ describe('IndexedDB object store', () => {
     Object.assign(idb.behaviour, { blocked: false, openError: false });
     expect(await store.getItem('root')).toBeNull();
     expect(idb.opens()).toBe(2);
+  });
+
+  it('gives up on an open that never answers after 5 s, and opens again on the next call', async () => {
+    vi.useFakeTimers();
+    try {
+      const idb = memoryIndexedDb({ silent: true });
+      const store = createIndexedDbStore(idb.factory);
+      const first = store.setItem('deviceToken', 't1');
+      const outcome = first.then(
+        () => 'written',
+        (e: unknown) => String(e),
+      );
+      await vi.advanceTimersByTimeAsync(4999);
+      idb.behaviour.silent = false;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toContain('did not answer');
+      const second = store.getItem('deviceToken');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(await second).toBeNull();
+      expect(idb.opens()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a failed write', async () => {

@@ -13,15 +13,35 @@ function transactionDone(tx: IDBTransaction): Promise<void> {
   });
 }
 
+// An open that never answers (seen with a wedged browser profile) would hold every later call.
+const OPEN_TIME_LIMIT_MS = 5000;
+
+function withinTimeLimit(pending: Promise<IDBDatabase>): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('IndexedDB open did not answer')), OPEN_TIME_LIMIT_MS);
+    pending.then(
+      (db) => {
+        clearTimeout(timer);
+        resolve(db);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 // `factory` is the browser's indexedDB; tests pass their own or none. `early` is a read the page's
 // first script started; its database and record are used instead of opening and reading again.
 export function createIndexedDbStore(factory: IDBFactory | undefined, early?: EarlyRead): ObjectStore {
   let opening: Promise<IDBDatabase> | null = null;
   let earlyRecord = early;
 
-  const keep = (pending: Promise<IDBDatabase>): Promise<IDBDatabase> => {
+  const keep = (started: Promise<IDBDatabase>): Promise<IDBDatabase> => {
+    const pending = withinTimeLimit(started);
     opening = pending;
-    // A failed open is retried by the next call rather than cached forever.
+    // A failed or silent open is retried by the next call rather than cached forever.
     pending.catch(() => {
       if (opening === pending) opening = null;
     });
