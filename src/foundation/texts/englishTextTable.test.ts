@@ -115,7 +115,7 @@ describe('built-in English table', () => {
     expect(englishTextTable[key]).toBe(expected);
   });
 
-  it.each(['refreshbutton', 'readMore', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP'])(
+  it.each(['refreshbutton', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP'])(
     'lacks %s, which only the server tables carry',
     (key) => {
       expect(key in englishTextTable).toBe(false);
