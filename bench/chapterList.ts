@@ -21,9 +21,7 @@ const POSITION = 900;
 const COLLECTION_ID = `EP${POSITION + 1}`;
 const LOADS = 3;
 const GOAL = 1.5;
-const SCROLL_STEP_PX = 3000;
-const MAX_FRAMES = 6000;
-const SETTLED_FRAMES = 60;
+const SCROLL_FRAMES = 150;
 
 type Mode = 'app' | 'bare';
 type Load = { firstRowsMs: number; frameMeanMs: number; frameP95Ms: number; frames: number };
@@ -40,22 +38,18 @@ const firstRowsScript = `new Promise((resolve) => {
   check();
 })`;
 
-// The list draws its rows in batches as it goes, so its end moves: the run ends once the list sits
-// at its end and its height has stayed put for a while; those idle frames are left out.
+// Rows have computed positions, so the list's full height is known from the start: the run crosses
+// it in a fixed number of equal steps, each a fast fling of many screens, and ends at the end.
 const scrollScript = (selector: string) => `new Promise((resolve) => {
   const node = document.querySelector('${selector}');
+  const step = (node.scrollHeight - node.clientHeight) / ${SCROLL_FRAMES};
   const frames = [];
   let last = performance.now();
-  let height = node.scrollHeight;
-  let still = 0;
   const tick = (now) => {
     frames.push(now - last);
     last = now;
-    node.scrollTop += ${SCROLL_STEP_PX};
-    const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-    still = atEnd && node.scrollHeight === height ? still + 1 : 0;
-    height = node.scrollHeight;
-    if (still >= ${SETTLED_FRAMES} || frames.length >= ${MAX_FRAMES}) resolve(frames.slice(1, frames.length - still));
+    node.scrollTop += step;
+    if (frames.length > ${SCROLL_FRAMES}) resolve({ frames: frames.slice(1), atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 2 });
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -71,7 +65,9 @@ async function measure(browser: Browser, url: string, mode: Mode): Promise<Load>
     await page.goto(`${url}?mode=${mode}&collection=${COLLECTION_ID}`);
     const firstRowsMs = Number(await page.evaluate(firstRowsScript));
     const selector = mode === 'app' ? '[data-testid="view-more-list"]' : '[data-testid="bare-list"]';
-    const frames = (await page.evaluate(scrollScript(selector))) as number[];
+    const run = (await page.evaluate(scrollScript(selector))) as { frames: number[]; atEnd: boolean };
+    if (!run.atEnd) throw new Error(`the ${mode} list did not reach its end`);
+    const frames = run.frames;
     const total = frames.reduce((a, b) => a + b, 0);
     return { firstRowsMs, frameMeanMs: total / Math.max(frames.length, 1), frameP95Ms: percentile(frames, 0.95), frames: frames.length };
   } finally {
@@ -106,7 +102,7 @@ try {
   console.log(`  chapter list  ${figure('app', 'firstRowsMs').toFixed(1)} ms`);
   console.log(`  bare list     ${figure('bare', 'firstRowsMs').toFixed(1)} ms`);
   console.log(ratioLine('firstRowsMs', GOAL));
-  console.log(`mean frame time scrolling end to end (${SCROLL_STEP_PX} px a frame):`);
+  console.log(`mean frame time scrolling end to end in ${SCROLL_FRAMES} steps:`);
   console.log(`  chapter list  ${figure('app', 'frameMeanMs').toFixed(1)} ms over ${figure('app', 'frames')} frames`);
   console.log(`  bare list     ${figure('bare', 'frameMeanMs').toFixed(1)} ms over ${figure('bare', 'frames')} frames`);
   console.log(ratioLine('frameMeanMs', GOAL));

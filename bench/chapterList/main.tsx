@@ -1,9 +1,11 @@
 import '../../src/shell/webGlobals';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppRegistry, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ChapterRecord } from '../../src/component/chapterRecord';
+import { chapterListLayout } from '../../src/collections/chapterListLayout';
 import { ContentDetailCell } from '../../src/collections/ContentDetailCell';
+import { contentDetailCellRowHeight } from '../../src/collections/contentDetailCell.logic';
 import { ViewMore, FIRST_PASS_ROWS } from '../../src/collections/ViewMore';
 import type { VolumeSection } from '../../src/collections/volumeSection';
 import { flagIn, publishedIn, rowTitle, textIn } from '../../src/collections/viewMore.logic';
@@ -62,8 +64,14 @@ function Bare() {
       setSections(volumesOf(data));
     });
   }, []);
+  // Rows of one height, as the chapter list has them.
+  const getItemLayout = useMemo(
+    () => chapterListLayout(sections, { listHeader: 0, sectionHeader: 40, row: contentDetailCellRowHeight() }),
+    [sections],
+  );
   return (
     <SectionList
+      getItemLayout={getItemLayout}
       sections={sections}
       keyExtractor={(c) => String(c.ContentID)}
       initialNumToRender={FIRST_PASS_ROWS}

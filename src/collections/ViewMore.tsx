@@ -1,19 +1,21 @@
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View, type LayoutChangeEvent, type SectionListData } from 'react-native';
 import type { ChapterRecord } from '../component/chapterRecord';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { languageFonts } from '../component/languageFonts';
 import { NoInternetView } from '../component/NoInternetView';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
+import { chapterListLayout } from './chapterListLayout';
 import { ChapterListPlaceholders } from './ChapterListPlaceholders';
+import { contentDetailCellRowHeight } from './contentDetailCell.logic';
 import { ContentDetailCell } from './ContentDetailCell';
 import { JumpToVolumePopup } from './JumpToVolumePopup';
 import { useViewMore, type ViewMoreProps } from './useViewMore';
 import { flagIn, publishedIn, rowTitle, textIn } from './viewMore.logic';
 import { ViewMoreCollectionCard } from './ViewMoreCollectionCard';
 import type { VolumeSection } from './volumeSection';
-import { VolumeSectionHeader } from './VolumeSectionHeader';
+import { VOLUME_HEADER_HEIGHT, VolumeSectionHeader } from './VolumeSectionHeader';
 
 export type { ViewMoreProps } from './useViewMore';
 
@@ -21,7 +23,6 @@ export type { ViewMoreProps } from './useViewMore';
 export const FIRST_PASS_ROWS = 500;
 
 const keyOf = (chapter: ChapterRecord) => String(chapter.ContentID);
-const dropScroll = () => undefined;
 
 // A collection's chapters under pinned volume headers, opened where the user left off.
 export function ViewMore(props: ViewMoreProps) {
@@ -52,6 +53,17 @@ export function ViewMore(props: ViewMoreProps) {
     ),
     [openVolumeSheet],
   );
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const getItemLayout = useMemo(
+    () =>
+      chapterListLayout(c.sectionsArray, {
+        listHeader: headerHeight,
+        sectionHeader: VOLUME_HEADER_HEIGHT,
+        row: contentDetailCellRowHeight(),
+      }),
+    [c.sectionsArray, headerHeight],
+  );
   const header = useMemo(
     () => (
       <ViewMoreCollectionCard
@@ -62,9 +74,10 @@ export function ViewMore(props: ViewMoreProps) {
         isReadMoreEnabled={c.isReadMoreEnabled}
         toggleReadMore={c.toggleReadMore}
         share={c.share}
+        onLayout={onHeaderLayout}
       />
     ),
-    [c.title, c.iconURL, c.filteredData.length, c.collectionDescription, c.isReadMoreEnabled, c.toggleReadMore, c.share],
+    [c.title, c.iconURL, c.filteredData.length, c.collectionDescription, c.isReadMoreEnabled, c.toggleReadMore, c.share, onHeaderLayout],
   );
 
   let content = null;
@@ -81,9 +94,9 @@ export function ViewMore(props: ViewMoreProps) {
         ListHeaderComponent={header}
         stickySectionHeadersEnabled
         initialNumToRender={FIRST_PASS_ROWS}
+        getItemLayout={getItemLayout}
         onLayout={c.onListLayout}
         onViewableItemsChanged={c.onViewableItemsChanged}
-        onScrollToIndexFailed={dropScroll}
         testID="view-more-list"
       />
     );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { imageRegistry } from '../component/imageRegistry';
 import { languageFonts } from '../component/languageFonts';
 import { constant } from '../foundation/constant';
@@ -14,6 +14,7 @@ export type ViewMoreCollectionCardProps = {
   isReadMoreEnabled: boolean;
   toggleReadMore: () => void;
   share: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 };
 
 const SHARE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -36,9 +37,9 @@ function Description({ description, expanded, toggle }: { description: string; e
 // The list's leading element: the picture, and over its lower edge the card with the title, the
 // chapter count, the share control and the description.
 export function ViewMoreCollectionCard(props: ViewMoreCollectionCardProps) {
-  const { title, iconURL, chapterCount, description, isReadMoreEnabled, toggleReadMore, share } = props;
+  const { title, iconURL, chapterCount, description, isReadMoreEnabled, toggleReadMore, share, onLayout } = props;
   return (
-    <View style={styles.wrap} testID="view-more-header">
+    <View style={styles.wrap} onLayout={onLayout} testID="view-more-header">
       <ViewMoreHeader iconURL={iconURL} />
       <View style={styles.card}>
         <View style={styles.topRow}>

@@ -5,6 +5,8 @@ import { languageFonts } from '../component/languageFonts';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 
+export const VOLUME_HEADER_HEIGHT = 40;
+
 type Props = { title: string; onJumpToVolume: () => void };
 
 // A volume's pinned header; its right side opens the volume sheet.
@@ -27,7 +29,7 @@ export const VolumeSectionHeader = memo(VolumeSectionHeaderView);
 
 const styles = StyleSheet.create({
   header: {
-    height: 40,
+    height: VOLUME_HEADER_HEIGHT,
     backgroundColor: constant.color.background,
     flexDirection: 'row',
     alignItems: 'center',
