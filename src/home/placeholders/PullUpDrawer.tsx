@@ -5,6 +5,7 @@ import type { CollectionSummary } from '../collectionSummary';
 import type { HomeInputs } from '../homeInputs';
 import type { HomeNavigation } from '../homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
+import { DrawerViewMoreEntry } from './DrawerViewMoreEntry';
 
 export type PullUpDrawerProps = {
   navigation: HomeNavigation;
@@ -22,7 +23,7 @@ export type PullUpDrawerProps = {
 };
 
 // Stands in for the collection drawer until it is built: the chosen collection and its position,
-// and a close button.
+// its ways into the chapter list, and a close button.
 export function PullUpDrawer(props: PullUpDrawerProps) {
   const { collectionItem, collectionIndex, onSheetClosed } = props;
   return (
@@ -34,6 +35,12 @@ export function PullUpDrawer(props: PullUpDrawerProps) {
         <Text style={styles.line} testID="pull-up-drawer-position">
           {String(collectionIndex)}
         </Text>
+        <DrawerViewMoreEntry
+          collection={collectionItem}
+          collectionIndex={collectionIndex}
+          navigation={props.navigation}
+          onOpen={onSheetClosed}
+        />
         <PlaceholderBox
           name="PullUpDrawer"
           inputs={{
