@@ -110,10 +110,18 @@ export function useViewMore({ navigation, route }: ViewMoreProps) {
     [data.filteredData, navigation, title],
   );
 
+  // The sheet hands focus back to its opener as it goes, and that focus would stop an animated
+  // scroll begun before it; so the scroll starts once the sheet has gone.
+  const chosenVolume = useRef<number | null>(null);
   const hideJumpToVolumePopup: HideJumpToVolumePopup = useCallback((position, cancelled) => {
+    chosenVolume.current = typeof position === 'number' && !cancelled ? position : null;
     setModalVisibility(false);
-    if (typeof position === 'number' && !cancelled) scrollToRow(listRef.current, { sectionIndex: position, itemIndex: 0 }, true);
   }, []);
+  useEffect(() => {
+    if (modalVisibility || chosenVolume.current === null) return;
+    scrollToRow(listRef.current, { sectionIndex: chosenVolume.current, itemIndex: 0 }, true);
+    chosenVolume.current = null;
+  }, [modalVisibility]);
   const openVolumeSheet = useCallback(() => setModalVisibility(true), []);
   const toggleReadMore = useCallback(() => setIsReadMoreEnabled((v) => !v), []);
 

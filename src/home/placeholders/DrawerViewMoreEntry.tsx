@@ -20,9 +20,9 @@ export function DrawerViewMoreEntry({ collection, collectionIndex, navigation, o
     navigation.navigate('ViewMore', drawerViewMoreParams(collection, collectionIndex, textStore.language, [], contentOrder, direction));
   };
   const entries = [
-    { key: 'startItem', label: '‹', press: () => open(WINDOW_FIRST - 1, 'previous') },
+    { key: 'startItem', label: 'Before', press: () => open(WINDOW_FIRST - 1, 'previous') },
     { key: 'viewAll', label: 'View all', press: () => open(-1) },
-    { key: 'endItem', label: '›', press: () => open(WINDOW_LAST + 1, 'next') },
+    { key: 'endItem', label: 'After', press: () => open(WINDOW_LAST + 1, 'next') },
   ];
   return (
     <View style={styles.row}>
@@ -30,7 +30,7 @@ export function DrawerViewMoreEntry({ collection, collectionIndex, navigation, o
         <TouchableOpacity
           key={entry.key}
           accessibilityRole="button"
-          accessibilityLabel={`${entry.key} ${id}`}
+          accessibilityLabel={`${entry.label} ${id}`}
           onPress={entry.press}
           style={styles.press}
           testID={`drawer-${entry.key}-${id}`}
@@ -45,5 +45,5 @@ export function DrawerViewMoreEntry({ collection, collectionIndex, navigation, o
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 12 },
   press: { paddingVertical: 4, paddingHorizontal: 10 },
-  label: { fontSize: 14, color: constant.color.orangeColor },
+  label: { fontSize: 14, color: constant.color.black },
 });
