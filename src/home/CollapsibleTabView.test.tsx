@@ -18,10 +18,10 @@ import { homeInputs, homeSlices } from './homeInputs';
 import { store } from '../state/store';
 import { recordingNavigation } from './testing/recordingNavigation';
 
-const tour = vi.hoisted(() => ({ start: vi.fn(), stop: vi.fn() }));
-vi.mock('./placeholders/tour', async (original) => ({
-  ...(await original<typeof import('./placeholders/tour')>()),
-  useTourvane: () => ({ ...tour, goToNext: () => undefined, isRunning: false }),
+const tour = vi.hoisted(() => ({ start: vi.fn(), stop: vi.fn(), registerStep: vi.fn(), unregisterStep: vi.fn() }));
+vi.mock('./tour/useTourvane', async (original) => ({
+  ...(await original<typeof import('./tour/useTourvane')>()),
+  useTourvane: () => tour,
 }));
 vi.mock('../platform/platformInfo', async () => ({
   platformInfo: (await import('../platform/platformInfo/fake')).createPlatformInfoFake(),

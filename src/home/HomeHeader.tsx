@@ -8,7 +8,7 @@ import { FeaturedCoursesSection } from './FeaturedCoursesSection';
 import { HomeBannerStrip } from './HomeBannerStrip';
 import { LearnContentIn } from './languageBar/LearnContentIn';
 import { MyCourseBanner } from './MyCourseBanner';
-import { TourvaneStep, walkthroughable } from './placeholders/tour';
+import { TourvaneStep, walkthroughable } from './tour';
 
 const WalkthroughableView = walkthroughable(View);
 

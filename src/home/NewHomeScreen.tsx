@@ -21,7 +21,7 @@ import { HomeToolbar } from './HomeToolbar';
 import { initialHomeViewState } from './homeViewState';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { ReloadDialog } from './ReloadDialog';
-import { TourvaneProvider } from './placeholders/tour';
+import { TourvaneProvider } from './tour';
 import { useViewStateHolder } from './useViewStateHolder';
 
 const TOUR_BACKDROP = 'rgba(52, 52, 52, 0.8)';
@@ -97,7 +97,14 @@ export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
   };
 
   return (
-    <TourvaneProvider maskKind="svg" backdropColor={TOUR_BACKDROP} stepNumberComponent={StepNumberComponent}>
+    <TourvaneProvider
+      overlay="svg"
+      animated
+      backdropColor={TOUR_BACKDROP}
+      androidStatusBarVisible
+      stepNumberComponent={StepNumberComponent}
+      stopOnOutsideClick
+    >
       <SafeAreaView style={styles.safeArea} testID="home-screen">
         <StatusBar barStyle="dark-content" backgroundColor={constant.color.white} />
         {/* The tabs scroll their own grids under the collapsing header; only the other looks scroll here. */}

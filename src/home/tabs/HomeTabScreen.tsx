@@ -8,7 +8,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { platformInfo } from '../../platform/platformInfo';
 import type { CollectionSummary } from '../collectionSummary';
 import type { CollectionListEntry } from '../homeCollections.logic';
-import { TourvaneStep, walkthroughable } from '../placeholders/tour';
+import { TourvaneStep, walkthroughable } from '../tour';
 import { AddLearningPlanBanner } from './AddLearningPlanBanner';
 import { collectionCell } from './collectionCell';
 import { checkBannerIndex, learningPlanPress } from './homeTabs.logic';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { eventBus } from '../../platform/eventBus';
-import { useTourvane } from '../placeholders/tour';
+import { useTourvane } from '../tour';
 import { tourAction, type TourInputs } from './homeTabs.logic';
 
 // Starts the first-run tour while it has not been shown, and stops it for a screen opened by a
@@ -34,7 +34,7 @@ export function useTabsTour(userId: string | null, makeFavoriteEpic: string, isF
     const now = { pending, fromDeepLink: appUtils.fromDeepLink };
     const action = tourAction(last.current, now, isForceUpdateShowing);
     last.current = now;
-    if (action === 'start') start();
-    else if (action === 'stop') stop();
+    if (action === 'start') void start();
+    else if (action === 'stop') void stop();
   });
 }

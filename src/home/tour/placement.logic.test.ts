@@ -36,8 +36,16 @@ describe('placeTooltip', () => {
 
   it('on the last step puts the arrow near the anchored edge', () => {
     const last = { ...settings, isLastStep: true };
-    expect(placeTooltip({ x: 20, y: 100, width: 100, height: 50 }, size, last).arrow).toEqual({ side: 'borderBottomColor', top: 143, left: 53 });
-    expect(placeTooltip({ x: 250, y: 100, width: 100, height: 50 }, size, last).arrow).toEqual({ side: 'borderBottomColor', top: 143, right: 63 });
+    expect(placeTooltip({ x: 20, y: 100, width: 100, height: 50 }, size, last).arrow).toEqual({
+      side: 'borderBottomColor',
+      top: 143,
+      left: 53,
+    });
+    expect(placeTooltip({ x: 250, y: 100, width: 100, height: 50 }, size, last).arrow).toEqual({
+      side: 'borderBottomColor',
+      top: 143,
+      right: 63,
+    });
   });
 
   it('moves the frame up by the status bar, keeps the spotlight on the overlay and drops values that are not numbers', () => {

@@ -16,7 +16,12 @@ describe('step registry', () => {
     ['all three, step 1', [1, 2, 3], 1, { currentStepNumber: 1, totalStepsNumber: 3, isFirstStep: true, isLastStep: false }],
     ['all three, step 2', [1, 2, 3], 2, { currentStepNumber: 2, totalStepsNumber: 3, isFirstStep: false, isLastStep: false }],
     ['all three, step 3', [1, 2, 3], 3, { currentStepNumber: 3, totalStepsNumber: 3, isFirstStep: false, isLastStep: true }],
-    ['steps 1 and 3: the second shown is last', [3, 1], 3, { currentStepNumber: 2, totalStepsNumber: 2, isFirstStep: false, isLastStep: true }],
+    [
+      'steps 1 and 3: the second shown is last',
+      [3, 1],
+      3,
+      { currentStepNumber: 2, totalStepsNumber: 2, isFirstStep: false, isLastStep: true },
+    ],
     ['steps 1 and 2: step 2 is last', [1, 2], 2, { currentStepNumber: 2, totalStepsNumber: 2, isFirstStep: false, isLastStep: true }],
     ['steps 1 and 2: step 1 is not', [1, 2], 1, { currentStepNumber: 1, totalStepsNumber: 2, isFirstStep: true, isLastStep: false }],
     ['no current step', [1, 2], undefined, { currentStepNumber: 0, totalStepsNumber: 2, isFirstStep: false, isLastStep: false }],

@@ -29,8 +29,7 @@ export function summariseSteps(steps: StepsMap, current: TourStep | undefined): 
     isFirstStep: current !== undefined && first !== undefined && current.order === first.order,
     // The last registered step counts as last too: without step 3 the tour would otherwise have no
     // Finish, and Next would leave the overlay up with nothing to show.
-    isLastStep:
-      current !== undefined && last !== undefined && (current.order === constant.keys.TOUR_COUNT || current.order === last.order),
+    isLastStep: current !== undefined && last !== undefined && (current.order === constant.keys.TOUR_COUNT || current.order === last.order),
   };
 }
 

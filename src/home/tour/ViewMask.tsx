@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { MaskProps, XY } from './maskProps';
+
+// The dimmed screen as four rectangles around the spotlight.
+export function ViewMask({ size, position, layout, animated, easing, animationDuration, backdropColor }: MaskProps) {
+  const [glide] = useState(() => ({ size: new Animated.ValueXY(size), position: new Animated.ValueXY(position) }));
+  // The first spotlight after mounting is taken at once.
+  const gliding = useRef(false);
+
+  useEffect(() => {
+    if (!gliding.current) {
+      glide.size.setValue(size);
+      glide.position.setValue(position);
+      gliding.current = animated;
+      return;
+    }
+    const timing = (value: Animated.ValueXY, toValue: XY) =>
+      Animated.timing(value, { toValue, duration: animationDuration, easing, useNativeDriver: false });
+    const run = Animated.parallel([timing(glide.size, size), timing(glide.position, position)]);
+    run.start();
+    return () => run.stop();
+  }, [glide, size.x, size.y, position.x, position.y, animated, easing, animationDuration]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const right = Animated.add(glide.position.x, glide.size.x);
+  const bottom = Animated.add(glide.position.y, glide.size.y);
+  const fill = { backgroundColor: backdropColor };
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="tour-view-mask">
+      <Animated.View style={[styles.rect, fill, { left: 0, top: 0, bottom: 0, width: glide.position.x }]} />
+      <Animated.View style={[styles.rect, fill, { left: right, top: 0, bottom: 0, right: 0 }]} />
+      <Animated.View
+        style={[
+          styles.rect,
+          fill,
+          { left: glide.position.x, width: glide.size.x, top: bottom, height: Animated.subtract(layout.height, bottom) },
+        ]}
+      />
+      <Animated.View style={[styles.rect, fill, { left: glide.position.x, width: glide.size.x, top: 0, height: glide.position.y }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ rect: { position: 'absolute' } });
