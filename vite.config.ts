@@ -11,6 +11,7 @@ import {
   inlineFirstScript,
   directReactNativeImports,
   launchScriptAfterEntry,
+  svgWithoutSoundModule,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => ({
       'src/platform/objectStore/storedRecordSchema.ts',
       'src/state/persistence/parseStoredState.ts',
     ]),
+    svgWithoutSoundModule(),
   ],
   publicDir: false,
   resolve: {
@@ -35,7 +37,7 @@ export default defineConfig(({ mode }) => ({
   oxc: { jsx: { runtime: 'automatic' } },
   optimizeDeps: {
     // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWithoutSoundModule()] },
     // Packages with JSX in .js files go through the jsxInJs plugin instead of the optimiser;
     // their compiled JSX imports the CommonJS runtime, which the optimiser must still wrap.
     exclude: jsxInJsPackages,

@@ -189,3 +189,20 @@ export function launchScriptAfterEntry(module: string, preload: readonly string[
     },
   };
 }
+
+// react-native-svg reaches for a native sound module (Android's touch click) through
+// `TurboModuleRegistry`, which react-native-web lacks; the web build has no such module.
+const svgSoundModule = '\0svg-sound-module';
+export function svgWithoutSoundModule(): Plugin {
+  return {
+    name: 'svg-without-sound-module',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/node_modules/react-native-svg/')) return null;
+      return source.endsWith('/fabric/NativeSvgSoundModule') ? svgSoundModule : null;
+    },
+    load(id) {
+      return id === svgSoundModule ? 'export default null;' : null;
+    },
+  };
+}

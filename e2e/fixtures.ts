@@ -20,12 +20,15 @@ type Fixtures = {
   devserver: ServerHandle;
   // Console errors matching one of these are expected by the test; any other fails it.
   allowConsoleErrors: RegExp[];
+  // A first-time user meets the walkthrough tour over the home; other roads start with it seen.
+  firstRunTour: boolean;
   app: Page;
 };
 
 export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
   appDir: [undefined, { option: true }],
+  firstRunTour: [false, { option: true }],
   devserver: async ({ appDir }, use) => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-e2e-'));
     const config = loadConfig(
@@ -68,7 +71,7 @@ export const test = base.extend<Fixtures>({
     }
     fs.rmSync(dataDir, { recursive: true, force: true });
   },
-  app: async ({ page, devserver, allowConsoleErrors }, use) => {
+  app: async ({ page, devserver, allowConsoleErrors, firstRunTour }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
@@ -76,6 +79,14 @@ export const test = base.extend<Fixtures>({
       const text = msg.text();
       if (!allowConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
     });
+    if (!firstRunTour) {
+      // Once per tab, so a test that removes the flag sees it gone after a reload.
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('e2e-tour-seen')) return;
+        sessionStorage.setItem('e2e-tour-seen', '1');
+        localStorage.setItem('IS_APP_TOUR_SHOWN', 'true');
+      });
+    }
     await page.goto(devserver.url);
     await use(page);
     expect(problems, 'unexpected page or console errors').toEqual([]);

@@ -282,6 +282,8 @@ describe('tour', () => {
     appUtils.fromDeepLink = true;
     redraw(view, { userId: 'u2' });
     expect(tour.stop).toHaveBeenCalledTimes(1);
+    // A stop for a link stores nothing: the tour is offered again.
+    expect(kv.data.has(constant.keys.IS_APP_TOUR_SHOWN)).toBe(false);
     appUtils.fromDeepLink = false;
     redraw(view, { userId: 'u3' });
     expect(tour.start).toHaveBeenCalledTimes(1);

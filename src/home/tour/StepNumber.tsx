@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 2,
     borderColor: constant.color.white,
-    backgroundColor: '#e2522f',
+    backgroundColor: constant.color.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

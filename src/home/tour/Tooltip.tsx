@@ -39,11 +39,11 @@ export function Tooltip({ labels }: { labels: TourLabels }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: constant.color.black, marginBottom: 6 },
-  description: { fontSize: 14, color: '#333333', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: constant.color.headerTitleTextColor, marginBottom: 6 },
+  description: { fontSize: 14, color: constant.color.familyGrey, marginBottom: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', maxHeight: 50 },
   skip: { flex: 1, paddingVertical: 10 },
-  skipText: { fontSize: 15, color: '#4a4a4a' },
-  button: { backgroundColor: '#e2522f', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  skipText: { fontSize: 15, color: constant.color.textLightGrey },
+  button: { backgroundColor: constant.color.red, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
   buttonText: { fontSize: 15, fontWeight: '600', color: constant.color.white },
 });

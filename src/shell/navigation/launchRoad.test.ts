@@ -120,7 +120,7 @@ describe('the start-up script', () => {
     ['react-native-reanimated', 'animations'],
     ['react-native-gesture-handler', 'swipe rows'],
     ['react-native-linear-gradient', 'gradients'],
-    ['react-native-svg', 'the tour\'s mask'],
+    ['react-native-svg', "the tour's mask"],
     ['firebase', 'the production adapters'],
     ['@react-navigation/native', 'navigation, in the root chunk'],
     ['react-native-toast-message', 'toasts, after the first frame'],
