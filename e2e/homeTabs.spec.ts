@@ -125,7 +125,7 @@ for (const [device, viewport] of [
       const all = english(devserver);
       // The first row holds two cards on a phone and three on a tablet.
       const firstRow = device === 'tablet' ? 3 : 2;
-      // Cards of a row line up within the pending tour's inset of 8.
+      // Cards of a row line up, within the 8 dp inset a pending tour gives the first.
       const tops = await Promise.all(all.slice(0, firstRow + 1).map((id) => top(home.card('all', id))));
       const [firstTop = Number.NaN] = tops;
       for (const cardTop of tops.slice(1, firstRow)) expect(Math.abs(cardTop - firstTop)).toBeLessThanOrEqual(8);
