@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { platformInfo } from '../../platform/platformInfo';
 import type { MaskProps, XY } from './maskProps';
 import { svgMaskPath } from './svgMaskPath.logic';
+import { useSpotlightGlide } from './useSpotlightGlide';
 
 // The dimmed screen as one vector path; a glide rewrites only the path's data on each frame.
 export function SvgMask({ size, position, animated, easing, animationDuration, backdropColor }: MaskProps) {
   const [canvas, setCanvas] = useState(() => platformInfo.getWindowSize());
-  const [glide] = useState(() => ({ size: new Animated.ValueXY(size), position: new Animated.ValueXY(position) }));
+  const glide = useSpotlightGlide({ size, position, animated, easing, animationDuration }, false);
   const path = useRef<Path>(null);
   const now = useRef<{ size: XY; position: XY; canvas: typeof canvas }>({ size, position, canvas });
 
@@ -30,19 +31,6 @@ export function SvgMask({ size, position, animated, easing, animationDuration, b
       glide.position.removeListener(positionId);
     };
   }, [glide]);
-
-  useEffect(() => {
-    if (!animated) {
-      glide.size.setValue(size);
-      glide.position.setValue(position);
-      return;
-    }
-    const timing = (value: Animated.ValueXY, toValue: XY) =>
-      Animated.timing(value, { toValue, duration: animationDuration, easing, useNativeDriver: false });
-    const run = Animated.parallel([timing(glide.size, size), timing(glide.position, position)]);
-    run.start();
-    return () => run.stop();
-  }, [glide, size.x, size.y, position.x, position.y, animated, easing, animationDuration]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View

@@ -1,26 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { MaskProps, XY } from './maskProps';
+import type { MaskProps } from './maskProps';
+import { useSpotlightGlide } from './useSpotlightGlide';
 
 // The dimmed screen as four rectangles around the spotlight.
 export function ViewMask({ size, position, layout, animated, easing, animationDuration, backdropColor }: MaskProps) {
-  const [glide] = useState(() => ({ size: new Animated.ValueXY(size), position: new Animated.ValueXY(position) }));
   // The first spotlight after mounting is taken at once.
-  const gliding = useRef(false);
-
-  useEffect(() => {
-    if (!gliding.current) {
-      glide.size.setValue(size);
-      glide.position.setValue(position);
-      gliding.current = animated;
-      return;
-    }
-    const timing = (value: Animated.ValueXY, toValue: XY) =>
-      Animated.timing(value, { toValue, duration: animationDuration, easing, useNativeDriver: false });
-    const run = Animated.parallel([timing(glide.size, size), timing(glide.position, position)]);
-    run.start();
-    return () => run.stop();
-  }, [glide, size.x, size.y, position.x, position.y, animated, easing, animationDuration]); // eslint-disable-line react-hooks/exhaustive-deps
+  const glide = useSpotlightGlide({ size, position, animated, easing, animationDuration }, true);
 
   const right = Animated.add(glide.position.x, glide.size.x);
   const bottom = Animated.add(glide.position.y, glide.size.y);
