@@ -82,6 +82,8 @@ export const test = base.extend<Fixtures>({
     if (!firstRunTour) {
       // Once per tab, so a test that removes the flag sees it gone after a reload.
       await page.addInitScript(() => {
+        // A blank page has no storage of its own.
+        if (!location.protocol.startsWith('http')) return;
         if (sessionStorage.getItem('e2e-tour-seen')) return;
         sessionStorage.setItem('e2e-tour-seen', '1');
         localStorage.setItem('IS_APP_TOUR_SHOWN', 'true');
