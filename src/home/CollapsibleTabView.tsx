@@ -54,8 +54,8 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const collapsing = useCollapsingHeader(focused);
-  const favourites = useFavouriteEpics();
-  useTabsTour(userId, props.makeFavoriteEpic, props.isForceUpdateShowing);
+  const { favourites, changeStamp } = useFavouriteEpics(userId, props.makeFavoriteEpic);
+  useTabsTour([userId, props.makeFavoriteEpic, changeStamp], props.isForceUpdateShowing);
 
   useEffect(() => {
     const subscription = eventBus.addListener(deviceEmitNotification.isPullUpDrawerActive, (value) => {
