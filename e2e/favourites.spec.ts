@@ -57,16 +57,19 @@ test('Arjun keeps favourites across his pages; Meera sees none of them', async (
   await app.screenshot({ path: test.info().outputPath('my-epics-one.png') });
   await expectAccessible(app);
 
-  // A second page of his (same browser profile, so already signed in) adds another.
-  const secondPage = await app.context().newPage();
+  // A second page of his, on a browser profile of its own: two pages of one profile share its
+  // six connections to the devserver, which their open streams use up.
+  const secondContext = await browser.newContext();
+  const secondPage = await secondContext.newPage();
   const secondProblems = watchErrors(secondPage);
   await secondPage.goto(devserver.url);
+  await signIn(secondPage);
   await expect(homePage(secondPage).grid('all')).toBeVisible();
   await expect(hearts(secondPage, 'all').filled(first)).toBeVisible();
   await hearts(secondPage, 'all').press(second);
   await expect(hearts(secondPage, 'all').filled(second)).toBeVisible();
   await expect(home.card('favourites', second)).toBeVisible();
-  await secondPage.close();
+  await secondContext.close();
   expect(secondProblems).toEqual([]);
 
   // Meera, on a browser profile of her own.

@@ -38,6 +38,7 @@ vi.mock('../platform/platformInfo', async () => ({
 }));
 vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
 vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
 vi.mock('../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../platform/realtimeDb')>()),
   realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake(),

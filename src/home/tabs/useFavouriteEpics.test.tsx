@@ -9,6 +9,7 @@ vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
 }));
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
 vi.mock('../../platform/crashReports', async () => ({
   crashReports: (await import('../../platform/crashReports/fake')).createCrashReportsFake(),
 }));

@@ -1,3 +1,5 @@
+import { auth } from '../../platform/auth';
+import { fakeUser, type AuthFake } from '../../platform/auth/fake';
 import { crashReports } from '../../platform/crashReports';
 import type { CrashReportsFake } from '../../platform/crashReports/fake';
 import { realtimeDb, type DataSnapshot } from '../../platform/realtimeDb';
@@ -15,11 +17,13 @@ vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
 }));
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
 vi.mock('../../platform/crashReports', async () => ({
   crashReports: (await import('../../platform/crashReports/fake')).createCrashReportsFake(),
 }));
 
 const db = realtimeDb as RealtimeDbFake;
+const account = auth as AuthFake;
 const reports = crashReports as CrashReportsFake;
 const snapshotOf = (value: unknown): DataSnapshot =>
   ({ key: 'u1', val: () => value, exists: () => value !== null, child: () => snapshotOf(null), forEach: () => false }) as DataSnapshot;
@@ -27,6 +31,7 @@ const snapshotOf = (value: unknown): DataSnapshot =>
 beforeEach(() => {
   db.seed('/', null);
   reports.errors.length = 0;
+  account.setUser(null);
 });
 
 describe('collection ids as path segments', () => {
@@ -101,5 +106,31 @@ describe('listener reports', () => {
     off();
     expect(kept).toEqual([[], ['E1', 'E2']]);
     expect(reports.errors.map((e) => e.context)).toEqual(['favourite collections report']);
+  });
+
+  // The database would ask again for the old node as the new account, and be refused.
+  it.each([
+    ['another account signs in', fakeUser({ uid: 'u2' })],
+    ['the user signs out', null],
+  ])('stops listening once %s', async (_label, next) => {
+    account.setUser(fakeUser({ uid: 'u1' }));
+    const heard: string[][] = [];
+    listenFavouriteEpics('u1', (ids) => heard.push(ids));
+    await Promise.resolve();
+    await Promise.resolve();
+    account.setUser(next);
+    db.seed('/UserFavoriteEpics/u1/E1', { CollectionID: 'E1' });
+    expect(heard).toEqual([[]]);
+  });
+
+  it('keeps listening while the session reports the same user', async () => {
+    account.setUser(fakeUser({ uid: 'u1' }));
+    const heard: string[][] = [];
+    const off = listenFavouriteEpics('u1', (ids) => heard.push(ids));
+    await Promise.resolve();
+    account.setUser(fakeUser({ uid: 'u1', displayName: 'Renamed' }));
+    db.seed('/UserFavoriteEpics/u1/E1', { CollectionID: 'E1' });
+    off();
+    expect(heard).toEqual([[], ['E1']]);
   });
 });

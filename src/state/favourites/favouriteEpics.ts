@@ -1,4 +1,5 @@
 import { storageUtils } from '../../foundation/appUtils/storage';
+import { auth } from '../../platform/auth';
 import { crashReports } from '../../platform/crashReports';
 import { dbPath, keyIsValid, realtimeDb, type DataSnapshot, type Unsubscribe } from '../../platform/realtimeDb';
 
@@ -45,11 +46,12 @@ export function favouriteIdsOf(snapshot: DataSnapshot | null | undefined): strin
 }
 
 // Hears the user's favourite ids. A report that cannot be handled is logged and leaves the
-// listener's last ids in place.
+// listener's last ids in place. The listener ends as soon as the account changes away from the
+// user: the database would otherwise ask again for the old node as the new account and be refused.
 export function listenFavouriteEpics(uid: string, onIds: (ids: string[]) => void): Unsubscribe {
   const path = dbPath(FAVOURITE_EPICS_NODE, uid);
   if (path === null) return () => undefined;
-  return realtimeDb.ref(path).on(
+  const offValue = realtimeDb.ref(path).on(
     'value',
     (snapshot) => {
       try {
@@ -60,4 +62,15 @@ export function listenFavouriteEpics(uid: string, onIds: (ids: string[]) => void
     },
     (error) => crashReports.recordError(error, 'favourite collections listener'),
   );
+  let seen: string | null | undefined;
+  const offAuth = auth.onAuthStateChanged((user) => {
+    const next = user?.uid ?? null;
+    // A session not known yet reports nobody; any later account but this user's ends the listener.
+    if (next !== uid && (seen !== undefined || next !== null)) offValue();
+    seen = next;
+  });
+  return () => {
+    offValue();
+    offAuth();
+  };
 }
