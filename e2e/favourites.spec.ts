@@ -36,7 +36,7 @@ function watchErrors(page: Page): string[] {
   return problems;
 }
 
-test('Arjun keeps favourites across his pages; Meera sees none of them', async ({ app, devserver, browser }) => {
+test('Arjun keeps favourites across his pages, and unmarking the last deletes his node', async ({ app, devserver, browser }) => {
   const [first, second] = englishIds(devserver);
   if (first === undefined || second === undefined) throw new Error('The seed needs two English collections');
   const home = homePage(app);
@@ -72,22 +72,6 @@ test('Arjun keeps favourites across his pages; Meera sees none of them', async (
   await secondContext.close();
   expect(secondProblems).toEqual([]);
 
-  // Meera, on a browser profile of her own.
-  const meeraContext = await browser.newContext();
-  const meera = await meeraContext.newPage();
-  const meeraProblems = watchErrors(meera);
-  await meera.goto(devserver.url);
-  await signIn(meera, 'google-meera');
-  await expect(homePage(meera).grid('all')).toBeVisible();
-  await expect(hearts(meera, 'all').empty(first)).toBeVisible();
-  await expect(hearts(meera, 'all').anyFilled).toHaveCount(0);
-  await homePage(meera).tabButton('favourites').click();
-  await expect(meera.getByTestId('favourites-empty')).toBeVisible();
-  await meera.screenshot({ path: test.info().outputPath('meera-my-epics.png') });
-  await expectAccessible(meera);
-  await meeraContext.close();
-  expect(meeraProblems).toEqual([]);
-
   // Unmarking both from My Epics deletes his node.
   const mine = hearts(app, 'favourites');
   await mine.press(second);
@@ -96,5 +80,23 @@ test('Arjun keeps favourites across his pages; Meera sees none of them', async (
   await expect(app.getByTestId('favourites-empty')).toContainText('No epics added yet?');
   await expect.poll(() => storedFavourites(devserver, ARJUN)).toBeNull();
   await app.screenshot({ path: test.info().outputPath('my-epics-empty.png') });
+  await expectAccessible(app);
+});
+
+test('Meera, on a page of her own, sees none of his hearts', async ({ app, devserver, request }) => {
+  const [first] = englishIds(devserver);
+  if (first === undefined) throw new Error('The seed needs an English collection');
+  const seeded = await request.put(`${devserver.url}/dev/rtdb/UserFavoriteEpics/${ARJUN}/${first}.json`, {
+    data: { CollectionID: first, language: 'en', updatedDateTime: '26/12/2026, 18:00:00' },
+  });
+  expect(seeded.ok()).toBe(true);
+  const home = homePage(app);
+  await signIn(app, 'google-meera');
+  await expect(home.grid('all')).toBeVisible();
+  await expect(hearts(app, 'all').empty(first)).toBeVisible();
+  await expect(hearts(app, 'all').anyFilled).toHaveCount(0);
+  await home.tabButton('favourites').click();
+  await expect(app.getByTestId('favourites-empty')).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('meera-my-epics.png') });
   await expectAccessible(app);
 });
