@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import type { ShareableContent } from '../../foundation/appUtils/sharing';
 
 const perLanguage = z.optional(z.nullable(z.record(z.string(), z.unknown())));
 
@@ -36,4 +37,26 @@ export function textIn(value: unknown, language: string): string {
   if (!isRecord(value)) return '';
   const entry = value[language];
   return typeof entry === 'string' ? entry : '';
+}
+
+function textsOf(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) return undefined;
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+}
+
+function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+// What a share link is made from: the chapter's ids and its texts.
+export function shareContentOf(chapter: DrawerChapter | undefined): ShareableContent | undefined {
+  if (chapter === undefined) return undefined;
+  return {
+    CollectionID: idOf(chapter.CollectionID),
+    ContentID: chapter.ContentID,
+    ChapterNumber: idOf(chapter.ChapterNumber),
+    TitleName: textsOf(chapter.TitleName),
+    EpicName: textsOf(chapter.EpicName),
+    Epic: textsOf(chapter.Epic),
+  };
 }

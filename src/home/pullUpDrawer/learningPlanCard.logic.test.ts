@@ -45,7 +45,12 @@ describe('plan card lines', () => {
 
 describe('plan card collection', () => {
   const collections = [
-    { CollectionID: 'EP001', CollectionName: { en: 'Ramayana', hi: 'रामायण' }, FullCollectionTitleIconURL: 'wide.png', IconURL: 'icon.png' },
+    {
+      CollectionID: 'EP001',
+      CollectionName: { en: 'Ramayana', hi: 'रामायण' },
+      FullCollectionTitleIconURL: 'wide.png',
+      IconURL: 'icon.png',
+    },
     { CollectionID: 'EP002', CollectionName: { en: 'Gita' }, FullCollectionTitleIconURL: '', IconURL: 'gita.png' },
   ];
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DrawerChapter } from './drawerChapter';
 import {
   cardBesideArrow,
-  chapterCountLine,
   chapterDetailIndex,
+  drawerCountLine,
   filterArrayBasedOnLanguageAndIsPublishedData,
   getDataAroundIndex,
   getIndexToScroll,
@@ -131,10 +131,11 @@ describe('drawer helpers', () => {
   });
 
   it.each([
-    [0, ''],
-    [1, '1 Chapter'],
-    [2, '2 Chapters'],
-  ])('counts %i chapters as "%s"', (count, line) => {
-    expect(chapterCountLine(count, 'Chapter', 'Chapters')).toBe(line);
+    [{ en: 0 }, null],
+    [{ en: 1 }, '1 Chapter'],
+    [{ en: 2 }, '2 Chapters'],
+    [{ hi: 3 }, null],
+  ])('counts %o as %s', (totals, line) => {
+    expect(drawerCountLine(totals, 'en', { one: 'Chapter', many: 'Chapters' })).toBe(line);
   });
 });

@@ -1,4 +1,5 @@
 import { constant } from '../../foundation/constant';
+import { chapterCountLine } from '../tabs/homeTabs.logic';
 import { textIn, type DrawerChapter } from './drawerChapter';
 
 const { START_ITEM, END_ITEM, NO_ITEM } = constant.keys;
@@ -123,7 +124,8 @@ export function sortByCollectionID<P extends PlanLike>(plans: readonly P[], coll
   return [...own, ...others];
 }
 
-export function chapterCountLine(count: number, chapterWord: string, chaptersWord: string): string {
-  if (count <= 0) return '';
-  return `${String(count)} ${count > 1 ? chaptersWord : chapterWord}`;
+// The header's count line; a collection without chapters in the language has none.
+export function drawerCountLine(totals: unknown, language: string, words: { one: string; many: string }): string | null {
+  const line = chapterCountLine(totals, language, words);
+  return line === null || line.startsWith('0 ') ? null : line;
 }
