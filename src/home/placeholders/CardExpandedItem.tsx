@@ -37,7 +37,6 @@ export function CardExpandedItem({ item, index, onPressChapterCard, cwIndex, isR
       style={[styles.card, { width: chapterCardWidth(), height: tablet ? 315 : 250 }]}
       onPress={() => onPressChapterCard(-2, item)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="chapter-card-expanded"
     >
       <NetworkImageView
@@ -45,7 +44,7 @@ export function CardExpandedItem({ item, index, onPressChapterCard, cwIndex, isR
         placeHolderImage={imageRegistry.placeHolderImage}
         imageStyle={[styles.image, { height: tablet ? 140 : 85 }]}
       />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="chapter-card-title">
         {title}
       </Text>
       <View style={styles.panel}>

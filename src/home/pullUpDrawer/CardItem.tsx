@@ -46,7 +46,6 @@ function CardItemImpl({ item, index, onPressChapterCard, cwIndex, isRecentlyWatc
       android_ripple={{ color: 'rgba(0, 0, 0, 0.6)', borderless: false }}
       onPress={() => onPressChapterCard(index, item)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`chapter-card-${String(index)}`}
     >
       {({ pressed }) => (
@@ -56,7 +55,7 @@ function CardItemImpl({ item, index, onPressChapterCard, cwIndex, isRecentlyWatc
             placeHolderImage={imageRegistry.placeHolderImage}
             imageStyle={[styles.image, { height: tablet ? 140 : 85 }]}
           />
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="chapter-card-title">
             {title}
           </Text>
           {cwIndex === index && isRecentlyWatchedAvailable && <ResumeStrip />}

@@ -10,6 +10,8 @@ export type DrawerSheetProps = {
   // Whether the sheet's content is scrolled to its top, where a drag moves the sheet instead.
   atTopRef: RefObject<boolean>;
   closeLabel: string;
+  // What screen readers call the sheet.
+  label: string;
   children: ReactNode;
 };
 
@@ -17,7 +19,7 @@ const SNAP_MS = 250;
 
 // A modal bottom sheet with the snap points "90%" and "100%", opened at the first, without a handle;
 // a press on the backdrop or a drag down closes it.
-export function DrawerSheet({ onChange, atTopRef, closeLabel, children }: DrawerSheetProps) {
+export function DrawerSheet({ onChange, atTopRef, closeLabel, label, children }: DrawerSheetProps) {
   const height = appUtils.getDeviceHeight();
   const top = useRef(new Animated.Value(height)).current;
   const snap = useRef<SnapIndex>(0);
@@ -58,7 +60,7 @@ export function DrawerSheet({ onChange, atTopRef, closeLabel, children }: Drawer
   );
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={moves.close}>
+    <Modal visible transparent animationType="none" onRequestClose={moves.close} aria-label={label}>
       <Pressable
         style={styles.backdrop}
         onPress={moves.close}

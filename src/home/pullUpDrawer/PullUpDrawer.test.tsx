@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { press } from '../../component/testPress';
 import { registerAppInstance } from '../../foundation/appInstance';
@@ -84,7 +84,9 @@ async function reply(ok: boolean, data: unknown) {
 }
 
 const settled = () => act(() => vi.advanceTimersByTimeAsync(800));
-const cardTitles = () => screen.queryAllByTestId(/^chapter-card-(\d+|expanded)$/).map((node) => node.getAttribute('aria-label'));
+const titleOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId('chapter-card-title').textContent;
+const cardTitles = () =>
+  screen.queryAllByTestId(/^chapter-card-(\d+|expanded)$/).map((node) => within(node).getByTestId('chapter-card-title').textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -181,7 +183,7 @@ describe('presses', () => {
     await open({ continueWatchingData: [{ CollectionID: 'EP001', ContentID: list[6]?.ContentID }] });
     await reply(true, { status: 1, chapterData: list });
     await settled();
-    expect(screen.getByTestId('chapter-card-expanded').getAttribute('aria-label')).toBe('10. Chapter 7');
+    expect(titleOf('chapter-card-expanded')).toBe('10. Chapter 7');
     expect(screen.getByTestId('chapter-card-resume')).toBeTruthy();
     press('pull-up-drawer-startItem');
     expect(navigated).toEqual([
@@ -196,9 +198,9 @@ describe('presses', () => {
         },
       ],
     ]);
-    expect(screen.getByTestId('chapter-card-expanded').getAttribute('aria-label')).toBe('5. Chapter 2');
+    expect(titleOf('chapter-card-expanded')).toBe('5. Chapter 2');
     // The resume mark stays on the chapter watched last.
-    expect(screen.getByTestId('chapter-card-6').getAttribute('aria-label')).toBe('10. Chapter 7');
+    expect(titleOf('chapter-card-6')).toBe('10. Chapter 7');
   });
 
   it('a plain card becomes the expanded one; the expanded one opens the chapter detail screen', async () => {
@@ -206,7 +208,7 @@ describe('presses', () => {
     await reply(true, { status: 1, chapterData: chapters(3) });
     await settled();
     press('chapter-card-2');
-    expect(screen.getByTestId('chapter-card-expanded').getAttribute('aria-label')).toBe('3. Chapter 3');
+    expect(titleOf('chapter-card-expanded')).toBe('3. Chapter 3');
     press('chapter-card-expanded');
     expect(navigated[0]?.[0]).toBe('ChapterDetail');
     expect(navigated[0]?.[1]).toMatchObject({ index: 2, segmentName: 'Ramayana' });

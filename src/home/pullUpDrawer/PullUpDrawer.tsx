@@ -4,6 +4,7 @@ import { JoinACourseSection } from '../../component/JoinACourseSection';
 import { NoInternetView } from '../../component/NoInternetView';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { useAppSelector } from '../../state/hooks';
@@ -107,7 +108,12 @@ export function PullUpDrawer(props: PullUpDrawerProps) {
   );
 
   return (
-    <DrawerSheet onChange={onChange} atTopRef={atTopRef} closeLabel={getLocalizedString('close') ?? 'Close'}>
+    <DrawerSheet
+      onChange={onChange}
+      atTopRef={atTopRef}
+      closeLabel={getLocalizedString('close') ?? 'Close'}
+      label={textIn(collectionItem.CollectionName, language) || collectionId}
+    >
       <ScrollView
         bounces={false}
         scrollEventThrottle={16}
@@ -161,7 +167,7 @@ export function PullUpDrawer(props: PullUpDrawerProps) {
         )}
         <View style={styles.end} />
       </ScrollView>
-      <Modal visible={shareLoader} transparent onRequestClose={nothing}>
+      <Modal visible={shareLoader} transparent onRequestClose={nothing} aria-label={accessibilityLabels.loading}>
         <View style={styles.loader} testID="pull-up-drawer-share-loader">
           <ActivityIndicator size="large" color={constant.color.white} />
         </View>
