@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AnimatedPlaceholder } from '../../component/AnimatedPlaceholder';
 import { appUtils } from '../../foundation/appUtils';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 
 // Stand-ins for three chapter cards, a learning plan and two courses while the chapters load.
 export function DrawerPlaceholders() {
@@ -9,7 +10,7 @@ export function DrawerPlaceholders() {
   const card = { width: width / 3 - 16, height: tablet ? 210 : 155, borderRadius: 8 };
   const course = { width: width / 2 - 24, height: appUtils.heightRatio(180), borderRadius: 8 };
   return (
-    <View testID="pull-up-drawer-placeholders" accessibilityLabel="Loading">
+    <View testID="pull-up-drawer-placeholders" accessibilityRole="progressbar" accessibilityLabel={accessibilityLabels.loading}>
       <View style={styles.row}>
         {[0, 1, 2].map((key) => (
           <View key={key} style={styles.cell}>
