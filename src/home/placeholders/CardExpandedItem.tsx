@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../component/imageRegistry';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
-import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import type { HomeNavigation } from '../homeContext';
-import { NetworkImageView } from '../NetworkImageView';
-import { chapterCardTitle, chapterCardWidth, ResumeStrip } from '../pullUpDrawer/CardItem';
+import { ChapterCardFace, chapterCardWidth, ResumeStrip } from '../pullUpDrawer/CardItem';
 import type { DrawerChapter } from '../pullUpDrawer/drawerChapter';
 import type { WindowItem } from '../pullUpDrawer/pullUpDrawer.logic';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
@@ -30,23 +27,14 @@ export type CardExpandedItemProps = {
 // Stands in for the expanded chapter card until it is built: the selected chapter, taller, whose
 // press opens the chapter detail screen through the drawer.
 export function CardExpandedItem({ item, index, onPressChapterCard, cwIndex, isRecentlyWatchedAvailable }: CardExpandedItemProps) {
-  const tablet = appUtils.isTabORiPad();
-  const title = chapterCardTitle(item, appUtils.getSelectedLanguage());
   return (
     <Pressable
-      style={[styles.card, { width: chapterCardWidth(), height: tablet ? 315 : 250 }]}
+      style={[styles.card, { width: chapterCardWidth(), height: appUtils.isTabORiPad() ? 315 : 250 }]}
       onPress={() => onPressChapterCard(-2, item)}
       accessibilityRole="button"
       testID="chapter-card-expanded"
     >
-      <NetworkImageView
-        imageSource={item.IconURL ?? ''}
-        placeHolderImage={imageRegistry.placeHolderImage}
-        imageStyle={[styles.image, { height: tablet ? 140 : 85 }]}
-      />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="chapter-card-title">
-        {title}
-      </Text>
+      <ChapterCardFace item={item} />
       <View style={styles.panel}>
         <Text style={styles.panelText}>CardExpandedItem</Text>
       </View>
@@ -64,8 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: constant.color.white,
     overflow: 'hidden',
   },
-  image: { width: '100%' },
-  title: { padding: 6, fontSize: 12, color: constant.color.cardTitleTextColor, fontFamily: fontFaceNames.medium },
   panel: { flex: 1, justifyContent: 'flex-end', padding: 6 },
   panelText: { fontSize: 10, color: constant.color.textGrey },
 });

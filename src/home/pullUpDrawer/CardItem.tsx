@@ -36,13 +36,28 @@ export function ResumeStrip() {
   );
 }
 
+// The picture and the numbered title that both chapter cards show.
+export function ChapterCardFace({ item }: { item: DrawerChapter }) {
+  const tablet = appUtils.isTabORiPad();
+  return (
+    <>
+      <NetworkImageView
+        imageSource={item.IconURL ?? ''}
+        placeHolderImage={imageRegistry.placeHolderImage}
+        imageStyle={[styles.image, { height: tablet ? 140 : 85 }]}
+      />
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="chapter-card-title">
+        {chapterCardTitle(item, appUtils.getSelectedLanguage())}
+      </Text>
+    </>
+  );
+}
+
 // A plain chapter card of the drawer's strip; a press selects it.
 function CardItemImpl({ item, index, onPressChapterCard, cwIndex, isRecentlyWatchedAvailable }: CardItemProps) {
-  const tablet = appUtils.isTabORiPad();
-  const title = chapterCardTitle(item, appUtils.getSelectedLanguage());
   return (
     <Pressable
-      style={[styles.card, { width: chapterCardWidth(), height: tablet ? 210 : 155 }]}
+      style={[styles.card, { width: chapterCardWidth(), height: appUtils.isTabORiPad() ? 210 : 155 }]}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.6)', borderless: false }}
       onPress={() => onPressChapterCard(index, item)}
       accessibilityRole="button"
@@ -50,14 +65,7 @@ function CardItemImpl({ item, index, onPressChapterCard, cwIndex, isRecentlyWatc
     >
       {({ pressed }) => (
         <View style={[styles.fill, pressed && styles.pressed]}>
-          <NetworkImageView
-            imageSource={item.IconURL ?? ''}
-            placeHolderImage={imageRegistry.placeHolderImage}
-            imageStyle={[styles.image, { height: tablet ? 140 : 85 }]}
-          />
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="chapter-card-title">
-            {title}
-          </Text>
+          <ChapterCardFace item={item} />
           {cwIndex === index && isRecentlyWatchedAvailable && <ResumeStrip />}
         </View>
       )}
