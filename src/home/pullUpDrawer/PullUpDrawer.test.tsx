@@ -224,6 +224,27 @@ describe('presses', () => {
   });
 });
 
+describe('sharing the collection', () => {
+  it('online: the loader until the link is made from the first kept chapter; offline: the dialog whose retry shares', async () => {
+    const share = vi.spyOn(appUtils, 'generateDynamicLink').mockImplementation(() => undefined);
+    await open();
+    await reply(true, { status: 1, chapterData: [chapter(1, { SupportLocales: ['hi'] }), chapter(2), chapter(3)] });
+    await settled();
+    press('pull-up-drawer-share');
+    expect(screen.getByTestId('pull-up-drawer-share-loader')).toBeTruthy();
+    expect(share.mock.calls[0]?.slice(0, 2)).toEqual([expect.objectContaining({ ContentID: 'EP001-2' }), 'ViewMore']);
+    act(() => share.mock.calls[0]?.[2]?.(true));
+    expect(screen.queryByTestId('pull-up-drawer-share-loader')).toBeNull();
+
+    NetworkController.isInternetConnected = false;
+    press('pull-up-drawer-share');
+    expect(dialogs.noInternet).toEqual([{ message: 'Internet not available, please try again.', buttonText: undefined, hasRetry: true }]);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pull-up-drawer-share-loader')).toBeNull();
+    share.mockRestore();
+  });
+});
+
 describe('learning plans', () => {
   const plan = (id: string, CollectionID: string) => ({
     id,
