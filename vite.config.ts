@@ -8,12 +8,24 @@ import {
   quietDirectives,
   jsxInJs,
   jsxInJsPackages,
+  inlineFirstScript,
+  directReactNativeImports,
+  launchScriptAfterEntry,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [adapterImpl(mode), jsxInJs()],
+  plugins: [
+    adapterImpl(mode),
+    jsxInJs(),
+    directReactNativeImports(),
+    inlineFirstScript('src/state/persistence/earlyStateRead.ts'),
+    launchScriptAfterEntry('src/shell/launchScreens.ts', [
+      'src/platform/objectStore/storedRecordSchema.ts',
+      'src/state/persistence/parseStoredState.ts',
+    ]),
+  ],
   publicDir: false,
   resolve: {
     alias: appAliases(),

@@ -11,8 +11,8 @@ import { RESTORE_START_MARK, RESTORED_MARK } from '../src/state/persistence/rest
 import { CHAPTER_DETAILS, largeStoredState, median, PROGRESS_RECORDS } from './largeState';
 
 // The app's restore in Chromium, with its IndexedDB record at the benchmark's size: from the page's
-// start to the store's restored mark. The floor is reading the same record and JSON.parse of it in
-// a page of the same origin, in the same run.
+// start to the store's restored mark. The floor, in the same run: a page of the same origin that at
+// its own start reads the same record and JSON.parses it, from the page's start to parsed.
 const root = path.resolve(import.meta.dirname, '..');
 const appDir = path.join(root, 'dist', 'app');
 const ROUNDS = 9;
@@ -50,6 +50,21 @@ async function appRestore(browser: Browser, stored: string | null): Promise<Mark
   }
 }
 
+// The floor page: a page of the app's origin whose only script, at the page's start, opens the
+// database, reads the record and JSON.parses it; page start to parsed, as the app's own figure is
+// page start to restored.
+const FLOOR_PATH = '/bench-read-parse-floor';
+const floorPage = `<!doctype html><html><head><script>
+  const open = indexedDB.open('tarovela', 1);
+  open.onsuccess = () => {
+    const get = open.result.transaction('records', 'readonly').objectStore('records').get('root');
+    get.onsuccess = () => {
+      JSON.parse(get.result.content);
+      performance.mark('floor-parsed');
+    };
+  };
+</script></head><body></body></html>`;
+
 async function readAndParse(browser: Browser): Promise<number> {
   const context = await browser.newContext();
   try {
@@ -58,26 +73,11 @@ async function readAndParse(browser: Browser): Promise<number> {
     await writeRoot(writer, text);
     await writer.close();
     const page = await context.newPage();
-    await page.goto(`${url}/healthz`);
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve, reject) => {
-          const start = performance.now();
-          const open = indexedDB.open('tarovela', 1);
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const get = open.result.transaction('records', 'readonly').objectStore('records').get('root');
-            get.onerror = () => reject(get.error);
-            get.onsuccess = () => {
-              const content: unknown = get.result?.content;
-              if (typeof content !== 'string') return reject(new Error('no stored record'));
-              JSON.parse(content);
-              resolve(performance.now() - start);
-              open.result.close();
-            };
-          };
-        }),
-    );
+    // Served by the browser's request interception under the app's origin, so the database is the app's.
+    await page.route(`${url}${FLOOR_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage }));
+    await page.goto(`${url}${FLOOR_PATH}`);
+    await page.waitForFunction(() => performance.getEntriesByName('floor-parsed').length > 0, null, { timeout: 30_000 });
+    return await page.evaluate(() => performance.getEntriesByName('floor-parsed')[0]?.startTime ?? Number.NaN);
   } finally {
     await context.close();
   }
@@ -106,11 +106,12 @@ try {
   console.log(`  page start to restored, nothing stored  ${emptyPageToRestored.toFixed(1)} ms`);
   console.log(`  restore start to restored, this record  ${restoreSpan.toFixed(1)} ms`);
   console.log(`  restore start to restored, nothing      ${emptyRestoreSpan.toFixed(1)} ms`);
-  console.log(`  read + JSON.parse of the record (floor) ${floorMs.toFixed(1)} ms`);
+  console.log(`  floor: page start to read + JSON.parse  ${floorMs.toFixed(1)} ms (a page of the same origin doing only that)`);
   // The record's own cost: what it adds to the start against a start with nothing stored.
   console.log(`  ratio time the record adds/floor        ${(added / floorMs).toFixed(2)}`);
   console.log(`  ratio restore span/floor                ${(restoreSpan / floorMs).toFixed(2)}`);
-  console.log(`  ratio page start to restored/floor      ${(pageToRestored / floorMs).toFixed(2)}`);
+  const ratio = pageToRestored / floorMs;
+  console.log(`  ratio page start to restored/floor      ${ratio.toFixed(2)}  (goal <= 2: ${ratio <= 2 ? 'met' : 'not met'})`);
 } finally {
   await browser.close();
   await server.close();

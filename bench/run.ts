@@ -5,7 +5,7 @@ import path from 'node:path';
 import { loadConfig } from '../devserver/src/config';
 import { buildServer } from '../devserver/src/server';
 import { bundleReport } from './bundleReport';
-import { coldLoadMedian, returningUserState, scriptSizes, serveStatic, startupScripts } from './startup';
+import { coldLoadMedians, returningUserState, scriptSizes, serveStatic, startupScripts } from './startup';
 
 // Start-up figures of the app against a bare react-native-web page built by the same toolchain, and
 // what the start-up script carries.
@@ -14,6 +14,7 @@ const appDir = path.join(root, 'dist', 'app');
 const baselineDir = path.join(root, 'dist', 'baseline');
 const reportDir = path.join(root, 'dist', 'bundle-report');
 const goals = { startupScript: 2.5, firstText: 1.5 };
+const LOADS = 15;
 
 execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.report.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.baseline.config.ts'], { cwd: root, stdio: 'inherit' });
@@ -40,16 +41,21 @@ try {
   console.log(`  baseline  ${kib(base.total)}`);
   console.log(ratioLine(app.total / base.total));
 
-  const appText = await coldLoadMedian(appUrl, 'firstText');
-  const baseText = await coldLoadMedian(baseline.url, 'firstText');
-  console.log('first rendered text, median of 10 cold loads:');
+  const [appText = 0, baseText = 0, home = 0] = await coldLoadMedians(
+    [
+      { url: appUrl, milestone: 'firstText' },
+      { url: baseline.url, milestone: 'firstText' },
+      { url: appUrl, milestone: 'homeInteractive', storageState: await returningUserState(appUrl) },
+    ],
+    LOADS,
+  );
+  console.log(`first rendered text, median of ${LOADS} cold loads, taking turns with the baseline:`);
   console.log(`  app       ${ms(appText)}`);
   console.log(`  baseline  ${ms(baseText)}`);
   console.log(ratioLine(appText / baseText, goals.firstText));
 
   // The bare page has no home tab; its first text is the yardstick.
-  const home = await coldLoadMedian(appUrl, 'homeInteractive', { storageState: await returningUserState(appUrl) });
-  console.log("home tab's first screen interactive, returning signed-in user, median of 10 cold loads:");
+  console.log(`home tab's first screen interactive, returning signed-in user, median of ${LOADS} cold loads:`);
   console.log(`  app       ${ms(home)}`);
   console.log(`  baseline first text  ${ms(baseText)}`);
   console.log(ratioLine(home / baseText));

@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { signInThroughChooser } from '../e2e/signedInUser';
+import { median } from './largeState';
 
 const gzipBytes = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
 
@@ -50,48 +51,54 @@ export function serveStatic(dir: string): Promise<{ url: string; close: () => Pr
 // the splash and of every chunk loader (tab bar drawn, no `screen-chunk-loading` left).
 export type Milestone = 'firstText' | 'homeInteractive';
 
-type Options = { loads?: number; storageState?: BrowserContextOptions['storageState'] };
+export type ColdLoad = { url: string; milestone: Milestone; storageState?: BrowserContextOptions['storageState'] };
 
-// Median ms from navigation start to the milestone, over cold loads (a fresh context each, so no
-// cached scripts).
-export async function coldLoadMedian(url: string, milestone: Milestone, { loads = 10, storageState }: Options = {}): Promise<number> {
+// Median ms from navigation start to the milestone for each target, over cold loads (a fresh context
+// each, so no cached scripts). The targets take turns load by load, so a busy moment on the machine
+// falls on all of them alike instead of on whichever was measuring then.
+export async function coldLoadMedians(targets: readonly ColdLoad[], loads: number): Promise<number[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const times: number[] = [];
+  const times = targets.map((): number[] => []);
   try {
     for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ storageState });
-      const page = await context.newPage();
-      await page.addInitScript((wanted: Milestone) => {
-        const w = window as unknown as { __milestone?: number };
-        // No named functions here: the script goes to the page as text, without the helpers tsx adds.
-        const observer = new MutationObserver(() => {
-          const reached =
-            wanted === 'firstText'
-              ? (document.getElementById('root')?.textContent ?? '').trim().length > 0
-              : document.querySelector('[data-testid="tab-Home"]') !== null &&
-                document.querySelector('[data-testid="screen-chunk-loading"], [data-testid="splash-screen"]') === null;
-          if (w.__milestone === undefined && reached) {
-            w.__milestone = performance.now();
-            observer.disconnect();
-          }
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
-        );
-      }, milestone);
-      await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __milestone?: number }).__milestone !== undefined, null, {
-        timeout: 30_000,
-      });
-      times.push(await page.evaluate(() => (window as unknown as { __milestone: number }).__milestone));
-      await context.close();
+      for (const [index, target] of targets.entries()) times[index]?.push(await coldLoad(browser, target));
     }
   } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  const mid = Math.floor(times.length / 2);
-  return times.length % 2 ? (times[mid] ?? 0) : ((times[mid - 1] ?? 0) + (times[mid] ?? 0)) / 2;
+  return times.map(median);
+}
+
+async function coldLoad(browser: Browser, { url, milestone, storageState }: ColdLoad): Promise<number> {
+  const context = await browser.newContext({ storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((wanted: Milestone) => {
+      const w = window as unknown as { __milestone?: number };
+      // No named functions here: the script goes to the page as text, without the helpers tsx adds.
+      const observer = new MutationObserver(() => {
+        const reached =
+          wanted === 'firstText'
+            ? (document.getElementById('root')?.textContent ?? '').trim().length > 0
+            : document.querySelector('[data-testid="tab-Home"]') !== null &&
+              document.querySelector('[data-testid="screen-chunk-loading"], [data-testid="splash-screen"]') === null;
+        if (w.__milestone === undefined && reached) {
+          w.__milestone = performance.now();
+          observer.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
+      );
+    }, milestone);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __milestone?: number }).__milestone !== undefined, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => (window as unknown as { __milestone: number }).__milestone);
+  } finally {
+    await context.close();
+  }
 }
 
 // What the browser keeps for a returning signed-in user (local storage and IndexedDB), after one

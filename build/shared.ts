@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { transformWithOxc, type Plugin } from 'vite';
+import { build, transformWithOxc, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -85,6 +85,107 @@ export function jsxInJs(packages: readonly string[] = jsxInJsPackages): Plugin {
       if (!file.endsWith('.js') || !dirs.some((dir) => file.includes(dir))) return null;
       const result = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: result.code, map: result.map };
+    },
+  };
+}
+
+// The page's first script, bundled on its own and inlined into index.html ahead of the app's bundle,
+// so that what it starts (the stored state's read) runs while that bundle downloads and compiles.
+export function inlineFirstScript(entry: string): Plugin {
+  return {
+    name: 'inline-first-script',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler() {
+        const result = await build({
+          configFile: false,
+          logLevel: 'silent',
+          resolve: { extensions: webExtensions },
+          build: { write: false, minify: true, lib: { entry: path.join(root, entry), formats: ['iife'], name: 'firstScript' } },
+        });
+        const outputs = Array.isArray(result) ? result : [result];
+        const code = outputs.flatMap((out) => ('output' in out ? out.output : [])).find((chunk) => chunk.type === 'chunk')?.code;
+        if (code === undefined) throw new Error(`${entry} built no script`);
+        return [{ tag: 'script', children: code.trim(), injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+// react-native-web's index re-exports every one of its modules, so a chunk naming any of them through
+// 'react-native' reaches them all, and the bundler puts them all in the first chunk. In the build each
+// named import points at its own module instead, as react-native-web's Babel plugin does.
+export function directReactNativeImports(): Plugin {
+  const webDir = path.join(root, 'node_modules', 'react-native-web', 'dist');
+  const modules = new Map<string, string>();
+  for (const m of fs
+    .readFileSync(path.join(webDir, 'index.js'), 'utf8')
+    .matchAll(/export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g)) {
+    if (m[1] && m[2]) modules.set(m[1], path.join(webDir, m[2], 'index.js'));
+  }
+  type Specifier = { type: string; imported?: { type: string; name?: string }; local: { name: string } };
+  type Node = { type: string; start: number; end: number; source?: { value: unknown }; specifiers?: Specifier[] };
+  return {
+    name: 'direct-react-native-imports',
+    apply: 'build',
+    transform(code, id) {
+      if (!/from\s*['"]react-native(-web)?['"]/.test(code) || id.includes('/react-native-web/')) return null;
+      const body = (this.parse(code) as unknown as { body: Node[] }).body;
+      let out = '';
+      let last = 0;
+      for (const node of body) {
+        if (node.type !== 'ImportDeclaration' || (node.source?.value !== 'react-native' && node.source?.value !== 'react-native-web'))
+          continue;
+        const specifiers = node.specifiers ?? [];
+        const direct = specifiers.map((s) => (s.type === 'ImportSpecifier' && s.imported?.name ? modules.get(s.imported.name) : undefined));
+        if (specifiers.length === 0 || direct.some((file) => file === undefined)) continue;
+        out +=
+          code.slice(last, node.start) + specifiers.map((s, i) => `import ${s.local.name} from ${JSON.stringify(direct[i])};`).join('');
+        last = node.end;
+      }
+      return last === 0 ? null : { code: out + code.slice(last), map: null };
+    },
+  };
+}
+
+// A chunk the entry loads with import() at once (the launch screens): index.html runs it as a module
+// script of its own right after the entry, so it downloads and compiles beside the entry, and runs
+// only once the entry has; the chunks it imports are preloaded. The entry's import() then finds it
+// there, and asks again should this script not arrive. `preload` names modules loaded on demand early
+// in the launch (the stored state's checks): their chunks are preloaded too, and run only when asked.
+export function launchScriptAfterEntry(module: string, preload: readonly string[] = []): Plugin {
+  const id = path.join(root, module);
+  const early = new Set(preload.map((name) => path.join(root, name)));
+  return {
+    name: 'launch-script-after-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        const launch = chunks.find((chunk) => chunk.facadeModuleId === id);
+        if (!launch) throw new Error(`${module} is no chunk of its own`);
+        const imported = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = chunks.find((c) => c.fileName === file);
+          if (!chunk || chunk.isEntry || imported.has(file)) return;
+          imported.add(file);
+          chunk.imports.forEach(visit);
+        };
+        launch.imports.forEach(visit);
+        for (const chunk of chunks) if (chunk.facadeModuleId && early.has(chunk.facadeModuleId)) visit(chunk.fileName);
+        const preloads = [...imported]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+        return [
+          { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${launch.fileName}` }, injectTo: 'head' as const },
+          ...preloads,
+        ];
+      },
     },
   };
 }

@@ -55,9 +55,14 @@ export const allowedFindings: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid="content-detail-cell-badge"], [data-testid="content-detail-cell-row"], [data-testid^="jump-to-volume-row-"]',
+    selector: [
+      '[data-testid="content-detail-cell-badge"]',
+      '[data-testid="content-detail-cell-row"]',
+      '[data-testid^="jump-to-volume-row-"]',
+      '[data-testid="view-more-jump-to-volume"]',
+    ].join(', '),
     reason:
-      'chapter rows: the orange "Recently Watched" badge, unpublished chapters in orange, the chosen volume under white text and the volume ranges in #A6A6A6',
+      'chapter rows: the orange "Recently Watched" badge, unpublished chapters in orange, the chosen volume under white text, the volume ranges in #A6A6A6 and the orange "Jump to volume" of volume headers',
   },
 ];
 

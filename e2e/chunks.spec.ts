@@ -77,3 +77,16 @@ test.describe('with the chunk files cut off', () => {
     await expectAccessible(app);
   });
 });
+
+// The launch screens' chunk is preloaded beside the entry; when it does not come, the entry asks again.
+test('a launch whose screens chunk does not arrive at first draws the splash once it does', async ({ page, devserver }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  let refused = 0;
+  await page.route(/\/assets\/launchScreens-[\w-]+\.js$/, (route) => (refused++ < 2 ? route.abort() : route.continue()));
+  await page.goto(devserver.url);
+  await expect(page.getByTestId('splash-screen').or(page.getByTestId('onboarding-screen'))).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBeGreaterThanOrEqual(3);
+  expect(pageErrors).toEqual([]);
+  await expectAccessible(page);
+});

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
+import { chapterListPage } from './chapterListPage';
 import { signIn } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
@@ -98,15 +99,15 @@ for (const [device, viewport] of [
       await app.screenshot({ path: test.info().outputPath(`collection-drawer-${device}.png`) });
       await expectAccessible(app);
 
-      const firstInWindow = keptEnglish(devserver)[1];
+      // The arrow asks the list for the chapter before the window, stepping back to one it has.
+      const beforeWindow = keptEnglish(devserver)[0];
+      const list = chapterListPage(app);
       await app.getByTestId('pull-up-drawer-startItem').click();
-      await expect(app.getByTestId('placeholder-ViewMore')).toBeVisible();
-      await expect(app.getByTestId('placeholder-params')).toContainText(
-        `"contentOrderToScroll": ${String(Number(firstInWindow?.ContentOrder) - 1)}`,
-      );
-      await expect(app.getByTestId('placeholder-params')).toContainText('"direction": "previous"');
+      await expect(list.list).toBeVisible();
+      await expect(list.placeholders).toHaveCount(0);
+      await expect(list.row(Number(beforeWindow?.ContentOrder))).toBeInViewport();
       await expectAccessible(app);
-      await app.goBack();
+      await list.screen.getByTestId('toolbar-back').click();
       await expect(app.getByTestId('pull-up-drawer')).toBeVisible();
 
       await app.getByTestId('pull-up-drawer-backdrop').click({ position: { x: 20, y: 20 } });

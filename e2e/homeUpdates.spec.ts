@@ -50,7 +50,7 @@ function watchListRequests(app: Page) {
 async function openReloadDialog(app: Page) {
   await expect(homePage(app).tabs).toBeVisible();
   await app.getByTestId('toolbar-refresh').click();
-  await expect(reloadDialog(app, 1)).toBeVisible();
+  await modalShown(app, 'reload-dialog-case-1');
 }
 
 test('a forced update covers the app until the store is opened; back and taps outside leave it', async ({ app, devserver, request }) => {
@@ -125,6 +125,7 @@ test('a refresh whose answer is dropped closes the dialog with a message', async
   await injectFault(request, devserver.url, { method: 'mEpicCollectionList', kind: 'drop', count: 12 });
   await app.getByTestId('reload-dialog-refresh').click();
   await expect(app.getByTestId('common-dialog-message')).toHaveText('Something went wrong. Please try again.');
+  await modalShown(app, 'common-dialog-card');
   await expect(app.locator('[data-testid^="reload-dialog-case-"]')).toHaveCount(0);
   expect((await request.delete(`${devserver.url}/dev/faults`)).ok()).toBe(true);
   await app.screenshot({ path: test.info().outputPath('reload-failed.png') });
@@ -140,7 +141,7 @@ test('a refresh offline opens the no-internet dialog; its retry once online show
   await app.context().setOffline(true);
   await app.getByTestId('reload-dialog-refresh').click();
   const noInternet = app.getByTestId('no-internet-dialog');
-  await expect(noInternet).toBeVisible();
+  await modalShown(app, 'no-internet-dialog');
   await expect(reloadDialog(app, 1)).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('reload-offline.png') });
   await expectAccessible(app);

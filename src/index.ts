@@ -1,10 +1,9 @@
 import './shell/webGlobals';
-import { AppRegistry } from 'react-native';
-import { registerAppFonts } from './foundation/fonts';
-import { App } from './shell/App';
-import { appName } from './shell/appName';
+import './state/store';
+import { retryingLoad } from './shell/retryingLoad';
 
+// The store (and with it the stored state's restore) comes first, on its own: the launch screens'
+// chunk runs as index.html's next script, only after the restore has started. This import finds it
+// there, or asks again should it not arrive.
 // The background push handler and the audio playback service register here with their subsystems.
-registerAppFonts();
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+retryingLoad(() => import('./shell/launchScreens'));

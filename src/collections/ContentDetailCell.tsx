@@ -9,6 +9,7 @@ import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import {
+  CELL_BOTTOM_SPACE,
   cellTextColours,
   chapterPictureAddress,
   modeIcons,
@@ -111,7 +112,7 @@ function ContentDetailCellView(props: ContentDetailCellProps) {
 export const ContentDetailCell = memo(ContentDetailCellView);
 
 const styles = StyleSheet.create({
-  row: { width: '100%', backgroundColor: constant.color.background, paddingHorizontal: 15, paddingBottom: 15 },
+  row: { width: '100%', backgroundColor: constant.color.background, paddingHorizontal: 15, paddingBottom: CELL_BOTTOM_SPACE },
   card: {
     backgroundColor: constant.color.white,
     borderRadius: 8,

@@ -13,6 +13,10 @@ export function chapterPictureAddress(record: ChapterRecord): string {
   return appUtils.checkURL(text(address));
 }
 
+// The cell's card and the space below it: every row of a chapter list has this height.
+export const CELL_BOTTOM_SPACE = 15;
+export const contentDetailCellRowHeight = (): number => appUtils.heightRatio(130) + CELL_BOTTOM_SPACE;
+
 export function hasSelection(selected: ChapterSelection): selected is ChapterId {
   return selected !== null && selected !== undefined && selected !== '';
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appUtils } from '../foundation/appUtils';
+import { deviceUtils } from '../foundation/appUtils/device';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { backHandler } from '../platform/backHandler';
 import { connectivity } from '../platform/connectivity';
-import { imageRegistry } from './imageRegistry';
+import { launchImages } from './launchImages';
 
 export type NoInternetViewProps = {
   constructiveCTA?: () => void;
@@ -51,7 +51,7 @@ export function NoInternetView({
     return () => subscription.remove();
   }, [dialogVisible, onRequestClose]);
 
-  const noInternet = imageRegistry.noInternet;
+  const noInternet = launchImages.noInternet;
   const content = (
     <View style={styles.content} testID="no-internet-content">
       <Text style={styles.title} allowFontScaling={false}>
@@ -90,7 +90,7 @@ export function NoInternetView({
     );
   }
 
-  const cross = appUtils.isTabORiPad() ? appUtils.widthRatio(10) : 13;
+  const cross = deviceUtils.isTabORiPad() ? deviceUtils.widthRatio(10) : 13;
   return (
     <View style={customParentStyle} testID="no-internet-view">
       <Modal visible={dialogVisible} transparent animationType="fade" aria-label={getLocalizedString('notConnectedToInternetText')}>
@@ -104,7 +104,7 @@ export function NoInternetView({
               style={styles.closeTouch}
             >
               <Image
-                source={imageRegistry.closePopUp}
+                source={launchImages.closePopUp}
                 resizeMode="contain"
                 style={{ width: cross, height: cross, tintColor: constant.color.readNotificationTitle }}
               />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { imageRegistry } from './imageRegistry';
+import { launchImages } from './launchImages';
 
 const names = Object.getOwnPropertyNames(Object.getPrototypeOf(imageRegistry)).filter((n) => n !== 'constructor') as Array<
   keyof typeof imageRegistry
@@ -14,6 +15,10 @@ describe('imageRegistry', () => {
       expect(imageRegistry[n].width).toBeGreaterThan(0);
       expect(imageRegistry[n].height).toBeGreaterThan(0);
     }
+  });
+
+  it('hands out the pictures of the launch road as the very handles it draws', () => {
+    for (const [name, handle] of Object.entries(launchImages)) expect(imageRegistry[name as keyof typeof launchImages]).toBe(handle);
   });
 
   it('answers the same handle on every read and different handles for different names', () => {

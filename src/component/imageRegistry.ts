@@ -15,7 +15,6 @@ import checkIconUrl from '../../assets/icons/checkIcon.svg';
 import checkOrangeIconUrl from '../../assets/icons/checkOrangeIcon.svg';
 import childUrl from '../../assets/icons/child.svg';
 import closeUrl from '../../assets/icons/Close.svg';
-import closePopUpUrl from '../../assets/icons/closePopUp.svg';
 import closeSheetIconUrl from '../../assets/icons/closeSheetIcon.svg';
 import ComicIconUrl from '../../assets/icons/ComicIcon.svg';
 import commentnewUrl from '../../assets/icons/commentnew.svg';
@@ -84,7 +83,6 @@ import newComicModeUrl from '../../assets/icons/newComicMode.svg';
 import nextChapterIconUrl from '../../assets/icons/nextChapterIcon.svg';
 import nextIconUrl from '../../assets/icons/nextIcon.svg';
 import nextIconWhiteUrl from '../../assets/icons/nextIconWhite.svg';
-import noInternetUrl from '../../assets/icons/noInternet.svg';
 import notificationIconUrl from '../../assets/icons/notificationIcon.svg';
 import oneOrMoreAdultsUrl from '../../assets/icons/oneOrMoreAdults.svg';
 import oneOrMoreChildrenUrl from '../../assets/icons/oneOrMoreChildren.svg';
@@ -130,9 +128,6 @@ import sortingUrl from '../../assets/icons/sorting.svg';
 import startQuizScreenBackgroundNewUrl from '../../assets/icons/startQuizScreenBackgroundNew.svg';
 import switchArrowUrl from '../../assets/icons/switchArrow.svg';
 import tarovelaLogoUrl from '../../assets/icons/tarovelaLogo.svg';
-import testLogoTarovelaUrl from '../../assets/icons/TestTarovela.svg';
-import testSplashUrl from '../../assets/icons/splash16x9.svg';
-import testSplash2Url from '../../assets/icons/splash4x3.svg';
 import thirdOnboardingIconUrl from '../../assets/icons/OnboardingIcons/thirdOnboardingIcon.svg';
 import TickUrl from '../../assets/icons/tick.svg';
 import tickIconUrl from '../../assets/icons/tickIcon.svg';
@@ -151,11 +146,13 @@ import vostelCornerInactiveUrl from '../../assets/icons/vc_inactive.svg';
 import whatsappLogoUrl from '../../assets/icons/whatsappLogo.svg';
 import whiteTickLanguageUrl from '../../assets/icons/whiteTickLanguage.svg';
 
-export type PackagedImage = { readonly uri: string; readonly width: number; readonly height: number };
+import { launchImages } from './launchImages';
+import { packaged, type PackagedImage } from './packagedImage';
 
-const packaged = (uri: string, width: number, height: number): PackagedImage => Object.freeze({ uri, width, height });
+export type { PackagedImage } from './packagedImage';
 
 const handles = {
+  ...launchImages,
   addFavIcon: packaged(addFavIconUrl, 48, 48),
   appleLoginIcon: packaged(appleLoginIconUrl, 48, 48),
   arrowIcon: packaged(arrowIconUrl, 48, 48),
@@ -171,7 +168,6 @@ const handles = {
   checkOrangeIcon: packaged(checkOrangeIconUrl, 48, 48),
   child: packaged(childUrl, 48, 48),
   close: packaged(closeUrl, 48, 48),
-  closePopUp: packaged(closePopUpUrl, 48, 48),
   closeSheetIcon: packaged(closeSheetIconUrl, 48, 48),
   ComicIcon: packaged(ComicIconUrl, 48, 48),
   commentnew: packaged(commentnewUrl, 48, 48),
@@ -240,7 +236,6 @@ const handles = {
   nextChapterIcon: packaged(nextChapterIconUrl, 48, 48),
   nextIcon: packaged(nextIconUrl, 48, 48),
   nextIconWhite: packaged(nextIconWhiteUrl, 48, 48),
-  noInternet: packaged(noInternetUrl, 120, 100),
   notificationIcon: packaged(notificationIconUrl, 48, 48),
   oneOrMoreAdults: packaged(oneOrMoreAdultsUrl, 48, 48),
   oneOrMoreChildren: packaged(oneOrMoreChildrenUrl, 48, 48),
@@ -286,9 +281,6 @@ const handles = {
   startQuizScreenBackgroundNew: packaged(startQuizScreenBackgroundNewUrl, 391, 680),
   switchArrow: packaged(switchArrowUrl, 48, 48),
   tarovelaLogo: packaged(tarovelaLogoUrl, 160, 160),
-  testLogoTarovela: packaged(testLogoTarovelaUrl, 48, 48),
-  testSplash: packaged(testSplashUrl, 391, 695),
-  testSplash2: packaged(testSplash2Url, 800, 1067),
   thirdOnboardingIcon: packaged(thirdOnboardingIconUrl, 370, 363),
   Tick: packaged(TickUrl, 48, 48),
   tickIcon: packaged(tickIconUrl, 48, 48),

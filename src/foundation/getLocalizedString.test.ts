@@ -37,9 +37,10 @@ describe('getLocalizedString', () => {
     expect(getLocalizedString('helloText')).toBe('Namaste!');
     expect(getLocalizedString('refreshButton')).toBe('Refresh');
     expect(getLocalizedString('Readmore')).toBe('Read more');
+    expect(getLocalizedString('readMore')).toBe('Read more');
   });
 
-  it.each(['refreshbutton', 'readMore', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP', 'noSuchKey'])(
+  it.each(['refreshbutton', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP', 'noSuchKey'])(
     'gives undefined for %s, which no installed table holds, never the key',
     (key) => {
       expect(getLocalizedString(key)).toBeUndefined();

@@ -130,9 +130,11 @@ describe('App', () => {
 
   it('shows the new-language announcement while its flag is on; the link opens the preferences, both ways close it', async () => {
     await start();
+    // The announcement's host comes in the app-wide hosts' chunk after the first frame; have it ready.
+    await import('./dialogs/dialogHosts');
     appUtils.languageNotificationData = { releasedLanguage: 'ಕನ್ನಡ', Language: 'Kannada', newLanguageRelease: 'Y' };
     act(() => void (handle().languageNotification = true));
-    expect(screen.getByText('Tarovela is now available in')).toBeTruthy();
+    expect(await screen.findByText('Tarovela is now available in')).toBeTruthy();
     expect(screen.getByTestId('new-language-notification-released').textContent).toBe('ಕನ್ನಡ');
     expect(screen.getByTestId('new-language-notification-language').textContent).toBe('Kannada');
 

@@ -1,6 +1,5 @@
 import { appInstance } from '../foundation/appInstance';
-import { SystemAlertHost } from '../platform/systemAlert';
-import { ToastHost } from '../platform/toast';
+import { SystemAlertHost, ToastHost } from './dialogs/deferredDialogHosts';
 import { loginOverlayVisible } from './navigation/activeRoute.logic';
 import { LoginOverlay } from './LoginOverlay';
 import { rootHosts } from './rootHosts';

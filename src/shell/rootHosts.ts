@@ -1,11 +1,13 @@
-import { CommonDialogHost } from './dialogs/CommonDialogHost';
-import { DeepLinkLoader } from './dialogs/DeepLinkLoader';
+import {
+  CommonDialogHost,
+  DeepLinkLoader,
+  LanguageSwitcherDialog,
+  Loader,
+  NewLanguageNotification,
+  NoInternetDialogHost,
+  QuizNudgeHost,
+} from './dialogs/deferredDialogHosts';
 import { dialogRequesters } from './dialogs/dialogRequesters';
-import { LanguageSwitcherDialog } from './dialogs/LanguageSwitcherDialog';
-import { Loader } from './dialogs/Loader';
-import { NoInternetDialogHost } from './dialogs/NoInternetDialogHost';
-import { QuizNudgeHost } from './dialogs/QuizNudgeHost';
-import { NewLanguageNotification } from '../component/NewLanguageNotification';
 import { appUtils } from '../foundation/appUtils';
 import type { RootHosts } from './hosts';
 import { rootState } from './rootState';

@@ -33,6 +33,6 @@ describe('StoreProvider', () => {
     );
     expect(container.innerHTML).toBe('');
     await act(async () => pending.release(JSON.stringify({ courseDataReducer: { payload: { courses: [] } } })));
-    expect(screen.getByTestId('courses').textContent).toBe('courses');
+    expect((await screen.findByTestId('courses')).textContent).toBe('courses');
   });
 });

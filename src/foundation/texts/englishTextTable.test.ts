@@ -3,9 +3,9 @@ import { envConfig } from '../envConfig';
 import { englishTextTable } from './englishTextTable';
 
 describe('built-in English table', () => {
-  it('has 723 flat text entries', () => {
+  it('has 725 flat text entries', () => {
     const entries = Object.entries(englishTextTable);
-    expect(entries).toHaveLength(723);
+    expect(entries).toHaveLength(725);
     for (const [, value] of entries) expect(typeof value).toBe('string');
   });
 
@@ -24,6 +24,8 @@ describe('built-in English table', () => {
     ['helloText', 'Namaste!'],
     ['refreshButton', 'Refresh'],
     ['Readmore', 'Read more'],
+    ['readMore', 'Read more'],
+    ['readLess', 'Read less'],
     ['apple', 'apple'],
     ['cancel', 'Cancel'],
     ['quizSubmitButton', 'Submit'],
@@ -113,7 +115,7 @@ describe('built-in English table', () => {
     expect(englishTextTable[key]).toBe(expected);
   });
 
-  it.each(['refreshbutton', 'readMore', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP'])(
+  it.each(['refreshbutton', 'serviceFailureMessage', 'somethingWentWrong', 'viewAllLP'])(
     'lacks %s, which only the server tables carry',
     (key) => {
       expect(key in englishTextTable).toBe(false);

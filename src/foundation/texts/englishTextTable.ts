@@ -314,6 +314,8 @@ export const englishTextTable: TextTable = {
   developedBy: 'Development Partner',
   Readless: 'Read less',
   Readmore: 'Read more',
+  readMore: 'Read more',
+  readLess: 'Read less',
   nameError: 'Please enter name.',
   emailError: 'Please enter email.',
   validEmailError: 'Please enter a valid email.',

@@ -3,6 +3,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'reac
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { closedSnap, dragOutcome, snapTop, type SnapIndex } from './drawerSheet.logic';
+import { useScreenFocused } from './useScreenFocused';
 
 export type DrawerSheetProps = {
   // Reports the snap point reached: 0 at "90%", 1 at "100%", -1 once closed.
@@ -26,6 +27,8 @@ export function DrawerSheet({ onChange, atTopRef, closeLabel, label, children }:
   const closing = useRef(false);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  // Hidden, not closed, while a screen opened from the sheet lies on top; shown again on return.
+  const focused = useScreenFocused();
 
   const moves = useMemo(() => {
     const moveTo = (index: SnapIndex) => {
@@ -60,7 +63,7 @@ export function DrawerSheet({ onChange, atTopRef, closeLabel, label, children }:
   );
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={moves.close} aria-label={label}>
+    <Modal visible={focused} transparent animationType="none" onRequestClose={moves.close} aria-label={label}>
       <Pressable
         style={styles.backdrop}
         onPress={moves.close}

@@ -1,3 +1,4 @@
+import { takeEarlyRead } from './earlyRead';
 import { createIndexedDbStore } from './indexedDb';
 
-export const impl = createIndexedDbStore(globalThis.indexedDB);
+export const impl = createIndexedDbStore(globalThis.indexedDB, takeEarlyRead());

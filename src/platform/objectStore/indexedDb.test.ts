@@ -1,6 +1,8 @@
+import { vi } from 'vitest';
+import { publishEarlyRead, startEarlyRead, takeEarlyRead } from './earlyRead';
 import { createIndexedDbStore } from './indexedDb';
 
-type Behaviour = { openError?: boolean; blocked?: boolean; failWrites?: boolean };
+type Behaviour = { openError?: boolean; blocked?: boolean; silent?: boolean; failWrites?: boolean };
 
 // A small in-memory stand-in for the parts of IndexedDB the store uses.
 function memoryIndexedDb(behaviour: Behaviour = {}) {
@@ -72,6 +74,7 @@ function memoryIndexedDb(behaviour: Behaviour = {}) {
         onupgradeneeded: null as null | (() => void),
       };
       later(() => {
+        if (behaviour.silent) return;
         if (behaviour.blocked) return req.onblocked?.();
         if (behaviour.openError) {
           req.error = new Error('open failed');
@@ -126,9 +129,77 @@ describe('IndexedDB object store', () => {
     expect(idb.opens()).toBe(2);
   });
 
+  it('gives up on an open that never answers after 5 s, and opens again on the next call', async () => {
+    vi.useFakeTimers();
+    try {
+      const idb = memoryIndexedDb({ silent: true });
+      const store = createIndexedDbStore(idb.factory);
+      const first = store.setItem('deviceToken', 't1');
+      const outcome = first.then(
+        () => 'written',
+        (e: unknown) => String(e),
+      );
+      await vi.advanceTimersByTimeAsync(4999);
+      idb.behaviour.silent = false;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toContain('did not answer');
+      const second = store.getItem('deviceToken');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(await second).toBeNull();
+      expect(idb.opens()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reports a failed write', async () => {
     const idb = memoryIndexedDb({ failWrites: true });
     const store = createIndexedDbStore(idb.factory);
     await expect(store.setItem('root', '{}')).rejects.toThrow('quota exceeded');
+  });
+
+  describe('with the read the first script started', () => {
+    const stored = (idb: ReturnType<typeof memoryIndexedDb>, content: string) =>
+      idb.stores.set('records', new Map([['root', { name: 'root', content }]]));
+
+    it('answers the first read from it and keeps its database for what follows', async () => {
+      const idb = memoryIndexedDb();
+      stored(idb, '{"a":1}');
+      const store = createIndexedDbStore(idb.factory, startEarlyRead(idb.factory, 'root'));
+      expect(await store.getItem('root')).toBe('{"a":1}');
+      await store.setItem('root', '{"a":2}');
+      expect(await store.getItem('root')).toBe('{"a":2}');
+      expect(idb.opens()).toBe(1);
+    });
+
+    it('leaves the early value unused once the record was written or removed first', async () => {
+      for (const change of ['write', 'remove'] as const) {
+        const idb = memoryIndexedDb();
+        stored(idb, '{"old":true}');
+        const store = createIndexedDbStore(idb.factory, startEarlyRead(idb.factory, 'root'));
+        if (change === 'write') await store.setItem('root', '{"new":true}');
+        else await store.removeItem('root');
+        expect(await store.getItem('root')).toBe(change === 'write' ? '{"new":true}' : null);
+      }
+    });
+
+    it('reports its failure to the first read, and the next call opens afresh', async () => {
+      const idb = memoryIndexedDb({ openError: true });
+      const store = createIndexedDbStore(idb.factory, startEarlyRead(idb.factory, 'root'));
+      await expect(store.getItem('root')).rejects.toThrow('open failed');
+      idb.behaviour.openError = false;
+      expect(await store.getItem('root')).toBeNull();
+      expect(idb.opens()).toBe(2);
+    });
+
+    it('is handed over once, and only when it is one', () => {
+      const idb = memoryIndexedDb();
+      const holder: Record<string, unknown> = {};
+      const read = startEarlyRead(idb.factory, 'root');
+      publishEarlyRead(read, holder);
+      expect(takeEarlyRead(holder)).toBe(read);
+      expect(takeEarlyRead(holder)).toBeUndefined();
+      expect(takeEarlyRead({ __tarovelaEarlyRead: { name: 'root', database: {}, record: null } })).toBeUndefined();
+    });
   });
 });

@@ -1,18 +1,9 @@
-import { z } from 'zod/mini';
+import type { EarlyRead } from './earlyRead';
+import { openRecordsDatabase, readRawRecord, RECORDS_STORE } from './recordsDatabase';
 import type { ObjectStore } from './types';
 
-const recordSchema = z.object({ name: z.string(), content: z.string() });
-
-const DB_NAME = 'tarovela';
-const STORE_NAME = 'records';
-const DB_VERSION = 1;
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
+// The record's shape check brings zod, which only a stored record needs: a first launch never loads it.
+const recordSchema = () => import('./storedRecordSchema').then((module) => module.storedRecordSchema);
 
 function transactionDone(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -22,53 +13,71 @@ function transactionDone(tx: IDBTransaction): Promise<void> {
   });
 }
 
-// `factory` is the browser's indexedDB; tests pass their own or none.
-export function createIndexedDbStore(factory: IDBFactory | undefined): ObjectStore {
-  let opening: Promise<IDBDatabase> | null = null;
+// An open that never answers (seen with a wedged browser profile) would hold every later call.
+const OPEN_TIME_LIMIT_MS = 5000;
 
-  const open = (): Promise<IDBDatabase> => {
-    // Without IndexedDB the persisted state can never load: fail at once instead of leaving the gate waiting.
-    if (!factory) return Promise.reject(new Error('IndexedDB is unavailable'));
-    if (!opening) {
-      opening = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = factory.open(DB_NAME, DB_VERSION);
-        request.onupgradeneeded = () => {
-          if (!request.result.objectStoreNames.contains(STORE_NAME)) {
-            request.result.createObjectStore(STORE_NAME, { keyPath: 'name' });
-          }
-        };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-        // Another tab holds an older version open; waiting would hang the start-up.
-        request.onblocked = () => reject(new Error('IndexedDB open is blocked'));
-      });
-      // A failed open is retried by the next call rather than cached forever.
-      opening.catch(() => {
-        opening = null;
-      });
-    }
-    return opening;
+function withinTimeLimit(pending: Promise<IDBDatabase>): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('IndexedDB open did not answer')), OPEN_TIME_LIMIT_MS);
+    pending.then(
+      (db) => {
+        clearTimeout(timer);
+        resolve(db);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+// `factory` is the browser's indexedDB; tests pass their own or none. `early` is a read the page's
+// first script started; its database and record are used instead of opening and reading again.
+export function createIndexedDbStore(factory: IDBFactory | undefined, early?: EarlyRead): ObjectStore {
+  let opening: Promise<IDBDatabase> | null = null;
+  let earlyRecord = early;
+
+  const keep = (started: Promise<IDBDatabase>): Promise<IDBDatabase> => {
+    const pending = withinTimeLimit(started);
+    opening = pending;
+    // A failed or silent open is retried by the next call rather than cached forever.
+    pending.catch(() => {
+      if (opening === pending) opening = null;
+    });
+    return pending;
+  };
+  if (early) keep(early.database);
+
+  const open = (): Promise<IDBDatabase> => opening ?? keep(openRecordsDatabase(factory));
+
+  // The early value only answers the first read of its record; a write before it makes it stale.
+  const takeEarly = (name: string): EarlyRead | undefined => {
+    const read = earlyRecord?.name === name ? earlyRecord : undefined;
+    if (read) earlyRecord = undefined;
+    return read;
   };
 
   return {
     async getItem(name) {
-      const db = await open();
-      const tx = db.transaction(STORE_NAME, 'readonly');
-      const raw: unknown = await requestResult(tx.objectStore(STORE_NAME).get(name));
+      const read = takeEarly(name);
+      const raw = read ? await read.record : await readRawRecord(await open(), name);
       if (raw === undefined) return null;
-      const parsed = recordSchema.safeParse(raw);
+      const parsed = (await recordSchema()).safeParse(raw);
       return parsed.success ? parsed.data.content : null;
     },
     async setItem(name, content) {
+      takeEarly(name);
       const db = await open();
-      const tx = db.transaction(STORE_NAME, 'readwrite');
-      tx.objectStore(STORE_NAME).put({ name, content });
+      const tx = db.transaction(RECORDS_STORE, 'readwrite');
+      tx.objectStore(RECORDS_STORE).put({ name, content });
       await transactionDone(tx);
     },
     async removeItem(name) {
+      takeEarly(name);
       const db = await open();
-      const tx = db.transaction(STORE_NAME, 'readwrite');
-      tx.objectStore(STORE_NAME).delete(name);
+      const tx = db.transaction(RECORDS_STORE, 'readwrite');
+      tx.objectStore(RECORDS_STORE).delete(name);
       await transactionDone(tx);
     },
   };

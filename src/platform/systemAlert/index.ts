@@ -2,5 +2,4 @@ import { impl } from './impl';
 import type { SystemAlert } from './types';
 
 export const systemAlert: SystemAlert = impl;
-export { SystemAlertHost } from './SystemAlertHost';
 export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';

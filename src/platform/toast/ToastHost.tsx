@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import Toast, { ErrorToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { platformInfo } from '../platformInfo';
 import type { OsProfile } from '../platformInfo/types';
 import { TOAST_VISIBILITY_MS, toastBottomOffset, toastTopOffset } from './toastDefaults';
+import { toastHostLink, type ToastControl } from './toastHostLink';
 
 type Props = { os?: OsProfile };
 
@@ -27,8 +29,15 @@ const layouts: ToastConfig = {
 
 const hideToast = () => Toast.hide();
 
+const control: ToastControl = { show: (params) => Toast.show(params), hide: hideToast };
+
 // Mounted once by the root component, above everything else. Tapping a toast hides it.
 export function ToastHost({ os = platformInfo.os }: Props) {
+  // The library keeps its own reference to the mounted toast before effects run.
+  useEffect(() => {
+    toastHostLink.mounted(control);
+    return () => toastHostLink.unmounted(control);
+  }, []);
   return (
     <Toast
       config={layouts}

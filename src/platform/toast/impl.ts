@@ -1,4 +1,5 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { toastHostLink } from './toastHostLink';
 import type { ToastAdapter, ToastRequest } from './types';
 
 // Only what the caller gave: the host's defaults fill in the rest.
@@ -14,6 +15,6 @@ function showParams({ type, text1, text2, position, visibilityTime, topOffset }:
 }
 
 export const impl: ToastAdapter = {
-  show: (request) => Toast.show(showParams(request)),
-  hide: () => Toast.hide(),
+  show: (request) => toastHostLink.run((control) => control.show(showParams(request))),
+  hide: () => toastHostLink.run((control) => control.hide()),
 };

@@ -3,7 +3,6 @@ import type { RootStackParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { rootRouteOrder, rootRoutesWithoutBackSwipe } from './routeOrder';
 import { sharedScreenOptions } from './sharedScreenOptions';
-import { TabStack } from './TabStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -11,7 +10,7 @@ const stackOptions: NativeStackNavigationOptions = { ...sharedScreenOptions, ani
 
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
-function screen<K extends Exclude<keyof RootStackParamList, 'TabBar'>>(name: K) {
+function screen<K extends keyof RootStackParamList>(name: K) {
   const options = rootRoutesWithoutBackSwipe.includes(name) ? noBackSwipe : undefined;
   return <Stack.Screen key={name} name={name} component={routeComponents.root[name]} options={options} />;
 }
@@ -20,7 +19,7 @@ function screen<K extends Exclude<keyof RootStackParamList, 'TabBar'>>(name: K) 
 export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackOptions}>
-      {rootRouteOrder.map((name) => (name === 'TabBar' ? <Stack.Screen key={name} name="TabBar" component={TabStack} /> : screen(name)))}
+      {rootRouteOrder.map(screen)}
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,7 @@ export const featureChunks = {
   profile: featureChunk('profile', () => import('../../profile/profileScreens')),
   courses: featureChunk('courses', () => import('../../courses/coursesScreens')),
   registration: featureChunk('registration', () => import('../../registration/registrationScreens')),
+  signin: featureChunk('signin', () => import('../../signin/signinScreens')),
   languages: featureChunk('languages', () => import('../../signin/languageScreens')),
   shell: featureChunk('shell', () => import('../shellScreens')),
 };

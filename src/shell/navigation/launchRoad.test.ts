@@ -52,7 +52,10 @@ function launchRoad(entry: string): { modules: Set<string>; packages: Set<string
   return { modules, packages };
 }
 
-const road = launchRoad(path.join(srcDir, 'index.ts'));
+// The entry holds the store; index.html preloads the launch screens' chunk beside it.
+const entry = launchRoad(path.join(srcDir, 'index.ts'));
+const screens = launchRoad(path.join(srcDir, 'shell', 'launchScreens.ts'));
+const road = { modules: new Set([...entry.modules, ...screens.modules]), packages: new Set([...entry.packages, ...screens.packages]) };
 
 // The chunk modules the route table loads on demand, as featureChunks.ts names them.
 const chunkModules = [
@@ -61,19 +64,49 @@ const chunkModules = [
   .map((m) => resolveRelative(path.join(srcDir, 'shell', 'navigation', 'featureChunks.ts'), m[1] ?? ''))
   .map((file) => path.relative(srcDir, file ?? ''));
 
+// What a chunk module reaches beyond the launch road: what it brings when it arrives.
+function chunkReach(name: string): Set<string> {
+  const reach = launchRoad(path.join(srcDir, name)).modules;
+  return new Set([...reach].filter((module) => !road.modules.has(module)));
+}
+
 describe('the start-up script', () => {
-  it('holds the launch road: entry, store, root, navigation, splash, onboarding, sign-in and tab bar', () => {
-    for (const name of [
-      'state/store.ts',
-      'shell/App.tsx',
-      'shell/navigation/MainStack.tsx',
-      'shell/splash/NewAppSplashScreen.tsx',
-      'shell/onboarding/OnboardingScreen.tsx',
-      'signin/NewLoginScreen.tsx',
-      'shell/navigation/TabStack.tsx',
-    ]) {
+  it('holds the launch road: entry, store and its restore, and the splash picture', () => {
+    for (const name of ['index.ts', 'state/store.ts', 'shell/createLaunchRoot.tsx', 'shell/splash/SplashView.tsx']) {
       expect(road.modules).toContain(name);
     }
+  });
+
+  // The restore starts as soon as the entry runs, before react-native-web and the screens evaluate; a
+  // first launch, with nothing stored, never loads the parser and the slices' schemas.
+  it.each([['react-native'], ['react-dom'], ['react']])('starts the restore before %s evaluates', (library) => {
+    expect(entry.modules).toContain('state/store.ts');
+    expect([...entry.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
+  });
+
+  it('leaves the stored-state parser and the slices’ schemas to a chunk loaded only when a record is there', () => {
+    expect(road.modules).not.toContain('state/persistence/parseStoredState.ts');
+    expect(road.modules).not.toContain('state/persistence/storedSliceSchemas.ts');
+    expect(chunkReach('state/persistence/parseStoredState.ts')).toContain('state/persistence/storedSliceSchemas.ts');
+  });
+
+  // The launch root asks for this chunk as it starts and draws the splash until it is there.
+  it.each([['shell/App.tsx'], ['shell/navigation/MainStack.tsx'], ['shell/splash/NewAppSplashScreen.tsx']])(
+    'leaves %s to the root chunk, loaded while the splash draws',
+    (name) => {
+      expect(road.modules).not.toContain(name);
+      expect(chunkReach('shell/App.tsx')).toContain(name);
+    },
+  );
+
+  // The splash starts these chunks (prefetchLaunchChunks): whoever it leads on to finds them there.
+  it.each([
+    ['shell/onboarding/OnboardingScreen.tsx', 'shell/shellScreens.ts'],
+    ['shell/navigation/TabStack.tsx', 'shell/shellScreens.ts'],
+    ['signin/NewLoginScreen.tsx', 'signin/signinScreens.ts'],
+  ])('leaves %s to the chunk %s, which the splash loads', (name, chunk) => {
+    expect(road.modules).not.toContain(name);
+    expect(chunkReach(chunk)).toContain(name);
   });
 
   it.each(chunkModules.map((name) => [name]))('leaves out the on-demand chunk %s', (name) => {
@@ -88,6 +121,9 @@ describe('the start-up script', () => {
     ['react-native-gesture-handler', 'swipe rows'],
     ['react-native-linear-gradient', 'gradients'],
     ['firebase', 'the production adapters'],
+    ['@react-navigation/native', 'navigation, in the root chunk'],
+    ['react-native-toast-message', 'toasts, after the first frame'],
+    ['zod/mini', 'the stored state’s checks, loaded only with a stored record'],
   ])('carries no %s (%s)', (library) => {
     expect([...road.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
   });
@@ -97,6 +133,9 @@ describe('the start-up script', () => {
     ['platform/webView/index.ts', 'story pages'],
     ['component/CustomYoutube.tsx', 'video'],
     ['component/CustomWebView.tsx', 'story pages'],
+    ['platform/toast/ToastHost.tsx', 'toasts, after the first frame'],
+    ['shell/dialogs/CommonDialog.tsx', 'dialogs, after the first frame'],
+    ['platform/systemAlert/SystemAlertHost.tsx', 'alerts, after the first frame'],
   ])('carries no %s (%s)', (name) => {
     expect(fs.existsSync(path.join(srcDir, name))).toBe(true);
     expect(road.modules).not.toContain(name);

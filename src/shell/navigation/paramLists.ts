@@ -36,12 +36,16 @@ export type ChapterScreenParams =
 export type ChapterDetailParams =
   { cards: readonly unknown[]; index: number; segmentName: string; updateUserLoginCallback: () => void } | PushParams;
 
+// `item` is the collection; the drawer writes its position as `collectionIndex`, the others as `index`.
 export type ViewMoreParams = {
-  propPayload: { item: OpenParams; index: number };
+  propPayload: { item: OpenParams; index?: number; collectionIndex?: number };
   segmentNameArray: OpenParams;
   segmentName: string;
-  contentOrderToScroll?: number;
+  index?: number;
+  isNewHome?: boolean;
+  contentOrderToScroll?: number | null;
   direction?: 'previous' | 'next';
+  collectionDetailData?: readonly unknown[];
 };
 
 export type QuizIntroductionParams =

@@ -12,6 +12,7 @@ const fakes = vi.hoisted(() => {
     'profile',
     'courses',
     'registration',
+    'signin',
     'languages',
     'shell',
   ];
@@ -55,7 +56,7 @@ beforeEach(() => {
 
 describe('chunk prefetching', () => {
   it.each([
-    ['the splash', prefetchLaunchChunks, ['home', 'shell']],
+    ['the splash', prefetchLaunchChunks, ['home', 'shell', 'signin']],
     ['the sign-in screen', prefetchSignInNextSteps, ['languages']],
   ] as const)('starts only the chunks of the next steps from %s', (_from, prefetch, chunks) => {
     prefetch();

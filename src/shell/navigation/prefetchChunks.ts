@@ -2,11 +2,12 @@ import { idleTask } from '../../platform/idleTask';
 import type { Subscription } from '../../platform/Subscription';
 import { featureChunks } from './featureChunks';
 
-// A returning user lands on the home tab (its drawer included), so those chunks come while the
-// splash decides.
+// A returning user lands on the home tab (its drawer included), anyone else on the onboarding slides
+// or the sign-in screen, so those chunks come while the splash decides.
 export function prefetchLaunchChunks(): void {
   featureChunks.home.prefetch();
   featureChunks.shell.prefetch();
+  featureChunks.signin.prefetch();
 }
 
 // A first sign-in may go on to the language choice; its chunk comes while the user signs in.

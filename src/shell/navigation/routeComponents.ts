@@ -1,7 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { NewLoginScreen } from '../../signin/NewLoginScreen';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { NewAppSplashScreen } from '../splash/NewAppSplashScreen';
 import { featureChunks } from './featureChunks';
 import type {
@@ -21,12 +19,12 @@ import type {
   VostelCornerScreenProps,
 } from './screenProps';
 
-// The screen drawn for every route, per navigator; the navigators read this table only. The launch
-// road's screens are imported here; every other screen is named here and comes from its feature
-// folder's chunk (`courses.screen('CourseScreen')`), where a built screen replaces its placeholder
-// with a one-line export.
+// The screen drawn for every route, per navigator; the navigators read this table only. The splash,
+// the first frame of every launch, is imported here; every other screen is named here and comes from
+// its feature folder's chunk (`courses.screen('CourseScreen')`), where a built screen replaces its
+// placeholder with a one-line export.
 
-type RootTable = { [K in Exclude<keyof RootStackParamList, 'TabBar'>]: ComponentType<RootScreenProps<K>> };
+type RootTable = { [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> };
 type HomeTable = { [K in keyof HomeStackParamList]: ComponentType<HomeStackScreenProps<K>> };
 type DrawerTable = { [K in Exclude<keyof DrawerParamList, 'HomeNavigation'>]: ComponentType<DrawerRouteProps<K>> };
 type CornerTable = { [K in keyof VostelCornerStackParamList]: ComponentType<VostelCornerScreenProps<K>> };
@@ -44,13 +42,14 @@ export type RouteComponents = {
   drawerContent: ComponentType<DrawerContentComponentProps>;
 };
 
-const { home, collections, readers, audio, community, quiz, profile, courses, registration, languages, shell } = featureChunks;
+const { home, collections, readers, audio, community, quiz, profile, courses, registration, signin, languages, shell } = featureChunks;
 
 export const routeComponents: RouteComponents = {
   root: {
-    Login: NewLoginScreen,
+    Login: signin.screen('NewLoginScreen'),
     Splash: NewAppSplashScreen,
-    OnBoardingScreen: OnboardingScreen,
+    OnBoardingScreen: shell.screen('OnboardingScreen'),
+    TabBar: shell.screen('TabStack'),
     CourseScreen: courses.screen('CourseScreen'),
     WorkshopsScreen: courses.screen('WorkshopContainer'),
     CourseDetailScreen: courses.screen('CourseDetailScreen'),

@@ -1,5 +1,5 @@
 import type { RootState } from '../rootReducer';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/objectStore', async () => {
   const { createObjectStoreFake } = await import('../../platform/objectStore/fake');
@@ -10,13 +10,21 @@ vi.mock('../../platform/crashReports', async () => {
   return { crashReports: createCrashReportsFake() };
 });
 
-const { objectStore } = (await import('../../platform/objectStore')) as unknown as {
-  objectStore: import('../../platform/objectStore/fake').ObjectStoreFake;
-};
-const { crashReports } = (await import('../../platform/crashReports')) as unknown as {
-  crashReports: import('../../platform/crashReports/fake').CrashReportsFake;
-};
-const { createAppStore } = await import('../createAppStore');
+const { persistenceFakes } = await import('./persistenceFakes');
+const { objectStore, crashReports } = await persistenceFakes();
+const { createAppStore: createStore } = await import('../createAppStore');
+
+// Every store a test made writes what it still holds before the next test starts: a write a test
+// left to the writer's interval must not land in the next test's records.
+const made: Array<ReturnType<typeof createStore>> = [];
+function createAppStore() {
+  const app = createStore();
+  made.push(app);
+  return app;
+}
+afterEach(async () => {
+  await Promise.all(made.splice(0).map((app) => app.persistor.flush()));
+});
 const types = await import('../actionTypes');
 const { appReducer } = await import('../rootReducer');
 const { logoutAction } = await import('../actions/logoutAction');

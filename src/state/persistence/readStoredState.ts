@@ -1,6 +1,6 @@
 import { crashReports } from '../../platform/crashReports';
 import { objectStore } from '../../platform/objectStore';
-import { parseStoredState } from './parseStoredState';
+import type { ParsedStoredState } from './parseStoredState';
 import { PERSIST_KEY } from './persistKey';
 
 // An object store that never answers must not leave the app blank behind the gate.
@@ -43,7 +43,14 @@ export async function readStoredState(): Promise<StoredStateRead> {
     return { state: undefined, read: false };
   }
   if (text === null) return { state: undefined, read: true };
-  const parsed = parseStoredState(text);
+  let parsed: ParsedStoredState;
+  try {
+    parsed = await parseInItsChunk(text);
+  } catch (error) {
+    // The record is there but could not be checked: it stays for the next launch.
+    crashReports.log(`State restore: the stored state's parser did not load (${errorName(error)}); starting from the initial state`);
+    return { state: undefined, read: false };
+  }
   if (!parsed.ok) {
     crashReports.log(`State restore: ${parsed.reason}; starting from the initial state`);
     return { state: undefined, read: true };
@@ -55,6 +62,14 @@ export async function readStoredState(): Promise<StoredStateRead> {
     crashReports.log(`State restore: ${parsed.droppedRecords} unreadable records dropped from stored lists`);
   }
   return { state: parsed.state, read: true };
+}
+
+// The parser and its schemas (zod with them) are needed only when a record is stored, so a first
+// launch never loads them.
+async function parseInItsChunk(text: string): Promise<ParsedStoredState> {
+  const loaded = await withinTimeLimit(import('./parseStoredState'), RESTORE_TIME_LIMIT_MS);
+  if (loaded === TIMED_OUT) throw Object.assign(new Error('the parser did not load in time'), { name: 'TimeoutError' });
+  return loaded.parseStoredState(text);
 }
 
 function errorName(error: unknown): string {

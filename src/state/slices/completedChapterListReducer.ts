@@ -1,11 +1,8 @@
-import { z } from 'zod/mini';
 import { ADD_COMPLETE_CHAPTER_LIST } from '../actionTypes';
 import { copyInto, payloadSlice, type Payload } from './sliceRules';
 
 // The collection-list answer's completed chapters, keyed by position.
 export type CompletedChapterListState = { payload: Payload };
-
-export const completedChapterListStoredSchema = z.looseObject({ payload: z.record(z.string(), z.unknown()) });
 
 export const completedChapterListReducer = payloadSlice<CompletedChapterListState>('completedChapterListReducer', () => ({ payload: {} }), {
   [ADD_COMPLETE_CHAPTER_LIST]: copyInto,

@@ -1,13 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { z } from 'zod/mini';
 import { ADD_ALL_COLLECTION_DATA, CLEAR_ALL_DASHBOARD_DATA } from '../actionTypes';
 import { isRehydrate, restoredEntry, type Payload } from './sliceRules';
 
 // The collection-list answer. `payload` is null between the services' two dispatches and absent
 // after a clear; readers treat both as an empty collection list.
 export type DashboardState = { payload?: Payload | null };
-
-export const dashboardStoredSchema = z.looseObject({ payload: z.nullish(z.record(z.string(), z.unknown())) });
 
 function isRecord(value: unknown): value is Payload {
   return typeof value === 'object' && value !== null;

@@ -1,4 +1,3 @@
-import { z } from 'zod/mini';
 import { DRAWER_ACTION } from '../actionTypes';
 import { payloadSlice, type Payload } from './sliceRules';
 
@@ -6,11 +5,6 @@ export const DrawerStatus = { open: 'open', closed: 'closed' } as const;
 export type DrawerStatus = (typeof DrawerStatus)[keyof typeof DrawerStatus];
 
 export type HomeState = { payload: Payload; drawerStatus?: DrawerStatus };
-
-export const homeStoredSchema = z.looseObject({
-  payload: z.record(z.string(), z.unknown()),
-  drawerStatus: z.optional(z.enum(['open', 'closed'])),
-});
 
 export const homeReducer = payloadSlice<HomeState>('homeReducer', () => ({ payload: {} }), {
   [DRAWER_ACTION]: (state, action) => {

@@ -1,7 +1,5 @@
-import { z } from 'zod/mini';
 import type { BannerRecord } from '../../home/BannerRecord';
 import { ADD_BANNER_DETAILS, ADD_PROFILE_DATA } from '../actionTypes';
-import { readableList } from '../persistence/readableList';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
 
 export type ProfileState = {
@@ -12,13 +10,6 @@ export type ProfileState = {
     bannerData: readonly BannerRecord[] | null;
   };
 };
-
-export const profileStoredSchema = z.looseObject({
-  payload: z.looseObject({
-    profileData: z.nullable(z.record(z.string(), z.unknown())),
-    bannerData: z.nullable(readableList(z.record(z.string(), z.unknown()))),
-  }),
-});
 
 export const profileReducer = payloadSlice<ProfileState>('profileReducer', () => ({ payload: { profileData: null, bannerData: null } }), {
   [ADD_PROFILE_DATA]: fieldOf('profileData'),

@@ -1,6 +1,4 @@
-import { z } from 'zod/mini';
 import { ADD_QUIZ_STATUS, COMPLETE_QUIZ_LEADERSBOARD, QUIZ_LEADERSBOARD } from '../actionTypes';
-import { readableList } from '../persistence/readableList';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
 
 export type QuizState = {
@@ -11,14 +9,6 @@ export type QuizState = {
     quizCompleteLeadersBoard?: Payload;
   };
 };
-
-export const quizStoredSchema = z.looseObject({
-  payload: z.looseObject({
-    quizStatusData: z.nullable(z.record(z.string(), z.unknown())),
-    quizLeadersBoard: z.nullable(readableList(z.record(z.string(), z.unknown()))),
-    quizCompleteLeadersBoard: z.optional(z.record(z.string(), z.unknown())),
-  }),
-});
 
 export const quizReducer = payloadSlice<QuizState>('quizReducer', () => ({ payload: { quizStatusData: null, quizLeadersBoard: null } }), {
   [ADD_QUIZ_STATUS]: fieldOf('quizStatusData'),

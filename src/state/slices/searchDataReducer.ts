@@ -1,8 +1,6 @@
-import { anyPayloadSchema, payloadSlice, type Payload } from './sliceRules';
+import { payloadSlice, type Payload } from './sliceRules';
 
 // No action fills it; the search screen finds an empty payload.
 export type SearchDataState = { payload: Payload };
-
-export const searchDataStoredSchema = anyPayloadSchema;
 
 export const searchDataReducer = payloadSlice<SearchDataState>('searchDataReducer', () => ({ payload: {} }), {});

@@ -1,4 +1,3 @@
-import { z } from 'zod/mini';
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
@@ -55,5 +54,3 @@ export function copyInto<S extends PayloadSlice>(state: S, action: UnknownAction
 export function fieldOf<S extends PayloadSlice>(field: keyof S['payload'] & string) {
   return (state: S, action: UnknownAction): S => ({ ...state, payload: { ...state.payload, [field]: action.payload } });
 }
-
-export const anyPayloadSchema = z.looseObject({ payload: z.record(z.string(), z.unknown()) });

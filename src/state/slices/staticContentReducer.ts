@@ -1,4 +1,3 @@
-import { z } from 'zod/mini';
 import type { LegacySelectedLanguages, SelectedLanguages } from '../../foundation/staticContent';
 import { ADD_SELECTED_LANGUAGE, ADD_STATIC_CONTENT } from '../actionTypes';
 import { fieldOf, payloadSlice } from './sliceRules';
@@ -16,13 +15,6 @@ export type StaticContentState = {
     staticContent: { encryptedData: string } | null;
   };
 };
-
-export const staticContentStoredSchema = z.looseObject({
-  payload: z.looseObject({
-    selectedLanguage: z.nullable(z.record(z.string(), z.unknown())),
-    staticContent: z.nullable(z.looseObject({ encryptedData: z.string() })),
-  }),
-});
 
 export const staticContentReducer = payloadSlice<StaticContentState>(
   'staticContentReducer',

@@ -1,11 +1,8 @@
-import { z } from 'zod/mini';
 import { ADD_WORKSHOP_DATA } from '../actionTypes';
 import { copyInto, payloadSlice, type Payload } from './sliceRules';
 
 // {workshops} of the workshop catalogue ({workshops: []} after a failed fetch).
 export type WorkshopDataState = { payload: Payload };
-
-export const workshopDataStoredSchema = z.looseObject({ payload: z.record(z.string(), z.unknown()) });
 
 export const workshopDataReducer = payloadSlice<WorkshopDataState>('workshopDataReducer', () => ({ payload: {} }), {
   [ADD_WORKSHOP_DATA]: copyInto,

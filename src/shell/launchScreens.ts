@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { registerAppFonts } from '../foundation/fonts';
+import { appName } from './appName';
+import { LaunchRoot } from './LaunchRoot';
+
+// The launch screens' chunk: react-native-web and the launch root, drawn as soon as this evaluates.
+registerAppFonts();
+AppRegistry.registerComponent(appName, () => LaunchRoot);
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
