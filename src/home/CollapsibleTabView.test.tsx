@@ -33,6 +33,19 @@ vi.mock('./placeholders/tour', async (original) => ({
   ...(await original<typeof import('./placeholders/tour')>()),
   useTourvane: () => ({ ...tour, goToNext: () => undefined, isRunning: false }),
 }));
+// The tab view hosts the drawer; what the drawer draws is its own tests' business.
+vi.mock('./pullUpDrawer/PullUpDrawer', async () => {
+  const { Pressable, Text, View } = await import('react-native');
+  return {
+    PullUpDrawer: (p: { collectionItem: CollectionSummary; collectionIndex: number; onSheetClosed(): void }) => (
+      <View>
+        <Text testID="pull-up-drawer-collection">{String(p.collectionItem.CollectionID)}</Text>
+        <Text testID="pull-up-drawer-position">{String(p.collectionIndex)}</Text>
+        <Pressable testID="pull-up-drawer-close" onPress={p.onSheetClosed} />
+      </View>
+    ),
+  };
+});
 vi.mock('../platform/platformInfo', async () => ({
   platformInfo: (await import('../platform/platformInfo/fake')).createPlatformInfoFake(),
 }));
@@ -219,7 +232,7 @@ describe('card press', () => {
     expect(screen.getByTestId('pull-up-drawer-collection').textContent).toBe('C');
     expect(screen.getByTestId('pull-up-drawer-position').textContent).toBe('4');
     expect([appUtils.navigatedFromPullUpDrawer, appUtils.isPullUpDrawerRendered]).toEqual([true, true]);
-    press('placeholder-PullUpDrawer-close');
+    press('pull-up-drawer-close');
     expect(screen.queryByTestId('pull-up-drawer-collection')).toBeNull();
     expect([appUtils.navigatedFromPullUpDrawer, appUtils.isPullUpDrawerRendered]).toEqual([false, false]);
   });
