@@ -8,42 +8,26 @@ import { homePage } from './homePage';
 // The pinned volume header's height: a row scrolled to sits just below it (within a pixel, as
 // rows of fractional height add up).
 const PINNED_HEADER = 40;
-// A home card opens the collection drawer (a stand-in for now), which opens online only.
+// A home card opens the collection drawer, which opens online only; its "View all" opens the list.
 async function openDrawer(app: Page, id: string) {
   const home = homePage(app);
-  await expect(home.tabs).toBeVisible();
-  await expect(async () => {
-    await home.card('all', id).click();
-    await expect(home.drawerCollection).toHaveText(id, { timeout: 1_000 });
-  }).toPass();
+  await expect(home.grid('all')).toBeVisible();
+  await home.card('all', id).click();
+  await expect(home.drawerName).toBeVisible();
+  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
 }
 
-async function openFromDrawer(app: Page, id: string, entry: 'startItem' | 'viewAll' | 'endItem') {
+async function openAllFromDrawer(app: Page, id: string) {
   await openDrawer(app, id);
-  await app.getByTestId(`drawer-${entry}-${id}`).click();
+  await app.getByTestId('pull-up-drawer-view-all').click();
 }
 
-const belowHeader = (offset: number | null) => offset !== null && Math.abs(offset - PINNED_HEADER) <= 1;
-
-test("the drawer's arrow before its chapter window opens the list at the chapter before the window", async ({ app }) => {
-  const home = homePage(app);
-  const list = chapterListPage(app);
-  await signIn(app);
-  // The stand-in's window starts at chapter 9, so its arrow asks for chapter 8, stepping back.
-  await openFromDrawer(app, 'EP001', 'startItem');
-  await expect(home.drawerCollection).toHaveCount(0);
-  await expect(list.list).toBeVisible();
-  await expect(list.placeholders).toHaveCount(0);
-  await expect.poll(async () => belowHeader(await list.rowOffset(8))).toBe(true);
-  await expect(list.row(8)).toBeInViewport();
-  await app.screenshot({ path: test.info().outputPath('chapter-list-opened.png') });
-  await expectAccessible(app);
-});
+// The drawer's arrows into the list are walked in the collection drawer's roads.
 
 test('a volume chosen in the sheet scrolls to its first chapter, and a row opens the chapter', async ({ app }) => {
   const list = chapterListPage(app);
   await signIn(app);
-  await openFromDrawer(app, 'EP001', 'viewAll');
+  await openAllFromDrawer(app, 'EP001');
   await expect(list.placeholders).toHaveCount(0);
   await expect(app.getByTestId('view-more-count')).toHaveText(/^\d+ Chapters$/);
   await list.jumpToVolume.first().click();
@@ -71,8 +55,10 @@ test.describe('offline without a stored copy', () => {
     const list = chapterListPage(app);
     await signIn(app);
     await openDrawer(app, 'EP002');
+    // The drawer kept the collection's answer; the list is to find none.
+    await app.evaluate(() => localStorage.removeItem('CollectionID-EP002'));
     await context.setOffline(true);
-    await app.getByTestId('drawer-viewAll-EP002').click();
+    await app.getByTestId('pull-up-drawer-view-all').click();
     await expect(list.offlineView).toBeVisible();
     await expect(list.placeholders).toHaveCount(0);
     // The service's own no-internet dialog comes too; it closes with its cross.

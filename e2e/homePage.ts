@@ -20,8 +20,9 @@ export function homePage(page: Page) {
     tab: (name: HomeTabName) => page.getByTestId(`home-tab-${name}`),
     grid: (name: HomeTabName) => page.getByTestId(`home-tab-grid-${name}`),
     card: (name: HomeTabName, id: string) => page.getByTestId(`home-tab-${name}`).getByTestId(`collection-card-${id}`),
-    drawerCollection: page.getByTestId('pull-up-drawer-collection'),
-    drawerPosition: page.getByTestId('pull-up-drawer-position'),
+    drawer: page.getByTestId('pull-up-drawer'),
+    drawerName: page.getByTestId('pull-up-drawer-name'),
+    drawerClose: page.getByTestId('pull-up-drawer-close'),
     // The ids of the All tab's cards, in order.
     collectionIds: () =>
       page

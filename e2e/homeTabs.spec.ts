@@ -82,7 +82,7 @@ test.describe('on a phone', () => {
     // Offline, the pictures the screens ask for fail to load.
     test.use({ allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
 
-    test('a card pressed offline gets the no-internet dialog; online it opens the drawer at its position counted with the learning-plan row', async ({
+    test('a card pressed offline gets the no-internet dialog; online it opens the drawer of that collection', async ({
       app,
       context,
       devserver,
@@ -93,21 +93,20 @@ test.describe('on a phone', () => {
       await context.setOffline(true);
       await home.card('all', first).click();
       await modalShown(app, 'no-internet-dialog');
-      await expect(home.drawerCollection).toHaveCount(0);
+      await expect(home.drawer).toHaveCount(0);
       await expectAccessible(app);
       await app.getByTestId('no-internet-close').click();
       await expect(app.getByTestId('no-internet-dialog')).toHaveCount(0);
 
       await context.setOffline(false);
-      // The third collection follows the two placeholders of the learning-plan row.
+      const name = listCollections(devserver.server.db).find((c) => c.CollectionID === third)?.CollectionName.en ?? '';
       await expect(async () => {
         await home.card('all', third).click();
-        await expect(home.drawerCollection).toHaveText(third, { timeout: 1_000 });
+        await expect(home.drawerName).toHaveText(name, { timeout: 1_000 });
       }).toPass();
-      await expect(home.drawerPosition).toHaveText('4');
       await expectAccessible(app);
-      await app.getByTestId('placeholder-PullUpDrawer-close').click();
-      await expect(home.drawerCollection).toHaveCount(0);
+      await home.drawerClose.click();
+      await expect(home.drawer).toHaveCount(0);
       await expectAccessible(app);
     });
   });

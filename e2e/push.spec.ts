@@ -56,3 +56,73 @@ test('push: the signed-in token is registered, a launching push opens its target
   await app.screenshot({ path: test.info().outputPath('push-home.png') });
   await expectAccessible(app);
 });
+
+// Signed in on the bare home screen, with the push stream of this page open.
+async function signedInWithStream(app: Page, devserver: ServerHandle): Promise<string> {
+  await signInThroughChooser(app);
+  await expect.poll(() => arjunsTokens(devserver)).toHaveLength(1);
+  const [token] = await arjunsTokens(devserver);
+  if (!token) throw new Error('no token');
+  await expect
+    .poll(async () => (await pushTo(app, devserver, token, { delivery: 'foreground', data: { navigateTo: 'none' } })).streams)
+    .toBe(1);
+  return token;
+}
+
+test('push in front: OK/View, the back key closes it with OK, View reloads the home in place', async ({ app, devserver }) => {
+  const token = await signedInWithStream(app, devserver);
+  const notification = { title: 'Fresh stories', body: 'New chapters on the home screen' };
+  const home = { navigateTo: 'home', Language: 'en' };
+
+  await pushTo(app, devserver, token, { delivery: 'foreground', data: home, notification });
+  const dialog = app.getByTestId('common-dialog');
+  await expect(dialog.getByTestId('common-dialog-title')).toHaveText('Fresh stories');
+  // The dialog draws its button texts in capitals.
+  await expect(dialog.getByTestId('common-dialog-left')).toHaveText(/^ok$/i);
+  await expect(dialog.getByTestId('common-dialog-right')).toHaveText(/^view$/i);
+  await app.screenshot({ path: test.info().outputPath('push-alert.png') });
+  await app.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(app.getByTestId('tab-Home')).toBeVisible();
+
+  await pushTo(app, devserver, token, { delivery: 'foreground', data: home, notification });
+  await dialog.getByTestId('common-dialog-right').waitFor();
+  // Counted from here: the message's own arrival has reloaded the home already.
+  let listRequests = 0;
+  app.on('request', (r) => {
+    if (r.url().endsWith('/api/mEpicCollectionList')) listRequests += 1;
+  });
+  await dialog.getByTestId('common-dialog-right').click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => listRequests).toBeGreaterThan(0);
+  await expect(app.getByTestId('tab-Home')).toBeVisible();
+  await expectAccessible(app);
+});
+
+test('opened push: a video resets to the tab bar and opens it; a learning plan of another account shows whose it is', async ({
+  app,
+  devserver,
+}) => {
+  const token = await signedInWithStream(app, devserver);
+  await pushTo(app, devserver, token, { delivery: 'opened', data: video, notification: { title: 'New video', body: 'Watch now' } });
+  const target = app.getByTestId('placeholder-VideoDetail');
+  await target.waitFor();
+  const params = target.getByTestId('placeholder-params');
+  await expect(params).toContainText('"navigateFrom": 100');
+  await expect(params).toContainText('"ContentID": "C-1"');
+  await expect(params).toContainText('"selectedLanguage": "en"');
+  await app.screenshot({ path: test.info().outputPath('push-opened-video.png') });
+
+  await pushTo(app, devserver, token, {
+    delivery: 'opened',
+    data: { navigateTo: 'LearningPlanUpdate', uid: 'u-someone-else', email: 'owner@example.org', docId: 'LP-1' },
+  });
+  const message = app.getByTestId('common-dialog').getByTestId('common-dialog-message');
+  await expect(message).toHaveText(
+    'This learning plan was originally created by owner@example.org. You are currently logged in as arjun.nair@example.com, and cannot edit this learning plan.',
+  );
+  // The plan is not opened: the video stays in front.
+  await expect(target).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('push-foreign-plan.png') });
+  await expectAccessible(app);
+});

@@ -12,16 +12,20 @@ export type JoinACourseNavigation = FeaturedCourseNavigation & { navigate(route:
 export type JoinACourseSectionProps = {
   featuredCourses: readonly CourseItem[];
   navigation: JoinACourseNavigation;
+  // Replaces the header's own way to every course (the collection drawer logs no event for it).
+  onViewAll?: () => void;
 };
 
 // The heading with its way to every course, then the featured courses side by side; nothing
 // without featured courses.
-export function JoinACourseSection({ featuredCourses, navigation }: JoinACourseSectionProps) {
+export function JoinACourseSection({ featuredCourses, navigation, onViewAll }: JoinACourseSectionProps) {
   if (featuredCourses.length === 0) return null;
-  const viewAll = () => {
-    analyticsLogger.logJoinACourseViewAllClickedActionAnalyticsEvent();
-    navigation.navigate('CourseScreen');
-  };
+  const viewAll =
+    onViewAll ??
+    (() => {
+      analyticsLogger.logJoinACourseViewAllClickedActionAnalyticsEvent();
+      navigation.navigate('CourseScreen');
+    });
   return (
     <View style={styles.section} testID="join-a-course">
       <View style={styles.heading}>

@@ -7,6 +7,8 @@ import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
 import { eventBus } from '../platform/eventBus';
 import { platformInfo } from '../platform/platformInfo';
+import { realtimeDb } from '../platform/realtimeDb';
+import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
 import type { PlatformInfoFake } from '../platform/platformInfo/fake';
 import { storage } from '../platform/storage';
 import type { StorageFake } from '../platform/storage/fake';
@@ -18,18 +20,45 @@ import { homeInputs, homeSlices } from './homeInputs';
 import { store } from '../state/store';
 import { recordingNavigation } from './testing/recordingNavigation';
 
+// Drawings of each card's picture, by collection: a card drawn again draws its picture again.
+const drawnPictures = vi.hoisted(() => new Map<string, number>());
+vi.mock('./NetworkImageView', () => ({
+  NetworkImageView: ({ imageSource }: { imageSource: string }) => {
+    drawnPictures.set(imageSource, (drawnPictures.get(imageSource) ?? 0) + 1);
+    return null;
+  },
+}));
 const tour = vi.hoisted(() => ({ start: vi.fn(), stop: vi.fn(), registerStep: vi.fn(), unregisterStep: vi.fn() }));
 vi.mock('./tour/useTourvane', async (original) => ({
   ...(await original<typeof import('./tour/useTourvane')>()),
   useTourvane: () => tour,
 }));
+// The tab view hosts the drawer; what the drawer draws is its own tests' business.
+vi.mock('./pullUpDrawer/PullUpDrawer', async () => {
+  const { Pressable, Text, View } = await import('react-native');
+  return {
+    PullUpDrawer: (p: { collectionItem: CollectionSummary; collectionIndex: number; onSheetClosed(): void }) => (
+      <View>
+        <Text testID="pull-up-drawer-collection">{String(p.collectionItem.CollectionID)}</Text>
+        <Text testID="pull-up-drawer-position">{String(p.collectionIndex)}</Text>
+        <Pressable testID="pull-up-drawer-close" onPress={p.onSheetClosed} />
+      </View>
+    ),
+  };
+});
 vi.mock('../platform/platformInfo', async () => ({
   platformInfo: (await import('../platform/platformInfo/fake')).createPlatformInfoFake(),
 }));
 vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
 vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
+vi.mock('../platform/realtimeDb', async (original) => ({
+  ...(await original<typeof import('../platform/realtimeDb')>()),
+  realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake(),
+}));
 
 const kv = storage as StorageFake;
+const db = realtimeDb as RealtimeDbFake;
 const device = platformInfo as PlatformInfoFake;
 const PHONE = { width: 391, height: 800 };
 const TABLET = { width: 820, height: 1180 };
@@ -39,7 +68,7 @@ const collection = (CollectionID: string, EpicType = 'Stories'): CollectionSumma
   EpicType,
   SupportLocales: ['en'],
   CollectionName: { en: `Epic ${CollectionID}` },
-  IconURL: '',
+  IconURL: `pic-${CollectionID}`,
   totalNoOfChapters: { en: 3 },
 });
 
@@ -112,6 +141,8 @@ beforeEach(() => {
   navigated.length = 0;
   tour.start.mockClear();
   tour.stop.mockClear();
+  db.seed('/', null);
+  drawnPictures.clear();
 });
 
 afterEach(() => {
@@ -201,7 +232,7 @@ describe('card press', () => {
     expect(screen.getByTestId('pull-up-drawer-collection').textContent).toBe('C');
     expect(screen.getByTestId('pull-up-drawer-position').textContent).toBe('4');
     expect([appUtils.navigatedFromPullUpDrawer, appUtils.isPullUpDrawerRendered]).toEqual([true, true]);
-    press('placeholder-PullUpDrawer-close');
+    press('pull-up-drawer-close');
     expect(screen.queryByTestId('pull-up-drawer-collection')).toBeNull();
     expect([appUtils.navigatedFromPullUpDrawer, appUtils.isPullUpDrawerRendered]).toEqual([false, false]);
   });
@@ -311,5 +342,79 @@ describe('tour', () => {
     expect(getComputedStyle(tourCard() as Element).paddingTop).toBe('8px');
     redraw(view, { tourShown: true });
     expect(tourCard()).toBeNull();
+  });
+});
+
+describe('favourite hearts', () => {
+  const heartOnAll = (id: string): string => {
+    const all = within(screen.getByTestId('home-tab-all'));
+    if (all.queryByTestId(`collection-heart-filled-${id}`)) return 'filled';
+    return all.queryByTestId(`collection-heart-empty-${id}`) ? 'empty' : 'none';
+  };
+  const hearts = (ids: readonly string[]) => ids.map(heartOnAll);
+  const favouritesOf = (uid: string) =>
+    Object.keys((db.root as { UserFavoriteEpics?: Record<string, object> } | null)?.UserFavoriteEpics?.[uid] ?? {});
+
+  const actions: string[] = [];
+  beforeEach(() => {
+    kv.data.set('loginType', 'google');
+    actions.length = 0;
+    const realRef = db.ref.bind(db);
+    vi.spyOn(db, 'ref').mockImplementation((path) => {
+      const ref = realRef(path);
+      return { ...ref, set: (v) => (actions.push('add'), ref.set(v)), remove: () => (actions.push('remove'), ref.remove()) };
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a favourite is removed', ['A'], 1, []],
+    ['another collection is added', [], 1, ['A']],
+    ['two presses within 250 ms of a favourite remove it', ['A'], 2, []],
+    ['two presses within 250 ms of another add it once', [], 2, ['A']],
+  ])('%s', async (_label, stored, presses, expected) => {
+    for (const id of stored) db.seed(`/UserFavoriteEpics/u1/${id}`, { CollectionID: id });
+    await show([collection('A'), collection('B')]);
+    await pastLoaders();
+    expect(hearts(['A', 'B'])).toEqual([stored.length > 0 ? 'filled' : 'empty', 'empty']);
+    // A press takes 200 ms from down to up, so two in a row land within 250 ms of each other.
+    for (let i = 0; i < presses; i += 1) {
+      pressOnAll('collection-heart-A');
+      await settle();
+    }
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(actions).toEqual(Array<string>(presses).fill(stored.length > 0 ? 'remove' : 'add'));
+    expect(favouritesOf('u1')).toEqual(expected);
+    expect(hearts(['A', 'B'])).toEqual([expected.length > 0 ? 'filled' : 'empty', 'empty']);
+  });
+
+  it('a report that changes one heart draws that card again and no other', async () => {
+    await show([collection('A'), collection('B'), collection('C')]);
+    await pastLoaders();
+    const before = new Map(drawnPictures);
+    act(() => db.seed('/UserFavoriteEpics/u1/B', { CollectionID: 'B' }));
+    await settle();
+    expect(hearts(['A', 'B', 'C'])).toEqual(['empty', 'filled', 'empty']);
+    // B shows on All, Stories and My Epics: drawn again on the first two, for the first time on the third.
+    const again = [...drawnPictures].filter(([pic, n]) => n !== before.get(pic)).map(([pic]) => pic);
+    expect(again).toEqual(['pic-B']);
+  });
+
+  it('an id that is not one database key gets no heart', async () => {
+    await show([collection('EP001'), collection('a/b'), collection('a.b')]);
+    await pastLoaders();
+    expect(hearts(['EP001', 'a/b', 'a.b'])).toEqual(['empty', 'none', 'none']);
+  });
+
+  it("a pending favourite becomes the signed-in user's, and its heart fills", async () => {
+    const view = await show([collection('A')], { userId: null, makeFavoriteEpic: 'A' });
+    await pastLoaders();
+    expect(hearts(['A'])).toEqual(['empty']);
+    view.rerender(<CollapsibleTabView {...props([collection('A')], { userId: 'u5', makeFavoriteEpic: 'A' })} />);
+    await settle();
+    expect(favouritesOf('u5')).toEqual(['A']);
+    expect(hearts(['A'])).toEqual(['filled']);
+    press('home-tab-button-favourites');
+    expect(within(screen.getByTestId('home-tab-favourites')).getByTestId('collection-card-A')).toBeTruthy();
   });
 });

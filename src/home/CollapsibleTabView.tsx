@@ -6,11 +6,12 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { NetworkController } from '../foundation/NetworkController';
 import { eventBus } from '../platform/eventBus';
+import type { CourseItem } from '../state/types/CourseItem';
 import type { CollectionSummary } from './collectionSummary';
 import type { HomeNavigation } from './homeContext';
 import type { CollectionListEntry } from './homeCollections.logic';
 import type { HomeInputs } from './homeInputs';
-import { PullUpDrawer } from './placeholders/PullUpDrawer';
+import { PullUpDrawer } from './pullUpDrawer/PullUpDrawer';
 import { CollapsibleTabContext } from './tabs/collapsibleTabContext';
 import { FavoritesTabScreen } from './tabs/FavoritesTabScreen';
 import { HomeTabBar } from './tabs/HomeTabBar';
@@ -33,7 +34,7 @@ export type CollapsibleTabViewProps = {
   makeFavoriteEpic: string;
   tourShown: boolean;
   isForceUpdateShowing: boolean;
-  featuredCourses: readonly unknown[];
+  featuredCourses: readonly CourseItem[];
   coursesAvailable: boolean;
   continueWatchingData: readonly unknown[];
   isDataUpdating: boolean;
@@ -54,8 +55,8 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const collapsing = useCollapsingHeader(focused);
-  const favourites = useFavouriteEpics();
-  useTabsTour(userId, props.makeFavoriteEpic, props.isForceUpdateShowing);
+  const { favourites, changeStamp } = useFavouriteEpics(userId, props.makeFavoriteEpic);
+  useTabsTour([userId, props.makeFavoriteEpic, changeStamp], props.isForceUpdateShowing);
 
   useEffect(() => {
     const subscription = eventBus.addListener(deviceEmitNotification.isPullUpDrawerActive, (value) => {

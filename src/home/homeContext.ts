@@ -14,6 +14,8 @@ export type HomeNavigation = {
   navigate(route: 'LearningPlanScreen', params: RootStackParamList['LearningPlanScreen']): void;
   navigate(route: 'CourseDetailScreen', params: { courseDataProps: CourseItem }): void;
   navigate(route: 'CourseScreen'): void;
+  navigate(route: 'ViewMore', params: HomeStackParamList['ViewMore']): void;
+  navigate(route: 'ChapterDetail', params: HomeStackParamList['ChapterDetail']): void;
   navigate(route: 'MyCoursesListScreen', params: Record<string, never>): void;
   navigate(route: 'LanguagePrefrencesScreen', params: { isScreenName: string }): void;
   // A route a banner names, already checked against the navigation tree.

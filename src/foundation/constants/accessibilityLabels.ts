@@ -8,4 +8,7 @@ export const accessibilityLabels = {
   appLogo: 'Tarovela',
   favourite: (name: string) => `Favourite ${name}`,
   learningPlanIcon: 'Learning plan',
+  closeSheet: 'Close',
+  earlierChapters: 'Earlier chapters',
+  laterChapters: 'Later chapters',
 } as const;

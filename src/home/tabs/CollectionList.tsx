@@ -6,6 +6,7 @@ import { accessibilityLabels } from '../../foundation/constants/accessibilityLab
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { textStore } from '../../foundation/textStore';
+import { canBeFavourite } from '../../state/favourites/favouriteEpics';
 import type { CollectionSummary } from '../collectionSummary';
 import type { CollectionListEntry } from '../homeCollections.logic';
 import { NetworkImageView } from '../NetworkImageView';
@@ -71,16 +72,23 @@ function CollectionCard({
             </Text>
           </View>
         </Pressable>
-        <Pressable
-          style={styles.heartButton}
-          onPress={favourite}
-          hitSlop={HEART_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabels.favourite(name || id)}
-          testID={`collection-heart-${id}`}
-        >
-          <Image source={isFavourite ? imageRegistry.favoriteFilledIcon : imageRegistry.favoriteIcon} style={styles.heart} />
-        </Pressable>
+        {/* An id that is no single database key could never be stored as a favourite. */}
+        {canBeFavourite(item.CollectionID) && (
+          <Pressable
+            style={styles.heartButton}
+            onPress={favourite}
+            hitSlop={HEART_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabels.favourite(name || id)}
+            testID={`collection-heart-${id}`}
+          >
+            <Image
+              source={isFavourite ? imageRegistry.favoriteFilledIcon : imageRegistry.favoriteIcon}
+              style={styles.heart}
+              testID={`collection-heart-${isFavourite ? 'filled' : 'empty'}-${id}`}
+            />
+          </Pressable>
+        )}
       </View>
     </View>
   );

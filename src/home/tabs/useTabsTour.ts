@@ -6,8 +6,10 @@ import { useTourvane } from '../tour';
 import { tourAction, type TourInputs } from './homeTabs.logic';
 
 // Starts the first-run tour while it has not been shown, and stops it for a screen opened by a
-// link. The stored flag is read again whenever the user or a pending favourite changes.
-export function useTabsTour(userId: string | null, makeFavoriteEpic: string, isForceUpdateShowing: boolean): void {
+// link. The stored flag is read again whenever the user, a pending favourite or the favourites'
+// change stamp changes.
+export function useTabsTour(rereadOn: readonly [string | null, string, string], isForceUpdateShowing: boolean): void {
+  const [userId, makeFavoriteEpic, changeStamp] = rereadOn;
   const { start, stop } = useTourvane();
   const [pending, setPending] = useState(false);
 
@@ -19,7 +21,7 @@ export function useTabsTour(userId: string | null, makeFavoriteEpic: string, isF
     return () => {
       live = false;
     };
-  }, [userId, makeFavoriteEpic]);
+  }, [userId, makeFavoriteEpic, changeStamp]);
 
   // A finished tour is not pending any more: a later change of the link flag must not start it
   // again, as it would run without its last step and never end.

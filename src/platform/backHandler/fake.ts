@@ -12,6 +12,9 @@ export function createBackHandlerFake(): BackHandlerFake {
     exitApp() {
       exits += 1;
     },
+    leaveAfterOpeningLink() {
+      exits += 1;
+    },
     get exitCount() {
       return exits;
     },

@@ -8,4 +8,6 @@ export type BackHandlerAdapter = {
   // Runs the handlers as a hardware back press would; true when one consumed it.
   triggerBack(): boolean;
   exitApp(): void;
+  // After a push's web page opened in the system browser: Android leaves the app, iOS and the web stay.
+  leaveAfterOpeningLink(): void;
 };

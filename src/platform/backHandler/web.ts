@@ -35,5 +35,7 @@ export function createWebBackHandler(win: Window | undefined = globalThis.window
       // Only a window the app opened itself can be closed; otherwise this does nothing.
       win?.close();
     },
+    // The page opened in its own tab; the app stays where it was.
+    leaveAfterOpeningLink() {},
   };
 }

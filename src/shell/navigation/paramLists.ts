@@ -18,7 +18,7 @@ export type NotificationPayload = OpenParams & {
 };
 
 // A screen opened by a push, a link or the notification list.
-export type PushParams = { navigateFrom: 100; data: NotificationPayload };
+export type PushParams = { navigateFrom: 100; data: NotificationPayload; selectedLanguage?: string };
 
 export type ChapterScreenParams =
   | {

@@ -10,7 +10,15 @@ describe('opening a push’s link', () => {
     ['not a url', false],
   ])('%s opens: %s', async (url, opens) => {
     const openURL = vi.fn(async () => undefined);
-    openExternalLink({ openURL }, url);
+    const leaveAfterOpeningLink = vi.fn();
+    await openExternalLink({ openURL }, url, { leaveAfterOpeningLink });
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(leaveAfterOpeningLink).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('stays in the app when the page could not be opened', async () => {
+    const leaveAfterOpeningLink = vi.fn();
+    await openExternalLink({ openURL: () => Promise.reject(new Error('no browser')) }, 'https://example.org', { leaveAfterOpeningLink });
+    expect(leaveAfterOpeningLink).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import type { BackHandlerAdapter } from '../../platform/backHandler/types';
 import type { LinkingAdapter } from '../../platform/linking/types';
 
 // A push may carry any address; only web pages are opened from one.
@@ -10,8 +11,17 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-export function openExternalLink(linking: Pick<LinkingAdapter, 'openURL'>, url: string): void {
+// Resolves once the attempt is over; a page the system cannot open is left alone and the app stays.
+export async function openExternalLink(
+  linking: Pick<LinkingAdapter, 'openURL'>,
+  url: string,
+  backHandler?: Pick<BackHandlerAdapter, 'leaveAfterOpeningLink'>,
+): Promise<void> {
   if (!isWebAddress(url)) return;
-  // A page the system cannot open is left alone.
-  void linking.openURL(url).catch(() => undefined);
+  try {
+    await linking.openURL(url);
+  } catch {
+    return;
+  }
+  backHandler?.leaveAfterOpeningLink();
 }

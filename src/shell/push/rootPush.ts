@@ -1,13 +1,14 @@
 import { analytics } from '../../platform/analytics';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
+import { backHandler } from '../../platform/backHandler';
 import { linking } from '../../platform/linking';
 import { messaging } from '../../platform/messaging';
 import { rootHosts } from '../rootHosts';
 import { setLaunchNotificationLookup } from '../splash/launchNotificationGate';
 import { openExternalLink } from './openExternalLink';
 import { createNotificationListeners } from './pushListeners';
-import { pushRoutingSeams } from './pushRoutingSeams';
+import { pushRouter } from './pushRouter';
 
 export { pushRegistration } from './pushRegistrationInstance';
 
@@ -29,9 +30,9 @@ export async function installNotificationListeners(): Promise<void> {
     await createNotificationListeners({
       messaging,
       refreshHomeTab: () => appInstance?.refreshHomeTab?.(),
-      foregroundDecision: (message) => pushRoutingSeams.foregroundDecision(message),
-      openedNotification: (message) => pushRoutingSeams.openedNotification(message),
-      openExternalLink: (url) => openExternalLink(linking, url),
+      foregroundDecision: pushRouter.perfromNavigationOperationForForegroundPushNotification,
+      openedNotification: pushRouter.perfromNavigationOperationFormBackgoundPushNotification,
+      openExternalLink: (url) => void openExternalLink(linking, url, backHandler),
       logEvent: (name, params) => void analytics.logEvent(name, params).catch(() => undefined),
       keepLaunchNotification: (message) => (appUtils.lastNotifcatioDetails = { ...message }),
       keepLanguageNotification: (data) => (appUtils.languageNotificationData = { ...data }),

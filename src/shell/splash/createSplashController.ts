@@ -23,6 +23,8 @@ import { splashInputs } from './splashInputs';
 import type { SplashParams } from './splashParams';
 import { decideStartupRoute, pendingNotificationData, type NotificationData, type StartupRoute } from './startupRoute.logic';
 import { saveLinkLanguage } from './saveLinkLanguage';
+import { foreignLearningPlanAlert } from '../push/foreignLearningPlanAlert';
+import { keepHomeTarget, needsLanguageSwitch } from '../push/homeTargetRecords';
 import { updateLateModifiedDate } from './staticContentRefresh';
 
 export type SplashControllerDeps = {
@@ -121,8 +123,7 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
     );
 
   const languageSwitchManager = (payload: NotificationData, then: () => void) => {
-    const wanted = [payload.language, payload.Language].find((v): v is string => typeof v === 'string' && v !== '');
-    if (wanted === undefined || wanted === textStore.language) {
+    if (!needsLanguageSwitch(payload, textStore.language)) {
       then();
       return;
     }
@@ -158,33 +159,14 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
         languageSwitchManager(data, () => {
           setSwitcher(false);
           if (disposed) return;
-          if (target === 'ViewMore') {
-            appUtils.homeDeepLinkParams = {
-              navigateTo: constant.screenName.ViewMore,
-              isViaDeepLink: true,
-              navigateFrom: keys.NAVIGATED_FROM_NOTIFICATION,
-              data,
-              // A language the backend does not offer was not switched to: the home opens in the current one.
-              selectedLanguage: textStore.language ?? '',
-            };
-          } else {
-            appUtils.quizIntroDeepLinkParams = {
-              navigateTo: constant.screenName.QuizIntroduction,
-              isViaDeepLink: true,
-              navigateFrom: keys.NAVIGATED_FROM_NOTIFICATION,
-              data,
-            };
-          }
+          keepHomeTarget(target, data, textStore.language ?? '');
           navigator.resetToTabBar();
         });
         return;
       }
       case 'foreignLearningPlan': {
         appUtils.lastNotifcatioDetails = null;
-        const message = (getLocalizedString('learningPlanEditErrorMessage') ?? '')
-          .replace('<LearningPlanEmail>', route.ownerEmail)
-          .replace('<currentUserEmail>', route.currentEmail);
-        appInstance?.commonAlertCTA(getLocalizedString('AppAlertTitle') ?? '', message, [{ text: getLocalizedString('ok') ?? '' }]);
+        foreignLearningPlanAlert(route.ownerEmail, route.currentEmail);
         await perform(route.then);
         return;
       }

@@ -1,17 +1,7 @@
-import { constant } from '../../foundation/constant';
+import { notificationTargetFor, type PushTargetRoute } from '../push/notificationTargets';
 
 // Screens a launching notification can open once the tab bar is in place.
-export type LaunchTargetRoute =
-  | 'VostelCornerDetail'
-  | 'ChapterDetail'
-  | 'Story'
-  | 'VideoDetail'
-  | 'AudioDetail'
-  | 'Comic'
-  | 'Moderator'
-  | 'LearningPlanScreen'
-  | 'CourseScreen'
-  | 'ReportedComments';
+export type LaunchTargetRoute = Exclude<PushTargetRoute, 'WorkshopsScreen' | 'MyCoursesListScreen'>;
 
 export type LaunchAction =
   | { kind: 'target'; route: LaunchTargetRoute }
@@ -20,27 +10,21 @@ export type LaunchAction =
   // The home screen opens these once the interface speaks the notification's language.
   | { kind: 'throughHome'; target: 'ViewMore' | 'QuizIntroduction' };
 
-const n = constant.notificationType;
-const s = constant.screenName;
-
-// What a notification that launched the app opens, by its `navigateTo`. Values without a row
-// ("home", "WorkshopsScreen", "MyCoursesListScreen", unknown ones) start the app as usual.
-export const launchNotificationTable: Readonly<Record<string, LaunchAction>> = {
-  [n.vostelNavigation]: { kind: 'target', route: s.VostelCornerDetail },
-  [n.navigateChapterDetails]: { kind: 'target', route: s.ChapterDetails },
-  [n.navigateToStory]: { kind: 'target', route: s.Story },
-  [n.navigateToVideo]: { kind: 'target', route: s.VideoDetail },
-  [n.navigateToAudio]: { kind: 'target', route: s.AudioDetail },
-  [n.navigateToComic]: { kind: 'target', route: s.Comic },
-  [n.ViewMore]: { kind: 'throughHome', target: 'ViewMore' },
-  [n.QuizIntroduction]: { kind: 'throughHome', target: 'QuizIntroduction' },
-  [n.commentNavigationModerator]: { kind: 'target', route: s.Moderator },
-  [n.LearningPlanUpdate]: { kind: 'ownedTarget', route: s.LearningPlanScreen },
-  [n.CourseScreen]: { kind: 'target', route: s.CourseScreen },
-  [n.commentNavigationReportedComments]: { kind: 'target', route: s.ReportedComments },
-};
-
+// What a notification that launched the app opens, by its `navigateTo`: the rows of the push
+// table except "home", "WorkshopsScreen", "MyCoursesListScreen" and "externalLink", which (like
+// unknown values) start the app as usual.
 export function launchActionFor(navigateTo: unknown): LaunchAction | undefined {
-  if (typeof navigateTo !== 'string' || !Object.hasOwn(launchNotificationTable, navigateTo)) return undefined;
-  return launchNotificationTable[navigateTo];
+  const target = notificationTargetFor(navigateTo);
+  switch (target?.kind) {
+    case 'route':
+      return target.route === 'WorkshopsScreen' || target.route === 'MyCoursesListScreen'
+        ? undefined
+        : { kind: 'target', route: target.route };
+    case 'learningPlan':
+      return { kind: 'ownedTarget', route: 'LearningPlanScreen' };
+    case 'throughHome':
+      return target;
+    default:
+      return undefined;
+  }
 }

@@ -1,0 +1,118 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { idTokenFor } from '../devserver/src/auth/testTokens';
+import { listChapters } from '../devserver/src/content/catalogue';
+import { expectAccessible } from './accessibility';
+import { chapterListPage } from './chapterListPage';
+import { signIn } from './appRoads';
+import { expect, test, type ServerHandle } from './fixtures';
+import { homePage } from './homePage';
+
+const PHONE = { width: 391, height: 800 };
+const TABLET = { width: 820, height: 1180 };
+const ARJUN = 'u-admin-arjun';
+
+// EP001's chapters as the drawer keeps them for English, in server order.
+const keptEnglish = (devserver: ServerHandle) =>
+  listChapters(devserver.server.db, 'EP001', true).filter(
+    (c) => (c.Volumn.en ?? '') !== '' && c.SupportLocales.includes('en') && c.IsPublished.en === true,
+  );
+
+async function post(request: APIRequestContext, devserver: ServerHandle, method: string, data: unknown) {
+  const token = await idTokenFor(devserver, ARJUN);
+  const answer = await request.post(`${devserver.url}/api/${method}`, { headers: { token }, data });
+  expect(((await answer.json()) as { status: unknown }).status).toBe(1);
+}
+
+// Arjun has read EP001's seventh chapter and keeps plans for another collection and for EP001.
+async function giveArjunProgressAndPlans(request: APIRequestContext, devserver: ServerHandle) {
+  const seventh = keptEnglish(devserver)[6];
+  if (seventh === undefined) throw new Error('EP001 has fewer than seven English chapters in the seed');
+  await post(request, devserver, 'continueWatching', {
+    continueWatchingDataSync: [
+      {
+        ContentID: seventh.ContentID,
+        Type: 'story',
+        Duration: 0,
+        IsCompleted: false,
+        PageNo: 2,
+        TotalDuration: 0,
+        TotalPage: 8,
+        Language: 'en',
+      },
+    ],
+  });
+  const plan = {
+    selectedLang: 'en',
+    startDate: 1_735_000_000,
+    endDate: 1_900_000_000,
+    reminderBefore: 10,
+    reminderType: ['notification'],
+    isActive: true,
+  };
+  await post(request, devserver, 'createLearningPlan', {
+    ...plan,
+    CollectionID: 'EP002',
+    frequencyMode: 'Daily',
+    frequency: [],
+    remindAt: '07:35',
+  });
+  await post(request, devserver, 'createLearningPlan', {
+    ...plan,
+    CollectionID: 'EP001',
+    frequencyMode: 'Weekly',
+    frequency: ['Mon', 'Thu'],
+    remindAt: '00:30',
+  });
+  return seventh;
+}
+
+async function openEp001(app: Page) {
+  const home = homePage(app);
+  await expect(home.grid('all')).toBeVisible();
+  await home.card('all', 'EP001').click();
+  await expect(app.getByTestId('pull-up-drawer')).toBeVisible();
+  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+}
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`on a ${device}`, () => {
+    test.use({ viewport });
+
+    test('Arjun opens EP001: the window centred on his chapter with its resume mark, his EP001 plan first; the arrow opens the full list; the backdrop closes the sheet', async ({
+      app,
+      devserver,
+      request,
+    }) => {
+      const seventh = await giveArjunProgressAndPlans(request, devserver);
+      await signIn(app);
+      await openEp001(app);
+
+      const expanded = app.getByTestId('chapter-card-expanded');
+      await expect(expanded.getByTestId('chapter-card-title')).toHaveText(`${String(seventh.ContentOrder)}. ${seventh.TitleName.en ?? ''}`);
+      await expect(expanded.getByTestId('chapter-card-resume')).toHaveText('Resume learning');
+      await expect(app.getByTestId('pull-up-drawer-startItem')).toBeVisible();
+      await expect(app.getByTestId('learning-plan-card-0').getByTestId('learning-plan-frequency')).toHaveText('Weekly on Mon, Thu');
+      await expect(app.getByTestId('learning-plan-card-1').getByTestId('learning-plan-frequency')).toHaveText('Daily');
+      await app.screenshot({ path: test.info().outputPath(`collection-drawer-${device}.png`) });
+      await expectAccessible(app);
+
+      // The arrow asks the list for the chapter before the window, stepping back to one it has.
+      const beforeWindow = keptEnglish(devserver)[0];
+      const list = chapterListPage(app);
+      await app.getByTestId('pull-up-drawer-startItem').click();
+      await expect(list.list).toBeVisible();
+      await expect(list.placeholders).toHaveCount(0);
+      await expect(list.row(Number(beforeWindow?.ContentOrder))).toBeInViewport();
+      await expectAccessible(app);
+      await list.screen.getByTestId('toolbar-back').click();
+      await expect(app.getByTestId('pull-up-drawer')).toBeVisible();
+
+      await app.getByTestId('pull-up-drawer-backdrop').click({ position: { x: 20, y: 20 } });
+      await expect(app.getByTestId('pull-up-drawer')).toHaveCount(0);
+      await expectAccessible(app);
+    });
+  });
+}
