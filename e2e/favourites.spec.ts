@@ -3,7 +3,7 @@ import { listCollections } from '../devserver/src/content/catalogue';
 import { createTreeStore } from '../devserver/src/rtdb/treeStore';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
-import { expect, test, type ServerHandle } from './fixtures';
+import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
 import { homePage, type HomeTabName } from './homePage';
 
 const ARJUN = 'u-admin-arjun';
@@ -62,6 +62,7 @@ test('Arjun keeps favourites across his pages, and unmarking the last deletes hi
   const secondContext = await browser.newContext();
   const secondPage = await secondContext.newPage();
   const secondProblems = watchErrors(secondPage);
+  await skipFirstRunTour(secondPage);
   await secondPage.goto(devserver.url);
   await signIn(secondPage);
   await expect(homePage(secondPage).grid('all')).toBeVisible();

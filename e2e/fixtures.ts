@@ -79,20 +79,22 @@ export const test = base.extend<Fixtures>({
       const text = msg.text();
       if (!allowConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
     });
-    if (!firstRunTour) {
-      // Once per tab, so a test that removes the flag sees it gone after a reload.
-      await page.addInitScript(() => {
-        // A blank page has no storage of its own.
-        if (!location.protocol.startsWith('http')) return;
-        if (sessionStorage.getItem('e2e-tour-seen')) return;
-        sessionStorage.setItem('e2e-tour-seen', '1');
-        localStorage.setItem('IS_APP_TOUR_SHOWN', 'true');
-      });
-    }
+    if (!firstRunTour) await skipFirstRunTour(page);
     await page.goto(devserver.url);
     await use(page);
     expect(problems, 'unexpected page or console errors').toEqual([]);
   },
 });
+
+// Marks the tour as seen once per tab, so a test that removes the flag sees it gone after a reload.
+export async function skipFirstRunTour(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // A blank page has no storage of its own.
+    if (!location.protocol.startsWith('http')) return;
+    if (sessionStorage.getItem('e2e-tour-seen')) return;
+    sessionStorage.setItem('e2e-tour-seen', '1');
+    localStorage.setItem('IS_APP_TOUR_SHOWN', 'true');
+  });
+}
 
 export { expect };
