@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 
 // The browser reports the streams cut when the devserver stops and the requests it refuses meanwhile.
-test.use({ allowConsoleErrors: [/net::ERR_(CONNECTION_REFUSED|INCOMPLETE_CHUNKED_ENCODING|EMPTY_RESPONSE)/] });
+test.use({ allowConsoleErrors: [/net::ERR_(CONNECTION_REFUSED|INCOMPLETE_CHUNKED_ENCODING|EMPTY_RESPONSE|CONNECTION_RESET)/] });
 
 const LIST = '**/api/mEpicCollectionList';
 
