@@ -114,6 +114,30 @@ describe('local sign-in adapter', () => {
     expect(auth.currentUser).toBeNull();
   });
 
+  it('takes the answer a chooser posted just before it closed, even when the close is seen first', async () => {
+    const h = popupHarness();
+    const auth = createLocalAuth({
+      baseUrl: server.url,
+      sessionStore: createMemorySessionStore(),
+      openPopup: h.openPopup,
+      messageTarget: h.target,
+      expectedOrigin: server.url,
+    });
+    const signIn = auth.signInWithGoogle();
+    const opened = h.opened[0];
+    if (!opened) throw new Error('no popup opened');
+    const res = await fetch(`${server.url}/auth/provider`, {
+      method: 'POST',
+      body: JSON.stringify({ provider: 'google.com', identityId: 'google-ananya' }),
+    });
+    const result = (await res.json()) as unknown;
+    opened.popup.closed = true;
+    // The window's close is polled before its message is delivered.
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    h.post({ type: 'tarovela-auth-result', result }, opened.popup, server.url);
+    expect((await signIn).user.uid).toBe('u-user-ananya');
+  });
+
   it('fails the refresh of a deleted account with the deleted-user text and signs out', async () => {
     const auth = createLocalAuth({ baseUrl: server.url, sessionStore: createMemorySessionStore() });
     const { user } = await auth.signInAnonymously();

@@ -21,6 +21,9 @@ export type LocalAuthOptions = {
 // A token this close to expiry is refreshed before it is handed out.
 const refreshMarginMs = 60_000;
 const popupPollMs = 400;
+// The chooser posts its answer and then closes itself; on a busy machine the close can be seen before
+// the answer arrives, so a closed window counts as cancelled only after this wait.
+const closedGraceMs = 1500;
 const channelName = 'tarovela-auth';
 
 function defaultOrigin(baseUrl: string): string {
@@ -174,10 +177,12 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
     const expectedOrigin = options.expectedOrigin ?? defaultOrigin(baseUrl);
     return new Promise<SignInResult>((resolve, reject) => {
       let done = false;
+      let closedTimer: ReturnType<typeof setTimeout> | undefined;
       const finish = (outcome: () => void) => {
         if (done) return;
         done = true;
         clearInterval(poll);
+        clearTimeout(closedTimer);
         messageTarget.removeEventListener('message', onMessage);
         cancelPendingPopup = null;
         if (!popup.closed) popup.close();
@@ -199,7 +204,8 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
         });
       };
       const poll = setInterval(() => {
-        if (popup.closed) finish(() => reject(authError(authErrorCodes.popupClosed)));
+        if (!popup.closed || closedTimer !== undefined) return;
+        closedTimer = setTimeout(() => finish(() => reject(authError(authErrorCodes.popupClosed))), closedGraceMs);
       }, popupPollMs);
       cancelPendingPopup = () => finish(() => reject(authError(authErrorCodes.popupClosed)));
       messageTarget.addEventListener('message', onMessage);
