@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
@@ -76,6 +76,34 @@ describe('CustomToolbar title', () => {
     renderToolbar({ title });
     act(() => void vi.advanceTimersByTime(200));
     expect(screen.queryByTestId('toolbar-title')).toBeNull();
+  });
+});
+
+// These buttons act as they are touched. A mouse click or a tap releases well within the web
+// responder's 50 ms start delay, and must still reach the handler, once.
+describe('CustomToolbar buttons that act on touch', () => {
+  const quickClick = (testID: string) => {
+    const node = screen.getByTestId(testID);
+    fireEvent.mouseDown(node, { button: 0, buttons: 1 });
+    fireEvent.mouseUp(node, { button: 0 });
+    fireEvent.click(node);
+  };
+
+  it.each<[string, (handler: () => void) => CustomToolbarProps]>([
+    ['toolbar-close', (cancelPress) => ({ showCancelText: true, cancelPress })],
+    ['toolbar-notification', (onNotificationPress) => ({ isHomeScreen: true, showNotificationIcon: true, onNotificationPress })],
+    [
+      'toolbar-reported-comments',
+      (onReportedCommentsClicked) => ({ showBackIcon: true, showReportedCommentsIcon: true, onReportedCommentsClicked }),
+    ],
+    ['toolbar-language', (languagePress) => ({ showBackIcon: true, showHomeLanguageSelection: true, languagePress })],
+  ])('%s answers a quick click, and a held press, once each', (testID, propsFor) => {
+    const handler = vi.fn();
+    renderToolbar(propsFor(handler));
+    quickClick(testID);
+    expect(handler).toHaveBeenCalledTimes(1);
+    press(testID);
+    expect(handler).toHaveBeenCalledTimes(2);
   });
 });
 

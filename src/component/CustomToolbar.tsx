@@ -53,6 +53,10 @@ export type CustomToolbarProps = {
 
 const TITLE_DELAY_MS = 100;
 
+// Buttons that act as they are touched start at once: on the web a press released within the
+// default start delay would never reach a press-in handler.
+const TOUCH_DOWN = 0;
+
 function CustomToolbarView(props: CustomToolbarProps) {
   const dispatch = useAppDispatch();
   const [showTitle, setShowTitle] = useState(false);
@@ -120,6 +124,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             accessibilityRole="button"
             accessibilityLabel="Notifications"
             onPressIn={() => props.onNotificationPress?.()}
+            delayPressIn={TOUCH_DOWN}
             style={styles.iconTouch}
           >
             <Image source={imageRegistry.notificationIcon} style={styles.icon} />
@@ -138,6 +143,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             accessibilityRole="button"
             accessibilityLabel="Reported comments"
             onPressIn={() => props.onReportedCommentsClicked?.()}
+            delayPressIn={TOUCH_DOWN}
             style={styles.iconTouch}
           >
             <Image source={imageRegistry.reportedComments} style={styles.icon} />
@@ -154,6 +160,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             accessibilityState={{ disabled: props.isLoading === true }}
             disabled={props.isLoading === true}
             onPressIn={() => props.languagePress?.()}
+            delayPressIn={TOUCH_DOWN}
             style={[styles.language, { backgroundColor, opacity: props.isLoading === true ? 0.3 : 1 }]}
           >
             <Text numberOfLines={1} style={styles.languageText}>
@@ -184,6 +191,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             accessibilityRole="button"
             accessibilityLabel={getLocalizedString('close')}
             onPressIn={() => props.cancelPress?.()}
+            delayPressIn={TOUCH_DOWN}
             style={styles.iconTouch}
           >
             <Text style={[styles.closeText, { fontSize: closeTextSize(textStore.language) }]}>{getLocalizedString('close')}</Text>
