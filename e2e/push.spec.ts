@@ -1,27 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test, type ServerHandle } from './fixtures';
+import { expect, test } from './fixtures';
+import { arjunsTokens, pushTo, signedInWithStream } from './pushRoads';
 import { signInThroughChooser } from './signedInUser';
 
-type Push = { delivery: 'foreground' | 'opened' | 'launch'; data?: Record<string, string>; notification?: { title: string; body: string } };
-
 const video = { navigateTo: 'YoutubePage', ContentID: 'C-1', CollectionID: 'E-1', Epic: 'Ramayana', Language: 'en' };
-
-async function arjunsTokens(devserver: ServerHandle): Promise<string[]> {
-  const rows = devserver.server.db
-    .prepare(
-      `SELECT t.device_token FROM device_tokens t JOIN auth_accounts a ON a.uid = t.uid
-       WHERE a.identity_id = 'google-arjun' AND a.deleted_at IS NULL`,
-    )
-    .all() as { device_token: string }[];
-  return rows.map((r) => r.device_token);
-}
-
-async function pushTo(app: Page, devserver: ServerHandle, token: string, push: Push): Promise<{ streams: number }> {
-  const answer = await app.request.post(`${devserver.url}/dev/push`, { data: { token, ...push } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { streams: number };
-}
 
 test('push: the signed-in token is registered, a launching push opens its target, a push in front refreshes the home', async ({
   app,
@@ -56,18 +38,6 @@ test('push: the signed-in token is registered, a launching push opens its target
   await app.screenshot({ path: test.info().outputPath('push-home.png') });
   await expectAccessible(app);
 });
-
-// Signed in on the bare home screen, with the push stream of this page open.
-async function signedInWithStream(app: Page, devserver: ServerHandle): Promise<string> {
-  await signInThroughChooser(app);
-  await expect.poll(() => arjunsTokens(devserver)).toHaveLength(1);
-  const [token] = await arjunsTokens(devserver);
-  if (!token) throw new Error('no token');
-  await expect
-    .poll(async () => (await pushTo(app, devserver, token, { delivery: 'foreground', data: { navigateTo: 'none' } })).streams)
-    .toBe(1);
-  return token;
-}
 
 test('push in front: OK/View, the back key closes it with OK, View reloads the home in place', async ({ app, devserver }) => {
   const token = await signedInWithStream(app, devserver);
