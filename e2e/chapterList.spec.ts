@@ -1,9 +1,13 @@
+import type { Page } from '@playwright/test';
+import { idTokenFor } from '../devserver/src/auth/testTokens';
+import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
 import { chapterListPage } from './chapterListPage';
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
+import { languagePreferences } from './languagePages';
+import { pushTo, signedInWithStream } from './pushRoads';
 
 // The pinned volume header's height: a row scrolled to sits just below it (within a pixel, as
 // rows of fractional height add up).
@@ -29,7 +33,7 @@ test('a volume chosen in the sheet scrolls to its first chapter, and a row opens
   await signIn(app);
   await openAllFromDrawer(app, 'EP001');
   await expect(list.placeholders).toHaveCount(0);
-  await expect(app.getByTestId('view-more-count')).toHaveText(/^\d+ Chapters$/);
+  await expect(list.count).toHaveText(/^\d+ Chapters$/);
   await list.jumpToVolume.first().click();
   await expect(list.volumeSheet).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('chapter-list-sheet.png') });
@@ -45,6 +49,71 @@ test('a volume chosen in the sheet scrolls to its first chapter, and a row opens
     index: number;
   };
   expect(params.cards[params.index]?.ContentOrder).toBe(17);
+  await expectAccessible(app);
+});
+
+// EP002's chapters an administrator is shown in a language, in server order: its volumes are
+// "Part A", "Part B" in English and "भाग A", "भाग B" in Hindi, and not every chapter has both.
+const listedFor = (devserver: ServerHandle, language: 'en' | 'hi') =>
+  listChapters(devserver.server.db, 'EP002', true).filter((c) => (c.Volumn[language] ?? '') !== '' && c.SupportLocales.includes(language));
+
+test('a language put in force on the preferences screen over the list regroups it on return, with nothing fetched', async ({
+  app,
+  devserver,
+  request,
+}) => {
+  const list = chapterListPage(app);
+  const prefs = languagePreferences(app);
+  const token = await signedInWithStream(app, devserver);
+  expect(await app.evaluate(() => localStorage.getItem('USER_ROLE_ADMIN'))).toBe('true');
+  const english = listedFor(devserver, 'en');
+  const hindi = listedFor(devserver, 'hi');
+  expect(hindi.length).not.toBe(english.length);
+
+  await openAllFromDrawer(app, 'EP002');
+  await expect(list.placeholders).toHaveCount(0);
+  await expect(list.title).toHaveText('Wise Journey');
+  await expect(list.count).toHaveText(`${english.length} Chapters`);
+  await expect.poll(list.volumeTitles).toEqual(['Part A', 'Part B']);
+  let detailRequests = 0;
+  app.on('request', (r) => {
+    if (r.url().endsWith('/api/mEpicCollectionDetail')) detailRequests += 1;
+  });
+
+  // On another device Arjun makes Hindi his first language.
+  const entry = (title: string, shortName: string, shortDesc: string) => ({ title, shortName, shortDesc });
+  const hi = entry('हिंदी', 'hi', 'Hindi');
+  const saved = await request.post(`${devserver.url}/api/saveUserPreferredLanguage`, {
+    headers: { token: await idTokenFor(devserver, 'u-admin-arjun') },
+    data: {
+      SelectedLanguages: { PrimaryLanguage: hi, PreferredLanguage: [hi, entry('English', 'en', 'English'), entry('தமிழ்', 'ta', 'Tamil')] },
+    },
+  });
+  expect(((await saved.json()) as { status: unknown }).status).toBe(1);
+
+  // A language announcement over the list leads to the preferences, which load the saved choice.
+  await pushTo(app, devserver, token, {
+    delivery: 'foreground',
+    data: { newLanguageRelease: 'Y', releasedLanguage: 'ಕನ್ನಡ', Language: 'Kannada' },
+  });
+  await app.getByTestId('new-language-notification-link').click();
+  await expect(prefs.screen).toBeVisible();
+  await expect(prefs.preferredRow('hi').getByTestId('language-tick')).toBeVisible();
+  await prefs.screen.getByTestId('toolbar-close').click();
+
+  await expect(prefs.screen).toHaveCount(0);
+  await expect(list.title).toHaveText('बुद्धिमान यात्रा');
+  await expect(list.count).toHaveText(`${hindi.length} Chapters`);
+  await expect.poll(list.volumeTitles).toEqual(['भाग A', 'भाग B']);
+  await expect(list.rows).toHaveCount(hindi.length);
+  const first = hindi[0];
+  await expect(list.rows.first()).toContainText(`${first?.ContentOrder ?? ''}. ${first?.TitleName.hi ?? ''}`);
+  // The description is the first chapter's, whether or not that chapter is listed.
+  const description = listChapters(devserver.server.db, 'EP002', true)[0]?.CollectionDescription.hi ?? '';
+  expect(description).not.toBe('');
+  await expect(list.description).toContainText(description.slice(0, 200));
+  expect(detailRequests).toBe(0);
+  await app.screenshot({ path: test.info().outputPath('chapter-list-regrouped.png') });
   await expectAccessible(app);
 });
 

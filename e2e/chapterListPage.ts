@@ -6,6 +6,12 @@ export function chapterListPage(page: Page) {
   return {
     screen,
     list: screen.getByTestId('view-more-list'),
+    title: screen.getByTestId('view-more-title'),
+    count: screen.getByTestId('view-more-count'),
+    description: screen.getByTestId('view-more-description'),
+    rows: screen.getByTestId('content-detail-cell'),
+    // The pinned volume headers' names, in list order.
+    volumeTitles: () => screen.getByTestId('view-more-volume-title').allTextContents(),
     placeholders: screen.getByTestId('view-more-placeholders'),
     offlineView: screen.getByTestId('no-internet-view'),
     offlineRefresh: screen.getByTestId('no-internet-button'),
