@@ -27,7 +27,7 @@ const availableLanguages = Object.fromEntries([english, hindi, tamil, kannada].m
 type Props = RootScreenProps<'LanguagePrefrencesScreen'>;
 
 function open(params: NonNullable<Props['route']['params']>) {
-  const navigation = { goBack: vi.fn(), navigate: vi.fn() };
+  const navigation = { goBack: vi.fn(), navigate: vi.fn(), popTo: vi.fn() };
   const route = { key: 'prefs', name: 'LanguagePrefrencesScreen', params };
   render(
     <Provider store={store}>
@@ -59,8 +59,9 @@ it('from a chapter in ["en", "hi"]: languages it lacks are greyed with the note,
   expect(screen.getByTestId('language-preferred-hi').querySelector('[data-testid="language-tick"]')).not.toBeNull();
 
   press('language-select-ta');
-  // Tamil is not among the chapter's languages: the home tab opens.
-  expect(navigation.navigate).toHaveBeenCalledWith('TabBar', {
+  // Tamil is not among the chapter's languages: the home tab beneath opens, not a second tab bar.
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).toHaveBeenCalledWith('TabBar', {
     screen: 'Home',
     params: { screen: 'HomeNavigation', params: { screen: 'HomeScreen' } },
   });

@@ -36,8 +36,8 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
     params,
     navigator: {
       goBack: () => navigation.goBack(),
-      goHome: () =>
-        navigation.navigate('TabBar', { screen: 'Home', params: { screen: 'HomeNavigation', params: { screen: 'HomeScreen' } } }),
+      // Back to the tab bar beneath, closing the screens above it; navigate would push a second one.
+      goHome: () => navigation.popTo('TabBar', { screen: 'Home', params: { screen: 'HomeNavigation', params: { screen: 'HomeScreen' } } }),
     },
   });
   const controller = controllerRef.current;
