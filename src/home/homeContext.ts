@@ -1,6 +1,12 @@
 import type { ContinueLearningSnapshot } from '../foundation/appUtils';
 import type { AnyRouteParamList } from '../shell/navigation/navigateFromRoot';
-import type { HomeStackParamList, OpenParams, RootStackParamList } from '../shell/navigation/paramLists';
+import type {
+  ChapterScreenParams,
+  HomeStackParamList,
+  OpenParams,
+  QuizIntroductionParams,
+  RootStackParamList,
+} from '../shell/navigation/paramLists';
 import { store } from '../state/store';
 import type { CourseItem } from '../state/types/CourseItem';
 import { homeInputs, homeSlices, type HomeInputs } from './homeInputs';
@@ -16,6 +22,8 @@ export type HomeNavigation = {
   navigate(route: 'CourseScreen'): void;
   navigate(route: 'ViewMore', params: HomeStackParamList['ViewMore']): void;
   navigate(route: 'ChapterDetail', params: HomeStackParamList['ChapterDetail']): void;
+  navigate(route: 'AudioDetail' | 'Story' | 'VideoDetail' | 'Comic', params: ChapterScreenParams): void;
+  navigate(route: 'QuizIntroduction', params: QuizIntroductionParams): void;
   navigate(route: 'MyCoursesListScreen', params: Record<string, never>): void;
   navigate(route: 'LanguagePrefrencesScreen', params: { isScreenName: string }): void;
   // A route a banner names, already checked against the navigation tree.

@@ -4,6 +4,7 @@ import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
 import { createHomeLanguages } from './homeLanguages';
 import { createHomeNotificationPermission } from './homeNotificationPermission';
+import { createHomeSignInPrompt } from './homeSignInPrompt';
 import { createHomeUpdateCheck } from './homeUpdateCheck';
 
 // The home's steps that the links, sign-in resume, notification badge, update check,
@@ -63,7 +64,7 @@ export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
     takeBanners: header.takeBanners,
     updateFeaturedCourses: header.updateFeaturedCourses,
     afterChangedAnswer: nothing,
-    showLoginPopUpFromPullUpDrawer: nothing,
+    showLoginPopUpFromPullUpDrawer: createHomeSignInPrompt(ctx),
     clearSignInReasons: nothing,
     keepsDialogOpen: () => false,
     resumeAfterSignIn: nothing,

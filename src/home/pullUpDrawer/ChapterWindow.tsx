@@ -52,7 +52,14 @@ export function ChapterWindow(props: ChapterWindowProps) {
     }
     if (!isChapter(item)) return null;
     const key = `${String(item.ContentID)}-${String(index)}`;
-    if (index === selected) return <View key={key}>{props.renderExpanded(item, index)}</View>;
+    if (index === selected) {
+      // Its panel is wider than the card and lies over the neighbours.
+      return (
+        <View key={key} style={styles.expanded}>
+          {props.renderExpanded(item, index)}
+        </View>
+      );
+    }
     return (
       <CardItem
         key={key}
@@ -102,4 +109,5 @@ const styles = StyleSheet.create({
   arrowIcon: { width: 50, height: 50 },
   turned: { transform: [{ rotate: '180deg' }] },
   blank: { marginHorizontal: 7 },
+  expanded: { zIndex: 1 },
 });

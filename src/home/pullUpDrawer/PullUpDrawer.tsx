@@ -12,8 +12,9 @@ import type { CourseItem } from '../../state/types/CourseItem';
 import type { CollectionSummary } from '../collectionSummary';
 import type { HomeInputs } from '../homeInputs';
 import type { HomeNavigation } from '../homeContext';
-import { CardExpandedItem } from '../placeholders/CardExpandedItem';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
+import { CardExpandedItem } from './CardExpandedItem';
+import { isQuizAvailable } from './cardExpandedItem.logic';
 import { ChapterWindow } from './ChapterWindow';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerLearningPlans } from './DrawerLearningPlans';
@@ -42,18 +43,6 @@ export type PullUpDrawerProps = {
 };
 
 const nothing = () => undefined;
-
-function isQuizAvailable(chapter: DrawerChapter, language: string): boolean {
-  const quizId = chapter.QuizDetailsId;
-  const exists = chapter.IsQuizExists;
-  return (
-    typeof quizId === 'string' &&
-    quizId !== '' &&
-    typeof exists === 'object' &&
-    exists !== null &&
-    (exists as Record<string, unknown>)[language] === true
-  );
-}
 
 // The sheet over the home for one collection: its cover, the chapters around the last one watched,
 // the user's learning plans and the featured courses.

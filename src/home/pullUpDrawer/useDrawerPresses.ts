@@ -1,13 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
-import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
-import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { NetworkController } from '../../foundation/NetworkController';
 import type { CollectionSummary } from '../collectionSummary';
 import type { HomeNavigation } from '../homeContext';
 import type { ArrowDirection } from './ChapterWindow';
 import { shareContentOf, textIn, type DrawerChapter } from './drawerChapter';
+import { shareFromDrawer } from './drawerChecks';
 import { cardBesideArrow, chapterDetailIndex, getIndexToScroll, type WindowItem } from './pullUpDrawer.logic';
 
 export type DrawerPressInputs = {
@@ -21,12 +19,6 @@ export type DrawerPressInputs = {
 };
 
 const nothing = () => undefined;
-const isOnline = () => NetworkController.isInternetConnected === true;
-
-export function showOfflineDialog(retry: () => void): void {
-  appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry);
-}
-
 // The drawer's presses on its chapters, its full-list links and its share link.
 export function useDrawerPresses(inputs: DrawerPressInputs) {
   const { navigation, collectionItem, collectionIndex, cards, dataAroundIndex, select, setShareLoader } = inputs;
@@ -76,15 +68,7 @@ export function useDrawerPresses(inputs: DrawerPressInputs) {
     [dataAroundIndex, navigateToViewMore, navigateToChapterDetails, select],
   );
 
-  const onShare = useCallback(() => {
-    const first = cards[0];
-    if (!isOnline()) {
-      showOfflineDialog(() => appUtils.generateDynamicLink(shareContentOf(first), 'ViewMore', nothing));
-      return;
-    }
-    setShareLoader(true);
-    appUtils.generateDynamicLink(shareContentOf(first), 'ViewMore', () => setShareLoader(false));
-  }, [cards, setShareLoader]);
+  const onShare = useCallback(() => shareFromDrawer(shareContentOf(cards[0]), 'ViewMore', setShareLoader), [cards, setShareLoader]);
 
   const onViewAllCourses = useCallback(() => navigation.navigate('CourseScreen'), [navigation]);
 
