@@ -85,7 +85,12 @@ function CardExpandedItemImpl(props: CardExpandedItemProps) {
         {cwIndex === index && isRecentlyWatchedAvailable && <ResumeStrip />}
       </Pressable>
       <View
-        style={[styles.holder, { top: panelTop - 0.5 }, holderStyle(placement.align, cardWidth), { transform: [{ translateX: placement.shift }] }]}
+        style={[
+          styles.holder,
+          { top: panelTop - 0.5 },
+          holderStyle(placement.align, cardWidth),
+          { transform: [{ translateX: placement.shift }] },
+        ]}
         testID="chapter-card-panel-holder"
       >
         <View
@@ -108,7 +113,13 @@ function CardExpandedItemImpl(props: CardExpandedItemProps) {
             ) : (
               <View />
             )}
-            <Pressable style={styles.share} onPress={presses.onShare} hitSlop={SHARE_SLOP} accessibilityRole="button" testID="chapter-card-share">
+            <Pressable
+              style={styles.share}
+              onPress={presses.onShare}
+              hitSlop={SHARE_SLOP}
+              accessibilityRole="button"
+              testID="chapter-card-share"
+            >
               <Image source={imageRegistry.icShare} style={styles.shareIcon} />
               <Text style={styles.shareText} numberOfLines={1}>
                 {getLocalizedString('shareButton')}

@@ -23,7 +23,11 @@ const available = (records: readonly ModeRecord[]) => records.filter((r) => r.is
 
 describe('modeRecords', () => {
   it.each([
-    ['all four', { IsAudio: { en: 'Y' }, IsStory: { en: 'Y' }, IsYoutube: { en: 'Y' }, IsComic: { en: 'Y' } }, ['AudioDetail', 'Story', 'VideoDetail', 'Comic']],
+    [
+      'all four',
+      { IsAudio: { en: 'Y' }, IsStory: { en: 'Y' }, IsYoutube: { en: 'Y' }, IsComic: { en: 'Y' } },
+      ['AudioDetail', 'Story', 'VideoDetail', 'Comic'],
+    ],
     ['a story marked "y"', { IsAudio: { en: 'Y' }, IsStory: { en: 'y' } }, ['AudioDetail']],
     ['only a video', { IsStory: { en: 'N' }, IsYoutube: { en: 'Y' } }, ['VideoDetail']],
     ['none', { IsAudio: { en: 'N' }, IsStory: {}, IsYoutube: null }, []],
@@ -61,7 +65,11 @@ describe('storyLabel', () => {
     ['a key the server table lacks, no server "modeStory"', inputs(server({}), textMode), 'Story'],
     ['text that is not JSON', inputs(server({ modeStoryText: 'Text' }), '{"EP001":'), 'Story'],
     ['JSON that is not a record', inputs(server({ modeStoryText: 'Text' }), '["EP001"]'), 'Story'],
-    ['another collection\'s entry', inputs(server({ modeStoryText: 'Text' }), '{"EP009":{"modesLabel":{"IsStory":"modeStoryText"}}}'), 'Story'],
+    [
+      "another collection's entry",
+      inputs(server({ modeStoryText: 'Text' }), '{"EP009":{"modesLabel":{"IsStory":"modeStoryText"}}}'),
+      'Story',
+    ],
     ['an entry without a text key', inputs(server({ modeStoryText: 'Text' }), '{"EP001":{"modesLabel":{"IsStory":7}}}'), 'Story'],
     ['no chapters to name the collection', inputs(server({ modeStoryText: 'Text' }), textMode, null), 'Story'],
     ['server texts of an unreadable shape', inputs({ staticContent: 'en' }, textMode), 'Story'],
@@ -136,7 +144,13 @@ describe('readerParams', () => {
     if (audio === undefined || story === undefined) throw new Error('four records expected');
     const forAudio = readerParams(audio, item, list);
     const forStory = readerParams(story, item, list);
-    expect(forAudio).toMatchObject({ collection: list, contentObject: item, contentDetailsData: item, isFromNewRelease: false, isFromContinueWatching: true });
+    expect(forAudio).toMatchObject({
+      collection: list,
+      contentObject: item,
+      contentDetailsData: item,
+      isFromNewRelease: false,
+      isFromContinueWatching: true,
+    });
     expect(forStory).not.toHaveProperty('isFromContinueWatching');
     expect(forStory).not.toHaveProperty('navigateFrom');
     expect(forStory).toMatchObject({ updateUserLikeActivityCallback: expect.any(Function), onBack: expect.any(Function) });

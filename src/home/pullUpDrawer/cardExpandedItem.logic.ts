@@ -29,9 +29,23 @@ function flagIn(value: unknown, language: string): boolean {
 // The four ways to take a chapter in, always in this order, each with whether it is there.
 export function modeRecords(item: DrawerChapter, language: string, titles: ModeTitles): ModeRecord[] {
   return [
-    { id: 0, title: titles.audio, icon: 'AudioIcon', disableIcon: 'AudioIcon', isAvailable: flagIn(item.IsAudio, language), route: 'AudioDetail' },
+    {
+      id: 0,
+      title: titles.audio,
+      icon: 'AudioIcon',
+      disableIcon: 'AudioIcon',
+      isAvailable: flagIn(item.IsAudio, language),
+      route: 'AudioDetail',
+    },
     { id: 1, title: titles.story, icon: 'BookIcon', disableIcon: 'BookIcon', isAvailable: flagIn(item.IsStory, language), route: 'Story' },
-    { id: 2, title: titles.video, icon: 'VideoIcon', disableIcon: 'VideoIcon', isAvailable: flagIn(item.IsYoutube, language), route: 'VideoDetail' },
+    {
+      id: 2,
+      title: titles.video,
+      icon: 'VideoIcon',
+      disableIcon: 'VideoIcon',
+      isAvailable: flagIn(item.IsYoutube, language),
+      route: 'VideoDetail',
+    },
     {
       id: 3,
       title: titles.comic,

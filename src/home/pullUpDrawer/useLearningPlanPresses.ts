@@ -31,7 +31,10 @@ export function useLearningPlanPresses({
   );
 
   const addLearningPlanPressFromComponent = useCallback(
-    () => signedInOnly(showLoginPopUp, 'learningPlan', () => navigation.navigate('LearningPlanScreen', { filteredData: collectionsData, featuredCourses })),
+    () =>
+      signedInOnly(showLoginPopUp, 'learningPlan', () =>
+        navigation.navigate('LearningPlanScreen', { filteredData: collectionsData, featuredCourses }),
+      ),
     [navigation, collectionsData, featuredCourses, showLoginPopUp],
   );
 
