@@ -12,6 +12,7 @@ import {
   directReactNativeImports,
   launchScriptAfterEntry,
   svgWithoutSoundModule,
+  coveredModalsNotModal,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => ({
       'src/state/persistence/parseStoredState.ts',
     ]),
     svgWithoutSoundModule(),
+    coveredModalsNotModal(),
   ],
   publicDir: false,
   resolve: {
@@ -37,7 +39,7 @@ export default defineConfig(({ mode }) => ({
   oxc: { jsx: { runtime: 'automatic' } },
   optimizeDeps: {
     // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWithoutSoundModule()] },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWithoutSoundModule(), coveredModalsNotModal()] },
     // Packages with JSX in .js files go through the jsxInJs plugin instead of the optimiser;
     // their compiled JSX imports the CommonJS runtime, which the optimiser must still wrap.
     exclude: jsxInJsPackages,

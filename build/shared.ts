@@ -206,3 +206,19 @@ export function svgWithoutSoundModule(): Plugin {
     },
   };
 }
+
+// react-native-web marks every open modal aria-modal but gives the dialog role only to the top one,
+// so a dialog over a sheet (the sign-in dialog over the collection drawer) leaves the sheet with an
+// attribute its element may not carry. A covered modal is no dialog: it loses both.
+export function coveredModalsNotModal(): Plugin {
+  const modalContent = path.join('react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js');
+  return {
+    name: 'covered-modals-not-modal',
+    transform(code, id) {
+      if (!id.endsWith(modalContent)) return null;
+      const patched = code.replace('"aria-modal": true,', '"aria-modal": active ? true : undefined,');
+      if (patched === code) throw new Error(`${modalContent} no longer has the attribute this build corrects`);
+      return { code: patched, map: null };
+    },
+  };
+}

@@ -1,0 +1,175 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { idTokenFor } from '../devserver/src/auth/testTokens';
+import { getQuiz, listChapters } from '../devserver/src/content/catalogue';
+import { expectAccessible } from './accessibility';
+import { signIn, startAsGuest } from './appRoads';
+import { expect, test, type ServerHandle } from './fixtures';
+import { homePage } from './homePage';
+import { modalShown } from './modalShown';
+
+const PHONE = { width: 391, height: 800 };
+const TABLET = { width: 820, height: 1180 };
+const ARJUN = 'u-admin-arjun';
+const CHAPTER = 'EP001.007';
+
+async function post(request: APIRequestContext, devserver: ServerHandle, method: string, data: unknown) {
+  const token = await idTokenFor(devserver, ARJUN);
+  const answer = await request.post(`${devserver.url}/api/${method}`, { headers: { token }, data });
+  expect(((await answer.json()) as { status: unknown }).status).toBe(1);
+}
+
+// Arjun was last in EP001's seventh chapter (audio and story in English) and took its quiz.
+async function giveArjunProgressAndQuiz(request: APIRequestContext, devserver: ServerHandle) {
+  const chapter = listChapters(devserver.server.db, 'EP001', true).find((c) => c.ContentID === CHAPTER);
+  const quiz = getQuiz(devserver.server.db, chapter?.QuizDetailsId ?? '');
+  if (chapter === undefined || quiz === undefined) throw new Error(`the seed lacks ${CHAPTER} or its quiz`);
+  await post(request, devserver, 'continueWatching', {
+    continueWatchingDataSync: [
+      { ContentID: CHAPTER, Type: 'audio', Duration: 40, IsCompleted: false, PageNo: 0, TotalDuration: 300, TotalPage: 0, Language: 'en' },
+    ],
+  });
+  await post(request, devserver, 'submitQuizData', {
+    quizId: quiz.quizId,
+    contentId: quiz.ContentID,
+    collectionId: quiz.CollectionID,
+    language: 'en',
+    totalQuestions: quiz.quizDetails.length,
+    correctAnswers: quiz.quizDetails.length,
+    incorrectAnswers: 0,
+    quizDetails: quiz.quizDetails.map((q) => ({
+      questionNumber: q.questionNumber,
+      type: q.type,
+      questionSkipped: false,
+      selectedAnswersByUser: q.correctAnswerIds,
+      timeTakenByUser: 3,
+    })),
+    pointsScored: 0,
+    bonusPoint: 0,
+    isTimedQuiz: false,
+  });
+  return chapter;
+}
+
+async function openEp001(app: Page) {
+  const home = homePage(app);
+  await expect(home.grid('all')).toBeVisible();
+  await home.card('all', 'EP001').click();
+  await expect(home.drawer).toBeVisible();
+  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+}
+
+// What a placeholder screen was opened with.
+async function openedWith(app: Page, route: string): Promise<Record<string, unknown>> {
+  const screen = app.getByTestId(`placeholder-${route}`);
+  await expect(screen).toBeVisible();
+  return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+// The placeholders have no way back, so the road starts again from the home.
+async function backToDrawer(app: Page) {
+  await app.reload();
+  await openEp001(app);
+  await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-resume')).toBeVisible();
+}
+
+const modeLabels = (app: Page) =>
+  app
+    .getByTestId('chapter-card-modes')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`on a ${device}`, () => {
+    test.use({ viewport, permissions: ['clipboard-read', 'clipboard-write'], allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+    test("Arjun's chapter card opens its readers and its quiz as a retake, and shares its page once back online", async ({
+      app,
+      context,
+      devserver,
+      request,
+    }) => {
+      const chapter = await giveArjunProgressAndQuiz(request, devserver);
+      await signIn(app);
+      await openEp001(app);
+
+      const card = app.getByTestId('chapter-card-expanded');
+      await expect(card.getByTestId('chapter-card-title')).toHaveText(`7. ${chapter.TitleName.en ?? ''}`);
+      expect(await modeLabels(app)).toEqual(['Audio', 'Story']);
+      await expect(app.getByTestId('chapter-card-quiz')).toHaveText('Take a Quiz');
+      await expect(app.getByTestId('chapter-card-share')).toHaveText('Share');
+      await app.screenshot({ path: test.info().outputPath(`chapter-card-${device}.png`) });
+      await expectAccessible(app);
+
+      await app.getByTestId('chapter-card-mode-0').click();
+      const audio = await openedWith(app, 'AudioDetail');
+      expect(audio).toMatchObject({ isFromContinueWatching: true, isFromNewRelease: false });
+      expect(audio).not.toHaveProperty('navigateFrom');
+      // The readers get the collection's whole list, this chapter among it.
+      expect((audio.collection as Array<{ ContentID: string }>).map((c) => c.ContentID)).toContain(CHAPTER);
+      await expectAccessible(app);
+      await backToDrawer(app);
+
+      await app.getByTestId('chapter-card-mode-1').click();
+      const story = await openedWith(app, 'Story');
+      expect(story).toMatchObject({ isFromNewRelease: false });
+      expect(story).not.toHaveProperty('isFromContinueWatching');
+      await backToDrawer(app);
+
+      await app.getByTestId('chapter-card-quiz').click();
+      expect(await openedWith(app, 'QuizIntroduction')).toMatchObject({
+        quizId: chapter.QuizDetailsId,
+        isRetake: true,
+        isFromTakeQuiz: false,
+        routeName: 'ChapterDetailsPage',
+      });
+      await backToDrawer(app);
+
+      await context.setOffline(true);
+      await app.getByTestId('chapter-card-share').click();
+      await modalShown(app, 'no-internet-dialog');
+      await expectAccessible(app);
+      await context.setOffline(false);
+      const retry = app.getByTestId('no-internet-button');
+      await expect(retry).not.toHaveAttribute('aria-disabled', 'true');
+      await retry.click();
+      await expect(app.getByTestId('no-internet-dialog')).toHaveCount(0);
+      await expect.poll(() => app.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/[^/]+\/share\/\w+$/);
+      // The link leads to this chapter's page.
+      const link = new URL(await app.evaluate(() => navigator.clipboard.readText()));
+      const resolved = await request.post(`${devserver.url}/api/nextShareLinkObject`, { data: { path: link.pathname } });
+      expect(await resolved.json()).toEqual({
+        status: 200,
+        data: { navigateTo: 'ChapterDetailsPage', CollectionID: 'EP001', ContentID: CHAPTER, Language: 'en' },
+      });
+      await expectAccessible(app);
+    });
+  });
+}
+
+test.describe('a guest', () => {
+  test.use({ viewport: PHONE });
+
+  test("pressing a chapter's quiz link gets the home's sign-in dialog", async ({ app }) => {
+    await startAsGuest(app);
+    await openEp001(app);
+    // The first chapter has no English quiz; the third has one.
+    await expect(app.getByTestId('chapter-card-quiz')).toHaveCount(0);
+    await app.getByTestId('chapter-card-2').click();
+    await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-title')).toHaveText(/^3\. /);
+    await app.getByTestId('chapter-card-quiz').click();
+    await expect(app.getByTestId('login-dialog-card')).toBeVisible();
+    await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
+    await expect(app.getByTestId('placeholder-QuizIntroduction')).toHaveCount(0);
+    await modalShown(app, 'login-dialog-card');
+    await app.screenshot({ path: test.info().outputPath('chapter-card-guest-quiz.png') });
+    // The sign-in dialog stands over the drawer, which stays open beneath it.
+    await expectAccessible(app);
+    await app.getByTestId('login-dialog-dim').click({ position: { x: 10, y: 10 } });
+    await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
+    await expect(app.getByTestId('chapter-card-expanded')).toBeVisible();
+    await expectAccessible(app);
+  });
+});
