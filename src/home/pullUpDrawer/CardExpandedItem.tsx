@@ -77,12 +77,17 @@ function CardExpandedItemImpl(props: CardExpandedItemProps) {
     <View style={[styles.root, { width: cardWidth, height: panelTop + panelHeight }]} testID="chapter-card-expanded-item">
       <Pressable
         style={[styles.card, { width: cardWidth, height: cardHeight }]}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.6)', borderless: false }}
         onPress={() => onPressChapterCard(-2, item)}
         accessibilityRole="button"
         testID="chapter-card-expanded"
       >
-        <ChapterCardFace item={item} />
-        {cwIndex === index && isRecentlyWatchedAvailable && <ResumeStrip />}
+        {({ pressed }) => (
+          <View style={[styles.fill, pressed && styles.pressed]}>
+            <ChapterCardFace item={item} />
+            {cwIndex === index && isRecentlyWatchedAvailable && <ResumeStrip />}
+          </View>
+        )}
       </Pressable>
       <View
         style={[
@@ -143,6 +148,8 @@ const styles = StyleSheet.create({
     backgroundColor: constant.color.white,
     overflow: 'hidden',
   },
+  fill: { flex: 1 },
+  pressed: { opacity: 0.6 },
   holder: { position: 'absolute' },
   // Drawn over the panel's top border where the card meets it, so card and panel read as one.
   connector: { height: 8.5, marginBottom: -8, marginHorizontal: BORDER, zIndex: 1, backgroundColor: constant.color.white },
