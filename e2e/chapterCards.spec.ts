@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { getQuiz, listChapters } from '../devserver/src/content/catalogue';
+import { quizAttempt } from '../devserver/src/testing/quizAttempt';
 import { expectAccessible } from './accessibility';
 import { signIn, startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
@@ -28,25 +29,7 @@ async function giveArjunProgressAndQuiz(request: APIRequestContext, devserver: S
       { ContentID: CHAPTER, Type: 'audio', Duration: 40, IsCompleted: false, PageNo: 0, TotalDuration: 300, TotalPage: 0, Language: 'en' },
     ],
   });
-  await post(request, devserver, 'submitQuizData', {
-    quizId: quiz.quizId,
-    contentId: quiz.ContentID,
-    collectionId: quiz.CollectionID,
-    language: 'en',
-    totalQuestions: quiz.quizDetails.length,
-    correctAnswers: quiz.quizDetails.length,
-    incorrectAnswers: 0,
-    quizDetails: quiz.quizDetails.map((q) => ({
-      questionNumber: q.questionNumber,
-      type: q.type,
-      questionSkipped: false,
-      selectedAnswersByUser: q.correctAnswerIds,
-      timeTakenByUser: 3,
-    })),
-    pointsScored: 0,
-    bonusPoint: 0,
-    isTimedQuiz: false,
-  });
+  await post(request, devserver, 'submitQuizData', quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }));
   return chapter;
 }
 

@@ -3,6 +3,7 @@ import { idTokenFor, seededUids } from '../auth/testTokens';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { getQuiz } from '../content/catalogue';
 import type { QuizRecord } from '../../fixtures/contentTypes';
+import { quizAttempt } from '../testing/quizAttempt';
 
 const rowSchema = z.object({ rank: z.number(), userID: z.string(), displayName: z.string(), userName: z.string(), totalCoins: z.number() });
 const boardsSchema = z.object({
@@ -21,30 +22,6 @@ function firstQuiz(server: TestServer): QuizRecord {
   const quiz = getQuiz(server.db, row.quiz_id);
   if (!quiz) throw new Error('no quiz seeded');
   return quiz;
-}
-
-function attempt(
-  quiz: QuizRecord,
-  answers: 'right' | 'wrong',
-  claimed: { pointsScored: number; bonusPoint: number; isTimedQuiz: boolean },
-) {
-  return {
-    quizId: quiz.quizId,
-    contentId: quiz.ContentID,
-    collectionId: quiz.CollectionID,
-    language: 'en',
-    totalQuestions: quiz.quizDetails.length,
-    correctAnswers: quiz.quizDetails.length,
-    incorrectAnswers: 0,
-    quizDetails: quiz.quizDetails.map((q) => ({
-      questionNumber: q.questionNumber,
-      type: q.type,
-      questionSkipped: false,
-      selectedAnswersByUser: answers === 'right' ? [...q.correctAnswerIds].reverse() : ['9'],
-      timeTakenByUser: 3,
-    })),
-    ...claimed,
-  };
 }
 
 const worth = (quiz: QuizRecord) => quiz.quizDetails.reduce((sum, q) => sum + (typeof q.points === 'number' ? q.points : 10), 0);
@@ -75,25 +52,39 @@ describe('quiz methods', () => {
 
   it('scores an attempt from its answers, not from the points the app claims', async () => {
     const quiz = firstQuiz(server);
-    const wrong = await server.post('submitQuizData', attempt(quiz, 'wrong', { pointsScored: 9999, bonusPoint: 9999, isTimedQuiz: true }), {
-      token: other,
-    });
+    const wrong = await server.post(
+      'submitQuizData',
+      quizAttempt(quiz, 'wrong', { pointsScored: 9999, bonusPoint: 9999, isTimedQuiz: true }),
+      {
+        token: other,
+      },
+    );
     expect(wrong).toEqual({ status: 1, totalPointsScoredByUser: 0 });
-    const right = await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 9999, bonusPoint: 9999, isTimedQuiz: true }), {
-      token: other,
-    });
+    const right = await server.post(
+      'submitQuizData',
+      quizAttempt(quiz, 'right', { pointsScored: 9999, bonusPoint: 9999, isTimedQuiz: true }),
+      {
+        token: other,
+      },
+    );
     const maxBonus = quiz.quizDetails.length * 10;
     expect(right).toEqual({ status: 1, totalPointsScoredByUser: worth(quiz) + maxBonus });
-    const untimed = await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 50, isTimedQuiz: false }), {
-      token: other,
-    });
+    const untimed = await server.post(
+      'submitQuizData',
+      quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 50, isTimedQuiz: false }),
+      {
+        token: other,
+      },
+    );
     // A retake replaces the earlier attempt, and an untimed quiz earns no bonus.
     expect(untimed).toEqual({ status: 1, totalPointsScoredByUser: worth(quiz) });
   });
 
   it('answers a past attempt only to the user who made it, whatever the query names', async () => {
     const quiz = firstQuiz(server);
-    await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), { token: user });
+    await server.post('submitQuizData', quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), {
+      token: user,
+    });
     const own = (await get(`getQuizDataByQuizId?quizId=${encodeURIComponent(quiz.quizId)}`, user)) as {
       status: number;
       quizData: { contentId: string };
@@ -116,7 +107,7 @@ describe('quiz methods', () => {
     if (!first || !second) throw new Error('the quiz needs two questions');
     const forged = { question: { en: 'forged' }, options: [], correctAnswerIds: ['9'], type: 'MCQ' };
     const body = {
-      ...attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }),
+      ...quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }),
       quizDetails: [
         { ...forged, questionNumber: first.questionNumber, selectedAnswersByUser: ['2'], questionSkipped: false, timeTakenByUser: 4 },
         { ...forged, questionNumber: 999, selectedAnswersByUser: ['1'] },
@@ -153,7 +144,9 @@ describe('quiz methods', () => {
     const guest = await idTokenFor(server, 'guest');
     const quiz = firstQuiz(server);
     expect(
-      await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), { token: guest }),
+      await server.post('submitQuizData', quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), {
+        token: guest,
+      }),
     ).toEqual({ status: 2 });
   });
 
@@ -184,7 +177,7 @@ describe('quiz methods', () => {
     ['a user without a name under a neutral name, never their email', 'u-user-farhan', 'Learner'],
   ])('lists %s on the boards', async (_label, uid, expected) => {
     const token = await idTokenFor(server, uid);
-    await server.post('submitQuizData', attempt(firstQuiz(server), 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), {
+    await server.post('submitQuizData', quizAttempt(firstQuiz(server), 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), {
       token,
     });
     const { payload } = boardsSchema.parse(await get('getLeaderBoardData', token));
@@ -197,7 +190,9 @@ describe('quiz methods', () => {
     const fresh = await idTokenFor(server, seededUids.appleUser);
     expect(await server.post('getQuizStatus', {}, { token: fresh })).toEqual({ status: 1, quizAttempted: [], totalPointsScoredByUser: 0 });
     const quiz = firstQuiz(server);
-    await server.post('submitQuizData', attempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), { token: fresh });
+    await server.post('submitQuizData', quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }), {
+      token: fresh,
+    });
     expect(await server.post('getQuizStatus', {}, { token: fresh })).toEqual({
       status: 1,
       quizAttempted: [{ quizID: quiz.quizId, CollectionID: quiz.CollectionID, quizPoints: worth(quiz), bonusPoint: 0 }],

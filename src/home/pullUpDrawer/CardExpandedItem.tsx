@@ -9,7 +9,7 @@ import type { HomeNavigation } from '../homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import { modeRecords, panelPlacement, storyLabel, type Align } from './cardExpandedItem.logic';
 import { CardModes } from './CardModes';
-import { ChapterCardFace, chapterCardWidth, ResumeStrip } from './CardItem';
+import { ChapterCardTouch, chapterCardWidth } from './CardItem';
 import type { DrawerChapter } from './drawerChapter';
 import type { WindowItem } from './pullUpDrawer.logic';
 import { useExpandedCardPresses } from './useExpandedCardPresses';
@@ -75,20 +75,13 @@ function CardExpandedItemImpl(props: CardExpandedItemProps) {
 
   return (
     <View style={[styles.root, { width: cardWidth, height: panelTop + panelHeight }]} testID="chapter-card-expanded-item">
-      <Pressable
+      <ChapterCardTouch
+        item={item}
+        showResume={cwIndex === index && isRecentlyWatchedAvailable}
         style={[styles.card, { width: cardWidth, height: cardHeight }]}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.6)', borderless: false }}
         onPress={() => onPressChapterCard(-2, item)}
-        accessibilityRole="button"
         testID="chapter-card-expanded"
-      >
-        {({ pressed }) => (
-          <View style={[styles.fill, pressed && styles.pressed]}>
-            <ChapterCardFace item={item} />
-            {cwIndex === index && isRecentlyWatchedAvailable && <ResumeStrip />}
-          </View>
-        )}
-      </Pressable>
+      />
       <View
         style={[
           styles.holder,
@@ -148,8 +141,6 @@ const styles = StyleSheet.create({
     backgroundColor: constant.color.white,
     overflow: 'hidden',
   },
-  fill: { flex: 1 },
-  pressed: { opacity: 0.6 },
   holder: { position: 'absolute' },
   // Drawn over the panel's top border where the card meets it, so card and panel read as one.
   connector: { height: 8.5, marginBottom: -8, marginHorizontal: BORDER, zIndex: 1, backgroundColor: constant.color.white },

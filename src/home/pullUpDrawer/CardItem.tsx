@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageRegistry } from '../../component/imageRegistry';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
@@ -53,23 +53,44 @@ export function ChapterCardFace({ item }: { item: DrawerChapter }) {
   );
 }
 
-// A plain chapter card of the drawer's strip; a press selects it.
-function CardItemImpl({ item, index, onPressChapterCard, cwIndex, isRecentlyWatchedAvailable }: CardItemProps) {
+export type ChapterCardTouchProps = {
+  item: DrawerChapter;
+  showResume: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress(): void;
+  testID: string;
+};
+
+// A chapter card as one touch target: its face, its resume mark, and the press feedback.
+export function ChapterCardTouch({ item, showResume, style, onPress, testID }: ChapterCardTouchProps) {
   return (
     <Pressable
-      style={[styles.card, { width: chapterCardWidth(), height: appUtils.isTabORiPad() ? 210 : 155 }]}
+      style={style}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.6)', borderless: false }}
-      onPress={() => onPressChapterCard(index, item)}
+      onPress={onPress}
       accessibilityRole="button"
-      testID={`chapter-card-${String(index)}`}
+      testID={testID}
     >
       {({ pressed }) => (
         <View style={[styles.fill, pressed && styles.pressed]}>
           <ChapterCardFace item={item} />
-          {cwIndex === index && isRecentlyWatchedAvailable && <ResumeStrip />}
+          {showResume && <ResumeStrip />}
         </View>
       )}
     </Pressable>
+  );
+}
+
+// A plain chapter card of the drawer's strip; a press selects it.
+function CardItemImpl({ item, index, onPressChapterCard, cwIndex, isRecentlyWatchedAvailable }: CardItemProps) {
+  return (
+    <ChapterCardTouch
+      item={item}
+      showResume={cwIndex === index && isRecentlyWatchedAvailable}
+      style={[styles.card, { width: chapterCardWidth(), height: appUtils.isTabORiPad() ? 210 : 155 }]}
+      onPress={() => onPressChapterCard(index, item)}
+      testID={`chapter-card-${String(index)}`}
+    />
   );
 }
 
