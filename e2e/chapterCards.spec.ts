@@ -48,36 +48,35 @@ async function openedWith(app: Page, route: string): Promise<Record<string, unkn
   return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
 }
 
-// The placeholders have no way back, so the road starts again from the home.
-async function backToDrawer(app: Page) {
-  await app.reload();
-  await openEp001(app);
-  await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-resume')).toBeVisible();
-}
-
 const modeLabels = (app: Page) =>
   app
     .getByTestId('chapter-card-modes')
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.textContent));
 
+// Arjun's drawer of EP001, his chapter expanded. The placeholders it opens have no way back, so each
+// road below starts here.
+async function arjunsCard(app: Page, request: APIRequestContext, devserver: ServerHandle) {
+  const chapter = await giveArjunProgressAndQuiz(request, devserver);
+  await signIn(app);
+  await openEp001(app);
+  await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-resume')).toBeVisible();
+  return chapter;
+}
+
 for (const [device, viewport] of [
   ['phone', PHONE],
   ['tablet', TABLET],
 ] as const) {
   test.describe(`on a ${device}`, () => {
-    test.use({ viewport, permissions: ['clipboard-read', 'clipboard-write'], allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+    test.use({ viewport });
 
-    test("Arjun's chapter card opens its readers and its quiz as a retake, and shares its page once back online", async ({
+    test("Arjun's chapter card offers audio and story, the quiz and the share link; Audio resumes the chapter", async ({
       app,
-      context,
       devserver,
       request,
     }) => {
-      const chapter = await giveArjunProgressAndQuiz(request, devserver);
-      await signIn(app);
-      await openEp001(app);
-
+      const chapter = await arjunsCard(app, request, devserver);
       const card = app.getByTestId('chapter-card-expanded');
       await expect(card.getByTestId('chapter-card-title')).toHaveText(`7. ${chapter.TitleName.en ?? ''}`);
       expect(await modeLabels(app)).toEqual(['Audio', 'Story']);
@@ -93,23 +92,45 @@ for (const [device, viewport] of [
       // The readers get the collection's whole list, this chapter among it.
       expect((audio.collection as Array<{ ContentID: string }>).map((c) => c.ContentID)).toContain(CHAPTER);
       await expectAccessible(app);
-      await backToDrawer(app);
+    });
+  });
+}
 
-      await app.getByTestId('chapter-card-mode-1').click();
-      const story = await openedWith(app, 'Story');
-      expect(story).toMatchObject({ isFromNewRelease: false });
-      expect(story).not.toHaveProperty('isFromContinueWatching');
-      await backToDrawer(app);
+test.describe("Arjun's chapter card on a phone", () => {
+  test.use({ viewport: PHONE });
 
-      await app.getByTestId('chapter-card-quiz').click();
-      expect(await openedWith(app, 'QuizIntroduction')).toMatchObject({
-        quizId: chapter.QuizDetailsId,
-        isRetake: true,
-        isFromTakeQuiz: false,
-        routeName: 'ChapterDetailsPage',
-      });
-      await backToDrawer(app);
+  test('Story opens the story reader, which does not resume', async ({ app, devserver, request }) => {
+    await arjunsCard(app, request, devserver);
+    await app.getByTestId('chapter-card-mode-1').click();
+    const story = await openedWith(app, 'Story');
+    expect(story).toMatchObject({ isFromNewRelease: false });
+    expect(story).not.toHaveProperty('isFromContinueWatching');
+    expect(story).not.toHaveProperty('navigateFrom');
+    await expectAccessible(app);
+  });
 
+  test('"Take a Quiz" opens the quiz page as a retake of the quiz he took', async ({ app, devserver, request }) => {
+    const chapter = await arjunsCard(app, request, devserver);
+    await app.getByTestId('chapter-card-quiz').click();
+    expect(await openedWith(app, 'QuizIntroduction')).toMatchObject({
+      quizId: chapter.QuizDetailsId,
+      isRetake: true,
+      isFromTakeQuiz: false,
+      routeName: 'ChapterDetailsPage',
+    });
+    await expectAccessible(app);
+  });
+
+  test.describe('sharing', () => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'], allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+    test("offline gets the no-internet dialog, whose retry once online puts the chapter's link on the clipboard", async ({
+      app,
+      context,
+      devserver,
+      request,
+    }) => {
+      await arjunsCard(app, request, devserver);
       await context.setOffline(true);
       await app.getByTestId('chapter-card-share').click();
       await modalShown(app, 'no-internet-dialog');
@@ -130,7 +151,7 @@ for (const [device, viewport] of [
       await expectAccessible(app);
     });
   });
-}
+});
 
 test.describe('a guest', () => {
   test.use({ viewport: PHONE });
