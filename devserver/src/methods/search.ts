@@ -23,10 +23,7 @@ export const methods: MethodDef[] = [
       if (input.length === 0) return { status: 0, error: 'Please enter a word to search' };
       if (input.length > 100) return { status: 0, error: 'Search text is too long' };
       const found = searchChapters(db, body.Language, input, user);
-      return withOrigin(
-        { status: 1, collections: found.slice(0, MAX_RESULTS), totalResultsFound: found.length },
-        requestOrigin(headers),
-      );
+      return withOrigin({ status: 1, collections: found.slice(0, MAX_RESULTS), totalResultsFound: found.length }, requestOrigin(headers));
     },
   }),
 ];
