@@ -10,6 +10,7 @@ import {
   favouriteIdsOf,
   listenFavouriteEpics,
   localDateTimeText,
+  readFavouriteEpicIds,
   removeFavouriteEpic,
 } from './favouriteEpics';
 
@@ -132,5 +133,16 @@ describe('listener reports', () => {
     db.seed('/UserFavoriteEpics/u1/E1', { CollectionID: 'E1' });
     off();
     expect(heard).toEqual([[], ['E1']]);
+  });
+});
+
+describe('one-time read', () => {
+  it.each([
+    ['no node', null, ['u1'], []],
+    ['the keys of the node', { E2: { CollectionID: 'E2' }, E1: { CollectionID: 'E1' } }, ['u1'], ['E2', 'E1']],
+    ['a user id that is no key', { E1: { CollectionID: 'E1' } }, ['u1/E1'], []],
+  ])('%s', async (_label, node, [uid], ids) => {
+    db.seed('/UserFavoriteEpics/u1', node);
+    expect(await readFavouriteEpicIds(uid ?? '')).toEqual(ids);
   });
 });

@@ -45,6 +45,13 @@ export function favouriteIdsOf(snapshot: DataSnapshot | null | undefined): strin
   return Object.keys(value);
 }
 
+// The user's favourite ids as stored now; no node, or a user id that is no key, gives none.
+export async function readFavouriteEpicIds(uid: string): Promise<string[]> {
+  const path = dbPath(FAVOURITE_EPICS_NODE, uid);
+  if (path === null) return [];
+  return favouriteIdsOf(await realtimeDb.ref(path).once('value'));
+}
+
 // Hears the user's favourite ids. A report that cannot be handled is logged and leaves the
 // listener's last ids in place. The listener ends as soon as the account changes away from the
 // user: the database would otherwise ask again for the old node as the new account and be refused.

@@ -1,0 +1,92 @@
+import { z } from 'zod/mini';
+import type { ChapterRecord } from '../component/chapterRecord';
+import { ErrorEntity } from '../foundation/ErrorEntity';
+import { textIn } from './viewMore.logic';
+
+export type SearchContentsRequest = { Language: string; input: string; isMobile: true };
+
+export const NO_SEARCH_RESULTS = 'No search results found';
+
+// The request for the field's text; blanks only give none, so nothing is sent or logged.
+export function searchRequestFor(text: string, language: string): SearchContentsRequest | null {
+  const input = text.trim();
+  return input === '' ? null : { Language: language, input, isMobile: true };
+}
+
+export type SearchOutcome =
+  | { kind: 'rows'; rows: ChapterRecord[]; info: string }
+  | { kind: 'noRows'; info: string }
+  | { kind: 'unauthorised' }
+  | { kind: 'error'; message: string }
+  | { kind: 'noInternet' }
+  // An answer that cannot be read: the loader ends and nothing else changes.
+  | { kind: 'broken' };
+
+const answerSchema = z.looseObject({
+  status: z.optional(z.unknown()),
+  collections: z.optional(z.unknown()),
+  totalResultsFound: z.optional(z.union([z.number(), z.string()])),
+  error: z.optional(z.unknown()),
+});
+const rowSchema = z.looseObject({ ContentID: z.union([z.string(), z.number()]), CollectionID: z.optional(z.unknown()) });
+
+function statusOf(status: unknown): number | null {
+  if (typeof status === 'number') return status;
+  if (typeof status === 'string' && status.trim() !== '' && Number.isFinite(Number(status))) return Number(status);
+  return null;
+}
+
+// Rows without an id can be neither keyed nor opened, so they are left out.
+function rowsOf(collections: unknown[]): ChapterRecord[] {
+  const rows: ChapterRecord[] = [];
+  for (const entry of collections) {
+    const row = rowSchema.safeParse(entry);
+    if (row.success) rows.push(row.data as ChapterRecord);
+  }
+  return rows;
+}
+
+// What one answer of "searchContents" does to the screen; the count is shown as the server sends it.
+export function searchOutcome(answer: unknown, resultsFoundText: string): SearchOutcome {
+  if (answer instanceof ErrorEntity) return { kind: 'noInternet' };
+  const parsed = answerSchema.safeParse(answer);
+  if (!parsed.success) return { kind: 'noInternet' };
+  const { status, collections, totalResultsFound, error } = parsed.data;
+  const code = statusOf(status);
+  if (code === 1) {
+    if (!Array.isArray(collections)) return { kind: 'broken' };
+    const rows = rowsOf(collections);
+    if (rows.length === 0) return { kind: 'noRows', info: NO_SEARCH_RESULTS };
+    return { kind: 'rows', rows, info: `${totalResultsFound ?? rows.length} ${resultsFoundText}` };
+  }
+  if (code === 2) return { kind: 'unauthorised' };
+  if (typeof error === 'string' && error.trim() !== '') return { kind: 'error', message: error };
+  return { kind: 'noInternet' };
+}
+
+const localesOf = (chapter: ChapterRecord): unknown[] =>
+  Array.isArray(chapter.SupportLocales) ? (chapter.SupportLocales as unknown[]) : [];
+
+// A collection's chapters in the language, in their order; volumes and publication play no part.
+export function chaptersInLanguage(chapters: readonly ChapterRecord[], language: string): ChapterRecord[] {
+  return chapters.filter((chapter) => localesOf(chapter).includes(language));
+}
+
+// The result's place among the kept chapters: same id and same title in the language; -1 when the
+// collection no longer holds it.
+export function resultIndexIn(kept: readonly ChapterRecord[], result: ChapterRecord, language: string): number {
+  const title = textIn(result.TitleName, language);
+  return kept.findIndex((chapter) => chapter.ContentID === result.ContentID && textIn(chapter.TitleName, language) === title);
+}
+
+// One answer of the collection fetch for a tapped result. A stored copy that lacks the chapter
+// waits for the fresh answer rather than opening another chapter; a fresh answer without it, or no
+// fresh answer to come, says the chapter is not available.
+export type OpenDecision = { kind: 'open'; index: number } | { kind: 'wait' } | { kind: 'notAvailable' } | { kind: 'close' };
+
+export function openDecision(a: { index: number | null; fromCopy: boolean; online: boolean; copyLacked: boolean }): OpenDecision {
+  if (a.index === null) return a.copyLacked ? { kind: 'notAvailable' } : { kind: 'close' };
+  if (a.index >= 0) return { kind: 'open', index: a.index };
+  if (a.fromCopy && a.online) return { kind: 'wait' };
+  return { kind: 'notAvailable' };
+}
