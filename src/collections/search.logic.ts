@@ -1,9 +1,8 @@
 import { z } from 'zod/mini';
 import type { ChapterRecord } from '../component/chapterRecord';
 import { ErrorEntity } from '../foundation/ErrorEntity';
+import type { SearchContentsRequest } from '../state/services/searchContentsService';
 import { textIn } from './viewMore.logic';
-
-export type SearchContentsRequest = { Language: string; input: string; isMobile: true };
 
 export const NO_SEARCH_RESULTS = 'No search results found';
 

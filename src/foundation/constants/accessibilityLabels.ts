@@ -11,4 +11,7 @@ export const accessibilityLabels = {
   closeSheet: 'Close',
   earlierChapters: 'Earlier chapters',
   laterChapters: 'Later chapters',
+  clearSearch: 'Clear search',
+  startSearch: 'Search',
+  openSearch: 'Search collections',
 } as const;

@@ -34,7 +34,7 @@ export type ChapterScreenParams =
   | PushParams;
 
 export type ChapterDetailParams =
-  { cards: readonly unknown[]; index: number; segmentName: string; updateUserLoginCallback: () => void } | PushParams;
+  { cards: readonly unknown[]; index: number; segmentName: string; updateUserLoginCallback?: () => void } | PushParams;
 
 // `item` is the collection; the drawer writes its position as `collectionIndex`, the others as `index`.
 export type ViewMoreParams = {
