@@ -1,7 +1,7 @@
 import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 
 // The collection, chapter and search screens, one chunk that the route table loads on first use.
-export const GoToCollection = makePlaceholder('GoToCollection');
 export const ChapterDetailScreen = makePlaceholder('ChapterDetailScreen');
 export { ViewMore } from './ViewMore';
 export { SearchScreen } from './SearchScreen';
+export { GoToCollection } from './GoToCollection';
