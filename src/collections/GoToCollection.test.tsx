@@ -67,8 +67,8 @@ const names = () => screen.queryAllByTestId('collection-row-name').map((n) => n.
 const rows = () => screen.getAllByTestId('collection-row');
 const hearts = () =>
   screen
-    .queryAllByTestId(/^collection-heart/)
-    .map((n) => (n.getAttribute('data-testid') === 'collection-heart-filled' ? 'filled' : 'empty'));
+    .queryAllByTestId(/^collection-row-heart/)
+    .map((n) => (n.getAttribute('data-testid') === 'collection-row-heart-filled' ? 'filled' : 'empty'));
 const typeFilter = (value: string) =>
   act(() => void fireEvent.change(screen.getByTestId('collection-search-field'), { target: { value } }));
 const favouritesNode = () => (db.root as { UserFavoriteEpics?: Record<string, Record<string, unknown>> } | null)?.UserFavoriteEpics?.u1;
@@ -186,7 +186,7 @@ describe('favourites', () => {
     db.seed('/UserFavoriteEpics/u1/EP003', { CollectionID: 'EP003', language: 'en', updatedDateTime: 'x' });
     await show();
     expect(hearts()).toEqual(['empty', 'filled', 'empty']);
-    pressNode(screen.getByTestId('collection-heart-filled'));
+    pressNode(screen.getByTestId('collection-row-heart-filled'));
     await settle();
     expect(favouritesNode()).toBeUndefined();
     expect(hearts()).toEqual(['empty', 'empty', 'empty']);

@@ -25,24 +25,26 @@ function GoToCollectionRowView({ collection, language, favourite, last, onPress,
   const name = textIn(collection.CollectionName, language);
   return (
     <View>
-      <TouchableOpacity style={styles.row} onPress={() => onPress(collection)} testID="collection-row" accessibilityRole="button">
-        <CachedImage
-          source={{ uri: thumbnailAddress(collection) }}
-          fallbackSource={imageRegistry.placeHolderImage}
-          resizeMode="stretch"
-          style={[
-            styles.thumb,
-            { width: appUtils.heightRatio(80), height: appUtils.heightRatio(58), borderRadius: appUtils.heightRatio(4) },
-          ]}
-        />
-        <Text style={[styles.name, { fontSize: appUtils.heightRatio(14) }]} testID="collection-row-name">
-          {name}
-        </Text>
+      <View style={styles.row} testID="collection-item">
+        <TouchableOpacity style={styles.main} onPress={() => onPress(collection)} testID="collection-row" accessibilityRole="button">
+          <CachedImage
+            source={{ uri: thumbnailAddress(collection) }}
+            fallbackSource={imageRegistry.placeHolderImage}
+            resizeMode="stretch"
+            style={[
+              styles.thumb,
+              { width: appUtils.heightRatio(80), height: appUtils.heightRatio(58), borderRadius: appUtils.heightRatio(4) },
+            ]}
+          />
+          <Text style={[styles.name, { fontSize: appUtils.heightRatio(14) }]} testID="collection-row-name">
+            {name}
+          </Text>
+        </TouchableOpacity>
         {favourite !== null && (
           <TouchableOpacity
             hitSlop={HEART_SLOP}
             onPress={() => onHeartPress(String(collection.CollectionID))}
-            testID={favourite ? 'collection-heart-filled' : 'collection-heart'}
+            testID={favourite ? 'collection-row-heart-filled' : 'collection-row-heart-empty'}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabels.favourite(name)}
             accessibilityState={{ selected: favourite }}
@@ -51,7 +53,7 @@ function GoToCollectionRowView({ collection, language, favourite, last, onPress,
             <Image source={favourite ? imageRegistry.favoriteFilledIcon : imageRegistry.favoriteIcon} style={styles.heartIcon} />
           </TouchableOpacity>
         )}
-      </TouchableOpacity>
+      </View>
       {!last && <View style={styles.separator} />}
     </View>
   );
@@ -60,10 +62,11 @@ function GoToCollectionRowView({ collection, language, favourite, last, onPress,
 export const GoToCollectionRow = memo(GoToCollectionRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 15, paddingRight: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 30 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   thumb: { overflow: 'hidden' },
-  name: { fontFamily: languageFonts.medium, color: '#000000', maxWidth: '70%', marginLeft: 15, flex: 1 },
-  heart: { marginLeft: 'auto' },
+  name: { fontFamily: languageFonts.medium, color: '#000000', maxWidth: '70%', marginLeft: 15 },
+  heart: { marginLeft: 10 },
   heartIcon: { width: 21, height: 21 },
   separator: { height: 1, width: '95%', alignSelf: 'center', backgroundColor: '#D1D1D1' },
 });

@@ -18,7 +18,13 @@ function layoutProps({ text1, text2, isVisible, onPress }: ToastConfigParams<unk
     text2NumberOfLines: 2,
     // The library keeps a hidden toast drawn (faded out, off screen); keep it away from screen readers
     // and out of the tab order.
-    touchableContainerProps: { 'aria-hidden': !isVisible, focusable: isVisible, accessibilityRole: 'alert' as const },
+    // A shown toast is a tab stop, so it is named by its texts.
+    touchableContainerProps: {
+      'aria-hidden': !isVisible,
+      focusable: isVisible,
+      accessibilityRole: 'alert' as const,
+      accessibilityLabel: [text1, text2].filter((t) => (t?.length ?? 0) > 0).join('. '),
+    },
   };
 }
 
