@@ -7,6 +7,7 @@ import { fakeUser, type AuthFake } from '../platform/auth/fake';
 import { backHandler } from '../platform/backHandler';
 import { realtimeDb } from '../platform/realtimeDb';
 import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
+import { watchRefs } from '../platform/realtimeDb/refWatch';
 import { storage } from '../platform/storage';
 import type { StorageFake } from '../platform/storage/fake';
 import { toast } from '../platform/toast';
@@ -206,22 +207,7 @@ describe('favourites', () => {
 
   it('starts no listener while the user has no favourites, and ends its listener at unmount', async () => {
     signIn();
-    const listening: string[] = [];
-    const realRef = db.ref.bind(db);
-    vi.spyOn(db, 'ref').mockImplementation((path) => {
-      const ref = realRef(path);
-      return {
-        ...ref,
-        on: (event, callback, onError) => {
-          listening.push(`on ${ref.path}`);
-          const off = ref.on(event, callback, onError);
-          return () => {
-            listening.push(`off ${ref.path}`);
-            off();
-          };
-        },
-      };
-    });
+    const { listening } = watchRefs(db);
     const view = render(
       <Provider store={store}>
         <GoToCollection navigation={navigation} route={{ params: { navigatedFrom: 'MyEpics' } }} />

@@ -232,6 +232,22 @@ describe('searching', () => {
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(document.activeElement).toBe(field());
   });
+  it('gives the field the focus on each return to the screen while it is empty', async () => {
+    await show();
+    const returned = () => {
+      const listener = navigation.addListener.mock.calls[0]?.[1];
+      act(() => listener?.());
+    };
+    field().blur();
+    returned();
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(document.activeElement).toBe(field());
+    type('rama');
+    field().blur();
+    returned();
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(document.activeElement).not.toBe(field());
+  });
 });
 
 describe('opening a result', () => {

@@ -15,7 +15,7 @@ import { ContentDetailCell } from './ContentDetailCell';
 import { useOpenSearchResult, type SearchNavigation } from './useOpenSearchResult';
 import { useSearchScreen } from './useSearchScreen';
 import { useSearchSignIn } from './useSearchSignIn';
-import { flagIn, publishedIn, rowTitle, textIn } from './viewMore.logic';
+import { chapterCellTexts } from './viewMore.logic';
 
 export type SearchScreenProps = { navigation: SearchNavigation };
 
@@ -34,17 +34,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   );
   const renderItem = useCallback(
     ({ item }: { item: ChapterRecord }) => (
-      <ContentDetailCell
-        title={rowTitle(item, language)}
-        description={textIn(item.ShortDescription, language)}
-        isAudio={flagIn(item.IsAudio, language)}
-        isVideo={flagIn(item.IsYoutube, language)}
-        isBook={flagIn(item.IsStory, language)}
-        isComic={flagIn(item.IsComic, language)}
-        isPublished={publishedIn(item, language)}
-        contentObject={item}
-        onContentRowDetailAction={onContentRowDetailAction}
-      />
+      <ContentDetailCell {...chapterCellTexts(item, language)} contentObject={item} onContentRowDetailAction={onContentRowDetailAction} />
     ),
     [language, onContentRowDetailAction],
   );

@@ -12,7 +12,7 @@ import { contentDetailCellRowHeight } from './contentDetailCell.logic';
 import { ContentDetailCell } from './ContentDetailCell';
 import { JumpToVolumePopup } from './JumpToVolumePopup';
 import { useViewMore, type ViewMoreProps } from './useViewMore';
-import { flagIn, publishedIn, rowTitle, textIn } from './viewMore.logic';
+import { chapterCellTexts } from './viewMore.logic';
 import { ViewMoreCollectionCard } from './ViewMoreCollectionCard';
 import type { VolumeSection } from './volumeSection';
 import { VOLUME_HEADER_HEIGHT, VolumeSectionHeader } from './VolumeSectionHeader';
@@ -34,14 +34,8 @@ export function ViewMore(props: ViewMoreProps) {
       <ContentDetailCell
         selectedChildItem={selectedChildItem}
         contentID={item.ContentID}
-        title={rowTitle(item, language)}
-        isAudio={flagIn(item.IsAudio, language)}
-        isVideo={flagIn(item.IsYoutube, language)}
-        isBook={flagIn(item.IsStory, language)}
-        isComic={flagIn(item.IsComic, language)}
-        description={textIn(item.ShortDescription, language)}
+        {...chapterCellTexts(item, language)}
         contentObject={item}
-        isPublished={publishedIn(item, language)}
         onContentRowDetailAction={onContentRowDetailAction}
       />
     ),

@@ -114,6 +114,19 @@ export function rowTitle(chapter: ChapterRecord, language: string): string {
   return `${shown}. ${textIn(chapter.TitleName, language)}`;
 }
 
+// What a chapter row cell shows of a chapter in the language, as both chapter lists draw it.
+export function chapterCellTexts(chapter: ChapterRecord, language: string) {
+  return {
+    title: rowTitle(chapter, language),
+    description: textIn(chapter.ShortDescription, language),
+    isAudio: flagIn(chapter.IsAudio, language),
+    isVideo: flagIn(chapter.IsYoutube, language),
+    isBook: flagIn(chapter.IsStory, language),
+    isComic: flagIn(chapter.IsComic, language),
+    isPublished: publishedIn(chapter, language),
+  };
+}
+
 export const headerTitle = (title: string): string => title.replace(/\+/g, ' ');
 
 export const chapterCountText = (count: number, chaptersText: string): string => `${count} ${chaptersText}`;

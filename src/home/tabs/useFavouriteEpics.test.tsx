@@ -3,6 +3,7 @@ import { crashReports } from '../../platform/crashReports';
 import type { CrashReportsFake } from '../../platform/crashReports/fake';
 import { realtimeDb } from '../../platform/realtimeDb';
 import type { RealtimeDbFake } from '../../platform/realtimeDb/fake';
+import { watchRefs } from '../../platform/realtimeDb/refWatch';
 import { useFavouriteEpics } from './useFavouriteEpics';
 
 vi.mock('../../platform/realtimeDb', async (original) => ({
@@ -18,29 +19,9 @@ const db = realtimeDb as RealtimeDbFake;
 const reports = crashReports as CrashReportsFake;
 type Inputs = { userId: string | null; pending: string };
 
-// Every ref the hook takes, with its listeners attached and detached.
-const listening: string[] = [];
-const writes: string[] = [];
-const realRef = db.ref.bind(db);
-
-function watchRefs() {
-  vi.spyOn(db, 'ref').mockImplementation((path) => {
-    const ref = realRef(path);
-    return {
-      ...ref,
-      on: (event, callback, onError) => {
-        listening.push(`on ${ref.path}`);
-        const off = ref.on(event, callback, onError);
-        return () => {
-          listening.push(`off ${ref.path}`);
-          off();
-        };
-      },
-      set: (value) => (writes.push(`set ${ref.path}`), ref.set(value)),
-      remove: () => (writes.push(`remove ${ref.path}`), ref.remove()),
-    };
-  });
-}
+// Every ref the hook takes, with its listeners attached and detached, and its writes.
+let listening: string[];
+let writes: string[];
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -53,10 +34,8 @@ async function mount(initial: Inputs) {
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 11, 26, 18, 0, 0) });
   db.seed('/', null);
-  listening.length = 0;
-  writes.length = 0;
   reports.errors.length = 0;
-  watchRefs();
+  ({ listening, writes } = watchRefs(db));
 });
 
 afterEach(() => {
