@@ -41,7 +41,7 @@ test("a tab's screen arrives in its feature chunk on first use; the home tab's n
   // Search's chunk was prefetched: its screen opens without asking for it again.
   const before = requested.length;
   await app.getByTestId('tab-Search').click();
-  await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
+  await expect(app.getByTestId('search-screen')).toBeVisible();
   expect(requested.slice(before)).not.toContain('collectionsScreens');
   await app.screenshot({ path: test.info().outputPath('lazy-search.png') });
   await expectAccessible(app);

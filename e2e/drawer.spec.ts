@@ -26,7 +26,7 @@ test("a guest's drawer holds the cross, the course and workshop entries and the 
   await app.screenshot({ path: 'test-results/drawer-guest.png' });
   await expectAccessible(app);
   await drawer.entry('allCollection').click();
-  await expect(app.getByTestId('placeholder-GotoCollection')).toBeVisible();
+  await expect(app.getByTestId('go-to-collection-screen')).toBeVisible();
   await expect.poll(async () => (await drawer.drawer.boundingBox())?.x ?? -1).toBeLessThan(0);
   await expectAccessible(app);
 });

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { injectFault, signIn } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
+import { goToCollectionPage } from './searchPages';
 
 // The seeded collections that offer a language, in server order.
 const collectionsIn = (devserver: ServerHandle, language: string) =>
@@ -52,12 +53,10 @@ test.describe('the collections of the interface language', () => {
       await expect.poll(() => home.collectionIds()).toEqual(expected);
       if (language === 'hi') expect(expected.length).toBeLessThan(listCollections(devserver.server.db).length);
       await expectAccessible(app);
-      // The all-collections screen is handed the same collections.
+      // The all-collections screen lists the same collections.
       await home.collectionButton.click();
-      await expect(app.getByTestId('placeholder-GotoCollection')).toBeVisible();
-      const params = await app.getByTestId('placeholder-GotoCollection').getByTestId('placeholder-params').textContent();
-      const handed = (JSON.parse(params ?? '{}') as { dashboardData: Array<{ CollectionID: string }> }).dashboardData;
-      expect(handed.map((c) => c.CollectionID)).toEqual(expected);
+      const names = new Map(listCollections(devserver.server.db).map((c) => [c.CollectionID, c.CollectionName[language] ?? '']));
+      await expect(goToCollectionPage(app).rowNames).toHaveText(expected.map((id) => names.get(id) ?? ''));
       await app.getByTestId('tab-Home').click();
       await expect(home.tabs).toBeVisible();
       await expectAccessible(app);

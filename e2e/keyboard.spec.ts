@@ -72,7 +72,7 @@ test('onboarding, sign-in and the tab bar can be walked with Tab and Enter alone
 
   await tabTo(app, 'tab-Search');
   await app.keyboard.press('Enter');
-  await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
+  await expect(app.getByTestId('search-screen')).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('keyboard-tab-bar.png') });
   await expectAccessible(app);
 });

@@ -25,6 +25,7 @@ export function goToCollectionPage(page: Page) {
     cancel: screen.getByTestId('collection-search-cancel'),
     empty: screen.getByTestId('collection-empty'),
     rows: screen.getByTestId('collection-row'),
+    rowNames: screen.getByTestId('collection-row-name'),
     // One collection's line: its row (thumbnail and name) and, for a signed-in user, its heart.
     item: (name: string) => screen.getByTestId('collection-item').filter({ hasText: name }),
     row: (name: string) => screen.getByTestId('collection-item').filter({ hasText: name }).getByTestId('collection-row'),

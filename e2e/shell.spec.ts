@@ -20,12 +20,12 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   await expect(app.getByTestId('tab-Home')).toContainText('Home');
   await app.screenshot({ path: 'test-results/shell-home.png' });
   for (const [tab, screen, label] of [
-    ['VostelCorner', 'VostelCornerList', "Vostel's Corner"],
-    ['Search', 'SearchScreen', 'Search'],
-    ['Profile', 'ProfileScreen', 'Profile'],
+    ['VostelCorner', 'placeholder-VostelCornerList', "Vostel's Corner"],
+    ['Search', 'search-screen', 'Search'],
+    ['Profile', 'placeholder-ProfileScreen', 'Profile'],
   ] as const) {
     await app.getByTestId(`tab-${tab}`).click();
-    await expect(app.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(app.getByTestId(screen)).toBeVisible();
     await expect(app.getByTestId(`tab-${tab}`)).toContainText(label);
     await app.screenshot({ path: `test-results/shell-${tab}.png` });
     await expectAccessible(app);
@@ -139,12 +139,12 @@ test('a screen view is logged once per route change', async ({ app, devserver, r
   await expect.poll(async () => (await screenViews(request, devserver.url)).slice(-2)).toEqual(['Login', 'HomeScreen']);
   const before = (await screenViews(request, devserver.url)).length;
   await app.getByTestId('tab-Search').click();
-  await expect(app.getByTestId('placeholder-SearchScreen')).toBeVisible();
+  await expect(app.getByTestId('search-screen')).toBeVisible();
   // Pressing the current tab again keeps the route: no new view.
   await app.getByTestId('tab-Search').click();
   await app.getByTestId('tab-Home').click();
   await homePage(app).collectionButton.click();
-  await expect(app.getByTestId('placeholder-GotoCollection')).toBeVisible();
+  await expect(app.getByTestId('go-to-collection-screen')).toBeVisible();
   await expect
     .poll(async () => (await screenViews(request, devserver.url)).slice(before))
     .toEqual(['SearchScreen', 'HomeScreen', 'GotoCollection']);
