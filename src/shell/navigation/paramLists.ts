@@ -33,8 +33,17 @@ export type ChapterScreenParams =
     }
   | PushParams;
 
-export type ChapterDetailParams =
-  { cards: readonly unknown[]; index: number; segmentName: string; updateUserLoginCallback: () => void } | PushParams;
+// The list form carries the first four fields, the notification form the last three; every field
+// is optional because openers differ in what they know.
+export type ChapterDetailParams = {
+  cards?: readonly unknown[];
+  index?: number;
+  segmentName?: string;
+  updateUserLoginCallback?: () => void;
+  navigateFrom?: number;
+  data?: NotificationPayload;
+  selectedLanguage?: string;
+};
 
 // `item` is the collection; the drawer writes its position as `collectionIndex`, the others as `index`.
 export type ViewMoreParams = {
