@@ -1,6 +1,19 @@
 import { z } from 'zod/mini';
 
-const perLanguageText = z.optional(z.nullable(z.record(z.string(), z.unknown())));
+// A per-language text map; entries that are not texts read as absent.
+const perLanguageText = z.optional(
+  z.nullable(
+    z.pipe(
+      z.record(z.string(), z.unknown()),
+      z.transform((entries) => {
+        const texts: Record<string, string> = {};
+        for (const [language, value] of Object.entries(entries)) if (typeof value === 'string') texts[language] = value;
+        return texts;
+      }),
+    ),
+  ),
+);
+const perLanguageValue = z.optional(z.nullable(z.record(z.string(), z.unknown())));
 
 // One chapter of a collection as the chapter detail screen reads it from its route; the other
 // fields ride along to the readers it opens.
@@ -10,6 +23,9 @@ export const chapterSummarySchema = z.looseObject({
   ContentOrder: z.optional(z.nullable(z.union([z.number(), z.string()]))),
   TitleName: perLanguageText,
   CollectionName: perLanguageText,
+  EpicName: perLanguageText,
+  Epic: perLanguageText,
+  ChapterNumber: z.optional(z.nullable(z.union([z.number(), z.string()]))),
   SupportLocales: z.optional(z.unknown()),
   IsAudio: perLanguageText,
   IsComic: perLanguageText,
@@ -18,7 +34,7 @@ export const chapterSummarySchema = z.looseObject({
   IconFullURL: z.optional(z.nullable(z.string())),
   IconURL: z.optional(z.nullable(z.string())),
   QuizDetailsId: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-  IsQuizExists: perLanguageText,
+  IsQuizExists: perLanguageValue,
 });
 
 export type ChapterSummary = z.infer<typeof chapterSummarySchema>;

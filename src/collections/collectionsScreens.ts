@@ -2,6 +2,6 @@ import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 
 // The collection, chapter and search screens, one chunk that the route table loads on first use.
 export const GoToCollection = makePlaceholder('GoToCollection');
-export const ChapterDetailScreen = makePlaceholder('ChapterDetailScreen');
+export { ChapterDetailScreen } from './ChapterDetailScreen';
 export const SearchScreen = makePlaceholder('SearchScreen');
 export { ViewMore } from './ViewMore';
