@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressNode } from '../component/testPress';
@@ -262,4 +262,53 @@ describe('resuming after a guest signs in', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('comments-bottom-sheet')).toBeNull();
   });
+
+  it('a quiz in a language without one redraws in that language behind the placeholder for 300 ms', async () => {
+    const hindi = cards.map((c) => ({ ...c, CollectionName: { en: 'Rama Katha', hi: 'रामकथा' } }));
+    cache([{ ...details(4), QuizDetailsId: 'Q4', IsQuizExists: { en: true } }]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: { ...details(4), QuizDetailsId: 'Q4', IsQuizExists: { en: true } } });
+    scriptedBackend.answer('getQuizStatus', { status: 0 });
+    await show({ cards: hindi, index: 3, segmentName: 'Rama Katha' });
+    pressNode(screen.getByTestId('placeholder-StartQuizView-Start Quiz'));
+    await wait(0);
+    expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
+    kv.data.set('loginType', 'google');
+    textStore.language = 'hi';
+    act(() => seen.dialog?.reload(true));
+    await wait(0);
+    expect(bodyShown()).toBe(false);
+    await wait(300);
+    expect(title()).toBe('4. अध्याय 4');
+    expect(routesOpened()).toEqual([]);
+  });
 });
+
+describe('leaving', () => {
+  it('the back key adopts the current language without consuming the press', async () => {
+    cache([details(4)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
+    await show();
+    textStore.language = 'hi';
+    let consumed = true;
+    act(() => {
+      consumed = backHandler.triggerBack();
+    });
+    await wait(600);
+    expect(consumed).toBe(false);
+    expect(title()).toBe('4. अध्याय 4');
+  });
+
+  it('forgets the pending action when it unmounts', async () => {
+    cache([details(4)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
+    await show();
+    pressNode(screen.getByTestId('placeholder-CustomBottomView-Like'));
+    await wait(0);
+    expect(seen.dialog?.message.leadingText).toBe('Want to like this content?');
+    screen.getByTestId('chapter-detail-screen');
+    cleanup();
+    await show();
+    expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
+  });
+});
+

@@ -66,7 +66,7 @@ function harness(cache: unknown[] | undefined) {
     requests[at]?.resolve(reply);
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { state, requests, load, answer, tasks };
+  return { state, requests, load, answer, tasks, loader };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -160,11 +160,14 @@ describe('answers', () => {
   });
 
   it('an answer in a language the screen has left is not shown', async () => {
-    const { state, load, answer } = harness(undefined);
+    const { state, load, answer, loader } = harness(undefined);
     await load();
     state.current = { chapter: chapter(1), language: 'hi' };
+    // The screen asks again when it sees an answer still out.
+    expect(loader.isAsking()).toBe(true);
     await answer(0, { status: 1, content: details(1, 'L1') });
     expect(state.shown).toEqual([{}]);
+    expect(loader.isAsking()).toBe(false);
   });
 
   it('changes nothing after unmount, neither on the answer nor on the 500 ms timer', async () => {

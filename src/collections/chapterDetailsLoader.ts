@@ -76,6 +76,7 @@ function usableCopy(list: readonly unknown[], chapter: ChapterSummary): ContentD
 
 export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: DetailsLoaderDeps = defaultDeps) {
   const applies = (target: DetailsTarget) => host.isMounted() && host.isCurrent(target);
+  let unanswered = 0;
 
   function answered(target: DetailsTarget, answer: unknown, onDetailsReady: OnDetailsReady | undefined): void {
     const parsed = answerSchema.safeParse(answer);
@@ -108,14 +109,17 @@ export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: Detail
       const dateTime = typeof shown.lastModified === 'string' ? shown.lastModified : '';
       host.setLoading(dateTime === '');
       let answer: unknown;
+      unanswered += 1;
       try {
         answer = await deps.post(prepareRequestforContentDetails(target.chapter, target.language, dateTime));
       } catch {
+        unanswered -= 1;
         if (!applies(target)) return;
         host.setLoading(false);
         onDetailsReady?.();
         return;
       }
+      unanswered -= 1;
       answered(target, answer, onDetailsReady);
     });
   }
@@ -136,7 +140,10 @@ export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: Detail
     if (host.isMounted()) callwebservice(target, empty, onDetailsReady);
   }
 
-  return { checkAndUpdateChapterDetailsState, callwebservice };
+  // A request is out whose answer a change of chapter or language would leave unapplied.
+  const isAsking = () => unanswered > 0;
+
+  return { checkAndUpdateChapterDetailsState, callwebservice, isAsking };
 }
 
 export type ChapterDetailsLoader = ReturnType<typeof createChapterDetailsLoader>;

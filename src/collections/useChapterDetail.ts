@@ -109,14 +109,14 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', () => intialiseRef.current());
   }, [setLikeViewLoader]);
 
-  // A language of the screen other than the one the details were asked in asks again in it.
+  // An answer still awaited in the language left behind will not be applied, so it is asked again.
   const adoptLanguage = useCallback(
     (next: string, name: string | undefined) => {
       const changed = next !== current.current.language;
       current.current = { ...current.current, language: next };
       setLanguageState(next);
       setDisplayName(name);
-      if (!changed || !mounted.current) return;
+      if (!changed || !mounted.current || !loader.isAsking()) return;
       const target = targetOf(
         filterCollectionBySupportLocales(start.cards, next).find((c) => c.ContentID === current.current.id),
         next,
