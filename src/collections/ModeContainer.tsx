@@ -56,44 +56,29 @@ function ModeContainerView(props: ModeContainerProps) {
   const label = (key: string) => localLangText(staticLanguageContent, key, selectedLanguage, constant.text) ?? '';
   const comic = isModeAvailable(props.isComicAvailable);
   const storyKey = storyLabelKey(props.collectionMetaData, props.contentDetailsData, props.route.params?.cards, props.route.params?.index);
+  const { modeType } = constant;
+  const buttons: ReadonlyArray<Omit<ButtonProps, 'onPress'>> = [
+    {
+      mode: modeType.modeComic,
+      label: `${label('modeComic')}  `,
+      enabled: comic,
+      icon: comic ? imageRegistry.newComicMode : imageRegistry.newComicDisabledMode,
+      tint: false,
+    },
+    { mode: modeType.modeAudio, label: label('modeAudio'), enabled: isModeAvailable(props.isAudioAvailable), icon: imageRegistry.AudioIcon, tint: true },
+    { mode: modeType.modeVideo, label: label('modeVideo'), enabled: isModeAvailable(props.isVideoAvailable), icon: imageRegistry.VideoIcon, tint: true },
+    { mode: modeType.modeStory, label: label(storyKey), enabled: isModeAvailable(props.isStoryAvailable), icon: imageRegistry.BookIcon, tint: true },
+  ];
+  // Two rows of two: Comic and Audio, then Video and Story.
   return (
     <View style={styles.block} testID="mode-container">
-      <View style={styles.row}>
-        <ModeButton
-          mode={constant.modeType.modeComic}
-          label={`${label('modeComic')}  `}
-          enabled={comic}
-          icon={comic ? imageRegistry.newComicMode : imageRegistry.newComicDisabledMode}
-          tint={false}
-          onPress={onPress}
-        />
-        <ModeButton
-          mode={constant.modeType.modeAudio}
-          label={label('modeAudio')}
-          enabled={isModeAvailable(props.isAudioAvailable)}
-          icon={imageRegistry.AudioIcon}
-          tint
-          onPress={onPress}
-        />
-      </View>
-      <View style={styles.row}>
-        <ModeButton
-          mode={constant.modeType.modeVideo}
-          label={label('modeVideo')}
-          enabled={isModeAvailable(props.isVideoAvailable)}
-          icon={imageRegistry.VideoIcon}
-          tint
-          onPress={onPress}
-        />
-        <ModeButton
-          mode={constant.modeType.modeStory}
-          label={label(storyKey)}
-          enabled={isModeAvailable(props.isStoryAvailable)}
-          icon={imageRegistry.BookIcon}
-          tint
-          onPress={onPress}
-        />
-      </View>
+      {[buttons.slice(0, 2), buttons.slice(2)].map((row) => (
+        <View key={row[0]?.mode} style={styles.row}>
+          {row.map((button) => (
+            <ModeButton key={button.mode} {...button} onPress={onPress} />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
