@@ -22,8 +22,20 @@ async function giveArjunTheFourthChapter(request: APIRequestContext, devserver: 
   const fourth = chapters[3];
   if (fourth === undefined || chapters.length < 10) throw new Error('EP001 has fewer than ten English chapters in the seed');
   const token = await idTokenFor(devserver, ARJUN);
-  const progress = { ContentID: fourth.ContentID, Type: 'story', Duration: 0, IsCompleted: false, PageNo: 1, TotalDuration: 0, TotalPage: 8, Language: 'en' };
-  const answer = await request.post(`${devserver.url}/api/continueWatching`, { headers: { token }, data: { continueWatchingDataSync: [progress] } });
+  const progress = {
+    ContentID: fourth.ContentID,
+    Type: 'story',
+    Duration: 0,
+    IsCompleted: false,
+    PageNo: 1,
+    TotalDuration: 0,
+    TotalPage: 8,
+    Language: 'en',
+  };
+  const answer = await request.post(`${devserver.url}/api/continueWatching`, {
+    headers: { token },
+    data: { continueWatchingDataSync: [progress] },
+  });
   expect(((await answer.json()) as { status: unknown }).status).toBe(1);
   return chapters;
 }
@@ -71,7 +83,11 @@ test('the drawer opens the fourth chapter with the strip from the third; a strip
     isFromNewRelease?: boolean;
     contentDetailsData?: { ContentID?: string };
   };
-  expect(params).toMatchObject({ isFromContinueWatching: true, isFromNewRelease: false, contentDetailsData: { ContentID: fifth.ContentID } });
+  expect(params).toMatchObject({
+    isFromContinueWatching: true,
+    isFromNewRelease: false,
+    contentDetailsData: { ContentID: fifth.ContentID },
+  });
   await expectAccessible(app);
 });
 

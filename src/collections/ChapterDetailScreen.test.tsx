@@ -22,7 +22,9 @@ vi.mock('../foundation/ServiceManager', async () => ({
 }));
 vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
 vi.mock('../platform/objectStore', async () => ({ objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake() }));
-vi.mock('../platform/connectivity', async () => ({ connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake() }));
+vi.mock('../platform/connectivity', async () => ({
+  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+}));
 vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
 vi.mock('../platform/remoteConfig', async () => ({
   remoteConfig: (await import('../platform/remoteConfig/fake')).createRemoteConfigFake(),
@@ -165,7 +167,10 @@ describe('opening', () => {
 describe('the strip', () => {
   it('switches to another chapter in place; its own card does nothing', async () => {
     cache([details(4), details(5)]);
-    scriptedBackend.answer(DETAILS, (body: unknown) => ({ status: 1, content: details(Number(String((body as { contentID: string }).contentID).split('.')[1])) }));
+    scriptedBackend.answer(DETAILS, (body: unknown) => ({
+      status: 1,
+      content: details(Number(String((body as { contentID: string }).contentID).split('.')[1])),
+    }));
     await show();
     const card = (name: string) => screen.getByRole('button', { name });
     pressNode(card('4. Chapter 4'));
@@ -311,4 +316,3 @@ describe('leaving', () => {
     expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
   });
 });
-

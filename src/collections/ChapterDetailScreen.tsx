@@ -87,18 +87,23 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
             <Text style={styles.heading} accessibilityRole="header">
               {c.getLocalLangText('moreChapters')}
             </Text>
-            <ChapterStrip list={list} itemIndex={c.itemIndex} language={language} notificationForm={c.notificationForm} onPress={c.onStripPress} />
+            <ChapterStrip
+              list={list}
+              itemIndex={c.itemIndex}
+              language={language}
+              notificationForm={c.notificationForm}
+              onPress={c.onStripPress}
+            />
           </View>
         ) : (
-          <ShimmerChapterDetail loading={loading} notificationLoader={chapter === undefined} isThumbnailShimmerRequired={imageAddress === 'none'} />
+          <ShimmerChapterDetail
+            loading={loading}
+            notificationLoader={chapter === undefined}
+            isThumbnailShimmerRequired={imageAddress === 'none'}
+          />
         )}
       </ScrollView>
-      <LoginDialog
-        showLoginPopUp={c.showLoginPopUp}
-        message={s.dialogMessage}
-        reload={s.reload}
-        updateDialogState={c.setShowLoginPopUp}
-      />
+      <LoginDialog showLoginPopUp={c.showLoginPopUp} message={s.dialogMessage} reload={s.reload} updateDialogState={c.setShowLoginPopUp} />
       <CommentsBottomSheet
         refs={s.setSheet}
         commentsCount={c.setCommentsCount}
@@ -113,5 +118,12 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },
-  heading: { fontSize: 18, fontWeight: 'bold', color: constant.color.headerTitleTextColor, marginHorizontal: 20, marginTop: 20, marginBottom: 12 },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: constant.color.headerTitleTextColor,
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 12,
+  },
 });

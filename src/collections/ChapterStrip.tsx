@@ -20,7 +20,10 @@ const keyOf = (_item: ChapterSummary, index: number) => String(index);
 // Every card has the same extent, so the strip opens scrolled without measuring.
 export function ChapterStrip({ list, itemIndex, language, notificationForm, onPress }: ChapterStripProps) {
   const extent = appUtils.widthRatio(constant.card.detailsScreenCardWidth) + appUtils.widthRatio(constant.card.DetailsScrenCardMargin);
-  const getItemLayout = useCallback((_data: ArrayLike<ChapterSummary> | null | undefined, index: number) => ({ length: extent, offset: extent * index, index }), [extent]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ChapterSummary> | null | undefined, index: number) => ({ length: extent, offset: extent * index, index }),
+    [extent],
+  );
   // Taken once: the strip is made anew whenever the body comes back from the placeholder.
   const [initialScrollIndex] = useState(() => initialStripIndex(list.length, itemIndex, notificationForm));
   const renderItem = useCallback(

@@ -41,7 +41,11 @@ describe('mode buttons', () => {
   });
 
   it("takes labels from the language's static texts; a key they lack gives an empty label", () => {
-    show({ selectedLanguage: 'hi', staticLanguageContent: staticTexts({ modeComic: 'कॉमिक', modeStory: 'कहानी' }), collectionMetaData: null });
+    show({
+      selectedLanguage: 'hi',
+      staticLanguageContent: staticTexts({ modeComic: 'कॉमिक', modeStory: 'कहानी' }),
+      collectionMetaData: null,
+    });
     expect(label('Comic')).toBe('कॉमिक  ');
     expect(label('Story')).toBe('कहानी');
     expect(label('Audio')).toBe('');

@@ -26,7 +26,14 @@ const ENABLED = constant.color.orangeColor;
 // The mode buttons' own grey for a mode the chapter lacks.
 const DISABLED = '#979797';
 
-type ButtonProps = { mode: ModeName; label: string; enabled: boolean; icon: ImageSourcePropType; tint: boolean; onPress(mode: ModeName): void };
+type ButtonProps = {
+  mode: ModeName;
+  label: string;
+  enabled: boolean;
+  icon: ImageSourcePropType;
+  tint: boolean;
+  onPress(mode: ModeName): void;
+};
 
 function ModeButton({ mode, label, enabled, icon, tint, onPress }: ButtonProps) {
   const tablet = appUtils.isTabORiPad();
@@ -42,10 +49,18 @@ function ModeButton({ mode, label, enabled, icon, tint, onPress }: ButtonProps) 
       style={[styles.button, { height: appUtils.heightRatio(46), borderColor: colour }, enabled && styles.shadow]}
     >
       <Image source={icon} tintColor={tint ? colour : undefined} style={tablet ? styles.iconTablet : styles.icon} resizeMode="contain" />
-      <Text allowFontScaling={false} style={[tablet ? styles.labelTablet : styles.label, { color: enabled ? constant.color.black : DISABLED }]}>
+      <Text
+        allowFontScaling={false}
+        style={[tablet ? styles.labelTablet : styles.label, { color: enabled ? constant.color.black : DISABLED }]}
+      >
         {label}
       </Text>
-      <Image source={imageRegistry.profileArrow} tintColor={colour} style={tablet ? styles.arrowTablet : styles.arrow} resizeMode="contain" />
+      <Image
+        source={imageRegistry.profileArrow}
+        tintColor={colour}
+        style={tablet ? styles.arrowTablet : styles.arrow}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }
@@ -65,9 +80,27 @@ function ModeContainerView(props: ModeContainerProps) {
       icon: comic ? imageRegistry.newComicMode : imageRegistry.newComicDisabledMode,
       tint: false,
     },
-    { mode: modeType.modeAudio, label: label('modeAudio'), enabled: isModeAvailable(props.isAudioAvailable), icon: imageRegistry.AudioIcon, tint: true },
-    { mode: modeType.modeVideo, label: label('modeVideo'), enabled: isModeAvailable(props.isVideoAvailable), icon: imageRegistry.VideoIcon, tint: true },
-    { mode: modeType.modeStory, label: label(storyKey), enabled: isModeAvailable(props.isStoryAvailable), icon: imageRegistry.BookIcon, tint: true },
+    {
+      mode: modeType.modeAudio,
+      label: label('modeAudio'),
+      enabled: isModeAvailable(props.isAudioAvailable),
+      icon: imageRegistry.AudioIcon,
+      tint: true,
+    },
+    {
+      mode: modeType.modeVideo,
+      label: label('modeVideo'),
+      enabled: isModeAvailable(props.isVideoAvailable),
+      icon: imageRegistry.VideoIcon,
+      tint: true,
+    },
+    {
+      mode: modeType.modeStory,
+      label: label(storyKey),
+      enabled: isModeAvailable(props.isStoryAvailable),
+      icon: imageRegistry.BookIcon,
+      tint: true,
+    },
   ];
   // Two rows of two: Comic and Audio, then Video and Story.
   return (

@@ -51,7 +51,11 @@ describe('chapter faces', () => {
   });
 
   it('keeps the chapters that exist in the language, in order', () => {
-    const list = [chapter({ ContentID: 'a' }), chapter({ ContentID: 'b', SupportLocales: ['hi'] }), chapter({ ContentID: 'c', SupportLocales: undefined })];
+    const list = [
+      chapter({ ContentID: 'a' }),
+      chapter({ ContentID: 'b', SupportLocales: ['hi'] }),
+      chapter({ ContentID: 'c', SupportLocales: undefined }),
+    ];
     expect(filterCollectionBySupportLocales(list, 'en').map((c) => c.ContentID)).toEqual(['a']);
     expect(filterCollectionBySupportLocales(undefined, 'en')).toEqual([]);
   });
@@ -60,8 +64,18 @@ describe('chapter faces', () => {
 describe('quiz area', () => {
   it.each([
     { name: 'empty details: nothing', details: {}, fetched: false, area: 'nothing' },
-    { name: 'a quiz in the language: the banner', details: { QuizDetailsId: 'Q1', IsQuizExists: { en: true } }, fetched: false, area: 'banner' },
-    { name: 'a quiz only in another language, not yet answered: shimmer', details: { QuizDetailsId: 'Q1', IsQuizExists: { hi: true } }, fetched: false, area: 'shimmer' },
+    {
+      name: 'a quiz in the language: the banner',
+      details: { QuizDetailsId: 'Q1', IsQuizExists: { en: true } },
+      fetched: false,
+      area: 'banner',
+    },
+    {
+      name: 'a quiz only in another language, not yet answered: shimmer',
+      details: { QuizDetailsId: 'Q1', IsQuizExists: { hi: true } },
+      fetched: false,
+      area: 'shimmer',
+    },
     { name: 'no quiz once answered: empty', details: { QuizDetailsId: 'Q1', IsQuizExists: { en: false } }, fetched: true, area: 'empty' },
     { name: 'a flag without an id: no banner', details: { IsQuizExists: { en: true } }, fetched: true, area: 'empty' },
   ])('$name', ({ details, fetched, area }) => {
@@ -91,11 +105,29 @@ describe('texts of the screen language', () => {
 describe('resuming after a sign-in', () => {
   const quiz = { QuizDetailsId: 'Q1', IsQuizExists: { en: true } };
   it.each([
-    { name: 'a collection unnamed in the new language goes back', record: chapter({ CollectionName: { hi: 'राम' } }), pending: 'comment', lang: 'en', result: { kind: 'back' } },
+    {
+      name: 'a collection unnamed in the new language goes back',
+      record: chapter({ CollectionName: { hi: 'राम' } }),
+      pending: 'comment',
+      lang: 'en',
+      result: { kind: 'back' },
+    },
     { name: 'a comment opens the sheet', record: chapter(), pending: 'comment', lang: 'en', result: { kind: 'comments' } },
     { name: 'a like reads the likes again', record: chapter(quiz), pending: 'like', lang: 'en', result: { kind: 'likes' } },
-    { name: 'a quiz without a quiz in the language redraws', record: chapter(), pending: 'quiz', lang: 'en', result: { kind: 'redraw', holdMs: 300 } },
-    { name: 'a quiz in the same language opens it', record: chapter(quiz), pending: 'quiz', lang: 'en', result: { kind: 'quiz', redrawMs: null } },
+    {
+      name: 'a quiz without a quiz in the language redraws',
+      record: chapter(),
+      pending: 'quiz',
+      lang: 'en',
+      result: { kind: 'redraw', holdMs: 300 },
+    },
+    {
+      name: 'a quiz in the same language opens it',
+      record: chapter(quiz),
+      pending: 'quiz',
+      lang: 'en',
+      result: { kind: 'quiz', redrawMs: null },
+    },
   ] as const)('$name', ({ record, pending, lang, result }) => {
     expect(resumeCaseOf(record, pending, lang, 'en')).toEqual(result);
   });

@@ -58,7 +58,9 @@ export function isRetakeQuiz(quizStatus: unknown, quizId: unknown): boolean {
   if (typeof quizStatus !== 'object' || quizStatus === null) return false;
   const attempted = (quizStatus as { quizAttempted?: unknown }).quizAttempted;
   if (!Array.isArray(attempted)) return false;
-  return attempted.some((entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId);
+  return attempted.some(
+    (entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId,
+  );
 }
 
 export type QuizArea = 'nothing' | 'banner' | 'shimmer' | 'empty';
@@ -71,7 +73,12 @@ export function quizAreaOf(details: Readonly<Record<string, unknown>>, language:
 
 // A text of the server's static texts in the language; without a readable table for the language,
 // the active UI table. A key that an existing table lacks gives no text.
-export function localLangText(staticLanguageContent: unknown, key: string, language: string, uiTable: Readonly<Record<string, string>>): string | undefined {
+export function localLangText(
+  staticLanguageContent: unknown,
+  key: string,
+  language: string,
+  uiTable: Readonly<Record<string, string>>,
+): string | undefined {
   const tables = parseStoredStaticContent(staticLanguageContent)?.staticContent;
   const table = tables?.[language];
   if (!table) return uiTable[key];
@@ -81,19 +88,10 @@ export function localLangText(staticLanguageContent: unknown, key: string, langu
 export type PendingAction = 'comment' | 'like' | 'quiz';
 
 export type ResumeCase =
-  | { kind: 'back' }
-  | { kind: 'comments' }
-  | { kind: 'likes' }
-  | { kind: 'redraw'; holdMs: 300 }
-  | { kind: 'quiz'; redrawMs: 100 | null };
+  { kind: 'back' } | { kind: 'comments' } | { kind: 'likes' } | { kind: 'redraw'; holdMs: 300 } | { kind: 'quiz'; redrawMs: 100 | null };
 
 // What a guest's completed sign-in resumes, in the order the cases are tried.
-export function resumeCaseOf(
-  chapter: ChapterSummary,
-  pending: PendingAction,
-  newLanguage: string,
-  screenLanguage: string,
-): ResumeCase {
+export function resumeCaseOf(chapter: ChapterSummary, pending: PendingAction, newLanguage: string, screenLanguage: string): ResumeCase {
   if (textIn(chapter.CollectionName, newLanguage) === '') return { kind: 'back' };
   if (pending === 'comment') return { kind: 'comments' };
   if (pending === 'like') return { kind: 'likes' };

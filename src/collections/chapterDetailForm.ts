@@ -19,7 +19,8 @@ export const isNotificationForm = (params: ChapterDetailParams | undefined): boo
   params?.navigateFrom === constant.keys.NAVIGATED_FROM_NOTIFICATION;
 
 // While the payload names a chapter the screen is in the notification form.
-export const holdsPushedChapter = (payload: NotificationPayload): boolean => typeof payload.ContentID === 'string' && payload.ContentID !== '';
+export const holdsPushedChapter = (payload: NotificationPayload): boolean =>
+  typeof payload.ContentID === 'string' && payload.ContentID !== '';
 
 function displayNameOf(selectedLanguage: unknown, shortName: string): string | undefined {
   const preferred = parseSelectedLanguages(selectedLanguage)?.PreferredLanguage ?? [];
@@ -33,7 +34,13 @@ export function chapterDetailStart(params: ChapterDetailParams | undefined, sele
   if (isNotificationForm(params)) {
     const payload = params?.data ?? {};
     const language = typeof payload.Language === 'string' && payload.Language !== '' ? payload.Language : textStore.language;
-    return { notificationPayload: payload, cards: [], currentId: undefined, language, displayName: displayNameOf(selectedLanguage, language) };
+    return {
+      notificationPayload: payload,
+      cards: [],
+      currentId: undefined,
+      language,
+      displayName: displayNameOf(selectedLanguage, language),
+    };
   }
   const language = textStore.language;
   const cards = readChapterSummaries(params?.cards);

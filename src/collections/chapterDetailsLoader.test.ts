@@ -74,10 +74,31 @@ afterEach(() => vi.useRealTimers());
 
 describe('stored copy first', () => {
   it.each([
-    { name: 'a copy with lastModified is shown at once', cache: [details(1, 'L1')], shown: 'L1', readyAtOnce: true, loading: false, dateTime: 'L1' },
-    { name: 'a copy without lastModified counts as absent', cache: [details(1)], shown: undefined, readyAtOnce: false, loading: true, dateTime: '' },
+    {
+      name: 'a copy with lastModified is shown at once',
+      cache: [details(1, 'L1')],
+      shown: 'L1',
+      readyAtOnce: true,
+      loading: false,
+      dateTime: 'L1',
+    },
+    {
+      name: 'a copy without lastModified counts as absent',
+      cache: [details(1)],
+      shown: undefined,
+      readyAtOnce: false,
+      loading: true,
+      dateTime: '',
+    },
     { name: 'an empty cache asks at once', cache: undefined, shown: undefined, readyAtOnce: false, loading: true, dateTime: '' },
-    { name: "another chapter's copy is not this chapter's", cache: [details(2, 'L2')], shown: undefined, readyAtOnce: false, loading: true, dateTime: '' },
+    {
+      name: "another chapter's copy is not this chapter's",
+      cache: [details(2, 'L2')],
+      shown: undefined,
+      readyAtOnce: false,
+      loading: true,
+      dateTime: '',
+    },
   ])('$name', async ({ cache, shown, readyAtOnce, loading, dateTime }) => {
     const { state, requests, load } = harness(cache);
     const ready = vi.fn();
@@ -125,9 +146,19 @@ describe('answers', () => {
 
   it.each([
     { name: 'status 2: no callback, no dialog', reply: { status: 2 }, ready: 0, alerts: [] },
-    { name: 'a failure with an error text: callback and the common dialog', reply: { status: 0, error: 'Content not found' }, ready: 1, alerts: ['Content not found'] },
+    {
+      name: 'a failure with an error text: callback and the common dialog',
+      reply: { status: 0, error: 'Content not found' },
+      ready: 1,
+      alerts: ['Content not found'],
+    },
     { name: 'an error value without text: callback only', reply: { code: 104, message: 'API error' }, ready: 1, alerts: [] },
-    { name: 'a success whose content lacks CollectionID: nothing shown or cached', reply: { status: 1, content: { ContentID: 'EP001.1' } }, ready: 1, alerts: [] },
+    {
+      name: 'a success whose content lacks CollectionID: nothing shown or cached',
+      reply: { status: 1, content: { ContentID: 'EP001.1' } },
+      ready: 1,
+      alerts: [],
+    },
   ])('$name', async ({ reply, ready: readyCalls, alerts }) => {
     const { state, load, answer } = harness(undefined);
     const ready = vi.fn();

@@ -42,7 +42,8 @@ const READY_DELAY_MS = 500;
 
 const defaultDeps: DetailsLoaderDeps = {
   tasks: backgroundTask,
-  post: (body) => new ServiceManager().webServiceCall('POST', constant.WebServiceMethodName.contentDetails, body as Record<string, unknown> | undefined),
+  post: (body) =>
+    new ServiceManager().webServiceCall('POST', constant.WebServiceMethodName.contentDetails, body as Record<string, unknown> | undefined),
   alert: (text) => appInstance?.commonAlertCTA(text),
 };
 
@@ -52,7 +53,11 @@ const modeMap = z.record(z.string(), z.unknown());
 const requestSource = z.looseObject({ IsAudio: modeMap, IsComic: modeMap, IsYoutube: modeMap, IsStory: modeMap });
 
 // The request body; nothing when the chapter lacks its mode maps (the call then goes without one).
-export function prepareRequestforContentDetails(chapter: ChapterSummary, language: string, dateTime: string): Record<string, unknown> | undefined {
+export function prepareRequestforContentDetails(
+  chapter: ChapterSummary,
+  language: string,
+  dateTime: string,
+): Record<string, unknown> | undefined {
   const modes = requestSource.safeParse(chapter);
   if (!modes.success) return undefined;
   const { keys } = constant;

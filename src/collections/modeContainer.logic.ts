@@ -21,7 +21,12 @@ function storyKeyOf(entry: unknown): string | undefined {
 
 // The text key of the story button: a collection may call its story "Text". The details name the
 // collection; while they are empty the route's chapter at its index does.
-export function storyLabelKey(collectionMetaData: string | null | undefined, details: unknown, routeCards: unknown, routeIndex: unknown): string {
+export function storyLabelKey(
+  collectionMetaData: string | null | undefined,
+  details: unknown,
+  routeCards: unknown,
+  routeIndex: unknown,
+): string {
   const meta = typeof collectionMetaData === 'string' ? parseJsonRecord(collectionMetaData) : undefined;
   if (!meta) return 'modeStory';
   let id = idOf(details);

@@ -84,12 +84,16 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
         },
         setupDatabase,
         isMounted: () => mounted.current,
-        isCurrent: (target: DetailsTarget) => target.chapter.ContentID === current.current.id && target.language === current.current.language,
+        isCurrent: (target: DetailsTarget) =>
+          target.chapter.ContentID === current.current.id && target.language === current.current.language,
       }),
     [store, dispatch, setupDatabase],
   );
 
-  const targetOf = useCallback((next: ChapterSummary | undefined, lang: string) => (next ? { chapter: next, language: lang } : undefined), []);
+  const targetOf = useCallback(
+    (next: ChapterSummary | undefined, lang: string) => (next ? { chapter: next, language: lang } : undefined),
+    [],
+  );
 
   const intialise = useCallback(
     (onDetailsReady?: OnDetailsReady) => {
@@ -195,7 +199,14 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
         showOffline();
         return;
       }
-      const record = { onBack, collection, contentObject: target, contentDetailsData: details, isFromNewRelease, updateUserLikeActivityCallback };
+      const record = {
+        onBack,
+        collection,
+        contentObject: target,
+        contentDetailsData: details,
+        isFromNewRelease,
+        updateUserLikeActivityCallback,
+      };
       const { modeType } = constant;
       if (mode === modeType.modeVideo) navigation.navigate('VideoDetail', record);
       else if (mode === modeType.modeStory) navigation.navigate('Story', record);

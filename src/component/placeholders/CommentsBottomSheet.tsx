@@ -15,7 +15,14 @@ export type CommentsBottomSheetProps = {
 
 // Stands in for the comments sheet until it is built: it hands out its handle, opens on `show`,
 // and reports no comments for each chapter it is given.
-export function CommentsBottomSheet({ refs, commentsCount, contentObject, totalLikeCountState, likeState, localLanguage }: CommentsBottomSheetProps) {
+export function CommentsBottomSheet({
+  refs,
+  commentsCount,
+  contentObject,
+  totalLikeCountState,
+  likeState,
+  localLanguage,
+}: CommentsBottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const handle = useMemo<CommentsSheetHandle>(() => ({ show: () => setVisible(true) }), []);
   useEffect(() => {
