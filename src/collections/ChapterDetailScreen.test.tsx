@@ -117,7 +117,10 @@ beforeEach(() => {
   seen.likeReads = 0;
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
 
 describe('opening', () => {
   it('shows a chapter with a stored copy at once and refreshes it behind, asking with its lastModified', async () => {
@@ -172,7 +175,12 @@ describe('the strip', () => {
       content: details(Number(String((body as { contentID: string }).contentID).split('.')[1])),
     }));
     await show();
-    const card = (name: string) => screen.getByRole('button', { name });
+    // By label among the strip's cards: a role query walks the whole tree and is slow here.
+    const card = (name: string) => {
+      const found = screen.getAllByTestId('chapter-details-card').find((node) => node.getAttribute('aria-label') === name);
+      if (!found) throw new Error(`no strip card ${name}`);
+      return found;
+    };
     pressNode(card('4. Chapter 4'));
     await wait(0);
     expect(detailRequests()).toHaveLength(1);
