@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
@@ -43,8 +44,11 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     setIsFromStory(false);
   };
 
+  // The same list while its sources stay, so the tabs and their cards are not drawn again for
+  // every change of the home's view state.
+  const languageCollectionsOf = memoizeOne(getLanguageSpecificCollections);
   const languageCollections = (list: readonly CollectionSummary[] = ctx.state().collectionsData) =>
-    getLanguageSpecificCollections(list, ctx.inputs().dashboardReducer, textStore.language);
+    languageCollectionsOf(list, ctx.inputs().dashboardReducer, textStore.language);
 
   const checkForAppTour = () => {
     void appUtils.getValue(constant.keys.IS_APP_TOUR_SHOWN).then((shown) => ctx.set({ tourShown: shown !== 'none' }));
