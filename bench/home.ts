@@ -5,7 +5,7 @@ import path from 'node:path';
 import { loadConfig } from '../devserver/src/config';
 import { listCollections } from '../devserver/src/content/catalogue';
 import { buildServer } from '../devserver/src/server';
-import { measureList, median } from './homeList';
+import { measureLists, median } from './homeList';
 import { returningHomeUserState } from './returningHomeUser';
 import { returningUserState, serveStatic } from './startup';
 
@@ -41,23 +41,21 @@ const ratioLine = (ratio: number, goal: number) =>
 const allTab = {
   readySelector: '[data-testid="home-tab-grid-all"] [data-testid^="collection-card-"]',
   listSelector: '[data-testid="home-tab-grid-all"]',
-  loads: LOADS,
 };
 
 try {
-  const app = await measureList(appUrl, {
-    ...allTab,
-    storageState: await returningHomeUserState(appUrl),
-  });
-  const firstHomeLaunch = await measureList(appUrl, {
-    ...allTab,
-    storageState: await returningUserState(appUrl),
-  });
-  const base = await measureList(baseline.url, {
-    readySelector: '[data-testid="baseline-grid"] [data-testid^="collection-card-"]',
-    listSelector: '[data-testid="baseline-grid"]',
-    loads: LOADS,
-  });
+  const [app = [], firstHomeLaunch = [], base = []] = await measureLists(
+    [
+      { url: appUrl, ...allTab, storageState: await returningHomeUserState(appUrl) },
+      { url: appUrl, ...allTab, storageState: await returningUserState(appUrl) },
+      {
+        url: baseline.url,
+        readySelector: '[data-testid="baseline-grid"] [data-testid^="collection-card-"]',
+        listSelector: '[data-testid="baseline-grid"]',
+      },
+    ],
+    LOADS,
+  );
   const figure = (runs: typeof app, pick: (r: (typeof app)[number]) => number) => median(runs.map(pick));
   console.log(`home list: ${english.length} collections on the All tab, returning signed-in user, median of ${LOADS} cold loads`);
   const appTime = figure(app, (r) => r.interactiveMs);

@@ -11,11 +11,12 @@ import { returningHomeUserState } from './returningHomeUser';
 // Where the home's time to an interactive All tab goes: for a few cold loads of a returning
 // signed-in user, the moment each landmark of the launch road first shows (by testID), any
 // performance marks the page made, and each script and backend request, in ms from navigation
-// start. Uses the app already built (dist/app, or APP_DIR: a build with `--minify false` keeps the
-// names a profile needs). PROFILE=1 adds the heaviest functions of the first load by self time;
-// PROFILE_OUT keeps that profile for a closer look.
+// start. Uses the app already built (dist/app, or APP_DIRS: builds separated by commas, which take
+// turns load by load, to set one change against another; `--minify false` keeps the names a profile
+// needs). PROFILE=1 adds the heaviest functions of the first load by self time; PROFILE_OUT keeps
+// that profile for a closer look.
 const root = path.resolve(import.meta.dirname, '..');
-const appDir = process.env.APP_DIR ?? path.join(root, 'dist', 'app');
+const appDirs = (process.env.APP_DIRS ?? path.join(root, 'dist', 'app')).split(',');
 const LOADS = Number(process.env.LOADS ?? 5);
 
 const landmarks: Record<string, string> = {
@@ -40,12 +41,18 @@ const watchScript = `(wanted) => {
   });
 }`;
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-home-timeline-'));
-const server = await buildServer(
-  loadConfig({ SEED_SCALE: 'large' }, { port: 0, dataDir, dbFile: path.join(dataDir, 'db.sqlite'), logRequests: false, appDir }),
+const dataDirs: string[] = [];
+const targets = await Promise.all(
+  appDirs.map(async (appDir) => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-home-timeline-'));
+    dataDirs.push(dataDir);
+    const server = await buildServer(
+      loadConfig({ SEED_SCALE: 'large' }, { port: 0, dataDir, dbFile: path.join(dataDir, 'db.sqlite'), logRequests: false, appDir }),
+    );
+    const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    return { appDir, server, url, storageState: await returningHomeUserState(url) };
+  }),
 );
-const appUrl = await server.app.listen({ port: 0, host: '127.0.0.1' });
-const storageState = await returningHomeUserState(appUrl);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 type Profile = {
@@ -68,60 +75,67 @@ function printProfile(profile: Profile) {
 }
 
 type Load = { marks: Record<string, number>; requests: Array<{ name: string; start: number; end: number }> };
-const loads: Load[] = [];
+const loads: Load[][] = targets.map(() => []);
 try {
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ storageState, viewport: { width: 391, height: 800 } });
-    const page = await context.newPage();
-    await page.addInitScript(`(${watchScript})(${JSON.stringify(landmarks)})`);
-    const cdp = process.env.PROFILE && i === 0 ? await context.newCDPSession(page) : undefined;
-    if (cdp) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
-    await page.goto(appUrl);
-    await page
-      .waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.firstCard !== undefined, null, {
-        timeout: 20_000,
-      })
-      .catch(async (e: unknown) => {
-        await page.screenshot({ path: '/tmp/timeline-fail.png' });
-        console.log(await page.evaluate(() => JSON.stringify((window as unknown as { __marks: unknown }).__marks)));
-        throw e;
+    for (const [t, { url: appUrl, storageState }] of targets.entries()) {
+      const context = await browser.newContext({ storageState, viewport: { width: 391, height: 800 } });
+      const page = await context.newPage();
+      await page.addInitScript(`(${watchScript})(${JSON.stringify(landmarks)})`);
+      const cdp = process.env.PROFILE && i === 0 && t === 0 ? await context.newCDPSession(page) : undefined;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      await page.goto(appUrl);
+      await page
+        .waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.firstCard !== undefined, null, {
+          timeout: 20_000,
+        })
+        .catch(async (e: unknown) => {
+          await page.screenshot({ path: '/tmp/timeline-fail.png' });
+          console.log(await page.evaluate(() => JSON.stringify((window as unknown as { __marks: unknown }).__marks)));
+          throw e;
+        });
+      if (cdp) {
+        const { profile } = await cdp.send('Profiler.stop');
+        if (process.env.PROFILE_OUT) fs.writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
+        printProfile(profile as Profile);
+      }
+      await page.waitForTimeout(2_500);
+      const result = await page.evaluate(() => {
+        const marks = { ...(window as unknown as { __marks: Record<string, number> }).__marks };
+        // Marks the app itself makes while it is being looked into.
+        for (const m of performance.getEntriesByType('mark')) if (marks[m.name] === undefined) marks[m.name] = m.startTime;
+        const requests = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.startsWith('/api/') || /\.js$/.test(e.name))
+          .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd }));
+        return { marks, requests };
       });
-    if (cdp) {
-      const { profile } = await cdp.send('Profiler.stop');
-      if (process.env.PROFILE_OUT) fs.writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
-      printProfile(profile as Profile);
+      loads[t]?.push(result);
+      await context.close();
     }
-    await page.waitForTimeout(2_500);
-    const result = await page.evaluate(() => {
-      const marks = { ...(window as unknown as { __marks: Record<string, number> }).__marks };
-      // Marks the app itself makes while it is being looked into.
-      for (const m of performance.getEntriesByType('mark')) if (marks[m.name] === undefined) marks[m.name] = m.startTime;
-      const requests = performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.startsWith('/api/') || /\.js$/.test(e.name))
-        .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd }));
-      return { marks, requests };
-    });
-    loads.push(result);
-    await context.close();
   }
 } finally {
   await browser.close();
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  for (const { server } of targets) await server.close();
+  for (const dataDir of dataDirs) fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
 const ms = (n: number | undefined) => (n === undefined ? '     -' : n.toFixed(0).padStart(6));
-console.log(`home launch road, returning signed-in user, ${LOADS} cold loads; ms from navigation start (median)`);
-const names = [...new Set(loads.flatMap((l) => Object.keys(l.marks)))];
-const at = (name: string) => median(loads.map((l) => l.marks[name] ?? Infinity));
-for (const name of names.sort((a, b) => at(a) - at(b))) {
-  const values = loads.map((l) => l.marks[name]).filter((v): v is number => v !== undefined);
-  console.log(`  ${name.padEnd(18)} ${ms(values.length ? median(values) : undefined)}   [${values.map((v) => v.toFixed(0)).join(', ')}]`);
+for (const [t, { appDir }] of targets.entries()) {
+  const runs = loads[t] ?? [];
+  console.log(`${appDir}: home launch road, returning signed-in user, ${LOADS} cold loads; ms from navigation start (median)`);
+  const names = [...new Set(runs.flatMap((l) => Object.keys(l.marks)))];
+  const at = (name: string) => median(runs.map((l) => l.marks[name] ?? Infinity));
+  for (const name of names.sort((a, b) => at(a) - at(b))) {
+    const values = runs.map((l) => l.marks[name]).filter((v): v is number => v !== undefined);
+    console.log(`  ${name.padEnd(18)} ${ms(values.length ? median(values) : undefined)}   [${values.map((v) => v.toFixed(0)).join(', ')}]`);
+  }
+  if (process.env.REQUESTS) {
+    console.log('  requests of the first load (start → end):');
+    for (const r of runs[0]?.requests ?? []) if (r.start < 6000) console.log(`    ${ms(r.start)} → ${ms(r.end)}  ${r.name}`);
+  }
 }
-console.log('requests of the first load (start → end):');
-for (const r of loads[0]?.requests ?? []) if (r.start < 6000) console.log(`  ${ms(r.start)} → ${ms(r.end)}  ${r.name}`);
