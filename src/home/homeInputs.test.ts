@@ -27,7 +27,12 @@ describe('home inputs', () => {
   });
 
   it.each([
-    ['new stored texts', { type: ADD_STATIC_CONTENT, payload: texts('t2') }, (i: ReturnType<typeof read>) => i.staticLanguageContent?.lastModified, 't2'],
+    [
+      'new stored texts',
+      { type: ADD_STATIC_CONTENT, payload: texts('t2') },
+      (i: ReturnType<typeof read>) => i.staticLanguageContent?.lastModified,
+      't2',
+    ],
     [
       'a new stored list',
       { type: ADD_ALL_COLLECTION_DATA, payload: { status: 1, collectionsData: [{ CollectionID: 'EP002' }] } },
