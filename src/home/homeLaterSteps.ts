@@ -1,10 +1,12 @@
+import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
 import { pushRegistration } from '../shell/push/pushRegistrationInstance';
 import type { BannerRecord } from './BannerRecord';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
 import { createHomeLanguages } from './homeLanguages';
+import type { HomeLaterPeers } from './homeLaterPeers';
 import { createHomeNotificationPermission } from './homeNotificationPermission';
-import { createHomeSignInPrompt } from './homeSignInPrompt';
+import { createHomeSignInReasons } from './homeSignInReasons';
 import { createHomeUpdateCheck } from './homeUpdateCheck';
 
 // The home's steps that the links, sign-in resume, notification badge, update check,
@@ -38,6 +40,10 @@ export type HomeLaterSteps = {
   clearSignInReasons(): void;
   keepsDialogOpen(): boolean;
   resumeAfterSignIn(): void;
+  // The dialog's message: the first pending reason's, else `loginPopUpMsg`.
+  loginDialogMessage(): LoginPopUpMsg;
+  // The favourite a guest asked for before signing in ("" when none waits).
+  pendingFavouriteId(): string;
   // The toolbar's bell and the header widgets.
   onNotificationPress(): void;
   onBannerTouch(banner: BannerRecord): void;
@@ -46,11 +52,12 @@ export type HomeLaterSteps = {
 
 const nothing = (): void => undefined;
 
-export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
+export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): HomeLaterSteps {
   const header = createHomeHeaderWidgets(ctx);
   const updates = createHomeUpdateCheck(ctx);
   const permission = createHomeNotificationPermission(ctx);
   const languages = createHomeLanguages(ctx);
+  const signIn = createHomeSignInReasons(ctx, peers);
   return {
     checkDeepLinksNavigation: nothing,
     checkPendingNotification: nothing,
@@ -64,10 +71,12 @@ export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
     takeBanners: header.takeBanners,
     updateFeaturedCourses: header.updateFeaturedCourses,
     afterChangedAnswer: nothing,
-    showLoginPopUpFromPullUpDrawer: createHomeSignInPrompt(ctx),
-    clearSignInReasons: nothing,
-    keepsDialogOpen: () => false,
-    resumeAfterSignIn: nothing,
+    showLoginPopUpFromPullUpDrawer: signIn.showLoginPopUpFromPullUpDrawer,
+    clearSignInReasons: signIn.clearSignInReasons,
+    keepsDialogOpen: signIn.keepsDialogOpen,
+    resumeAfterSignIn: signIn.resumeAfterSignIn,
+    loginDialogMessage: signIn.loginDialogMessage,
+    pendingFavouriteId: signIn.pendingFavouriteId,
     onNotificationPress: nothing,
     onBannerTouch: header.onBannerTouch,
     goToMyCourses: header.goToMyCourses,
