@@ -1,9 +1,15 @@
+import { AppError } from '../foundation/AppError';
+import { appInstance } from '../foundation/appInstance';
 import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
-import { pushRegistration } from '../shell/push/pushRegistrationInstance';
+import { platformInfo } from '../platform/platformInfo';
+import { pushRegistrationDeps } from '../shell/push/pushRegistrationInstance';
 import type { BannerRecord } from './BannerRecord';
+import { createHomeBadge } from './homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
 import { createHomeLanguages } from './homeLanguages';
+import { createHomeLocation } from './homeLocation';
+import { createHomePushToken } from './homePushToken';
 import type { HomeLaterPeers } from './homeLaterPeers';
 import { createHomeNotificationPermission } from './homeNotificationPermission';
 import { createHomeSignInReasons } from './homeSignInReasons';
@@ -19,6 +25,8 @@ export type HomeLaterSteps = {
   // Initialisation: the bell's badge and the device's push token.
   callWebserviceToGetNotifications(): void;
   registerUserDeviceToken(): void;
+  // The reload dialog's refresh: where the user is, then the offers of that region.
+  callSaveUserLocationInProfileWebService(): void;
   // Initialisation of a signed-in user: the content languages saved on the server.
   callWebserviceToGetUserLanguages(): void;
   // Mount: the published app version.
@@ -58,11 +66,23 @@ export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): H
   const permission = createHomeNotificationPermission(ctx);
   const languages = createHomeLanguages(ctx);
   const signIn = createHomeSignInReasons(ctx, peers);
+  const badge = createHomeBadge(ctx);
+  const location = createHomeLocation(peers);
+  const pushToken = createHomePushToken({
+    ...pushRegistrationDeps,
+    os: platformInfo.os,
+    showHomeNoInternet: () => appInstance?.noInternetDialogHandler?.(AppError.noInternet.message),
+    endLoading: () => ctx.set({ loading: false }),
+    reportError: () => {
+      if (import.meta.env.DEV) console.debug('[home] push token registration failed');
+    },
+  });
   return {
     checkDeepLinksNavigation: nothing,
     checkPendingNotification: nothing,
-    callWebserviceToGetNotifications: nothing,
-    registerUserDeviceToken: () => void pushRegistration.registerFromHome(),
+    callWebserviceToGetNotifications: () => void badge.callWebserviceToGetNotifications(),
+    registerUserDeviceToken: () => void pushToken.registerUserDeviceToken(),
+    callSaveUserLocationInProfileWebService: () => void location.callSaveUserLocationInProfileWebService(),
     callWebserviceToGetUserLanguages: languages.callWebserviceToGetUserLanguages,
     checkForceUpdateFromRTDB: updates.checkForceUpdateFromRTDB,
     versionUpdatePopup: updates.versionUpdatePopup,
@@ -77,7 +97,7 @@ export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): H
     resumeAfterSignIn: signIn.resumeAfterSignIn,
     loginDialogMessage: signIn.loginDialogMessage,
     pendingFavouriteId: signIn.pendingFavouriteId,
-    onNotificationPress: nothing,
+    onNotificationPress: badge.onNotificationPress,
     onBannerTouch: header.onBannerTouch,
     goToMyCourses: header.goToMyCourses,
   };

@@ -145,7 +145,11 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       ctx.redraw();
     },
     onClickHeaderRefreshButton: () => ctx.set({ showReloadDialog: true }),
-    refreshContent: () => reload.start(checkConditionForServiceCall),
+    refreshContent: () =>
+      reload.start(() => {
+        checkConditionForServiceCall();
+        later.callSaveUserLocationInProfileWebService();
+      }),
     onGotoCollectionPress: () => ctx.navigation.navigate('GotoCollection', { dashboardData: languageCollections() }),
     // The reload dialog's own two setters.
     updateReloadDialogState(visible: boolean) {
