@@ -8,6 +8,7 @@ import { createHomeBadge } from './homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
 import { createHomeLanguages } from './homeLanguages';
+import { createHomeLinks } from './homeLinks';
 import { createHomeLocation } from './homeLocation';
 import { createHomePushToken } from './homePushToken';
 import type { HomeLaterPeers } from './homeLaterPeers';
@@ -15,13 +16,17 @@ import { createHomeNotificationPermission } from './homeNotificationPermission';
 import { createHomeSignInReasons } from './homeSignInReasons';
 import { createHomeUpdateCheck } from './homeUpdateCheck';
 
-// The home's steps that the links, sign-in resume, notification badge, update check,
-// reload and language reconciliation work fill in. Until then each does
-// nothing, so the controller already calls every one of them where it belongs.
+// The home's steps beyond its list road: links, sign-in resume, notification badge, push token,
+// location, update check, header widgets and language reconciliation, each from its own module.
 export type HomeLaterSteps = {
   // Focus work: pending collection and quiz links, then the language of a pending "home" push.
   checkDeepLinksNavigation(): void;
   checkPendingNotification(): void;
+  hideDefaultLanguagePopup(language: string): void;
+  // Whether the listed collections offer anything in the language.
+  checkIfContentIsAvailableForLanguage(language: string): boolean;
+  // Handed to the chapter detail screen, which calls it after a sign-in there.
+  updateUserLoginCallback(): void;
   // Initialisation: the bell's badge and the device's push token.
   callWebserviceToGetNotifications(): void;
   registerUserDeviceToken(): void;
@@ -40,7 +45,8 @@ export type HomeLaterSteps = {
   takeBanners(answer: unknown): void;
   // The catalogue was stored (and at mount): the featured courses.
   updateFeaturedCourses(): void;
-  // Each changed answer: the add-epic sign-in reason's dialog closes a second later.
+  // Each changed answer. Nothing waits for one: the sign-in dialog clears every reason when it ends,
+  // so no timer closes a dialog that a later prompt opened.
   afterChangedAnswer(): void;
   // The sign-in dialog: pending reasons, what resumes after a sign-in, and whether a pending reason
   // keeps the dialog up.
@@ -66,6 +72,7 @@ export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): H
   const permission = createHomeNotificationPermission(ctx);
   const languages = createHomeLanguages(ctx);
   const signIn = createHomeSignInReasons(ctx, peers);
+  const links = createHomeLinks(ctx, peers);
   const badge = createHomeBadge(ctx);
   const location = createHomeLocation(peers);
   const pushToken = createHomePushToken({
@@ -78,8 +85,11 @@ export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): H
     },
   });
   return {
-    checkDeepLinksNavigation: nothing,
-    checkPendingNotification: nothing,
+    checkDeepLinksNavigation: links.checkDeepLinksNavigation,
+    checkPendingNotification: links.checkPendingNotification,
+    hideDefaultLanguagePopup: links.hideDefaultLanguagePopup,
+    checkIfContentIsAvailableForLanguage: links.checkIfContentIsAvailableForLanguage,
+    updateUserLoginCallback: links.updateUserLoginCallback,
     callWebserviceToGetNotifications: () => void badge.callWebserviceToGetNotifications(),
     registerUserDeviceToken: () => void pushToken.registerUserDeviceToken(),
     callSaveUserLocationInProfileWebService: () => void location.callSaveUserLocationInProfileWebService(),
