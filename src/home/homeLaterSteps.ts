@@ -48,11 +48,9 @@ export type HomeLaterSteps = {
   // Each changed answer. Nothing waits for one: the sign-in dialog clears every reason when it ends,
   // so no timer closes a dialog that a later prompt opened.
   afterChangedAnswer(): void;
-  // The sign-in dialog: pending reasons, what resumes after a sign-in, and whether a pending reason
-  // keeps the dialog up.
+  // The sign-in dialog: pending reasons, clearing them when it ends, and what resumes after a sign-in.
   showLoginPopUpFromPullUpDrawer(show: boolean, collectionId: string, reason: string, record?: unknown): void;
   clearSignInReasons(): void;
-  keepsDialogOpen(): boolean;
   resumeAfterSignIn(): void;
   // The dialog's message: the first pending reason's, else `loginPopUpMsg`.
   loginDialogMessage(): LoginPopUpMsg;
@@ -103,7 +101,6 @@ export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): H
     afterChangedAnswer: nothing,
     showLoginPopUpFromPullUpDrawer: signIn.showLoginPopUpFromPullUpDrawer,
     clearSignInReasons: signIn.clearSignInReasons,
-    keepsDialogOpen: signIn.keepsDialogOpen,
     resumeAfterSignIn: signIn.resumeAfterSignIn,
     loginDialogMessage: signIn.loginDialogMessage,
     pendingFavouriteId: signIn.pendingFavouriteId,

@@ -54,7 +54,6 @@ export function createHomeSignInReasons(ctx: HomeContext, peers: HomeLaterPeers)
     clearSignInReasons(): void {
       reasons = noSignInReasons;
     },
-    keepsDialogOpen: (): boolean => false,
     loginDialogMessage: (): LoginPopUpMsg => dialogMessage(reasons, ctx.state().loginPopUpMsg),
     pendingFavouriteId: (): string => pendingFavouriteId(reasons),
     navigateToQuizScreen,
