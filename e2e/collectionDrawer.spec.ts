@@ -126,9 +126,8 @@ test("a guest's add-plan in the drawer opens the home's sign-in dialog for a lea
     'Want to set up a learning plan?\n\nSign in to your account below to proceed.',
   );
   await modalShown(app, 'login-dialog-card');
-  // No scan while the dialog covers the drawer: react-native-web leaves a covered modal marked
-  // aria-modal without its dialog role, which the scan reports.
   await app.screenshot({ path: test.info().outputPath('drawer-guest-add-plan.png') });
+  await expectAccessible(app);
   // Dismissed, the drawer is where it was and nothing opened.
   await app.keyboard.press('Escape');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);

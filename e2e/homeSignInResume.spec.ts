@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { listCollections } from '../devserver/src/content/catalogue';
+import { listChapters, listCollections } from '../devserver/src/content/catalogue';
 import { createTreeStore } from '../devserver/src/rtdb/treeStore';
 import { expectAccessible } from './accessibility';
 import { signInWithChooser } from './accountChooser';
@@ -77,5 +77,32 @@ test('a dismissed favourite prompt adds no favourite after a later sign-in from 
   // The favourites node of the new account stays empty.
   await app.waitForTimeout(500);
   expect(createTreeStore(devserver.server.db).read(['UserFavoriteEpics', ARJUN])).toBeNull();
+  await expectAccessible(app);
+});
+
+test('a guest\'s "Take a Quiz", then a sign-in from the dialog: the quiz page opens for that chapter', async ({ app, devserver }) => {
+  await guestHome(app);
+  const home = homePage(app);
+  await home.card('all', 'EP001').click();
+  await expect(home.drawer).toBeVisible();
+  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  // EP001's third chapter has an English quiz.
+  const third = listChapters(devserver.server.db, 'EP001', false).find((c) => c.ContentOrder === 3);
+  if (third === undefined) throw new Error('The seed needs EP001 with a third chapter');
+  await app.getByTestId('chapter-card-2').click();
+  await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-title')).toHaveText(/^3\. /);
+  await app.getByTestId('chapter-card-quiz').click();
+  await signInFromDialog(app, 'Want to take Quiz?');
+  const quiz = app.getByTestId('placeholder-QuizIntroduction');
+  await expect(quiz).toBeVisible();
+  const params = JSON.parse((await quiz.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
+  expect(params).toMatchObject({
+    quizId: third.QuizDetailsId,
+    quizMetaData: { ContentID: third.ContentID },
+    isFromTakeQuiz: true,
+    routeName: 'ChapterDetailsPage',
+    isRetake: false,
+  });
+  await app.screenshot({ path: test.info().outputPath('guest-quiz-resumed.png') });
   await expectAccessible(app);
 });
