@@ -82,7 +82,8 @@ export type HomeStackParamList = {
   MyPoints: MyPointsParams;
   ViewMore: ViewMoreParams;
   ChapterDetail: ChapterDetailParams;
-  Notification: undefined;
+  // The bell hands over the list it found new entries in (null when none).
+  Notification: { notificationData: readonly unknown[] | null } | undefined;
   VolunteerScreen: undefined;
   TarovelaFamily: undefined;
   CustomWebViewScreen: { linkMetaData: OpenParams } | undefined;
