@@ -5,12 +5,14 @@ import path from 'node:path';
 import { loadConfig } from '../devserver/src/config';
 import { listCollections } from '../devserver/src/content/catalogue';
 import { buildServer } from '../devserver/src/server';
-import { measureList, median } from './homeList';
+import { measureLists, median } from './homeList';
+import { returningHomeUserState } from './returningHomeUser';
 import { returningUserState, serveStatic } from './startup';
 
 // The home's All tab with 300 collections against the same cards in a plain FlatList, both built
 // by the same toolchain in this run: time to an interactive list and the longest frame gap of a
-// scroll from end to end.
+// scroll from end to end. The user returns having seen the list before, so it is stored; the first
+// home launch after a sign-in (nothing stored yet, the list waits for the backend) is shown beside.
 const root = path.resolve(import.meta.dirname, '..');
 const appDir = path.join(root, 'dist', 'app');
 const baselineDir = path.join(root, 'dist', 'home-baseline');
@@ -36,18 +38,24 @@ const ms = (n: number) => `${n.toFixed(1)} ms`;
 const ratioLine = (ratio: number, goal: number) =>
   `  ratio app/baseline  ${ratio.toFixed(2)}  (goal <= ${goal}: ${ratio <= goal ? 'met' : 'not met'})`;
 
+const allTab = {
+  readySelector: '[data-testid="home-tab-grid-all"] [data-testid^="collection-card-"]',
+  listSelector: '[data-testid="home-tab-grid-all"]',
+};
+
 try {
-  const app = await measureList(appUrl, {
-    readySelector: '[data-testid="home-tab-grid-all"] [data-testid^="collection-card-"]',
-    listSelector: '[data-testid="home-tab-grid-all"]',
-    loads: LOADS,
-    storageState: await returningUserState(appUrl),
-  });
-  const base = await measureList(baseline.url, {
-    readySelector: '[data-testid="baseline-grid"] [data-testid^="collection-card-"]',
-    listSelector: '[data-testid="baseline-grid"]',
-    loads: LOADS,
-  });
+  const [app = [], firstHomeLaunch = [], base = []] = await measureLists(
+    [
+      { url: appUrl, ...allTab, storageState: await returningHomeUserState(appUrl) },
+      { url: appUrl, ...allTab, storageState: await returningUserState(appUrl) },
+      {
+        url: baseline.url,
+        readySelector: '[data-testid="baseline-grid"] [data-testid^="collection-card-"]',
+        listSelector: '[data-testid="baseline-grid"]',
+      },
+    ],
+    LOADS,
+  );
   const figure = (runs: typeof app, pick: (r: (typeof app)[number]) => number) => median(runs.map(pick));
   console.log(`home list: ${english.length} collections on the All tab, returning signed-in user, median of ${LOADS} cold loads`);
   const appTime = figure(app, (r) => r.interactiveMs);
@@ -56,6 +64,8 @@ try {
   console.log(`  app       ${ms(appTime)}`);
   console.log(`  baseline  ${ms(baseTime)}`);
   console.log(ratioLine(appTime / baseTime, goals.interactive));
+  const firstTime = figure(firstHomeLaunch, (r) => r.interactiveMs);
+  console.log(`  (first home launch after sign-in, list not stored yet: ${ms(firstTime)}, ${(firstTime / baseTime).toFixed(2)}x)`);
   const appGap = figure(app, (r) => r.longestGapMs);
   const baseGap = figure(base, (r) => r.longestGapMs);
   console.log('longest frame gap while the grid scrolls end to end:');

@@ -52,28 +52,30 @@ async function scrollToEnd(page: Page, listSelector: string): Promise<{ longestG
   return result as { longestGapMs: number; frames: number };
 }
 
-// Cold loads (a fresh context each) of a page: the time until its list shows a card it can take a
-// press on, then the longest frame gap while the list scrolls end to end.
-export async function measureList(
-  url: string,
-  {
-    readySelector,
-    listSelector,
-    loads,
-    storageState,
-  }: { readySelector: string; listSelector: string; loads: number; storageState?: BrowserContextOptions['storageState'] },
-): Promise<ListRun[]> {
+export type ListTarget = {
+  url: string;
+  readySelector: string;
+  listSelector: string;
+  storageState?: BrowserContextOptions['storageState'];
+};
+
+// Cold loads (a fresh context each) of each page: the time until its list shows a card it can take
+// a press on, then the longest frame gap while the list scrolls end to end. The pages take turns
+// load by load, so a busy moment on the shared machine falls on all of them alike.
+export async function measureLists(targets: readonly ListTarget[], loads: number): Promise<ListRun[][]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const runs: ListRun[] = [];
+  const runs = targets.map((): ListRun[] => []);
   try {
     for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ storageState, viewport: { width: 391, height: 800 } });
-      const page = await context.newPage();
-      const interactiveMs = await timeUntil(page, url, readySelector);
-      // Pictures and late lists settle first, so the scroll measures the list, not the start.
-      await page.waitForTimeout(1_000);
-      runs.push({ interactiveMs, ...(await scrollToEnd(page, listSelector)) });
-      await context.close();
+      for (const [index, { url, readySelector, listSelector, storageState }] of targets.entries()) {
+        const context = await browser.newContext({ storageState, viewport: { width: 391, height: 800 } });
+        const page = await context.newPage();
+        const interactiveMs = await timeUntil(page, url, readySelector);
+        // Pictures and late lists settle first, so the scroll measures the list, not the start.
+        await page.waitForTimeout(1_000);
+        runs[index]?.push({ interactiveMs, ...(await scrollToEnd(page, listSelector)) });
+        await context.close();
+      }
     }
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { signInThroughChooser } from '../e2e/signedInUser';
 import { median } from './largeState';
@@ -102,14 +102,15 @@ async function coldLoad(browser: Browser, { url, milestone, storageState }: Cold
 }
 
 // What the browser keeps for a returning signed-in user (local storage and IndexedDB), after one
-// sign-in through the account chooser.
-export async function returningUserState(url: string) {
+// sign-in through the account chooser; `thenUntil` waits for whatever else the user did then.
+export async function returningUserState(url: string, thenUntil?: (page: Page) => Promise<void>) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
     await signInThroughChooser(page);
+    await thenUntil?.(page);
     return await context.storageState({ indexedDB: true });
   } finally {
     await browser.close();

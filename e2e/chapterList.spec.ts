@@ -3,6 +3,7 @@ import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
+import { chapterDetailPage } from './chapterDetailPage';
 import { chapterListPage } from './chapterListPage';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
@@ -42,13 +43,7 @@ test('a volume chosen in the sheet scrolls to its first chapter, and a row opens
   await expect(list.volumeSheet).toHaveCount(0);
   await expect.poll(() => list.rowOffset(17)).toBe(PINNED_HEADER);
   await list.row(17).click();
-  const detail = app.getByTestId('placeholder-ChapterDetail');
-  await expect(detail).toBeVisible();
-  const params = JSON.parse((await detail.getByTestId('placeholder-params').textContent()) ?? '{}') as {
-    cards: Array<{ ContentOrder: number }>;
-    index: number;
-  };
-  expect(params.cards[params.index]?.ContentOrder).toBe(17);
+  await expect(chapterDetailPage(app).title).toHaveText(/^17\. /);
   await expectAccessible(app);
 });
 

@@ -3,9 +3,10 @@ import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { chapterListPage } from './chapterListPage';
-import { signIn } from './appRoads';
+import { signIn, startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
+import { modalShown } from './modalShown';
 
 const PHONE = { width: 391, height: 800 };
 const TABLET = { width: 820, height: 1180 };
@@ -116,3 +117,20 @@ for (const [device, viewport] of [
     });
   });
 }
+
+test("a guest's add-plan in the drawer opens the home's sign-in dialog for a learning plan", async ({ app }) => {
+  await startAsGuest(app);
+  await openEp001(app);
+  await app.getByTestId('set-up-learning-plan').click();
+  await expect(app.getByTestId('login-dialog-description')).toHaveText(
+    'Want to set up a learning plan?\n\nSign in to your account below to proceed.',
+  );
+  await modalShown(app, 'login-dialog-card');
+  await app.screenshot({ path: test.info().outputPath('drawer-guest-add-plan.png') });
+  await expectAccessible(app);
+  // Dismissed, the drawer is where it was and nothing opened.
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
+  await expect(app.getByTestId('pull-up-drawer')).toBeVisible();
+  await expectAccessible(app);
+});

@@ -1,7 +1,5 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
-
 // The collection, chapter and search screens, one chunk that the route table loads on first use.
-export const ChapterDetailScreen = makePlaceholder('ChapterDetailScreen');
+export { ChapterDetailScreen } from './ChapterDetailScreen';
 export { ViewMore } from './ViewMore';
 export { SearchScreen } from './SearchScreen';
 export { GoToCollection } from './GoToCollection';

@@ -32,6 +32,16 @@ describe('static texts answer', () => {
     expect(parseStoredStaticContent({ encryptedData: 5 })).toBeUndefined();
     expect(parseStoredStaticContent(undefined)).toBeUndefined();
   });
+
+  it('reads each newly stored answer afresh, whatever was read before it', () => {
+    const stored = (lastModified: string) => ({ encryptedData: JSON.stringify({ ...answer, lastModified }) });
+    const reads = [stored('t1'), stored('t2'), { encryptedData: '{not json' }, stored('t1')].map(
+      (record) => parseStoredStaticContent(record)?.lastModified,
+    );
+    expect(reads).toEqual(['t1', 't2', undefined, 't1']);
+    // The same stored text again gives the same reading, not a second parse of it.
+    expect(parseStoredStaticContent(stored('t1'))).toBe(parseStoredStaticContent(stored('t1')));
+  });
 });
 
 describe('language selection', () => {

@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { z } from 'zod/mini';
 import type { TextTable } from './texts/TextTable';
 
@@ -53,15 +54,22 @@ export function parseStaticContentResponse(value: unknown): StaticContentRespons
   return parsed.success ? parsed.data : undefined;
 }
 
-// The store keeps the answer as {encryptedData: its JSON text} (plain JSON despite the name).
-export function parseStoredStaticContent(stored: unknown): StaticContentResponse | undefined {
-  const record = z.object({ encryptedData: z.string() }).safeParse(stored);
-  if (!record.success) return undefined;
+const storedRecordSchema = z.object({ encryptedData: z.string() });
+
+// Every screen step reads the stored texts, which change only with a new answer: the last text's
+// reading is kept, so one stored answer is parsed once. Readers share it and never change it.
+const readStoredText = memoizeOne((text: string): StaticContentResponse | undefined => {
   try {
-    return parseStaticContentResponse(JSON.parse(record.data.encryptedData));
+    return parseStaticContentResponse(JSON.parse(text));
   } catch {
     return undefined;
   }
+});
+
+// The store keeps the answer as {encryptedData: its JSON text} (plain JSON despite the name).
+export function parseStoredStaticContent(stored: unknown): StaticContentResponse | undefined {
+  const record = storedRecordSchema.safeParse(stored);
+  return record.success ? readStoredText(record.data.encryptedData) : undefined;
 }
 
 // Reads either stored shape of the selection; the older one counts from its first language.

@@ -30,6 +30,15 @@ vi.mock('../platform/connectivity', async () => ({
   connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
 }));
 
+// Drawings of each card's picture, by address: a card drawn again draws its picture again.
+const drawnPictures = vi.hoisted(() => new Map<string, number>());
+vi.mock('./NetworkImageView', () => ({
+  NetworkImageView: ({ imageSource }: { imageSource: string }) => {
+    drawnPictures.set(imageSource, (drawnPictures.get(imageSource) ?? 0) + 1);
+    return null;
+  },
+}));
+
 const kv = storage as StorageFake;
 const network = connectivity as ConnectivityFake;
 const LIST = 'mEpicCollectionList';
@@ -81,6 +90,7 @@ beforeEach(() => {
   constant.IsCalled = false;
   homeEmptyState.set(false);
   navigated.length = 0;
+  drawnPictures.clear();
 });
 
 afterEach(() => {
@@ -112,6 +122,33 @@ describe('NewHomeScreen', () => {
     expect(await allTabCards()).toEqual(['EP001', 'EP002']);
     press('toolbar-go-to-collection');
     expect(navigated).toEqual([['GotoCollection', { dashboardData: list.collectionsData }]]);
+  });
+
+  it("a returning user: the home's own later steps leave the drawn cards alone; a new list draws them again", async () => {
+    const pictured = (ids: string[]) => ({
+      status: 1,
+      collectionsData: ids.map((id) => ({ CollectionID: id, SupportLocales: ['en'], IconURL: `/media/${id}.png` })),
+    });
+    kv.data.set('FIRST_HOME_LAUNCH', 'true');
+    storeList(pictured(['EP001', 'EP002', 'EP003']));
+    // The server's list equals the stored one: it is only stored, and nothing of it is drawn.
+    scriptedBackend.answer(LIST, pictured(['EP001', 'EP002', 'EP003']));
+    await show();
+    expect(await allTabCards()).toEqual(['EP001', 'EP002', 'EP003']);
+    // The first card carries the tour's step, whose look follows the tour; the others only their own inputs.
+    const drawn = () => ({ EP002: drawnPictures.get('/media/EP002.png'), EP003: drawnPictures.get('/media/EP003.png') });
+    expect(drawn()).toEqual({ EP002: 1, EP003: 1 });
+    // The focus work, the feeds' answers, the list request and its timers.
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(scriptedBackend.namesCalled()).toContain(LIST);
+    expect(drawn()).toEqual({ EP002: 1, EP003: 1 });
+
+    scriptedBackend.reset();
+    scriptedBackend.answer(LIST, pictured(['EP004', 'EP002']));
+    act(() => screenHandles.home?.checkConditionForServiceCall());
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(await allTabCards()).toEqual(['EP004', 'EP002']);
+    expect(drawnPictures.get('/media/EP004.png')).toBe(1);
   });
 
   it('a refresh through the reload dialog shows the refresh message', async () => {

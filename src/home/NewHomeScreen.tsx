@@ -117,7 +117,7 @@ export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
         )}
         <LoginDialog
           showLoginPopUp={state.showLoginPopUp}
-          message={state.loginPopUpMsg}
+          message={controller.loginDialogMessage()}
           reload={controller.reload}
           updateDialogState={controller.updateDialogState}
         />

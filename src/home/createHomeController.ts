@@ -11,12 +11,13 @@ import { createHomeSignIn } from './homeSignIn';
 // by while it is mounted.
 export function createHomeController(deps: HomeDeps) {
   const ctx = createHomeContext(deps);
-  const later = createHomeLaterSteps(ctx);
+  // Road and feeds are made below; the later steps reach them only once they run.
+  const later = createHomeLaterSteps(ctx, () => ({ road, feeds }));
   const road = createHomeRoad(ctx, later);
   const feeds = createHomeFeeds(ctx, later);
   const lifecycle = createHomeLifecycle(ctx, road, feeds, later);
   const signIn = createHomeSignIn(ctx, road, feeds, lifecycle, later);
-  const languageBar = createHomeLanguageBar(ctx, lifecycle);
+  const languageBar = createHomeLanguageBar(ctx, lifecycle, later);
 
   const handle: HomeScreenHandle = {
     get showLoginPopUp() {

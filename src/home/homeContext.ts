@@ -24,6 +24,7 @@ export type HomeNavigation = {
   navigate(route: 'ChapterDetail', params: HomeStackParamList['ChapterDetail']): void;
   navigate(route: 'AudioDetail' | 'Story' | 'VideoDetail' | 'Comic', params: ChapterScreenParams): void;
   navigate(route: 'QuizIntroduction', params: QuizIntroductionParams): void;
+  navigate(route: 'Notification', params: HomeStackParamList['Notification']): void;
   navigate(route: 'MyCoursesListScreen', params: Record<string, never>): void;
   navigate(route: 'LanguagePrefrencesScreen', params: { isScreenName: string }): void;
   // A route a banner names, already checked against the navigation tree.

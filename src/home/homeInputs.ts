@@ -1,3 +1,5 @@
+import memoizeOne from 'memoize-one';
+import { shallowEqual } from 'react-redux';
 import { parseStoredStaticContent, type StaticContentResponse } from '../foundation/staticContent';
 import { unwrapSelectedLanguage } from '../signin/languages/storedSelection';
 import type { CnServerDataPayload } from '../state/slices/cnServerDataReducer';
@@ -65,6 +67,8 @@ export type HomeInputs = {
   homeStatus: HomeState;
 };
 
+const NO_ANSWER: Payload = {};
+
 // The home data slice keeps the map itself or its JSON text; text that does not read gives no map.
 function chapterLists(payload: HomeState['payload']): Readonly<Record<string, unknown>> {
   const text = payload.encryptedData;
@@ -77,7 +81,7 @@ function chapterLists(payload: HomeState['payload']): Readonly<Record<string, un
   }
 }
 
-export function homeInputs(slices: HomeSlices): HomeInputs {
+function readInputs(slices: HomeSlices): HomeInputs {
   return {
     payload: chapterLists(slices.homePayload),
     CLData: slices.continueLearning,
@@ -87,7 +91,7 @@ export function homeInputs(slices: HomeSlices): HomeInputs {
     completedChapterList: slices.completedChapterList,
     bannerData: slices.profile.bannerData,
     profileData: slices.profile.profileData,
-    dashboardReducer: slices.dashboard ?? {},
+    dashboardReducer: slices.dashboard ?? NO_ANSWER,
     courseData: slices.courseData,
     myCourseData: slices.myCourseData,
     workshopData: slices.workshopData,
@@ -96,6 +100,10 @@ export function homeInputs(slices: HomeSlices): HomeInputs {
     homeStatus: { payload: slices.homePayload, drawerStatus: slices.drawerStatus },
   };
 }
+
+// The drawing and every controller step read the inputs; while no slice has changed they are the
+// same object, so stored texts are not parsed again and lists derived from them keep their identity.
+export const homeInputs = memoizeOne(readInputs, ([next], [last]) => shallowEqual(next, last));
 
 // "Empty" stored answer: missing, or without any field.
 export const isEmptyAnswer = (answer: Payload | null | undefined): boolean => answer == null || Object.keys(answer).length === 0;

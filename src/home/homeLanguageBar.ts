@@ -1,13 +1,18 @@
 import { constant } from '../foundation/constant';
 import { platformInfo } from '../platform/platformInfo';
 import type { HomeContext } from './homeContext';
+import type { HomeLaterSteps } from './homeLaterSteps';
 import type { HomeLifecycle } from './homeLifecycle';
 
 // The new-release flag comes back later on Android, where the redraw it starts is slower.
 export const newReleaseRedrawDelayMs = () => (platformInfo.os === 'ios' ? 100 : 1000);
 
 // What the home hands its language chip bar.
-export function createHomeLanguageBar(ctx: HomeContext, lifecycle: Pick<HomeLifecycle, 'updateUserId'>) {
+export function createHomeLanguageBar(
+  ctx: HomeContext,
+  lifecycle: Pick<HomeLifecycle, 'updateUserId'>,
+  later: Pick<HomeLaterSteps, 'pendingFavouriteId'>,
+) {
   return {
     // A guest's tap on a language: the sign-in dialog with the language reason, the entry kept for
     // after the sign-in.
@@ -15,7 +20,7 @@ export function createHomeLanguageBar(ctx: HomeContext, lifecycle: Pick<HomeLife
       ctx.set({ showLoginPopUp: show, loginPopUpMsg: constant.loginDialogString.languageSelection, languageSelectedItem: item });
     },
     userIdRefreshed(): void {
-      ctx.set({ makeFavoriteEpicID: ctx.state().makeFavoriteEpicID });
+      ctx.set({ makeFavoriteEpicID: later.pendingFavouriteId() });
       lifecycle.updateUserId();
     },
     // After a language change: the notification data goes and the new-release content redraws.

@@ -1,22 +1,37 @@
-import { pushRegistration } from '../shell/push/pushRegistrationInstance';
+import { AppError } from '../foundation/AppError';
+import { appInstance } from '../foundation/appInstance';
+import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
+import { platformInfo } from '../platform/platformInfo';
+import { pushRegistrationDeps } from '../shell/push/pushRegistrationInstance';
 import type { BannerRecord } from './BannerRecord';
+import { createHomeBadge } from './homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
 import { createHomeLanguages } from './homeLanguages';
+import { createHomeLinks } from './homeLinks';
+import { createHomeLocation } from './homeLocation';
+import { createHomePushToken } from './homePushToken';
+import type { HomeLaterPeers } from './homeLaterPeers';
 import { createHomeNotificationPermission } from './homeNotificationPermission';
-import { createHomeSignInPrompt } from './homeSignInPrompt';
+import { createHomeSignInReasons } from './homeSignInReasons';
 import { createHomeUpdateCheck } from './homeUpdateCheck';
 
-// The home's steps that the links, sign-in resume, notification badge, update check,
-// reload and language reconciliation work fill in. Until then each does
-// nothing, so the controller already calls every one of them where it belongs.
+// The home's steps beyond its list road: links, sign-in resume, notification badge, push token,
+// location, update check, header widgets and language reconciliation, each from its own module.
 export type HomeLaterSteps = {
   // Focus work: pending collection and quiz links, then the language of a pending "home" push.
   checkDeepLinksNavigation(): void;
   checkPendingNotification(): void;
+  hideDefaultLanguagePopup(language: string): void;
+  // Whether the listed collections offer anything in the language.
+  checkIfContentIsAvailableForLanguage(language: string): boolean;
+  // Handed to the chapter detail screen, which calls it after a sign-in there.
+  updateUserLoginCallback(): void;
   // Initialisation: the bell's badge and the device's push token.
   callWebserviceToGetNotifications(): void;
   registerUserDeviceToken(): void;
+  // The reload dialog's refresh: where the user is, then the offers of that region.
+  callSaveUserLocationInProfileWebService(): void;
   // Initialisation of a signed-in user: the content languages saved on the server.
   callWebserviceToGetUserLanguages(): void;
   // Mount: the published app version.
@@ -30,14 +45,17 @@ export type HomeLaterSteps = {
   takeBanners(answer: unknown): void;
   // The catalogue was stored (and at mount): the featured courses.
   updateFeaturedCourses(): void;
-  // Each changed answer: the add-epic sign-in reason's dialog closes a second later.
+  // Each changed answer. Nothing waits for one: the sign-in dialog clears every reason when it ends,
+  // so no timer closes a dialog that a later prompt opened.
   afterChangedAnswer(): void;
-  // The sign-in dialog: pending reasons, what resumes after a sign-in, and whether a pending reason
-  // keeps the dialog up.
+  // The sign-in dialog: pending reasons, clearing them when it ends, and what resumes after a sign-in.
   showLoginPopUpFromPullUpDrawer(show: boolean, collectionId: string, reason: string, record?: unknown): void;
   clearSignInReasons(): void;
-  keepsDialogOpen(): boolean;
   resumeAfterSignIn(): void;
+  // The dialog's message: the first pending reason's, else `loginPopUpMsg`.
+  loginDialogMessage(): LoginPopUpMsg;
+  // The favourite a guest asked for before signing in ("" when none waits).
+  pendingFavouriteId(): string;
   // The toolbar's bell and the header widgets.
   onNotificationPress(): void;
   onBannerTouch(banner: BannerRecord): void;
@@ -46,16 +64,33 @@ export type HomeLaterSteps = {
 
 const nothing = (): void => undefined;
 
-export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
+export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): HomeLaterSteps {
   const header = createHomeHeaderWidgets(ctx);
   const updates = createHomeUpdateCheck(ctx);
   const permission = createHomeNotificationPermission(ctx);
   const languages = createHomeLanguages(ctx);
+  const signIn = createHomeSignInReasons(ctx, peers);
+  const links = createHomeLinks(ctx, peers);
+  const badge = createHomeBadge(ctx);
+  const location = createHomeLocation(peers);
+  const pushToken = createHomePushToken({
+    ...pushRegistrationDeps,
+    os: platformInfo.os,
+    showHomeNoInternet: () => appInstance?.noInternetDialogHandler?.(AppError.noInternet.message),
+    endLoading: () => ctx.set({ loading: false }),
+    reportError: () => {
+      if (import.meta.env.DEV) console.debug('[home] push token registration failed');
+    },
+  });
   return {
-    checkDeepLinksNavigation: nothing,
-    checkPendingNotification: nothing,
-    callWebserviceToGetNotifications: nothing,
-    registerUserDeviceToken: () => void pushRegistration.registerFromHome(),
+    checkDeepLinksNavigation: links.checkDeepLinksNavigation,
+    checkPendingNotification: links.checkPendingNotification,
+    hideDefaultLanguagePopup: links.hideDefaultLanguagePopup,
+    checkIfContentIsAvailableForLanguage: links.checkIfContentIsAvailableForLanguage,
+    updateUserLoginCallback: links.updateUserLoginCallback,
+    callWebserviceToGetNotifications: () => void badge.callWebserviceToGetNotifications(),
+    registerUserDeviceToken: () => void pushToken.registerUserDeviceToken(),
+    callSaveUserLocationInProfileWebService: () => void location.callSaveUserLocationInProfileWebService(),
     callWebserviceToGetUserLanguages: languages.callWebserviceToGetUserLanguages,
     checkForceUpdateFromRTDB: updates.checkForceUpdateFromRTDB,
     versionUpdatePopup: updates.versionUpdatePopup,
@@ -64,11 +99,12 @@ export function createHomeLaterSteps(ctx: HomeContext): HomeLaterSteps {
     takeBanners: header.takeBanners,
     updateFeaturedCourses: header.updateFeaturedCourses,
     afterChangedAnswer: nothing,
-    showLoginPopUpFromPullUpDrawer: createHomeSignInPrompt(ctx),
-    clearSignInReasons: nothing,
-    keepsDialogOpen: () => false,
-    resumeAfterSignIn: nothing,
-    onNotificationPress: nothing,
+    showLoginPopUpFromPullUpDrawer: signIn.showLoginPopUpFromPullUpDrawer,
+    clearSignInReasons: signIn.clearSignInReasons,
+    resumeAfterSignIn: signIn.resumeAfterSignIn,
+    loginDialogMessage: signIn.loginDialogMessage,
+    pendingFavouriteId: signIn.pendingFavouriteId,
+    onNotificationPress: badge.onNotificationPress,
     onBannerTouch: header.onBannerTouch,
     goToMyCourses: header.goToMyCourses,
   };

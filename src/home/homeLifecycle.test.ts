@@ -62,12 +62,12 @@ afterEach(() => {
 });
 
 describe('mount and unmount', () => {
-  it('asks for the quiz status, leaderboard, course lists and learning plans, then at the focus work the course and workshop lists and the collection list', async () => {
+  it('asks for the quiz status, leaderboard, course lists, learning plans, notifications and the push token, then at the focus work the course and workshop lists and the collection list', async () => {
     const home = createHomeHarness();
     await home.controller.mount();
     await vi.advanceTimersByTimeAsync(0);
     expect(scriptedBackend.namesCalled().sort()).toEqual(
-      ['getAllCoursesNewV2', 'getLeaderBoardData', 'getLearningPlans', 'getQuizStatus'].sort(),
+      ['getAllCoursesNewV2', 'getLeaderBoardData', 'getLearningPlans', 'getNotifications', 'getQuizStatus', 'getUserToken'].sort(),
     );
     scriptedBackend.reset();
     await vi.advanceTimersByTimeAsync(1_600);

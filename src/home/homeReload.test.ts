@@ -73,7 +73,8 @@ describe('the refresh from the reload dialog', () => {
     expect(store.getState().dashboardReducer.payload).toBeUndefined();
 
     await vi.advanceTimersByTimeAsync(500);
-    expect(scriptedBackend.namesCalled()).toEqual([LIST]);
+    // The location is renewed beside the list.
+    expect(scriptedBackend.namesCalled()).toEqual(['saveUserLocationInProfile', LIST]);
     // Applied, but the loading look ends half a second later.
     expect(home.state().collectionsData).toEqual(fresh.collectionsData);
     expect(dialog(home).dialogCase).toBe(2);
@@ -100,13 +101,13 @@ describe('the refresh from the reload dialog', () => {
     expect(root.homeNoInternet).toHaveLength('noInternet' in shown ? 1 : 0);
   });
 
-  it('the connection lost before the delayed request: closed with the no-internet dialog, nothing asked', async () => {
+  it('the connection lost before the delayed request: closed with the no-internet dialog, the list not asked', async () => {
     const home = await refreshed(fresh);
     NetworkController.isInternetConnected = false;
     await vi.advanceTimersByTimeAsync(500);
     expect(dialog(home)).toEqual({ showReloadDialog: false, dialogCase: 1, refreshButton: false, loading: false });
     expect(root.homeNoInternet).toHaveLength(1);
-    expect(scriptedBackend.requests).toEqual([]);
+    expect(scriptedBackend.namesCalled()).not.toContain(LIST);
   });
 
   it('an earlier request’s answer or failure, arriving during the refresh, neither ends nor closes it', async () => {

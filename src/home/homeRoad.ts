@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
@@ -43,8 +44,11 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     setIsFromStory(false);
   };
 
+  // The same list while its sources stay, so the tabs and their cards are not drawn again for
+  // every change of the home's view state.
+  const languageCollectionsOf = memoizeOne(getLanguageSpecificCollections);
   const languageCollections = (list: readonly CollectionSummary[] = ctx.state().collectionsData) =>
-    getLanguageSpecificCollections(list, ctx.inputs().dashboardReducer, textStore.language);
+    languageCollectionsOf(list, ctx.inputs().dashboardReducer, textStore.language);
 
   const checkForAppTour = () => {
     void appUtils.getValue(constant.keys.IS_APP_TOUR_SHOWN).then((shown) => ctx.set({ tourShown: shown !== 'none' }));
@@ -77,7 +81,9 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     ctx.set({ isDataUpdating: false });
   };
 
-  const startRequest = (request: ListRequest, headers: Record<string, string>, afterAnswer?: () => void) => {
+  // `afterNoAnswer` runs once the request has ended without an answer applied (offline without a
+  // stored list, a failure, a refusal).
+  const startRequest = (request: ListRequest, headers: Record<string, string>, afterAnswer?: () => void, afterNoAnswer?: () => void) => {
     // Only this request's own outcome ends a refresh; an earlier one's may still be on its way.
     const forRefresh = ctx.state().dialogCase === 2;
     ctx.set({ isDataUpdating: true });
@@ -90,12 +96,14 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     }
     // Offline the service shows its dialog and never answers: the loading look ends here instead.
     const sendable = NetworkController.isInternetConnected === true;
+    let applied = false;
     void callEpicCollectionService(
       (ok, answer, changed) => {
         if (!ok) {
           endRequest(answer, forRefresh);
           return;
         }
+        applied = true;
         ctx.set({ collectionsData: readCollections(collectionsDataOf(answer)), showFirstLoader: false, isFirstHomeLaunch: false }, () => {
           epicCollectionServiceCallBack(answer, request, changed, forRefresh);
           afterAnswer?.();
@@ -103,15 +111,17 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       },
       headers,
       request.body,
-    );
+    ).then(() => {
+      if (!applied) afterNoAnswer?.();
+    });
     if (!sendable) endRequest(undefined, forRefresh);
   };
 
-  const prepareRequestAndHeaderForServiceCall = (afterAnswer?: () => void) => {
+  const prepareRequestAndHeaderForServiceCall = (afterAnswer?: () => void, afterNoAnswer?: () => void) => {
     const request = buildListRequest(getAudioCLData(), ctx.inputs().CLData, appUtils.getSelectedLanguage(), Date.now());
     if (request.handOverTaken) setAudioCLData({});
     constant.IsCalled = false;
-    startRequest(request, {}, afterAnswer);
+    startRequest(request, {}, afterAnswer, afterNoAnswer);
   };
 
   const checkConditionForServiceCall = () => {
@@ -145,7 +155,11 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       ctx.redraw();
     },
     onClickHeaderRefreshButton: () => ctx.set({ showReloadDialog: true }),
-    refreshContent: () => reload.start(checkConditionForServiceCall),
+    refreshContent: () =>
+      reload.start(() => {
+        checkConditionForServiceCall();
+        later.callSaveUserLocationInProfileWebService();
+      }),
     onGotoCollectionPress: () => ctx.navigation.navigate('GotoCollection', { dashboardData: languageCollections() }),
     // The reload dialog's own two setters.
     updateReloadDialogState(visible: boolean) {

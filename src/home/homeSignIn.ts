@@ -14,7 +14,7 @@ export function createHomeSignIn(ctx: HomeContext, road: HomeRoad, feeds: HomeFe
     },
     updateDialogState(visible: boolean) {
       later.clearSignInReasons();
-      if (!later.keepsDialogOpen()) ctx.set({ showLoginPopUp: visible });
+      ctx.set({ showLoginPopUp: visible });
     },
     reload() {
       lifecycle.updateUserId();

@@ -119,7 +119,7 @@ describe('App', () => {
     const data = { CollectionID: 'Ramayana-2', ContentID: 'r-3', Language: 'hi', Epic: 'Ramayana' };
     act(() => void navigateFromRoot('ChapterDetail', { navigateFrom: 100, data }));
     await waitFor(() => expect(handle().currentRouteName).toBe('ChapterDetail'));
-    expect(screen.getByTestId('placeholder-ChapterDetail').textContent).toContain('"Epic": "Ramayana"');
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ navigateFrom: 100, data });
     const tabs = rootNavigation.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
 

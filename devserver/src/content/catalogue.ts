@@ -14,6 +14,12 @@ export function listCollections(db: Db): CollectionRecord[] {
   return parseRows(db.prepare('SELECT record FROM content_collections ORDER BY position').all());
 }
 
+export function getCollection(db: Db, collectionId: string): CollectionRecord | undefined {
+  const row = db.prepare('SELECT record FROM content_collections WHERE collection_id = ?').get(collectionId) as
+    { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as CollectionRecord) : undefined;
+}
+
 export function collectionExists(db: Db, collectionId: string): boolean {
   return db.prepare('SELECT 1 FROM content_collections WHERE collection_id = ?').get(collectionId) !== undefined;
 }

@@ -1,3 +1,4 @@
+import { listCollections } from '../content/catalogue';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { shareCodeOf } from './share';
 
@@ -39,6 +40,21 @@ describe('share links', () => {
   it('keeps a chapter out of a collection link', async () => {
     const answer = await generate({ navigateTo: 'ViewMore', CollectionID: 'C3', ContentID: 'C3.1' });
     expect((await resolve(String(answer.data?.generatedShareLink))).data).toEqual({ navigateTo: 'ViewMore', CollectionID: 'C3' });
+  });
+
+  it('names a listed collection of a collection link in every language', async () => {
+    const [listed] = listCollections(server.db);
+    if (listed === undefined) throw new Error('The seed needs a collection');
+    const answer = await generate({ navigateTo: 'ViewMore', CollectionID: listed.CollectionID, Language: 'en' });
+    expect((await resolve(String(answer.data?.generatedShareLink))).data).toEqual({
+      navigateTo: 'ViewMore',
+      CollectionID: listed.CollectionID,
+      Language: 'en',
+      CollectionNames: listed.CollectionName,
+    });
+    // A chapter page of the same collection names nothing.
+    const story = await generate({ navigateTo: 'StoryPage', CollectionID: listed.CollectionID, ContentID: 'x.1' });
+    expect((await resolve(String(story.data?.generatedShareLink))).data).not.toHaveProperty('CollectionNames');
   });
 
   it('reads a link path with a query and a fragment', async () => {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
+import { getCollection } from '../content/catalogue';
 import type { Db } from '../db/database';
 
 // Share links: the app asks for a path for a collection or chapter page and later hands such a
@@ -74,7 +75,13 @@ export const methods: MethodDef[] = [
         ? (db.prepare('SELECT payload FROM share_links WHERE code = ?').get(code) as { payload: string } | undefined)
         : undefined;
       if (!row) return { status: 0, error: 'This link is not known' };
-      return { status: 200, data: JSON.parse(row.payload) as SharePayload };
+      const payload = JSON.parse(row.payload) as SharePayload;
+      // A collection link names its collection in every language, for the chapter list's title.
+      const collection =
+        payload.navigateTo === 'ViewMore' && payload.CollectionID !== undefined
+          ? getCollection(db, String(payload.CollectionID))
+          : undefined;
+      return { status: 200, data: collection ? { ...payload, CollectionNames: collection.CollectionName } : payload };
     },
   }),
 ];

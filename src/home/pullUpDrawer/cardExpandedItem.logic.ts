@@ -1,3 +1,4 @@
+import { storyLabelKeyIn } from '../../foundation/collectionMetaData';
 import { constant, quizRouteName } from '../../foundation/constant';
 import { parseJsonRecord } from '../../foundation/parseJsonRecord';
 import { parseStaticContentResponse } from '../../foundation/staticContent';
@@ -62,16 +63,6 @@ function nonEmptyText(table: Readonly<Record<string, string>> | undefined, key: 
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-function labelKeyOf(metaData: Record<string, unknown> | undefined, collectionId: unknown): string | undefined {
-  if (metaData === undefined || (typeof collectionId !== 'string' && typeof collectionId !== 'number')) return undefined;
-  const entry = metaData[String(collectionId)];
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const labels = (entry as { modesLabel?: unknown }).modesLabel;
-  if (typeof labels !== 'object' || labels === null) return undefined;
-  const key = (labels as { IsStory?: unknown }).IsStory;
-  return typeof key === 'string' && key !== '' ? key : undefined;
-}
-
 export type StoryLabelInputs = {
   staticLanguageContent: unknown;
   collectionMetaData: string;
@@ -89,7 +80,7 @@ export function storyLabel(inputs: StoryLabelInputs): string {
   if (metaData === undefined && inputs.collectionMetaData !== '' && import.meta.env.DEV) {
     console.debug('[drawer] collectionMetaData is not a JSON record; the default story label stays');
   }
-  const key = labelKeyOf(metaData, inputs.collectionDetailData[0]?.CollectionID);
+  const key = storyLabelKeyIn(metaData, inputs.collectionDetailData[0]?.CollectionID);
   return (key === undefined ? undefined : nonEmptyText(table, key)) ?? fallback;
 }
 

@@ -33,8 +33,17 @@ export type ChapterScreenParams =
     }
   | PushParams;
 
-export type ChapterDetailParams =
-  { cards: readonly unknown[]; index: number; segmentName: string; updateUserLoginCallback?: () => void } | PushParams;
+// The list form carries the first four fields, the notification form the last three; every field
+// is optional because openers differ in what they know.
+export type ChapterDetailParams = {
+  cards?: readonly unknown[];
+  index?: number;
+  segmentName?: string;
+  updateUserLoginCallback?: () => void;
+  navigateFrom?: number;
+  data?: NotificationPayload;
+  selectedLanguage?: string;
+};
 
 // `item` is the collection; the drawer writes its position as `collectionIndex`, the others as `index`.
 export type ViewMoreParams = {
@@ -73,7 +82,8 @@ export type HomeStackParamList = {
   MyPoints: MyPointsParams;
   ViewMore: ViewMoreParams;
   ChapterDetail: ChapterDetailParams;
-  Notification: undefined;
+  // The bell hands over the list it found new entries in (null when none).
+  Notification: { notificationData: readonly unknown[] | null } | undefined;
   VolunteerScreen: undefined;
   TarovelaFamily: undefined;
   CustomWebViewScreen: { linkMetaData: OpenParams } | undefined;

@@ -21,8 +21,6 @@ export type PushRegistration = {
   getToken(): Promise<void>;
   registerUserDeviceToken(): Promise<void>;
   webserviceCallingRegisterUser(token: string): Promise<void>;
-  // The home's registration: the stored token, or the service's when a storage reset lost it.
-  registerFromHome(): Promise<void>;
 };
 
 // The push permission, the device token and its registration for a signed-in user. Failures end
@@ -64,10 +62,6 @@ export function createPushRegistration(deps: PushRegistrationDeps): PushRegistra
       } catch {
         // Storage unreadable: the next start registers.
       }
-    },
-    async registerFromHome() {
-      if ((await deps.getValue(FCM_TOKEN_KEY)) === 'none') await road.getToken();
-      else await road.registerUserDeviceToken();
     },
     async webserviceCallingRegisterUser(token) {
       if (!(await deps.isOnline())) {

@@ -8,7 +8,7 @@ import { messaging } from '../../platform/messaging';
 import { objectStore } from '../../platform/objectStore';
 import { platformInfo } from '../../platform/platformInfo';
 import { createDeviceIdentity } from './deviceIdentity';
-import { createPushRegistration } from './pushRegistration';
+import { createPushRegistration, type PushRegistrationDeps } from './pushRegistration';
 
 const t = (key: string): string => getLocalizedString(key) ?? '';
 
@@ -16,7 +16,8 @@ const t = (key: string): string => getLocalizedString(key) ?? '';
 const isOnline = async (): Promise<boolean> =>
   NetworkController.isInternetConnected === undefined ? NetworkController.isReachableNow() : NetworkController.isInternetConnected === true;
 
-export const pushRegistration = createPushRegistration({
+// The home registers through the same services, for guests too.
+export const pushRegistrationDeps: PushRegistrationDeps = {
   messaging,
   getValue: appUtils.getValue,
   setValue: appUtils.setValue,
@@ -27,4 +28,6 @@ export const pushRegistration = createPushRegistration({
     new ServiceManager().webServiceCall(constant.API.serviceType.POST, constant.WebServiceMethodName.getUserToken, body, {}),
   device: createDeviceIdentity(objectStore, platformInfo),
   text: t,
-});
+};
+
+export const pushRegistration = createPushRegistration(pushRegistrationDeps);

@@ -55,15 +55,6 @@ describe('push token registration', () => {
     expect(posted).toEqual([]);
   });
 
-  it('the home registers the stored token, or the service’s when storage lost it', async () => {
-    const { road, stored, posted } = registration();
-    await road.registerFromHome();
-    expect(stored.get(FCM_TOKEN_KEY)).toBe('fake-device-token-1');
-    stored.set(FCM_TOKEN_KEY, 'kept-token');
-    await road.registerFromHome();
-    expect(posted.map((b) => (b as { deviceToken: string }).deviceToken)).toEqual(['fake-device-token-1', 'kept-token']);
-  });
-
   it('a failing token stores and registers nothing', async () => {
     const { road, messaging, stored, posted } = registration();
     messaging.failing = true;

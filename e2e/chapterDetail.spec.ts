@@ -1,0 +1,104 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { idTokenFor } from '../devserver/src/auth/testTokens';
+import { listChapters } from '../devserver/src/content/catalogue';
+import { expectAccessible } from './accessibility';
+import { signIn, startAsGuest } from './appRoads';
+import { chapterDetailPage } from './chapterDetailPage';
+import { expect, test, type ServerHandle } from './fixtures';
+import { homePage } from './homePage';
+import { modalShown } from './modalShown';
+
+const ARJUN = 'u-admin-arjun';
+
+// EP001's chapters as the drawer keeps them for English, in server order.
+const keptEnglish = (devserver: ServerHandle) =>
+  listChapters(devserver.server.db, 'EP001', true).filter(
+    (c) => (c.Volumn.en ?? '') !== '' && c.SupportLocales.includes('en') && c.IsPublished.en === true,
+  );
+
+// Arjun has begun the fourth chapter, so the drawer opens with it expanded.
+async function giveArjunTheFourthChapter(request: APIRequestContext, devserver: ServerHandle) {
+  const chapters = keptEnglish(devserver);
+  const fourth = chapters[3];
+  if (fourth === undefined || chapters.length < 10) throw new Error('EP001 has fewer than ten English chapters in the seed');
+  const token = await idTokenFor(devserver, ARJUN);
+  const progress = {
+    ContentID: fourth.ContentID,
+    Type: 'story',
+    Duration: 0,
+    IsCompleted: false,
+    PageNo: 1,
+    TotalDuration: 0,
+    TotalPage: 8,
+    Language: 'en',
+  };
+  const answer = await request.post(`${devserver.url}/api/continueWatching`, {
+    headers: { token },
+    data: { continueWatchingDataSync: [progress] },
+  });
+  expect(((await answer.json()) as { status: unknown }).status).toBe(1);
+  return chapters;
+}
+
+async function openExpandedCard(app: Page) {
+  const home = homePage(app);
+  await expect(home.grid('all')).toBeVisible();
+  await home.card('all', 'EP001').click();
+  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  await app.getByTestId('chapter-card-expanded').click();
+}
+
+const heading = (chapter: { ContentOrder: number; TitleName: Record<string, string | undefined> }) =>
+  `${String(chapter.ContentOrder)}. ${chapter.TitleName.en ?? ''}`;
+
+test('the drawer opens the fourth chapter with the strip from the third; a strip card switches in place; audio opens the player from where it was', async ({
+  app,
+  devserver,
+  request,
+}) => {
+  const chapters = await giveArjunTheFourthChapter(request, devserver);
+  const [third, fourth, fifth] = [chapters[2], chapters[3], chapters[4]];
+  if (!third || !fourth || !fifth) throw new Error('unreachable');
+  await signIn(app);
+  await openExpandedCard(app);
+
+  const detail = chapterDetailPage(app);
+  await expect(detail.title).toHaveText(heading(fourth));
+  await expect(detail.body).toBeVisible();
+  await expect.poll(async () => (await detail.visibleStripTitles())[0]).toBe(heading(third));
+  await expect.poll(() => detail.currentCardTitle()).toEqual([heading(fourth)]);
+  await app.screenshot({ path: test.info().outputPath('chapter-detail.png') });
+  await expectAccessible(app);
+
+  await detail.stripCard(fifth.ContentOrder).click();
+  await expect(detail.title).toHaveText(heading(fifth));
+  await expect.poll(() => detail.currentCardTitle()).toEqual([heading(fifth)]);
+  await expect(detail.screen).toHaveCount(1);
+
+  await detail.mode('Audio').click();
+  const player = app.getByTestId('placeholder-AudioDetail');
+  await expect(player).toBeVisible();
+  const params = JSON.parse((await player.getByTestId('placeholder-params').textContent()) ?? '{}') as {
+    isFromContinueWatching?: boolean;
+    isFromNewRelease?: boolean;
+    contentDetailsData?: { ContentID?: string };
+  };
+  expect(params).toMatchObject({
+    isFromContinueWatching: true,
+    isFromNewRelease: false,
+    contentDetailsData: { ContentID: fifth.ContentID },
+  });
+  await expectAccessible(app);
+});
+
+test("a guest's comment press asks for a sign-in", async ({ app }) => {
+  await startAsGuest(app);
+  await openExpandedCard(app);
+  const detail = chapterDetailPage(app);
+  await expect(detail.body).toBeVisible();
+  await detail.comment.click();
+  await modalShown(app, 'login-dialog-card');
+  await expect(app.getByText('Want to comment on this content?')).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('chapter-detail-guest-comment.png') });
+  await expectAccessible(app);
+});

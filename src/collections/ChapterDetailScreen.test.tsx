@@ -1,0 +1,326 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressNode } from '../component/testPress';
+import { registerAppInstance } from '../foundation/appInstance';
+import { NetworkController } from '../foundation/NetworkController';
+import { textStore } from '../foundation/textStore';
+import { backHandler } from '../platform/backHandler';
+import { storage } from '../platform/storage';
+import type { StorageFake } from '../platform/storage/fake';
+import type { ChapterDetailParams } from '../shell/navigation/paramLists';
+import type { LoginDialogProps } from '../signin/LoginDialog';
+import { ADD_CHAPTER_DETAILS_DATA, ADD_STATIC_CONTENT, LOGOUT } from '../state/actionTypes';
+import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../state/services/testing/scriptedBackend';
+import { store } from '../state/store';
+import { ChapterDetailScreen } from './ChapterDetailScreen';
+
+const seen = vi.hoisted(() => ({ dialog: null as LoginDialogProps | null, likeReads: 0 }));
+vi.mock('../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+}));
+vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
+vi.mock('../platform/objectStore', async () => ({ objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake() }));
+vi.mock('../platform/connectivity', async () => ({
+  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+}));
+vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
+vi.mock('../platform/remoteConfig', async () => ({
+  remoteConfig: (await import('../platform/remoteConfig/fake')).createRemoteConfigFake(),
+}));
+// The sign-in dialog is the sign-in subsystem's; the screen is seen through what it hands it.
+vi.mock('../signin/LoginDialog', () => ({
+  LoginDialog: (props: LoginDialogProps) => {
+    seen.dialog = props;
+    return null;
+  },
+}));
+// Counts the like reads the screen asks of the like members.
+vi.mock('../component/placeholders/useChapterLikes', async (original) => {
+  const actual = await original<typeof import('../component/placeholders/useChapterLikes')>();
+  return {
+    useChapterLikes: (inputs: Parameters<typeof actual.useChapterLikes>[0]) => {
+      const likes = actual.useChapterLikes(inputs);
+      return {
+        ...likes,
+        setupDatabase: () => {
+          seen.likeReads += 1;
+          likes.setupDatabase();
+        },
+      };
+    },
+  };
+});
+
+const kv = storage as StorageFake;
+const DETAILS = 'contentDetailsMultiLanguage';
+
+const chapter = (n: number, extra: Record<string, unknown> = {}) => ({
+  ContentID: `EP001.${n}`,
+  CollectionID: 'EP001',
+  ContentOrder: n,
+  TitleName: { en: `Chapter ${n}`, hi: `अध्याय ${n}` },
+  CollectionName: { en: 'Rama Katha' },
+  SupportLocales: ['en', 'hi'],
+  IsAudio: { en: 'Y' },
+  IsComic: { en: 'Y' },
+  IsYoutube: { en: 'N' },
+  IsStory: { en: 'y' },
+  IconFullURL: `https://media.example/${n}.png`,
+  ...extra,
+});
+const details = (n: number, lastModified = `L${n}`) => ({ ContentID: `EP001.${n}`, CollectionID: 'EP001', lastModified });
+const cards = Array.from({ length: 10 }, (_, i) => chapter(i + 1));
+
+const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+
+function cache(list: unknown[]) {
+  store.dispatch({ type: ADD_CHAPTER_DETAILS_DATA, payload: { encryptedData: JSON.stringify({ chapterDetailsDataList: list }) } });
+}
+
+async function show(params: ChapterDetailParams = { cards, index: 3, segmentName: 'Rama Katha' }) {
+  render(
+    <Provider store={store}>
+      <ChapterDetailScreen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const title = () => screen.queryByTestId('chapter-detail-title')?.textContent;
+const bodyShown = () => screen.queryByTestId('chapter-detail-body') !== null;
+const detailRequests = () => scriptedBackend.requests.filter((r) => r.name === DETAILS);
+const routesOpened = () => navigation.navigate.mock.calls.map(([route]) => route as string);
+
+// Answers the next details request when the test says so.
+function heldAnswer() {
+  let release: (answer: unknown) => void = () => undefined;
+  scriptedBackend.replies.delete(DETAILS);
+  scriptedBackend.answer(DETAILS, () => new Promise((resolve) => (release = resolve)));
+  return (answer: unknown) => act(async () => release(answer));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  store.dispatch({ type: LOGOUT });
+  store.dispatch({ type: ADD_STATIC_CONTENT, payload: { encryptedData: JSON.stringify({ status: 1, staticContent: {} }) } });
+  kv.data.clear();
+  scriptedBackend.reset();
+  registerAppInstance(createRecordingAppInstance().handle);
+  NetworkController.isInternetConnected = true;
+  textStore.language = 'en';
+  navigation.navigate.mockClear();
+  navigation.goBack.mockClear();
+  seen.dialog = null;
+  seen.likeReads = 0;
+});
+
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+describe('opening', () => {
+  it('shows a chapter with a stored copy at once and refreshes it behind, asking with its lastModified', async () => {
+    cache([details(4, 'L1')]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4, 'L2') });
+    await show();
+    expect(title()).toBe('4. Chapter 4');
+    expect(bodyShown()).toBe(true);
+    expect(detailRequests()[0]?.body).toMatchObject({ contentID: 'EP001.4', dateTime: 'L1' });
+  });
+
+  it('shows the placeholder without a usable copy until 500 ms after the answer', async () => {
+    const answer = heldAnswer();
+    await show();
+    expect(screen.getByTestId('shimmer-chapter-detail')).toBeTruthy();
+    await answer({ status: 1, content: details(4) });
+    await wait(499);
+    expect(bodyShown()).toBe(false);
+    await wait(1);
+    expect(bodyShown()).toBe(true);
+  });
+
+  it('offline: only the no-internet dialog, no request and no back listener', async () => {
+    const root = createRecordingAppInstance();
+    registerAppInstance(root.handle);
+    NetworkController.isInternetConnected = false;
+    await show();
+    expect(root.noInternet).toHaveLength(1);
+    expect(root.noInternet[0]?.hasRetry).toBe(true);
+    expect(scriptedBackend.requests).toHaveLength(0);
+    expect((backHandler as unknown as { handlerCount: number }).handlerCount).toBe(0);
+  });
+
+  it('takes the current chapter, the strip and the loads from one list limited to the screen language', async () => {
+    const mixed = [chapter(1), chapter(2, { SupportLocales: ['hi'] }), chapter(3), chapter(4)];
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
+    await show({ cards: mixed, index: 3, segmentName: 'Rama Katha' });
+    await wait(500);
+    expect(title()).toBe('4. Chapter 4');
+    const stripTitles = screen.getAllByTestId('chapter-details-card-title').map((n) => n.textContent);
+    expect(stripTitles).toContain('4. Chapter 4');
+    expect(stripTitles).not.toContain('2. Chapter 2');
+    expect(detailRequests().map((r) => (r.body as { contentID: string }).contentID)).toEqual(['EP001.4']);
+  });
+});
+
+describe('the strip', () => {
+  it('switches to another chapter in place; its own card does nothing', async () => {
+    cache([details(4), details(5)]);
+    scriptedBackend.answer(DETAILS, (body: unknown) => ({
+      status: 1,
+      content: details(Number(String((body as { contentID: string }).contentID).split('.')[1])),
+    }));
+    await show();
+    // By label among the strip's cards: a role query walks the whole tree and is slow here.
+    const card = (name: string) => {
+      const found = screen.getAllByTestId('chapter-details-card').find((node) => node.getAttribute('aria-label') === name);
+      if (!found) throw new Error(`no strip card ${name}`);
+      return found;
+    };
+    pressNode(card('4. Chapter 4'));
+    await wait(0);
+    expect(detailRequests()).toHaveLength(1);
+    pressNode(card('5. Chapter 5'));
+    await wait(600);
+    expect(title()).toBe('5. Chapter 5');
+    expect(detailRequests().map((r) => (r.body as { contentID: string }).contentID)).toEqual(['EP001.4', 'EP001.5']);
+  });
+});
+
+describe('the comic button while the details are empty', () => {
+  it.each([
+    { name: 'a success opens it 1000 ms after the answer', reply: { status: 1, content: details(4) }, opensAfter: 1000 },
+    { name: 'a failure opens it 500 ms after the answer', reply: { status: 0 }, opensAfter: 500 },
+    { name: 'status 2 never opens it', reply: { status: 2 }, opensAfter: null },
+  ])('$name', async ({ reply, opensAfter }) => {
+    // A first failed load leaves the details empty with the body shown.
+    scriptedBackend.answer(DETAILS, { status: 0 });
+    await show();
+    expect(bodyShown()).toBe(true);
+    const answer = heldAnswer();
+    pressNode(screen.getByTestId('mode-button-Comic'));
+    await wait(0);
+    await answer(reply);
+    if (opensAfter === null) {
+      await wait(3000);
+      expect(routesOpened()).toEqual([]);
+      return;
+    }
+    await wait(opensAfter - 1);
+    expect(routesOpened()).toEqual([]);
+    await wait(1);
+    expect(routesOpened()).toEqual(['Comic']);
+    expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({ contentDetailsData: {}, isFromNewRelease: false });
+  });
+
+  it('the audio button opens the player from where it was; story and comic without that flag', async () => {
+    cache([details(4)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
+    await show();
+    pressNode(screen.getByTestId('mode-button-Audio'));
+    pressNode(screen.getByTestId('mode-button-Story'));
+    pressNode(screen.getByTestId('mode-button-Video'));
+    expect(routesOpened()).toEqual(['AudioDetail', 'Story']);
+    const [audio, story] = navigation.navigate.mock.calls.map(([, p]) => p as Record<string, unknown>);
+    expect(audio).toMatchObject({ isFromContinueWatching: true, contentObject: { ContentID: 'EP001.4' } });
+    expect(story).not.toHaveProperty('isFromContinueWatching');
+  });
+});
+
+describe('resuming after a guest signs in', () => {
+  async function guestPresses(testID: string) {
+    cache([details(4)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
+    scriptedBackend.answer('getQuizStatus', { status: 1, quizAttempted: [] });
+    scriptedBackend.answer('getLeaderBoardData', { status: 1, payload: { allTimeLeadersData: [] } });
+    await show();
+    pressNode(screen.getByTestId(testID));
+    await wait(0);
+    expect(seen.dialog?.showLoginPopUp).toBe(true);
+    kv.data.set('loginType', 'google');
+  }
+
+  it('a comment asks with its reason and opens the comments sheet 100 ms after the sign-in', async () => {
+    await guestPresses('placeholder-CustomBottomView-Comment');
+    expect(seen.dialog?.message.leadingText).toBe('Want to comment on this content?');
+    act(() => seen.dialog?.reload(true));
+    await wait(99);
+    expect(screen.queryByTestId('comments-bottom-sheet')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('comments-bottom-sheet')).toBeTruthy();
+  });
+
+  it('a like reads the likes again and likes nothing', async () => {
+    await guestPresses('placeholder-CustomBottomView-Like');
+    expect(seen.dialog?.message.leadingText).toBe('Want to like this content?');
+    const reads = seen.likeReads;
+    act(() => seen.dialog?.reload(true));
+    await wait(200);
+    expect(seen.likeReads).toBe(reads + 1);
+    // The quiz status and the leaderboard are refreshed; no like is written.
+    expect(scriptedBackend.namesCalled()).toEqual([DETAILS, 'getQuizStatus', 'getLeaderBoardData']);
+    expect(screen.getByTestId('placeholder-CustomBottomView').textContent).toContain('likeState: false');
+    expect(seen.dialog?.showLoginPopUp).toBe(false);
+  });
+
+  it('goes back when the collection has no name in the language the sign-in brought', async () => {
+    await guestPresses('placeholder-CustomBottomView-Comment');
+    textStore.language = 'hi';
+    act(() => seen.dialog?.reload(true));
+    await wait(200);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('comments-bottom-sheet')).toBeNull();
+  });
+
+  it('a quiz in a language without one redraws in that language behind the placeholder for 300 ms', async () => {
+    const hindi = cards.map((c) => ({ ...c, CollectionName: { en: 'Rama Katha', hi: 'रामकथा' } }));
+    cache([{ ...details(4), QuizDetailsId: 'Q4', IsQuizExists: { en: true } }]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: { ...details(4), QuizDetailsId: 'Q4', IsQuizExists: { en: true } } });
+    scriptedBackend.answer('getQuizStatus', { status: 0 });
+    await show({ cards: hindi, index: 3, segmentName: 'Rama Katha' });
+    pressNode(screen.getByTestId('placeholder-StartQuizView-Start Quiz'));
+    await wait(0);
+    expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
+    kv.data.set('loginType', 'google');
+    textStore.language = 'hi';
+    act(() => seen.dialog?.reload(true));
+    await wait(0);
+    expect(bodyShown()).toBe(false);
+    await wait(300);
+    expect(title()).toBe('4. अध्याय 4');
+    expect(routesOpened()).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  it('the back key adopts the current language without consuming the press', async () => {
+    cache([details(4)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
+    await show();
+    textStore.language = 'hi';
+    let consumed = true;
+    act(() => {
+      consumed = backHandler.triggerBack();
+    });
+    await wait(600);
+    expect(consumed).toBe(false);
+    expect(title()).toBe('4. अध्याय 4');
+  });
+
+  it('forgets the pending action when it unmounts', async () => {
+    cache([details(4)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
+    await show();
+    pressNode(screen.getByTestId('placeholder-CustomBottomView-Like'));
+    await wait(0);
+    expect(seen.dialog?.message.leadingText).toBe('Want to like this content?');
+    screen.getByTestId('chapter-detail-screen');
+    cleanup();
+    await show();
+    expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
+  });
+});

@@ -1,0 +1,129 @@
+import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomToolbar } from '../component/CustomToolbar';
+import { CommentsBottomSheet } from '../component/placeholders/CommentsBottomSheet';
+import { CustomBottomView } from '../component/placeholders/CustomBottomView';
+import { constant, dynamicLinkNavigateConstant } from '../foundation/constant';
+import { LoginDialog } from '../signin/LoginDialog';
+import { chapterTitle, imageAddressOf, textIn } from './chapterDetail.logic';
+import { ChapterDetailHeader } from './ChapterDetailHeader';
+import { ChapterQuizArea } from './ChapterQuizArea';
+import { ChapterStrip } from './ChapterStrip';
+import { ModeContainer } from './ModeContainer';
+import { ShimmerChapterDetail } from './ShimmerChapterDetail';
+import { useChapterDetail, type ChapterDetailProps } from './useChapterDetail';
+import { useChapterSignIn } from './useChapterSignIn';
+
+export type { ChapterDetailProps } from './useChapterDetail';
+
+// One chapter before it is read or played: its picture and title, the mode buttons, the quiz
+// banner and the collection's other chapters.
+export function ChapterDetailScreen(props: ChapterDetailProps) {
+  const c = useChapterDetail(props);
+  const s = useChapterSignIn(c);
+  const { chapter, language, likes, loading, list } = c;
+  const imageAddress = imageAddressOf(chapter);
+  const title = chapter ? chapterTitle(chapter, language) : '';
+  const showBody = chapter !== undefined && !loading;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="chapter-detail-screen">
+      <CustomToolbar
+        showBackIcon
+        navigationContext={c.navigation}
+        title={chapter ? textIn(chapter.CollectionName, language) : ''}
+        selectedLocalLanguage={language}
+        selectedLocalLanguageDisplayName={c.displayName}
+      />
+      <ScrollView>
+        {chapter && imageAddress !== 'none' && (
+          <ChapterDetailHeader
+            imageAddress={imageAddress}
+            title={title}
+            loading={loading}
+            actionBar={
+              <CustomBottomView
+                obj={chapter}
+                navigateTo={dynamicLinkNavigateConstant.chapterDetails}
+                isChapterDetail
+                shareText={c.getLocalLangText('shareButton')}
+                openComments={s.onCommentPress}
+                onPressShare={c.onPressShare}
+                linkGeneratedSuccessfully={c.linkGeneratedSuccessfully}
+                loading={c.shareLoader}
+                onPressLike={likes.onPressLike}
+                totalLikeCountState={likes.totalLikeCountState}
+                likeState={likes.likeState}
+                likeViewLoader={likes.likeViewLoader}
+                totalCommentsCountState={c.commentsCount}
+              />
+            }
+          />
+        )}
+        {showBody ? (
+          <View testID="chapter-detail-body">
+            {c.staticLanguageContent !== null && (
+              <ModeContainer
+                isComicAvailable={textIn(chapter.IsComic, language)}
+                isAudioAvailable={textIn(chapter.IsAudio, language)}
+                isVideoAvailable={textIn(chapter.IsYoutube, language)}
+                isStoryAvailable={textIn(chapter.IsStory, language)}
+                onPress={(mode) => c.onModePressed(mode, list, chapter, c.contentDetailsData, false)}
+                selectedLanguage={language}
+                contentDetailsData={c.contentDetailsData}
+                staticLanguageContent={c.staticLanguageContent}
+                collectionMetaData={c.collectionMetaData}
+                route={props.route}
+              />
+            )}
+            <ChapterQuizArea
+              details={c.contentDetailsData}
+              language={language}
+              isFetched={c.isFetched}
+              quizStatus={c.quizStatus}
+              title={c.getLocalLangText('startQuizBannerTitle')}
+              staticLanguageContent={c.staticLanguageContent}
+              onPress={() => s.onPressStartQuiz(list)}
+            />
+            <Text style={styles.heading} accessibilityRole="header">
+              {c.getLocalLangText('moreChapters')}
+            </Text>
+            <ChapterStrip
+              list={list}
+              itemIndex={c.itemIndex}
+              language={language}
+              notificationForm={c.notificationForm}
+              onPress={c.onStripPress}
+            />
+          </View>
+        ) : (
+          <ShimmerChapterDetail
+            loading={loading}
+            notificationLoader={chapter === undefined}
+            isThumbnailShimmerRequired={imageAddress === 'none'}
+          />
+        )}
+      </ScrollView>
+      <LoginDialog showLoginPopUp={c.showLoginPopUp} message={s.dialogMessage} reload={s.reload} updateDialogState={c.setShowLoginPopUp} />
+      <CommentsBottomSheet
+        refs={s.setSheet}
+        commentsCount={c.setCommentsCount}
+        contentObject={chapter}
+        totalLikeCountState={likes.totalLikeCountState}
+        likeState={likes.likeState}
+        localLanguage={language}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: constant.color.white },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: constant.color.headerTitleTextColor,
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,100 @@
+import { appUtils } from '../foundation/appUtils';
+import { parseStoredStaticContent } from '../foundation/staticContent';
+import type { ChapterSummary } from './chapterSummary';
+
+type PerLanguage = Readonly<Record<string, unknown>> | null | undefined;
+
+export function textIn(map: unknown, language: string): string {
+  if (typeof map !== 'object' || map === null) return '';
+  const value = (map as Readonly<Record<string, unknown>>)[language];
+  return typeof value === 'string' ? value : '';
+}
+
+// Chapters that exist in the language; no list gives none.
+export function filterCollectionBySupportLocales(list: readonly ChapterSummary[] | null | undefined, language: string): ChapterSummary[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((chapter) => Array.isArray(chapter.SupportLocales) && chapter.SupportLocales.includes(language));
+}
+
+export function positionOf(list: readonly ChapterSummary[], contentId: unknown): number {
+  return list.findIndex((chapter) => chapter.ContentID === contentId);
+}
+
+// "4. Title"; an empty title gives an empty text, without the number.
+export function chapterTitle(chapter: ChapterSummary, language: string): string {
+  const title = textIn(chapter.TitleName, language);
+  return title === '' ? '' : `${String(chapter.ContentOrder ?? '')}. ${title}`;
+}
+
+// A record that carries IconFullURL uses it even when it is empty; IconURL is tried only without it.
+export function imageAddressOf(chapter: ChapterSummary | undefined): string {
+  if (!chapter) return 'none';
+  const address = 'IconFullURL' in chapter ? chapter.IconFullURL : chapter.IconURL;
+  return appUtils.checkURL(address);
+}
+
+// Where the strip opens: the chapter before the current one stands first, so the current one is
+// the second card; the first and the last chapter stand first themselves. The list form of a
+// collection of at most two chapters opens at the start.
+export function initialStripIndex(count: number, itemIndex: number, notificationForm: boolean): number {
+  const position = count <= itemIndex + 1 ? itemIndex : itemIndex === 0 ? 0 : itemIndex - 1;
+  if (notificationForm) return Math.max(position, 0);
+  return count > 2 ? Math.max(position, 0) : 0;
+}
+
+// Older records carry "Y"/"N" or 1/0 instead of true/false.
+export function flagSet(value: unknown): boolean {
+  return value === true || value === 1 || value === 'Y' || value === 'y';
+}
+
+export function hasQuiz(record: { QuizDetailsId?: unknown; IsQuizExists?: PerLanguage } | undefined, language: string): boolean {
+  if (!record) return false;
+  const id = record.QuizDetailsId;
+  const present = (typeof id === 'string' && id !== '') || typeof id === 'number';
+  return present && flagSet(record.IsQuizExists?.[language]);
+}
+
+export function isRetakeQuiz(quizStatus: unknown, quizId: unknown): boolean {
+  if (typeof quizStatus !== 'object' || quizStatus === null) return false;
+  const attempted = (quizStatus as { quizAttempted?: unknown }).quizAttempted;
+  if (!Array.isArray(attempted)) return false;
+  return attempted.some(
+    (entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId,
+  );
+}
+
+export type QuizArea = 'nothing' | 'banner' | 'shimmer' | 'empty';
+
+export function quizAreaOf(details: Readonly<Record<string, unknown>>, language: string, isFetched: boolean): QuizArea {
+  if (Object.keys(details).length === 0) return 'nothing';
+  if (hasQuiz(details as { QuizDetailsId?: unknown; IsQuizExists?: PerLanguage }, language)) return 'banner';
+  return isFetched ? 'empty' : 'shimmer';
+}
+
+// A text of the server's static texts in the language; without a readable table for the language,
+// the active UI table. A key that an existing table lacks gives no text.
+export function localLangText(
+  staticLanguageContent: unknown,
+  key: string,
+  language: string,
+  uiTable: Readonly<Record<string, string>>,
+): string | undefined {
+  const tables = parseStoredStaticContent(staticLanguageContent)?.staticContent;
+  const table = tables?.[language];
+  if (!table) return uiTable[key];
+  return table[key];
+}
+
+export type PendingAction = 'comment' | 'like' | 'quiz';
+
+export type ResumeCase =
+  { kind: 'back' } | { kind: 'comments' } | { kind: 'likes' } | { kind: 'redraw'; holdMs: 300 } | { kind: 'quiz'; redrawMs: 100 | null };
+
+// What a guest's completed sign-in resumes, in the order the cases are tried.
+export function resumeCaseOf(chapter: ChapterSummary, pending: PendingAction, newLanguage: string, screenLanguage: string): ResumeCase {
+  if (textIn(chapter.CollectionName, newLanguage) === '') return { kind: 'back' };
+  if (pending === 'comment') return { kind: 'comments' };
+  if (pending === 'like') return { kind: 'likes' };
+  if (!hasQuiz(chapter, newLanguage)) return { kind: 'redraw', holdMs: 300 };
+  return { kind: 'quiz', redrawMs: screenLanguage === newLanguage ? null : 100 };
+}

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useChapterLikes } from '../component/placeholders/useChapterLikes';
+import { appInstance } from '../foundation/appInstance';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { getLocalizedString } from '../foundation/getLocalizedString';
+import { NetworkController } from '../foundation/NetworkController';
+import { textStore } from '../foundation/textStore';
+import { backHandler } from '../platform/backHandler';
+import { remoteConfig } from '../platform/remoteConfig';
+import { saveChapterDetailsData } from '../state/actions/chapterDetailsActions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
+import type { ChapterDetailParams, ChapterScreenParams, QuizIntroductionParams } from '../shell/navigation/paramLists';
+import { filterCollectionBySupportLocales, localLangText, positionOf } from './chapterDetail.logic';
+import { chapterDetailStart, holdsPushedChapter } from './chapterDetailForm';
+import { chapterDetailPending } from './chapterDetailPending';
+import { createChapterDetailsLoader, type DetailsTarget, type OnDetailsReady, type ShownDetails } from './chapterDetailsLoader';
+import type { ChapterSummary } from './chapterSummary';
+import { readDetailsCache } from './readDetailsCache';
+
+type ReaderRoute = 'Story' | 'Comic' | 'VideoDetail' | 'AudioDetail';
+
+export type ChapterDetailNavigation = {
+  navigate(route: ReaderRoute, params: ChapterScreenParams): void;
+  navigate(route: 'QuizIntroduction', params: QuizIntroductionParams): void;
+  goBack(): void;
+};
+
+export type ChapterDetailProps = { navigation: ChapterDetailNavigation; route: { params?: ChapterDetailParams } };
+
+const COMIC_WAIT_MS = 500;
+
+const isOnline = () => NetworkController.isInternetConnected === true;
+
+// The chapter detail screen's state and handlers; the screen file draws from them.
+export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
+  const params = route.params;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const selectedLanguage = useAppSelector((s) => s.staticContentReducer.payload.selectedLanguage);
+  const staticLanguageContent = useAppSelector((s) => s.staticContentReducer.payload.staticContent);
+  const quizStatus = useAppSelector((s) => s.quizReducer.payload.quizStatusData);
+  const [start] = useState(() => chapterDetailStart(params, selectedLanguage?.selectedLanguages ?? selectedLanguage));
+
+  const [language, setLanguageState] = useState(start.language);
+  const [displayName, setDisplayName] = useState(start.displayName);
+  const [currentId, setCurrentIdState] = useState(start.currentId);
+  const [contentDetailsData, setContentDetailsData] = useState<ShownDetails>({});
+  const [loading, setLoading] = useState(false);
+  const [isFetched, setIsFetched] = useState(false);
+  const [collectionMetaData, setCollectionMetaData] = useState<string | null>(null);
+  const [showLoginPopUp, setShowLoginPopUp] = useState(false);
+  const [shareLoader, setShareLoader] = useState(false);
+  const [commentsCount, setCommentsCount] = useState(0);
+
+  const mounted = useRef(false);
+  const notificationPayload = useRef(start.notificationPayload);
+  const current = useRef({ id: currentId, language });
+
+  // One list, limited by the screen language, for the strip, the position and the loads.
+  const list = useMemo(() => filterCollectionBySupportLocales(start.cards, language), [start.cards, language]);
+  const itemIndex = positionOf(list, currentId);
+  const chapter: ChapterSummary | undefined = list[itemIndex];
+
+  const askSignIn = useCallback((action: 'comment' | 'like' | 'quiz') => {
+    chapterDetailPending.set(action);
+    setShowLoginPopUp(true);
+  }, []);
+  const likes = useChapterLikes({ askSignIn });
+  const { setupDatabase, setLikeViewLoader } = likes;
+
+  const loader = useMemo(
+    () =>
+      createChapterDetailsLoader({
+        readCache: () => readDetailsCache(store.getState().chapterDetailsReducer.payload),
+        saveDetails: (answer, key) => void dispatch(saveChapterDetailsData(answer, key)),
+        setDetails: setContentDetailsData,
+        setLoading,
+        setFetched: () => setIsFetched(true),
+        cacheConsulted: () => {
+          notificationPayload.current = {};
+        },
+        setupDatabase,
+        isMounted: () => mounted.current,
+        isCurrent: (target: DetailsTarget) =>
+          target.chapter.ContentID === current.current.id && target.language === current.current.language,
+      }),
+    [store, dispatch, setupDatabase],
+  );
+
+  const targetOf = useCallback(
+    (next: ChapterSummary | undefined, lang: string) => (next ? { chapter: next, language: lang } : undefined),
+    [],
+  );
+
+  const intialise = useCallback(
+    (onDetailsReady?: OnDetailsReady) => {
+      // The notification form's own fetch turns it into the list form; until then nothing loads.
+      if (holdsPushedChapter(notificationPayload.current)) return;
+      setupDatabase();
+      const target = targetOf(chapter, current.current.language);
+      if (target) loader.checkAndUpdateChapterDetailsState(target, onDetailsReady);
+    },
+    [chapter, loader, setupDatabase, targetOf],
+  );
+  const intialiseRef = useRef(intialise);
+  intialiseRef.current = intialise;
+
+  const showOffline = useCallback(() => {
+    setLikeViewLoader(false);
+    appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', () => intialiseRef.current());
+  }, [setLikeViewLoader]);
+
+  // An answer still awaited in the language left behind will not be applied, so it is asked again.
+  const adoptLanguage = useCallback(
+    (next: string, name: string | undefined) => {
+      const changed = next !== current.current.language;
+      current.current = { ...current.current, language: next };
+      setLanguageState(next);
+      setDisplayName(name);
+      if (!changed || !mounted.current || !loader.isAsking()) return;
+      const target = targetOf(
+        filterCollectionBySupportLocales(start.cards, next).find((c) => c.ContentID === current.current.id),
+        next,
+      );
+      if (target) loader.checkAndUpdateChapterDetailsState(target);
+    },
+    [loader, start.cards, targetOf],
+  );
+
+  const onBack = useCallback(() => adoptLanguage(appUtils.getSelectedLanguage(), textStore.displayName), [adoptLanguage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    appUtils.logScreenName(constant.screenName.ChapterDetails);
+    setCollectionMetaData(remoteConfig.getValue(constant.remoteConfigKeys.collectionMetaData).asString());
+    if (!isOnline()) {
+      showOffline();
+      return () => {
+        mounted.current = false;
+        chapterDetailPending.clear();
+      };
+    }
+    intialiseRef.current();
+    // Not consuming: the navigator's own back follows.
+    const subscription = backHandler.addEventListener(() => {
+      onBack();
+      return false;
+    });
+    return () => {
+      mounted.current = false;
+      chapterDetailPending.clear();
+      subscription.remove();
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reloadItem = useCallback(
+    (position: number) => {
+      setShowLoginPopUp(false);
+      if (position === itemIndex) return;
+      if (!isOnline()) {
+        showOffline();
+        return;
+      }
+      const next = list[position];
+      if (!next) return;
+      current.current = { ...current.current, id: next.ContentID };
+      setCurrentIdState(next.ContentID);
+      loader.checkAndUpdateChapterDetailsState({ chapter: next, language: current.current.language });
+    },
+    [itemIndex, list, loader, showOffline],
+  );
+
+  const onStripPress = useCallback(
+    (position: number) => {
+      if (position === itemIndex) return;
+      setLikeViewLoader(true);
+      setCommentsCount(0);
+      reloadItem(position);
+    },
+    [itemIndex, reloadItem, setLikeViewLoader],
+  );
+
+  const updateUserLikeActivityCallback = useCallback(() => {
+    void appUtils.isUserLoogedIn().then((signedIn) => {
+      if (!signedIn) return;
+      params?.updateUserLoginCallback?.();
+      setupDatabase();
+    });
+  }, [params, setupDatabase]);
+
+  const onModePressed = useCallback(
+    (mode: string, collection: readonly ChapterSummary[], target: ChapterSummary, details: ShownDetails, isFromNewRelease: boolean) => {
+      if (!isOnline()) {
+        showOffline();
+        return;
+      }
+      const record = {
+        onBack,
+        collection,
+        contentObject: target,
+        contentDetailsData: details,
+        isFromNewRelease,
+        updateUserLikeActivityCallback,
+      };
+      const { modeType } = constant;
+      if (mode === modeType.modeVideo) navigation.navigate('VideoDetail', record);
+      else if (mode === modeType.modeStory) navigation.navigate('Story', record);
+      else if (mode === modeType.modeAudio) navigation.navigate('AudioDetail', { ...record, isFromContinueWatching: true });
+      else if (mode === modeType.modeComic && Object.keys(details).length > 0) navigation.navigate('Comic', record);
+      else if (mode === modeType.modeComic)
+        intialise(() =>
+          setTimeout(() => {
+            if (mounted.current) navigation.navigate('Comic', record);
+          }, COMIC_WAIT_MS),
+        );
+    },
+    [intialise, navigation, onBack, showOffline, updateUserLikeActivityCallback],
+  );
+
+  const getLocalLangText = useCallback(
+    (key: string, lang: string = language) => localLangText(staticLanguageContent, key, lang, constant.text),
+    [language, staticLanguageContent],
+  );
+
+  return {
+    params,
+    navigation,
+    list,
+    itemIndex,
+    chapter,
+    language,
+    displayName,
+    contentDetailsData,
+    loading,
+    setLoading,
+    isFetched,
+    collectionMetaData,
+    staticLanguageContent,
+    quizStatus,
+    showLoginPopUp,
+    setShowLoginPopUp,
+    shareLoader,
+    onPressShare: useCallback(() => setShareLoader(true), []),
+    linkGeneratedSuccessfully: useCallback(() => setShareLoader(false), []),
+    commentsCount,
+    setCommentsCount,
+    likes,
+    askSignIn,
+    showOffline,
+    adoptLanguage,
+    onStripPress,
+    reloadItem,
+    onModePressed,
+    getLocalLangText,
+    notificationForm: holdsPushedChapter(notificationPayload.current),
+    dispatch,
+  };
+}
+
+export type ChapterDetailController = ReturnType<typeof useChapterDetail>;

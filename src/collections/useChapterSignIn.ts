@@ -1,0 +1,106 @@
+import { useCallback, useRef } from 'react';
+import type { CommentsSheetHandle } from '../component/placeholders/CommentsBottomSheet';
+import { useQuizEntry } from '../component/placeholders/useQuizEntry';
+import { appUtils } from '../foundation/appUtils';
+import { constant } from '../foundation/constant';
+import { NetworkController } from '../foundation/NetworkController';
+import { textStore } from '../foundation/textStore';
+import { learnContentInObj } from '../shell/dialogs/learnContentInObj';
+import { addQuizStatus, quizLeadersBoard } from '../state/actions/quizActions';
+import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../state/services/quizServices';
+import type { Payload } from '../state/slices/sliceRules';
+import { isRetakeQuiz, resumeCaseOf } from './chapterDetail.logic';
+import { chapterDetailPending } from './chapterDetailPending';
+import type { ChapterDetailController } from './useChapterDetail';
+
+const COMMENTS_AFTER_SIGN_IN_MS = 100;
+
+const isPayload = (value: unknown): value is Payload => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The comments entry, the quiz entry and the resumption of a guest's action once the sign-in
+// dialog reports a completed sign-in.
+export function useChapterSignIn(c: ChapterDetailController) {
+  const { chapter, list, params, dispatch, navigation, likes, askSignIn, adoptLanguage, setLoading, setShowLoginPopUp, showOffline } = c;
+  const sheet = useRef<CommentsSheetHandle | null>(null);
+  const setSheet = useCallback((handle: CommentsSheetHandle | null) => {
+    sheet.current = handle;
+  }, []);
+
+  const quizId = c.contentDetailsData.QuizDetailsId;
+  const quiz = useQuizEntry({
+    chapter,
+    isRetake: isRetakeQuiz(c.quizStatus, quizId),
+    openQuiz: (quizParams) => navigation.navigate('QuizIntroduction', quizParams),
+    askSignIn,
+  });
+
+  const onCommentPress = useCallback(() => {
+    if (NetworkController.isInternetConnected !== true) {
+      showOffline();
+      return;
+    }
+    void appUtils.isUserLoogedIn().then((signedIn) => {
+      if (signedIn) sheet.current?.show();
+      else askSignIn('comment');
+    });
+  }, [askSignIn, showOffline]);
+
+  const refershAPIS = useCallback(() => {
+    const leadersBoardCb = (ok: boolean, data: unknown) => {
+      if (ok && Array.isArray(data)) dispatch(quizLeadersBoard(data.filter(isPayload)));
+    };
+    const quizCb = (ok: boolean, data: unknown) => {
+      if (!ok || !isPayload(data)) return;
+      dispatch(addQuizStatus(data));
+      void callWebserviceForQuizLeadersBoard(leadersBoardCb);
+    };
+    void callWebserviceForGetQuizStatus(quizCb);
+  }, [dispatch]);
+
+  // Switches the screen to the language the sign-in brought, behind the placeholder for a moment.
+  const redrawIn = useCallback(
+    (language: string, holdMs: number) => {
+      adoptLanguage(language, textStore.displayName);
+      setLoading(true);
+      setTimeout(() => setLoading(false), holdMs);
+    },
+    [adoptLanguage, setLoading],
+  );
+
+  const reload = useCallback(() => {
+    if (!chapter) return;
+    void learnContentInObj.current?.intialCall();
+    params?.updateUserLoginCallback?.();
+    refershAPIS();
+    setShowLoginPopUp(false);
+    const newLanguage = appUtils.getSelectedLanguage();
+    const resume = resumeCaseOf(chapter, chapterDetailPending.current, newLanguage, c.language);
+    switch (resume.kind) {
+      case 'back':
+        navigation.goBack();
+        return;
+      case 'comments':
+        setTimeout(() => sheet.current?.show(), COMMENTS_AFTER_SIGN_IN_MS);
+        return;
+      case 'likes':
+        likes.setupDatabase();
+        chapterDetailPending.clearLike();
+        return;
+      case 'redraw':
+        redrawIn(newLanguage, resume.holdMs);
+        return;
+      case 'quiz':
+        quiz.launchStartQuizScreen(list);
+        if (resume.redrawMs !== null) redrawIn(newLanguage, resume.redrawMs);
+    }
+  }, [chapter, params, refershAPIS, setShowLoginPopUp, c.language, navigation, likes, redrawIn, quiz, list]);
+
+  const dialogMessage = (() => {
+    const pending = chapterDetailPending.current;
+    const { loginDialogString } = constant;
+    if (pending === 'comment') return loginDialogString.commentFeatureGuestUser;
+    return pending === 'like' ? loginDialogString.likeFeatureGuestUser : loginDialogString.startQuizForGuestUser;
+  })();
+
+  return { setSheet, onCommentPress, reload, dialogMessage, onPressStartQuiz: quiz.onPressStartQuiz };
+}

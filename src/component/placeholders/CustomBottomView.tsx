@@ -1,0 +1,54 @@
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import type { ShareableContent } from '../../foundation/appUtils/sharing';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { PlaceholderBox } from './PlaceholderBox';
+
+export type CustomBottomViewProps = {
+  obj: ShareableContent | undefined;
+  navigateTo: string;
+  isChapterDetail?: boolean;
+  shareText?: string;
+  onPressShare?: () => void;
+  linkGeneratedSuccessfully?: () => void;
+  loading?: boolean;
+  onPressLike?: () => void;
+  totalLikeCountState: number;
+  likeState: boolean;
+  likeViewLoader: boolean;
+  totalCommentsCountState?: number;
+  openComments?: () => void;
+};
+
+function whenOnline(action: () => void): void {
+  if (NetworkController.isInternetConnected === true) action();
+  else appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', action);
+}
+
+// Stands in for the like, comment and share bar until it is built: its counts and one button per
+// press, the share press making the link as the bar will.
+export function CustomBottomView(props: CustomBottomViewProps) {
+  const { obj, navigateTo, onPressShare, linkGeneratedSuccessfully, onPressLike, openComments, likeViewLoader } = props;
+  const share = () =>
+    whenOnline(() => {
+      onPressShare?.();
+      appUtils.generateDynamicLink(obj, navigateTo, () => linkGeneratedSuccessfully?.());
+    });
+  return (
+    <PlaceholderBox
+      name="CustomBottomView"
+      inputs={{
+        totalLikeCountState: props.totalLikeCountState,
+        likeState: props.likeState,
+        likeViewLoader,
+        totalCommentsCountState: props.totalCommentsCountState ?? 0,
+      }}
+      actions={[
+        { label: 'Like', onPress: () => whenOnline(() => onPressLike?.()), disabled: likeViewLoader },
+        { label: 'Comment', onPress: openComments, disabled: likeViewLoader },
+        { label: props.shareText ?? getLocalizedString('shareButton') ?? 'Share', onPress: share },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { registerAppInstance } from '../foundation/appInstance';
+import { constant } from '../foundation/constant';
+import { NetworkController } from '../foundation/NetworkController';
+import { storage } from '../platform/storage';
+import type { StorageFake } from '../platform/storage/fake';
+import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../state/services/testing/scriptedBackend';
+import { badgeStep, storedNotificationCount } from './homeBadge.logic';
+import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+
+vi.mock('../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+}));
+vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
+vi.mock('../platform/objectStore', async () => ({
+  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+}));
+vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
+
+const kv = storage as StorageFake;
+const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `n-${i}`, title: `Entry ${i}` }));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the badge decision', () => {
+  it.each([
+    ['5 stored, 5 entries: no badge', { status: 1, notifications: entries(5) }, 5, 'nothing'],
+    ['5 stored, 6 entries: badge', { status: 1, notifications: entries(6) }, 5, 'badge'],
+    ['fewer than stored still differs: badge', { status: 1, notifications: entries(2) }, 5, 'badge'],
+    ['an unset count never matches', { status: 1, notifications: entries(1) }, undefined, 'badge'],
+    ['an empty list: no badge', { status: 1, notifications: [] }, undefined, 'nothing'],
+    ['status as text', { status: '1', notifications: entries(3) }, 2, 'badge'],
+    ['a list that is not a list', { status: 1, notifications: 'x' }, undefined, 'nothing'],
+    ['not authorised', { status: 2 }, undefined, 'nothing'],
+    ['a failure ends the loading look', { status: 0, error: 'down' }, undefined, 'endLoading'],
+    ['no answer at all', { code: 104, message: 'API error' }, undefined, 'nothing'],
+  ])('%s', (_case, answer, stored, kind) => {
+    expect(badgeStep(answer, stored).kind).toBe(kind);
+  });
+
+  it.each([
+    ['none', undefined],
+    ['5', 5],
+    ['"5"', undefined],
+    ['{broken', undefined],
+  ])('the stored count %s reads as %s', (text, expected) => {
+    expect(storedNotificationCount(text)).toBe(expected);
+  });
+});
+
+describe("the home's notification badge", () => {
+  const root = createRecordingAppInstance();
+  beforeEach(() => {
+    kv.data.clear();
+    scriptedBackend.reset();
+    registerAppInstance(root.handle);
+    root.homeNoInternet.length = 0;
+    NetworkController.isInternetConnected = true;
+  });
+  afterEach(() => unmountHomes());
+
+  it('6 entries after the list showed 5: the badge, and the bell hands the 6 to the list screen and clears it', async () => {
+    kv.data.set(constant.keys.notificationCount, '5');
+    scriptedBackend.answer('getNotifications', { status: 1, notifications: entries(6) });
+    const home = createHomeHarness();
+    home.controller.callWebserviceToGetNotifications();
+    await vi.waitFor(() => expect(home.state().showNotificationBadge).toBe(true));
+    expect(scriptedBackend.requests.find((r) => r.name === 'getNotifications')?.body).toEqual({ Language: 'en' });
+    home.controller.onNotificationPress();
+    await vi.waitFor(() => expect(home.navigated).toHaveLength(1));
+    expect(home.state().showNotificationBadge).toBe(false);
+    expect(home.navigated[0]).toEqual(['Notification', { notificationData: entries(6) }]);
+  });
+
+  it('5 entries after the list showed 5: no badge; the bell hands over nothing', async () => {
+    kv.data.set(constant.keys.notificationCount, '5');
+    scriptedBackend.answer('getNotifications', { status: 1, notifications: entries(5) });
+    const home = createHomeHarness();
+    home.controller.callWebserviceToGetNotifications();
+    await vi.waitFor(() => expect(scriptedBackend.namesCalled()).toContain('getNotifications'));
+    await settle();
+    expect(home.state().showNotificationBadge).toBe(false);
+    home.controller.onNotificationPress();
+    await vi.waitFor(() => expect(home.navigated).toEqual([['Notification', { notificationData: null }]]));
+  });
+
+  it("offline: the home's no-internet dialog and no request", async () => {
+    NetworkController.isInternetConnected = false;
+    const home = createHomeHarness();
+    home.controller.callWebserviceToGetNotifications();
+    await vi.waitFor(() => expect(root.homeNoInternet).toHaveLength(1));
+    expect(scriptedBackend.namesCalled()).not.toContain('getNotifications');
+  });
+
+  it('a failed answer ends the loading look and leaves the badge alone', async () => {
+    scriptedBackend.answer('getNotifications', { status: 0, error: 'Try later' });
+    const home = createHomeHarness();
+    home.set({ loading: true });
+    home.controller.callWebserviceToGetNotifications();
+    await vi.waitFor(() => expect(home.state().loading).toBe(false));
+    expect(home.state().showNotificationBadge).toBe(false);
+  });
+});
