@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import { listChapters, listCollections } from '../devserver/src/content/catalogue';
 import { createTreeStore } from '../devserver/src/rtdb/treeStore';
 import { expectAccessible } from './accessibility';
+import { chapterDetailPage } from './chapterDetailPage';
 import { injectFault, signIn, startAsGuest } from './appRoads';
 import { chapterListPage } from './chapterListPage';
 import { expect, test, type ServerHandle } from './fixtures';
@@ -29,13 +29,6 @@ function sample(devserver: ServerHandle) {
   };
 }
 
-type DetailParams = { cards: Array<{ ContentID: string }>; index: number; segmentName: string };
-async function chapterDetailParams(app: Page): Promise<DetailParams> {
-  const detail = app.getByTestId('placeholder-ChapterDetail');
-  await expect(detail).toBeVisible();
-  return JSON.parse((await detail.getByTestId('placeholder-params').textContent()) ?? '{}') as DetailParams;
-}
-
 test('a title word finds its chapters, and a result opens its chapter in the Search tab', async ({ app, devserver, request }) => {
   const { chapter } = sample(devserver);
   const search = searchPage(app);
@@ -56,9 +49,9 @@ test('a title word finds its chapters, and a result opens its chapter in the Sea
   await modalShown(app, 'search-loader');
   await expect(search.loader).toContainText('Loading Data...');
   await app.screenshot({ path: test.info().outputPath('search-loading.png') });
-  const params = await chapterDetailParams(app);
-  expect(params.cards[params.index]?.ContentID).toBe(chapter.id);
-  expect(params.segmentName).toBe(chapter.epic);
+  const detail = chapterDetailPage(app);
+  await expect(detail.title).toHaveText(`${chapter.order}. ${chapter.title}`);
+  await expect(detail.screen).toContainText(chapter.epic);
   await expect(search.loader).toHaveCount(0);
   await expect(search.tab).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(app);
