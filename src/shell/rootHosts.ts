@@ -9,6 +9,7 @@ import {
 } from './dialogs/deferredDialogHosts';
 import { dialogRequesters } from './dialogs/dialogRequesters';
 import { appUtils } from '../foundation/appUtils';
+import { deepLinkRouting } from './deepLinks/deepLinkRouting';
 import type { RootHosts } from './hosts';
 import { rootState } from './rootState';
 
@@ -27,6 +28,5 @@ export const rootHosts: RootHosts = {
     rootState.set({ languageNotification: true });
   },
   requesters: dialogRequesters,
-  // Link routing is not built yet: incoming links are taken in and left alone.
-  handleDeepLinkFg: () => Promise.resolve(),
+  handleDeepLinkFg: (event, origin) => deepLinkRouting.handleDeepLinkFg(event, origin),
 };
