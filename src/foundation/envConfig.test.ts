@@ -15,9 +15,8 @@ describe('envConfig', () => {
   it('defaults to addresses of the expected forms and no client ids or keys', async () => {
     const config = await loadWith({});
     expect(config.BASE_URL.endsWith('/')).toBe(true);
-    expect(config.deepLinkBaseUrl).toMatch(/^https:\/\/[^/]+$/);
-    expect(config.termsOfUseURL).toBe(`${config.deepLinkBaseUrl}/terms-and-conditionsMobile`);
-    expect(config.privacyPolicyURL).toBe(`${config.deepLinkBaseUrl}/privacyMobile`);
+    expect(config.termsOfUseURL).toMatch(/^https:\/\/[^/]+\/terms-and-conditionsMobile$/);
+    expect(config.privacyPolicyURL).toMatch(/^https:\/\/[^/]+\/privacyMobile$/);
     expect(config.PLAYSTORE_LINK).toMatch(/^market:\/\/details\?id=[\w.]+$/);
     expect(config.APPSTORE_LINK).toMatch(/^itms-apps:\/\/.+\/id\d+$/);
     expect([config.prefix, config.CURRENT_ANDROID_VERSION, config.IOS_VERSION]).toEqual(['', '7.2', '7.2']);
@@ -37,6 +36,17 @@ describe('envConfig', () => {
     expect(config.termsOfUseURL).toBe('https://site.example/terms-and-conditionsMobile');
     expect(config.WEB_CLIENT_ID).toBe('123-abc.apps.googleusercontent.com');
     expect(config.STRIPE_PUBLISHABLE_KEY).toBe('pk_live_x');
+  });
+
+  it('makes shared links on the own origin in a local build, on the site otherwise', async () => {
+    const local = await loadWith({});
+    expect(local.deepLinkBaseUrl).toBe(window.location.origin);
+    expect(local.termsOfUseURL.startsWith(window.location.origin)).toBe(false);
+    const production = await loadWith({ VITE_PLATFORM_MODE: 'firebase' });
+    expect(production.deepLinkBaseUrl).toMatch(/^https:\/\/[^/]+$/);
+    expect(production.termsOfUseURL).toBe(`${production.deepLinkBaseUrl}/terms-and-conditionsMobile`);
+    const configured = await loadWith({ VITE_DEEP_LINK_BASE_URL: 'https://site.example' });
+    expect(configured.deepLinkBaseUrl).toBe('https://site.example');
   });
 
   it('offers guests five languages, Hindi first', async () => {

@@ -38,10 +38,18 @@ const guestLanguage = (title: string, shortName: string, shortDesc: string): Gue
 
 // The local build talks to the devserver that also serves the app.
 const BASE_URL = withTrailingSlash(setting(env.VITE_BASE_URL, '/api/'));
-const deepLinkBaseUrl = withoutTrailingSlash(setting(env.VITE_DEEP_LINK_BASE_URL, 'https://tarovela.example'));
+const PLATFORM_MODE = pick(env.VITE_PLATFORM_MODE, ['local', 'firebase'] as const, 'local');
+const siteUrl = withoutTrailingSlash(setting(env.VITE_DEEP_LINK_BASE_URL, 'https://tarovela.example'));
+
+// A local build's shared links open the devserver that serves it, unless a site is configured.
+function ownOrigin(): string | undefined {
+  const origin = globalThis.location?.origin;
+  return origin !== undefined && /^https?:\/\/[^/]+$/.test(origin) ? origin : undefined;
+}
+const deepLinkBaseUrl = PLATFORM_MODE === 'local' && (env.VITE_DEEP_LINK_BASE_URL ?? '').trim() === '' ? (ownOrigin() ?? siteUrl) : siteUrl;
 
 export const envConfig = {
-  PLATFORM_MODE: pick(env.VITE_PLATFORM_MODE, ['local', 'firebase'] as const, 'local'),
+  PLATFORM_MODE,
   PLATFORM_PROFILE: pick(env.VITE_PLATFORM_PROFILE, ['android', 'ios'] as const, 'android'),
   // Public Firebase web-client settings of a production build; empty in a local build.
   FIREBASE_API_KEY: env.VITE_FIREBASE_API_KEY ?? '',
@@ -55,8 +63,9 @@ export const envConfig = {
   FIREBASE_VAPID_KEY: env.VITE_FIREBASE_VAPID_KEY ?? '',
   BASE_URL,
   deepLinkBaseUrl,
-  termsOfUseURL: `${deepLinkBaseUrl}/terms-and-conditionsMobile`,
-  privacyPolicyURL: `${deepLinkBaseUrl}/privacyMobile`,
+  // The site's own pages, even where shared links open the local devserver.
+  termsOfUseURL: `${siteUrl}/terms-and-conditionsMobile`,
+  privacyPolicyURL: `${siteUrl}/privacyMobile`,
   // The learning web site that course pages link to (the course web-link default of remote config).
   LEARNING_SITE_URL: setting(env.VITE_LEARNING_SITE_URL, 'https://learn.tarovela.example'),
   PLAYSTORE_LINK: setting(env.VITE_PLAYSTORE_LINK, 'market://details?id=org.tarovela.app'),

@@ -85,8 +85,8 @@ describe('built-in English table', () => {
   });
 
   it('carries the configured page addresses instead of texts', () => {
-    expect(englishTextTable.termsOfUseURL).toBe(`${envConfig.deepLinkBaseUrl}/terms-and-conditionsMobile`);
-    expect(englishTextTable.privacyPolicyURL).toBe(`${envConfig.deepLinkBaseUrl}/privacyMobile`);
+    expect(englishTextTable.termsOfUseURL).toBe(envConfig.termsOfUseURL);
+    expect(englishTextTable.privacyPolicyURL).toBe(envConfig.privacyPolicyURL);
   });
 
   it('separates the share message parts with no-break spaces and ends with the site address', () => {
