@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { addNotification, usersOfToken } from '../content/notifications';
 import { deviceTokensOf, keepLaunchMessage, takeLaunchMessage } from '../content/pushStore';
 import { parseJsonBody } from '../platform/parseJsonBody';
 import { deviceTokenSchema, pushMessageSchema } from '../platform/pushMessage';
@@ -14,7 +15,8 @@ const pushBody = z.extend(pushMessageSchema, {
 });
 
 // Push stand-in. A device holds its random token and listens with it (the token is its credential,
-// as on a device); tests (DEV_FAULTS=1 only) send a push to a token or to a user's registered tokens.
+// as on a device); tests (DEV_FAULTS=1 only) send a push to a token or to a user's registered tokens,
+// and a push with a notification part joins its users' notification lists.
 export const module: ServerModule = {
   name: 'messaging',
   register(app, deps) {
@@ -44,6 +46,20 @@ export const module: ServerModule = {
       if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
       const { uid, token, delivery, notification, data } = parsed.value;
       if ((uid === undefined) === (token === undefined)) return reply.code(400).send({ error: 'Give either uid or token' });
+      // What was pushed to a user is also kept in that user's notification list, delivered or not.
+      if (notification) {
+        const owners = uid !== undefined ? [uid] : usersOfToken(db, token ?? '');
+        const now = Date.now() / 1000;
+        for (const owner of owners) {
+          addNotification(db, {
+            uid: owner,
+            createdAtSeconds: now,
+            titles: { en: notification.title },
+            bodies: { en: notification.body },
+            target: data ?? {},
+          });
+        }
+      }
       const tokens = token !== undefined ? [token] : deviceTokensOf(db, uid ?? '');
       if (tokens.length === 0) return reply.code(404).send({ error: 'That user has no registered device token' });
       const message = { ...(notification ? { notification } : {}), ...(data ? { data } : {}) };
