@@ -8,6 +8,7 @@ import { crashReports } from '../../platform/crashReports';
 import { linking } from '../../platform/linking';
 import { platformInfo } from '../../platform/platformInfo';
 import { navigateFromRoot } from '../navigation/navigateFromRoot';
+import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { rootHosts } from '../rootHosts';
 import { rootState } from '../rootState';
@@ -30,10 +31,7 @@ export const pushRouter = createPushRouter({
     if (appInstance) appInstance.showLanguageSwitcherDialog = shown;
   },
   refreshHomeTab: () => appInstance?.refreshHomeTab?.(),
-  resetToTabBar: () => {
-    if (!rootNavigation.isReady()) throw new Error('The navigation container is not ready');
-    rootNavigation.reset({ index: 0, routes: [{ name: 'TabBar', params: { screen: 'Home' } }] });
-  },
+  resetToTabBar: resetRootToTabBar,
   resetToSplash: (params) => {
     if (!rootNavigation.isReady()) throw new Error('The navigation container is not ready');
     rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash', params }] }));

@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { NotificationRecord } from '../../component/NotificationContentCell';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { crashReports } from '../../platform/crashReports';
+import { navigateFromRoot } from '../navigation/navigateFromRoot';
+import type { PushParams } from '../navigation/paramLists';
+import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
+import type { HomeStackScreenProps } from '../navigation/screenProps';
+import { toNotificationPayload } from '../splash/launchNavigator';
+import { createNotificationList, initialNotificationListView, type NotificationListView } from './createNotificationList';
+
+export type NotificationScreenProps = HomeStackScreenProps<'Notification'>;
+
+const openedFrom = (entry: NotificationRecord): PushParams => ({
+  navigateFrom: constant.keys.NAVIGATED_FROM_NOTIFICATION,
+  data: toNotificationPayload(entry),
+});
+
+// The list's state and its one controller, built once for the screen's lifetime.
+export function useNotificationList({ navigation, route }: NotificationScreenProps) {
+  const [view, setView] = useState<NotificationListView>(initialNotificationListView);
+  const notificationData = route.params?.notificationData;
+  const list = useMemo(
+    () =>
+      createNotificationList({
+        notificationData,
+        set: (patch) => setView((current) => ({ ...current, ...patch })),
+        isConnected: () => NetworkController.isInternetConnected === true,
+        language: () => appUtils.getSelectedLanguage(),
+        request: (Language) => new ServiceManager().webServiceCall('POST', constant.WebServiceMethodName.getNotification, { Language }, {}),
+        storeCount: (count) => void appUtils.setValue(constant.keys.notificationCount, JSON.stringify(count)),
+        showNoInternetDialog: (retry) => appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry),
+        commonAlertCTA: (message) => appInstance?.commonAlertCTA(message),
+        records: appUtils,
+        replaceWithChapterDetail: (entry) => navigation.replace('ChapterDetail', openedFrom(entry)),
+        resetToTabBar: resetRootToTabBar,
+        openCornerTab: () => void navigateFromRoot('VostelCorner', undefined),
+        openReader: (readerRoute, entry) => void navigateFromRoot(readerRoute, openedFrom(entry)),
+        reportError: (error) => crashReports.recordError(error, 'notification list'),
+      }),
+    // The list is filled once at mount; later parameters do not refill it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => {
+    void list.initialise();
+  }, [list]);
+  return { view, list, navigation };
+}
