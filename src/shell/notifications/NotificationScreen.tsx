@@ -76,6 +76,14 @@ const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   messageText: { fontFamily: languageFonts.medium, fontSize: 16, color: '#000000', textAlign: 'center' },
-  retry: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: constant.color.orangeColor },
-  retryText: { fontFamily: languageFonts.medium, fontSize: 16, color: '#FFFFFF' },
+  retry: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: constant.color.orangeColor,
+    backgroundColor: constant.color.white,
+  },
+  retryText: { fontFamily: languageFonts.medium, fontSize: 16, color: constant.color.headerTitleTextColor },
 });

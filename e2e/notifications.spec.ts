@@ -1,0 +1,60 @@
+import { expectAccessible } from './accessibility';
+import { injectFault } from './appRoads';
+import { expect, test } from './fixtures';
+import { homePage } from './homePage';
+import { modalShown } from './modalShown';
+import { notificationPage } from './notificationPage';
+import { signInThroughChooser } from './signedInUser';
+
+test('the bell lists the notifications, newest first; rows open their targets above the home', async ({ app }) => {
+  const home = homePage(app);
+  const list = notificationPage(app);
+  await signInThroughChooser(app);
+  await home.bell.click();
+  await expect(list.title).toHaveText('Notifications');
+  await expect(list.rows).toHaveCount(8);
+  await expect(list.rows.first()).toContainText('New stories this week');
+  await expect(list.rows.first()).toContainText(/ago/);
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('notificationCount'))).toBe('8');
+  await app.screenshot({ path: test.info().outputPath('notification-list.png') });
+  await expectAccessible(app);
+
+  // A "home" row opens nothing.
+  await list.row('New stories this week').click();
+  await expect(list.screen).toBeVisible();
+
+  // A chapter row takes the list's place in the home stack: back from it leads to the home.
+  await list.row(/^New chapter: /).click();
+  const chapter = app.getByTestId('placeholder-ChapterDetail');
+  await expect(chapter.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
+  await expect(chapter.getByTestId('placeholder-params')).toContainText('"navigateTo": "ChapterDetailsPage"');
+  await expect(list.screen).toHaveCount(0);
+  await expect(app.getByTestId('tab-Home')).toBeVisible();
+
+  // A reader row shows the tab bar afresh, then the reader above it.
+  await app.getByTestId('tab-Home').click();
+  await expect(home.screen).toBeVisible();
+  await home.bell.click();
+  await list.row(/^Story time: /).click();
+  const story = app.getByTestId('placeholder-Story');
+  await expect(story.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
+  await expect(story.getByTestId('placeholder-params')).toContainText('"navigateTo": "StoryPage"');
+  await expectAccessible(app);
+});
+
+test("a failing list shows the server's words with a retry, which fetches it again", async ({ app, devserver }) => {
+  const list = notificationPage(app);
+  await signInThroughChooser(app);
+  await injectFault(app.request, devserver.url, { method: 'getNotifications', kind: 'status', status: 0 });
+  await homePage(app).bell.click();
+  await expect(list.message).toContainText('Injected fault');
+  await expect(app.getByTestId('common-dialog-message')).toHaveText('Injected fault');
+  await modalShown(app, 'common-dialog');
+  await expectAccessible(app);
+  await app.getByTestId('common-dialog-only').click();
+  await expect(app.getByTestId('common-dialog')).toBeHidden();
+  await app.screenshot({ path: test.info().outputPath('notification-error.png') });
+  await list.retry.click();
+  await expect(list.rows).toHaveCount(8);
+  await expectAccessible(app);
+});
