@@ -1,5 +1,6 @@
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
+import { NetworkController } from '../../foundation/NetworkController';
 import { ServiceManager } from '../../foundation/ServiceManager';
 import { crashReports } from '../../platform/crashReports';
 import { pushRouter } from '../push/pushRouter';
@@ -15,7 +16,11 @@ export const deepLinkRouting = createDeepLinkRouting({
   setFlags: (flags) => rootState.set(flags),
   navigationState: () => rootState.get().navigationState,
   interfaceLanguage: () => appUtils.getSelectedLanguage(),
-  resolvePath: (path) => new ServiceManager().webServiceCall('POST', constant.WebServiceMethodName.nextShareLinkObject, { path }, {}),
+  resolvePath: async (path) => {
+    // A launching link arrives before the first connectivity report, which would read as offline.
+    if (typeof NetworkController.isInternetConnected !== 'boolean') await NetworkController.recheck();
+    return new ServiceManager().webServiceCall('POST', constant.WebServiceMethodName.nextShareLinkObject, { path }, {});
+  },
   routeLinkPayload: (payload) => pushRouter.routeLinkPayload(payload),
   setTimeout: (run, ms) => void setTimeout(run, ms),
   reportError: (error) => crashReports.recordError(error, 'link routing'),

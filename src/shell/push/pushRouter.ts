@@ -37,7 +37,18 @@ export const pushRouter = createPushRouter({
     rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Splash', params }] }));
   },
   navigate: (route, params) => {
-    navigateFromRoot(route, { ...params, data: toNotificationPayload(params.data) });
+    const target = { ...params, data: toNotificationPayload(params.data) };
+    // Right after the reset the tab bar's navigators are not mounted yet: the chapter detail travels
+    // down as nested parameters, above the home screen, instead of a request nobody is there to take.
+    if (route === 'ChapterDetail') {
+      if (!rootNavigation.isReady()) throw new Error('The navigation container is not ready');
+      rootNavigation.navigate('TabBar', {
+        screen: 'Home',
+        params: { screen: 'HomeNavigation', params: { screen: 'ChapterDetail', params: target, initial: false } },
+      });
+      return;
+    }
+    navigateFromRoot(route, target);
   },
   currentUser: () => {
     const user = auth.currentUser;

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { startAsGuest } from './appRoads';
+import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
+import { homePage } from './homePage';
+import { signInThroughChooser } from './signedInUser';
+
+type Chapter = { ContentID: string; CollectionID: string };
+
+function firstChapter(devserver: ServerHandle): Chapter {
+  const row = devserver.server.db
+    .prepare('SELECT content_id AS ContentID, collection_id AS CollectionID FROM content_chapters ORDER BY collection_id, position LIMIT 1')
+    .get() as Chapter | undefined;
+  if (!row) throw new Error('no seeded chapter');
+  return row;
+}
+
+// The link the expanded chapter card's share asks for: its chapter page in the interface language.
+async function chapterShareLink(page: Page, devserver: ServerHandle, chapter: Chapter): Promise<string> {
+  const res = await page.request.post(`${devserver.url}/api/nextGenerateShareLink`, {
+    data: { navigateTo: 'ChapterDetailsPage', ...chapter, Language: 'en' },
+  });
+  const answer = (await res.json()) as { data: { generatedShareLink: string } };
+  return `${devserver.url}${answer.data.generatedShareLink}`;
+}
+
+// A second tab of the same browser profile, failing on its own page or console errors.
+async function openInNewPage(app: Page, link: string): Promise<{ page: Page; problems: string[] }> {
+  const page = await app.context().newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  await skipFirstRunTour(page);
+  await page.goto(link);
+  return { page, problems };
+}
+
+const resolutions = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/nextShareLinkObject')) seen.push(r.postData() ?? '');
+  });
+  return seen;
+};
+
+test('a shared chapter link opens its chapter detail above the tab bar; the page then shows its start address', async ({
+  app,
+  devserver,
+}) => {
+  await signInThroughChooser(app);
+  const chapter = firstChapter(devserver);
+  const link = await chapterShareLink(app, devserver, chapter);
+  expect(link).toMatch(new RegExp(`^${devserver.url}/share/[A-Za-z0-9]+$`));
+
+  const { page, problems } = await openInNewPage(app, link);
+  const target = page.getByTestId('placeholder-ChapterDetail');
+  await target.waitFor();
+  await expect(target.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
+  await expect(target.getByTestId('placeholder-params')).toContainText(`"ContentID": "${chapter.ContentID}"`);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
+  expect(page.url()).toBe(`${devserver.url}/`);
+  await page.screenshot({ path: test.info().outputPath('deep-link-chapter.png') });
+  await expectAccessible(page);
+
+  // A reload starts as usual, on the home.
+  const seen = resolutions(page);
+  await page.reload();
+  await expect(homePage(page).screen).toBeVisible();
+  await expect(target).toHaveCount(0);
+  expect(seen).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a collection shared from the drawer is copied as a link that opens the app on the home, resolved once', async ({
+  app,
+  devserver,
+}) => {
+  await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: devserver.url });
+  // The copy fallback, as in browsers without a share sheet.
+  await app.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await signInThroughChooser(app);
+  const home = homePage(app);
+  await home.card('all', 'EP001').click();
+  await app.getByTestId('pull-up-drawer-share').click();
+  await expect(app.getByText('Copied to the clipboard')).toBeVisible();
+  const link = await app.evaluate(() => navigator.clipboard.readText());
+  expect(link).toMatch(new RegExp(`^${devserver.url}/share/[A-Za-z0-9]+$`));
+
+  const page = await app.context().newPage();
+  const seen = resolutions(page);
+  await skipFirstRunTour(page);
+  await page.goto(link);
+  await expect(homePage(page).screen).toBeVisible();
+  await expect.poll(() => seen.map((body) => JSON.parse(body) as unknown)).toEqual([{ path: new URL(link).pathname }]);
+  await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
+  expect(page.url()).toBe(`${devserver.url}/`);
+  await expectAccessible(page);
+});
+
+test('a guest opening a shared link gets the usual start, the sign-in screen: nothing is resolved or opened', async ({
+  app,
+  devserver,
+}) => {
+  await startAsGuest(app);
+  const link = await chapterShareLink(app, devserver, firstChapter(devserver));
+  const seen = resolutions(app);
+  await app.goto(link);
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await expect(app.getByTestId('deep-link-loader')).toHaveCount(0);
+  await expect(app.getByTestId('placeholder-ChapterDetail')).toHaveCount(0);
+  await expect(app.getByTestId('deep-link-loader-splash')).toHaveCount(0);
+  expect(seen).toEqual([]);
+  await expectAccessible(app);
+});
