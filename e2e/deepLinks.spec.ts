@@ -115,3 +115,22 @@ test('a guest opening a shared link gets the usual start, the sign-in screen: no
   expect(seen).toEqual([]);
   await expectAccessible(app);
 });
+
+test('a quiz link that cannot be resolved takes the language switcher down again and leaves the home as it was', async ({
+  app,
+  devserver,
+}) => {
+  await signInThroughChooser(app);
+  const asked: unknown[] = [];
+  app.context().on('request', (r) => {
+    if (r.url().endsWith('/api/nextShareLinkObject')) asked.push(r.postDataJSON());
+  });
+  const { page, problems } = await openInNewPage(app, `${devserver.url}/quizzes/QZ-unknown`);
+  await expect.poll(() => asked).toEqual([{ path: '/quizzes/QZ-unknown' }]);
+  await expect(homePage(page).screen).toBeVisible();
+  await expect(page.getByTestId('language-switcher-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
+  expect(page.url()).toBe(`${devserver.url}/`);
+  await expectAccessible(page);
+  expect(problems).toEqual([]);
+});
