@@ -24,9 +24,12 @@ async function chapterShareLink(page: Page, devserver: ServerHandle, chapter: Ch
   return `${devserver.url}${answer.data.generatedShareLink}`;
 }
 
-// A second tab of the same browser profile, failing on its own page or console errors.
-async function openInNewPage(app: Page, link: string): Promise<{ page: Page; problems: string[] }> {
+// A second tab of the same browser profile, failing on its own page or console errors. The devserver
+// speaks HTTP/1.1, whose few connections a host the first tab's open streams may hold all of: that
+// tab can be closed first.
+async function openInNewPage(app: Page, link: string, closeFirst = false): Promise<{ page: Page; problems: string[] }> {
   const page = await app.context().newPage();
+  if (closeFirst) await app.close();
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('console', (msg) => {
@@ -45,20 +48,30 @@ const resolutions = (page: Page) => {
   return seen;
 };
 
-test('a shared chapter link opens its chapter detail above the tab bar; the page then shows its start address', async ({
+test("a chapter shared from the drawer's expanded card opens, in a new page, its chapter detail above the tab bar", async ({
   app,
   devserver,
 }) => {
+  await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: devserver.url });
+  // The copy fallback, as in browsers without a share sheet.
+  await app.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   await signInThroughChooser(app);
-  const chapter = firstChapter(devserver);
-  const link = await chapterShareLink(app, devserver, chapter);
-  expect(link).toMatch(new RegExp(`^${devserver.url}/share/[A-Za-z0-9]+$`));
+  await homePage(app).card('all', 'EP001').click();
+  await app.getByTestId('chapter-card-share').click();
+  await expect.poll(() => app.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`^${devserver.url}/share/[A-Za-z0-9]+$`));
+  const link = await app.evaluate(() => navigator.clipboard.readText());
+  const shared = (await (
+    await app.request.post(`${devserver.url}/api/nextShareLinkObject`, { data: { path: new URL(link).pathname } })
+  ).json()) as {
+    data: { navigateTo: string; ContentID: string };
+  };
+  expect(shared.data.navigateTo).toBe('ChapterDetailsPage');
 
-  const { page, problems } = await openInNewPage(app, link);
+  const { page, problems } = await openInNewPage(app, link, true);
   const target = page.getByTestId('placeholder-ChapterDetail');
   await target.waitFor();
   await expect(target.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
-  await expect(target.getByTestId('placeholder-params')).toContainText(`"ContentID": "${chapter.ContentID}"`);
+  await expect(target.getByTestId('placeholder-params')).toContainText(`"ContentID": "${shared.data.ContentID}"`);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
