@@ -48,18 +48,25 @@ const resolutions = (page: Page) => {
   return seen;
 };
 
+// Signed in, EP001's drawer open, a share button pressed: the link the copy fallback (as in browsers
+// without a share sheet) put on the clipboard.
+async function sharedFromDrawer(app: Page, devserver: ServerHandle, shareButton: string): Promise<string> {
+  await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: devserver.url });
+  await app.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await signInThroughChooser(app);
+  await homePage(app).card('all', 'EP001').click();
+  await app.getByTestId(shareButton).click();
+  await expect(app.getByText('Copied to the clipboard')).toBeVisible();
+  const link = await app.evaluate(() => navigator.clipboard.readText());
+  expect(link).toMatch(new RegExp(`^${devserver.url}/share/[A-Za-z0-9]+$`));
+  return link;
+}
+
 test("a chapter shared from the drawer's expanded card opens, in a new page, its chapter detail above the tab bar", async ({
   app,
   devserver,
 }) => {
-  await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: devserver.url });
-  // The copy fallback, as in browsers without a share sheet.
-  await app.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
-  await signInThroughChooser(app);
-  await homePage(app).card('all', 'EP001').click();
-  await app.getByTestId('chapter-card-share').click();
-  await expect.poll(() => app.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`^${devserver.url}/share/[A-Za-z0-9]+$`));
-  const link = await app.evaluate(() => navigator.clipboard.readText());
+  const link = await sharedFromDrawer(app, devserver, 'chapter-card-share');
   const shared = (await (
     await app.request.post(`${devserver.url}/api/nextShareLinkObject`, { data: { path: new URL(link).pathname } })
   ).json()) as {
@@ -91,16 +98,7 @@ test('a collection shared from the drawer is copied as a link that opens the app
   app,
   devserver,
 }) => {
-  await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: devserver.url });
-  // The copy fallback, as in browsers without a share sheet.
-  await app.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
-  await signInThroughChooser(app);
-  const home = homePage(app);
-  await home.card('all', 'EP001').click();
-  await app.getByTestId('pull-up-drawer-share').click();
-  await expect(app.getByText('Copied to the clipboard')).toBeVisible();
-  const link = await app.evaluate(() => navigator.clipboard.readText());
-  expect(link).toMatch(new RegExp(`^${devserver.url}/share/[A-Za-z0-9]+$`));
+  const link = await sharedFromDrawer(app, devserver, 'pull-up-drawer-share');
 
   const page = await app.context().newPage();
   const seen = resolutions(page);
