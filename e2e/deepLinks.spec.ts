@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startAsGuest } from './appRoads';
 import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
@@ -40,10 +40,11 @@ async function openInNewPage(app: Page, link: string, closeFirst = false): Promi
   return { page, problems };
 }
 
-const resolutions = (page: Page) => {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/api/nextShareLinkObject')) seen.push(r.postData() ?? '');
+// The paths the app asked the backend to resolve, from every page of the browser profile.
+const resolutions = (context: BrowserContext) => {
+  const seen: unknown[] = [];
+  context.on('request', (r) => {
+    if (r.url().endsWith('/api/nextShareLinkObject')) seen.push(r.postDataJSON());
   });
   return seen;
 };
@@ -86,7 +87,7 @@ test("a chapter shared from the drawer's expanded card opens, in a new page, its
   await expectAccessible(page);
 
   // A reload starts as usual, on the home.
-  const seen = resolutions(page);
+  const seen = resolutions(page.context());
   await page.reload();
   await expect(homePage(page).screen).toBeVisible();
   await expect(target).toHaveCount(0);
@@ -100,15 +101,14 @@ test('a collection shared from the drawer is copied as a link that opens the app
 }) => {
   const link = await sharedFromDrawer(app, devserver, 'pull-up-drawer-share');
 
-  const page = await app.context().newPage();
-  const seen = resolutions(page);
-  await skipFirstRunTour(page);
-  await page.goto(link);
+  const seen = resolutions(app.context());
+  const { page, problems } = await openInNewPage(app, link, true);
   await expect(homePage(page).screen).toBeVisible();
-  await expect.poll(() => seen.map((body) => JSON.parse(body) as unknown)).toEqual([{ path: new URL(link).pathname }]);
+  await expect.poll(() => seen).toEqual([{ path: new URL(link).pathname }]);
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
   await expectAccessible(page);
+  expect(problems).toEqual([]);
 });
 
 test('a guest opening a shared link gets the usual start, the sign-in screen: nothing is resolved or opened', async ({
@@ -117,7 +117,7 @@ test('a guest opening a shared link gets the usual start, the sign-in screen: no
 }) => {
   await startAsGuest(app);
   const link = await chapterShareLink(app, devserver, firstChapter(devserver));
-  const seen = resolutions(app);
+  const seen = resolutions(app.context());
   await app.goto(link);
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await expect(app.getByTestId('deep-link-loader')).toHaveCount(0);
@@ -132,10 +132,7 @@ test('a quiz link that cannot be resolved takes the language switcher down again
   devserver,
 }) => {
   await signInThroughChooser(app);
-  const asked: unknown[] = [];
-  app.context().on('request', (r) => {
-    if (r.url().endsWith('/api/nextShareLinkObject')) asked.push(r.postDataJSON());
-  });
+  const asked = resolutions(app.context());
   const { page, problems } = await openInNewPage(app, `${devserver.url}/quizzes/QZ-unknown`);
   await expect.poll(() => asked).toEqual([{ path: '/quizzes/QZ-unknown' }]);
   await expect(homePage(page).screen).toBeVisible();
