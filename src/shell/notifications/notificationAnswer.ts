@@ -22,6 +22,14 @@ export type NotificationAnswer =
   | { kind: 'notAuthorised' }
   | { kind: 'failed'; error: string | null };
 
+// The entries that are records; the others are dropped.
+export function readNotificationEntries(list: readonly unknown[]): NotificationRecord[] {
+  return list.flatMap((n) => {
+    const entry = entrySchema.safeParse(n);
+    return entry.success ? [entry.data as NotificationRecord] : [];
+  });
+}
+
 const statusIs = (status: unknown, wanted: number) =>
   status === wanted || (typeof status === 'string' && status.trim() !== '' && Number(status) === wanted);
 
@@ -34,10 +42,7 @@ export function readNotificationAnswer(answer: unknown): NotificationAnswer {
   if (statusIs(status, 1)) {
     if (notifications === undefined || notifications === null) return { kind: 'empty' };
     if (!Array.isArray(notifications)) return { kind: 'failed', error: null };
-    const entries = notifications.flatMap((n) => {
-      const entry = entrySchema.safeParse(n);
-      return entry.success ? [entry.data as NotificationRecord] : [];
-    });
+    const entries = readNotificationEntries(notifications);
     return entries.length > 0 ? { kind: 'entries', entries } : { kind: 'empty' };
   }
   return { kind: 'failed', error: typeof error === 'string' && error.trim() !== '' ? error : null };

@@ -12,6 +12,7 @@ import type { PushParams } from '../navigation/paramLists';
 import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
 import type { HomeStackScreenProps } from '../navigation/screenProps';
 import { toNotificationPayload } from '../splash/launchNavigator';
+import { readNotificationEntries } from './notificationAnswer';
 import { createNotificationList, initialNotificationListView, type NotificationListView } from './createNotificationList';
 
 export type NotificationScreenProps = HomeStackScreenProps<'Notification'>;
@@ -24,7 +25,9 @@ const openedFrom = (entry: NotificationRecord): PushParams => ({
 // The list's state and its one controller, built once for the screen's lifetime.
 export function useNotificationList({ navigation, route }: NotificationScreenProps) {
   const [view, setView] = useState<NotificationListView>(initialNotificationListView);
-  const notificationData = route.params?.notificationData;
+  // What the home handed over is read like an answer: entries that are no records are dropped.
+  const handed = route.params?.notificationData;
+  const notificationData = handed ? readNotificationEntries(handed) : handed;
   const list = useMemo(
     () =>
       createNotificationList({
