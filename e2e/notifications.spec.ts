@@ -10,7 +10,10 @@ test('the bell lists the notifications, newest first; rows open their targets ab
   const home = homePage(app);
   const list = notificationPage(app);
   await signInThroughChooser(app);
+  // Nothing seen yet: the home's check marks the bell and hands its list over.
+  await expect(home.bell.getByTestId('toolbar-notification-badge')).toBeVisible();
   await home.bell.click();
+  await expect(home.bell.getByTestId('toolbar-notification-badge')).toHaveCount(0);
   await expect(list.title).toHaveText('Notifications');
   await expect(list.rows).toHaveCount(8);
   await expect(list.rows.first()).toContainText('New stories this week');
@@ -44,7 +47,13 @@ test('the bell lists the notifications, newest first; rows open their targets ab
 
 test("a failing list shows the server's words with a retry, which fetches it again", async ({ app, devserver }) => {
   const list = notificationPage(app);
+  // The list seen last had all 8: the home's own check finds nothing new, so the bell hands over
+  // nothing and the list asks for itself.
+  await app.evaluate(() => localStorage.setItem('notificationCount', '8'));
+  const homeChecked = app.waitForResponse((r) => r.url().endsWith('/api/getNotifications'));
   await signInThroughChooser(app);
+  await homeChecked;
+  await expect(homePage(app).bell.getByTestId('toolbar-notification-badge')).toHaveCount(0);
   await injectFault(app.request, devserver.url, { method: 'getNotifications', kind: 'status', status: 0 });
   await homePage(app).bell.click();
   await expect(list.message).toContainText('Injected fault');
