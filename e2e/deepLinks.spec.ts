@@ -76,10 +76,8 @@ test("a chapter shared from the drawer's expanded card opens, in a new page, its
   expect(shared.data.navigateTo).toBe('ChapterDetailsPage');
 
   const { page, problems } = await openInNewPage(app, link, true);
-  const target = page.getByTestId('placeholder-ChapterDetail');
-  await target.waitFor();
-  await expect(target.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
-  await expect(target.getByTestId('placeholder-params')).toContainText(`"ContentID": "${shared.data.ContentID}"`);
+  const target = page.getByTestId('chapter-detail-screen');
+  await expect(target).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
@@ -121,7 +119,7 @@ test('a guest opening a shared link gets the usual start, the sign-in screen: no
   await app.goto(link);
   await expect(app.getByTestId('login-screen')).toBeVisible();
   await expect(app.getByTestId('deep-link-loader')).toHaveCount(0);
-  await expect(app.getByTestId('placeholder-ChapterDetail')).toHaveCount(0);
+  await expect(app.getByTestId('chapter-detail-screen')).toHaveCount(0);
   await expect(app.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(seen).toEqual([]);
   await expectAccessible(app);

@@ -28,9 +28,7 @@ test('the bell lists the notifications, newest first; rows open their targets ab
 
   // A chapter row takes the list's place in the home stack: back from it leads to the home.
   await list.row(/^New chapter: /).click();
-  const chapter = app.getByTestId('placeholder-ChapterDetail');
-  await expect(chapter.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
-  await expect(chapter.getByTestId('placeholder-params')).toContainText('"navigateTo": "ChapterDetailsPage"');
+  await expect(app.getByTestId('chapter-detail-screen')).toBeVisible();
   await expect(list.screen).toHaveCount(0);
   await expect(app.getByTestId('tab-Home')).toBeVisible();
 
