@@ -3,7 +3,8 @@ import { createChapterDetailQuizEntry, type ChapterDetailQuizHost } from './quiz
 
 const list = [{ ContentID: '1' }, { ContentID: '2' }, { ContentID: '3' }];
 
-function host(itemIndex: number, quizStatus: unknown = null): ChapterDetailQuizHost & { navigate: ReturnType<typeof vi.fn> } {
+function host(itemIndex: number, quizStatus: unknown = null) {
+  const navigate = vi.fn<ChapterDetailQuizHost['navigate']>();
   return {
     chapter: () => list[itemIndex],
     details: () => ({ QuizDetailsId: 'QZ-2', IsQuizExists: { en: true } }),
@@ -11,8 +12,8 @@ function host(itemIndex: number, quizStatus: unknown = null): ChapterDetailQuizH
     quizStatus: () => quizStatus,
     openNextChapter: vi.fn(),
     askGuestToSignIn: vi.fn(),
-    navigate: vi.fn(),
-  };
+    navigate,
+  } satisfies ChapterDetailQuizHost;
 }
 
 describe('Start Quiz on the chapter detail screen', () => {
