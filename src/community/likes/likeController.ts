@@ -89,32 +89,28 @@ export function createLikeController(host: LikeHost, deps: LikeControllerDeps) {
     userRef = null;
   }
 
-  function setupRealtimeLikeCountChangesListener(): void {
-    const ref = countRef;
-    if (ref === null) return;
+  // Values reach the state only while no later set-up has begun.
+  const listen = (ref: DatabaseReference, apply: (value: unknown) => void, where: string): Unsubscribe => {
     const mine = generation;
-    offCount?.();
-    offCount = ref.on(
+    return ref.on(
       'value',
       (snapshot) => {
-        if (mine === generation) update({ totalLikeCountState: likeCountOf(snapshot.val()) });
+        if (mine === generation) apply(snapshot.val());
       },
-      (error) => deps.report(error, 'like count listener'),
+      (error) => deps.report(error, where),
     );
+  };
+
+  function setupRealtimeLikeCountChangesListener(): void {
+    if (countRef === null) return;
+    offCount?.();
+    offCount = listen(countRef, (value) => update({ totalLikeCountState: likeCountOf(value) }), 'like count listener');
   }
 
   function setupRealtimeUserLikeActivityChangesListener(): void {
-    const ref = userRef;
-    if (ref === null) return;
-    const mine = generation;
+    if (userRef === null) return;
     offUser?.();
-    offUser = ref.on(
-      'value',
-      (snapshot) => {
-        if (mine === generation) update({ likeState: isLikedOf(snapshot.val()) });
-      },
-      (error) => deps.report(error, 'user like listener'),
-    );
+    offUser = listen(userRef, (value) => update({ likeState: isLikedOf(value) }), 'user like listener');
   }
 
   async function fetchLikeCountsFromDatabase(chapter: LikeChapter): Promise<void> {
