@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChapterQuizArea } from './ChapterQuizArea';
 import { StartQuizButton } from './StartQuizButton';
 import { StartQuizView } from './StartQuizView';
 
@@ -41,32 +40,5 @@ describe('StartQuizButton', () => {
     expect(screen.getByText('Again')).toBeTruthy();
     expect(buttonColours()).toEqual(['rgb(185, 64, 41)', 'rgb(185, 64, 41)']);
     expect(screen.getByTestId('start-quiz-button').style.borderTopLeftRadius).toBe('3px');
-  });
-});
-
-describe('ChapterQuizArea', () => {
-  it.each([
-    [
-      'Hindi-only quiz on an English screen, before an answer',
-      { QuizDetailsId: 'Q', IsQuizExists: { hi: true } },
-      false,
-      'quiz-banner-placeholder',
-    ],
-    ['Hindi-only quiz on an English screen, after an answer', { QuizDetailsId: 'Q', IsQuizExists: { hi: true } }, true, null],
-    ['an English quiz', { QuizDetailsId: 'Q', IsQuizExists: { en: true } }, true, 'start-quiz-view'],
-    ['no details', {}, false, null],
-  ])('%s', (_name, details, isFetched, shown) => {
-    const { container } = render(
-      <ChapterQuizArea
-        details={details}
-        language="en"
-        isFetched={isFetched}
-        isRetake={false}
-        staticLanguageContent={null}
-        onPress={vi.fn()}
-      />,
-    );
-    if (shown === null) expect(container.querySelector('[data-testid]')).toBeNull();
-    else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

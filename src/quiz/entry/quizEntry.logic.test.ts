@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRetakeQuiz, offersQuiz, quizBannerSlot, staticTextIn } from './quizEntry.logic';
+import { isRetakeQuiz, offersQuiz, staticTextIn } from './quizEntry.logic';
 
 const staticTexts = (tables: Record<string, Record<string, string>>) => ({
   encryptedData: JSON.stringify({ status: 1, staticContent: tables }),
@@ -40,14 +40,5 @@ describe('quiz facts', () => {
     ['no static texts', null, 'hi', 'Retake'],
   ])('label from %s', (_name, content, language, label) => {
     expect(staticTextIn(content, 'retake', language, ui)).toBe(label);
-  });
-
-  it.each([
-    [{}, false, 'nothing'],
-    [{ QuizDetailsId: 'Q1', IsQuizExists: { en: true } }, false, 'banner'],
-    [{ QuizDetailsId: 'Q1', IsQuizExists: { hi: true } }, false, 'placeholder'],
-    [{ QuizDetailsId: 'Q1', IsQuizExists: { hi: true } }, true, 'nothing'],
-  ])('slot of %j, fetched %s, is %s', (details, isFetched, slot) => {
-    expect(quizBannerSlot(details, 'en', isFetched)).toBe(slot);
   });
 });

@@ -39,16 +39,5 @@ export function staticTextIn(
   uiTable: Readonly<Record<string, string>>,
 ): string | undefined {
   const table = parseStoredStaticContent(staticLanguageContent)?.staticContent?.[language];
-  const text = table ? table[key] : uiTable[key];
-  return text === '' ? undefined : text;
-}
-
-export type QuizBannerSlot = 'nothing' | 'banner' | 'placeholder';
-
-// What the quiz slot of the chapter detail screen holds: the banner when the chapter offers its
-// quiz in the screen language; else a placeholder only until the details request first answers.
-export function quizBannerSlot(details: QuizFacts | null | undefined, language: string, isFetched: boolean): QuizBannerSlot {
-  if (typeof details !== 'object' || details === null || Object.keys(details).length === 0) return 'nothing';
-  if (offersQuiz(details, language)) return 'banner';
-  return isFetched ? 'nothing' : 'placeholder';
+  return table ? table[key] : uiTable[key];
 }
