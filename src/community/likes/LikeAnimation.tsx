@@ -6,7 +6,7 @@ export const LIKE_ANIMATION_MS = 900;
 
 type Props = { onFinish: () => void };
 
-// A filled heart that swells over the screen and fades, played once; the caller draws it only
+// The filled like sign swelling over the screen and fading, played once; the caller draws it only
 // while its like animation is visible and hides it from `onFinish`.
 export function LikeAnimation({ onFinish }: Props) {
   const progress = useRef(new Animated.Value(0)).current;

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import frameUrl from '../../../assets/icons/newQuizBannerFrame.svg';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
@@ -20,13 +20,8 @@ export type StartQuizViewProps = {
 export function StartQuizView({ onPress, isRetake = false, title, staticLanguageContent, language }: StartQuizViewProps) {
   const side = appUtils.isTabORiPad() ? 40 : 20;
   return (
-    <ImageBackground
-      source={{ uri: frameUrl }}
-      resizeMode="stretch"
-      style={[styles.row, { marginHorizontal: side }]}
-      imageStyle={styles.frame}
-      testID="start-quiz-view"
-    >
+    <View style={[styles.row, { marginHorizontal: side }]} testID="start-quiz-view">
+      <Image source={{ uri: frameUrl }} resizeMode="stretch" style={styles.frame} accessibilityIgnoresInvertColors />
       <Text style={styles.title}>{title ?? getLocalizedString('startQuizBannerTitle')}</Text>
       <StartQuizButton
         onPress={onPress}
@@ -34,7 +29,7 @@ export function StartQuizView({ onPress, isRetake = false, title, staticLanguage
         retakeLabel={staticTextIn(staticLanguageContent, 'retake', language, constant.text)}
         startLabel={staticTextIn(staticLanguageContent, 'startQuizBannerButton', language, constant.text)}
       />
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -48,6 +43,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  frame: { borderRadius: 8 },
+  frame: { ...StyleSheet.absoluteFillObject, width: undefined, height: undefined },
   title: { flex: 1, marginLeft: 17, color: '#000000', fontSize: 16, lineHeight: 18, fontWeight: 'normal' },
 });
