@@ -13,13 +13,16 @@ import { modalShown } from './modalShown';
 const ARJUN = 'u-admin-arjun';
 type Chapter = ReturnType<typeof listChapters>[number];
 
+const listedIn = (c: Chapter, lang: 'en' | 'hi') =>
+  c.SupportLocales.includes(lang) && (c.Volumn[lang] ?? '') !== '' && c.IsPublished[lang] === true;
+
 // The first chapter of EP001 that both an English and a Hindi reader find in the chapter list,
 // optionally one whose quiz exists in English.
 function sharedChapter(devserver: ServerHandle, withEnglishQuiz = false): Chapter {
   const listed = (c: Chapter, lang: 'en' | 'hi') =>
     c.SupportLocales.includes(lang) && (c.Volumn[lang] ?? '') !== '' && c.IsPublished[lang] === true;
   const found = listChapters(devserver.server.db, 'EP001', true).find(
-    (c) => listed(c, 'en') && listed(c, 'hi') && (!withEnglishQuiz || (c.QuizDetailsId !== '' && c.IsQuizExists.en === true)),
+    (c) => listedIn(c, 'en') && listedIn(c, 'hi') && (!withEnglishQuiz || (c.QuizDetailsId !== '' && c.IsQuizExists.en === true)),
   );
   if (!found) throw new Error('EP001 has no chapter listed in English and Hindi in the seed');
   return found;
@@ -165,5 +168,23 @@ test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page
     routeName: 'ChapterDetailsPage',
     quizMetaData: { ContentID: chapter.ContentID },
   });
+  await expectAccessible(app);
+});
+
+test('a chapter whose id is no single database key shows 0 likes and its like press writes nothing', async ({
+  app,
+  devserver,
+  request,
+}) => {
+  const chapter = listChapters(devserver.server.db, 'EP003', true).find((c) => listedIn(c, 'en'));
+  if (!chapter || !chapter.ContentID.includes('.v2.')) throw new Error('EP003 has no English chapter with a two-dot id in the seed');
+  await signIn(app);
+  await openChapter(app, chapter);
+  const bar = likeBar(app);
+  await bar.settled();
+  await bar.count(0);
+  await bar.like.click();
+  await bar.liked(false);
+  expect(await readNode(request, devserver, `UserLikeActivity/${ARJUN}`, ARJUN)).toBeNull();
   await expectAccessible(app);
 });
