@@ -19,8 +19,6 @@ const listedIn = (c: Chapter, lang: 'en' | 'hi') =>
 // The first chapter of EP001 that both an English and a Hindi reader find in the chapter list,
 // optionally one whose quiz exists in English.
 function sharedChapter(devserver: ServerHandle, withEnglishQuiz = false): Chapter {
-  const listed = (c: Chapter, lang: 'en' | 'hi') =>
-    c.SupportLocales.includes(lang) && (c.Volumn[lang] ?? '') !== '' && c.IsPublished[lang] === true;
   const found = listChapters(devserver.server.db, 'EP001', true).find(
     (c) => listedIn(c, 'en') && listedIn(c, 'hi') && (!withEnglishQuiz || (c.QuizDetailsId !== '' && c.IsQuizExists.en === true)),
   );
