@@ -152,6 +152,7 @@ test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page
   await expect(banner).toContainText('Let’s test your learning');
   await expect(banner.getByTestId('start-quiz-button')).toHaveText('Start Quiz');
   await app.screenshot({ path: test.info().outputPath('quiz-banner.png') });
+  await expectAccessible(app);
   await banner.getByTestId('start-quiz-button').click();
   await modalShown(app, 'login-dialog-card');
   await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
