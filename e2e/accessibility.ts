@@ -24,8 +24,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="reload-dialog-refresh"]',
       '[data-testid="reload-dialog-continue"]',
       '[data-testid="force-update-store"]',
+      '[data-testid="start-quiz-button"]',
     ].join(', '),
-    reason: 'the brand orange #FF6600 of buttons, highlights and loaders, under white text or as text',
+    reason: 'the brand orange #FF6600 of buttons (the Start Quiz pill among them), highlights and loaders, under white text or as text',
   },
   {
     rule: 'color-contrast',

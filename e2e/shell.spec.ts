@@ -87,8 +87,12 @@ test('the persisted state is restored behind the gate before the screens use it'
 async function startWithProfile(app: Page, url: string) {
   await signInToHeader(app);
   const profile = { payload: { profileData: { user: { displayName: 'Kavya' } }, bannerData: [] } };
+  // The home's own refresh after the restart is answered before a test injects a fault for the
+  // next one; on a slow machine it may otherwise meet the fault before the test's tab presses.
+  const refreshed = app.waitForResponse((r) => r.url().endsWith('/api/mEpicCollectionList'));
   await restartWithSlices(app, url, { profileReducer: profile });
   await expect(home(app)).toBeVisible();
+  await refreshed;
 }
 
 // Back on the home tab: its focus work asks for the list again.

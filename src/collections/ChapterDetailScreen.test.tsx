@@ -5,7 +5,11 @@ import { pressNode } from '../component/testPress';
 import { registerAppInstance } from '../foundation/appInstance';
 import { NetworkController } from '../foundation/NetworkController';
 import { textStore } from '../foundation/textStore';
+import { auth } from '../platform/auth';
+import { fakeUser, type AuthFake } from '../platform/auth/fake';
 import { backHandler } from '../platform/backHandler';
+import { realtimeDb } from '../platform/realtimeDb';
+import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
 import { storage } from '../platform/storage';
 import type { StorageFake } from '../platform/storage/fake';
 import type { ChapterDetailParams } from '../shell/navigation/paramLists';
@@ -16,7 +20,7 @@ import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
 import { ChapterDetailScreen } from './ChapterDetailScreen';
 
-const seen = vi.hoisted(() => ({ dialog: null as LoginDialogProps | null, likeReads: 0 }));
+const seen = vi.hoisted(() => ({ dialog: null as LoginDialogProps | null }));
 vi.mock('../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
@@ -36,24 +40,15 @@ vi.mock('../signin/LoginDialog', () => ({
     return null;
   },
 }));
-// Counts the like reads the screen asks of the like members.
-vi.mock('../component/placeholders/useChapterLikes', async (original) => {
-  const actual = await original<typeof import('../component/placeholders/useChapterLikes')>();
-  return {
-    useChapterLikes: (inputs: Parameters<typeof actual.useChapterLikes>[0]) => {
-      const likes = actual.useChapterLikes(inputs);
-      return {
-        ...likes,
-        setupDatabase: () => {
-          seen.likeReads += 1;
-          likes.setupDatabase();
-        },
-      };
-    },
-  };
-});
+vi.mock('../platform/realtimeDb', async (original) => ({
+  ...(await original<typeof import('../platform/realtimeDb')>()),
+  realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake(),
+}));
+vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
 
 const kv = storage as StorageFake;
+const db = realtimeDb as RealtimeDbFake;
+const authFake = auth as AuthFake;
 const DETAILS = 'contentDetailsMultiLanguage';
 
 const chapter = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -114,7 +109,8 @@ beforeEach(() => {
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
   seen.dialog = null;
-  seen.likeReads = 0;
+  db.seed('/', null);
+  authFake.setUser(null);
 });
 
 afterEach(() => {
@@ -254,16 +250,22 @@ describe('resuming after a guest signs in', () => {
     expect(screen.getByTestId('comments-bottom-sheet')).toBeTruthy();
   });
 
-  it('a like reads the likes again and likes nothing', async () => {
+  it('a like shows the stored like of the account signed in and likes nothing', async () => {
+    db.seed('/LikeCounts/EP001/EP001_4', { totalLikeCount: 4, updatedDateTime: 'x' });
+    db.seed('/UserLikeActivity/u-meera/EP001/EP001_4', { isLike: true, language: 'en', screenName: 'StoryScreen', updatedDateTime: 'x' });
     await guestPresses('placeholder-CustomBottomView-Like');
     expect(seen.dialog?.message.leadingText).toBe('Want to like this content?');
-    const reads = seen.likeReads;
+    const bar = () => screen.getByTestId('placeholder-CustomBottomView').textContent;
+    expect(bar()).toContain('likeState: false');
+    expect(bar()).toContain('totalLikeCountState: 4');
+    authFake.setUser(fakeUser({ uid: 'u-meera', isAnonymous: false, providerId: 'google.com' }));
     act(() => seen.dialog?.reload(true));
     await wait(200);
-    expect(seen.likeReads).toBe(reads + 1);
+    expect(bar()).toContain('likeState: true');
     // The quiz status and the leaderboard are refreshed; no like is written.
     expect(scriptedBackend.namesCalled()).toEqual([DETAILS, 'getQuizStatus', 'getLeaderBoardData']);
-    expect(screen.getByTestId('placeholder-CustomBottomView').textContent).toContain('likeState: false');
+    expect(bar()).toContain('totalLikeCountState: 4');
+    expect((await db.ref('/LikeCounts/EP001/EP001_4').once('value')).val()).toEqual({ totalLikeCount: 4, updatedDateTime: 'x' });
     expect(seen.dialog?.showLoginPopUp).toBe(false);
   });
 
@@ -282,7 +284,7 @@ describe('resuming after a guest signs in', () => {
     scriptedBackend.answer(DETAILS, { status: 1, content: { ...details(4), QuizDetailsId: 'Q4', IsQuizExists: { en: true } } });
     scriptedBackend.answer('getQuizStatus', { status: 0 });
     await show({ cards: hindi, index: 3, segmentName: 'Rama Katha' });
-    pressNode(screen.getByTestId('placeholder-StartQuizView-Start Quiz'));
+    pressNode(screen.getByTestId('start-quiz-button'));
     await wait(0);
     expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
     kv.data.set('loginType', 'google');
@@ -293,6 +295,57 @@ describe('resuming after a guest signs in', () => {
     await wait(300);
     expect(title()).toBe('4. अध्याय 4');
     expect(routesOpened()).toEqual([]);
+  });
+});
+
+describe('quiz entry', () => {
+  const withQuiz = (n: number) => ({ ...details(n), QuizDetailsId: `Q${n}`, IsQuizExists: { en: true } });
+  const quizParams = () =>
+    navigation.navigate.mock.calls.find(([route]) => route === 'QuizIntroduction')?.[1] as Record<string, unknown> | undefined;
+
+  it.each([
+    ['the fourth of ten', 3, true],
+    ['the last of ten', 9, false],
+  ])('%s opens the quiz with the next-chapter button %s, and next shows the chapter after it in place', async (_name, index, next) => {
+    kv.data.set('loginType', 'google');
+    cache([withQuiz(index + 1)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: withQuiz(index + 1) });
+    await show({ cards, index, segmentName: 'Rama Katha' });
+    pressNode(screen.getByTestId('start-quiz-button'));
+    await wait(0);
+    expect(quizParams()).toMatchObject({
+      quizMetaData: { ContentID: `EP001.${index + 1}` },
+      quizId: `Q${index + 1}`,
+      isFromTakeQuiz: false,
+      routeName: 'ChapterDetailsPage',
+      isRetake: false,
+      enableQuizResultNextBttn: next,
+    });
+    if (!next) return;
+    scriptedBackend.answer(DETAILS, { status: 1, content: withQuiz(index + 2) });
+    act(() => (quizParams()?.openNextChapter as () => void)());
+    await wait(600);
+    expect(title()).toBe(`${index + 2}. Chapter ${index + 2}`);
+  });
+
+  it("resumes a guest's Start Quiz once the sign-in completes", async () => {
+    cache([withQuiz(4)]);
+    scriptedBackend.answer(DETAILS, { status: 1, content: withQuiz(4) });
+    scriptedBackend.answer('getQuizStatus', { status: 1, quizAttempted: [] });
+    scriptedBackend.answer('getLeaderBoardData', { status: 1, payload: { allTimeLeadersData: [] } });
+    await show({
+      cards: cards.map((c, i) => (i === 3 ? { ...c, QuizDetailsId: 'Q4', IsQuizExists: { en: true } } : c)),
+      index: 3,
+      segmentName: 'Rama Katha',
+    });
+    pressNode(screen.getByTestId('start-quiz-button'));
+    await wait(0);
+    expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
+    expect(quizParams()).toBeUndefined();
+    kv.data.set('loginType', 'google');
+    act(() => seen.dialog?.reload(true));
+    await wait(0);
+    expect(quizParams()).toMatchObject({ quizId: 'Q4', routeName: 'ChapterDetailsPage' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LikeAnimation } from '../community/likes/LikeAnimation';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { CommentsBottomSheet } from '../component/placeholders/CommentsBottomSheet';
 import { CustomBottomView } from '../component/placeholders/CustomBottomView';
@@ -103,6 +104,7 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
           />
         )}
       </ScrollView>
+      {likes.likeAnimationVisibility && <LikeAnimation onFinish={likes.hideLikeAnimation} />}
       <LoginDialog showLoginPopUp={c.showLoginPopUp} message={s.dialogMessage} reload={s.reload} updateDialogState={c.setShowLoginPopUp} />
       <CommentsBottomSheet
         refs={s.setSheet}

@@ -1,5 +1,6 @@
-import { StartQuizView } from '../component/placeholders/StartQuizView';
-import { isRetakeQuiz, quizAreaOf } from './chapterDetail.logic';
+import { isRetakeQuiz } from '../quiz/entry/quizEntry.logic';
+import { StartQuizView } from '../quiz/entry/StartQuizView';
+import { quizAreaOf } from './chapterDetail.logic';
 import type { ShownDetails } from './chapterDetailsLoader';
 import { QuizRowShimmer } from './QuizRowShimmer';
 
@@ -13,8 +14,6 @@ export type ChapterQuizAreaProps = {
   onPress(): void;
 };
 
-const BANNER_COLOURS = ['rgba(254, 255, 246, 0.2)', 'rgba(156, 157, 146, 0.2)'] as const;
-
 // The quiz banner when the chapter has a quiz in the language; a shimmering row until the first
 // answer says whether it has one.
 export function ChapterQuizArea({ details, language, isFetched, quizStatus, title, staticLanguageContent, onPress }: ChapterQuizAreaProps) {
@@ -23,11 +22,10 @@ export function ChapterQuizArea({ details, language, isFetched, quizStatus, titl
     return (
       <StartQuizView
         onPress={onPress}
-        colors={BANNER_COLOURS}
         isRetake={isRetakeQuiz(quizStatus, details.QuizDetailsId)}
         title={title}
         staticLanguageContent={staticLanguageContent}
-        selectedLanguage={language}
+        language={language}
       />
     );
   if (area === 'shimmer') return <QuizRowShimmer inset={20} />;

@@ -4,7 +4,7 @@ import { imageRegistry } from '../component/imageRegistry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { localLangText } from './chapterDetail.logic';
+import { staticTextIn } from '../quiz/entry/quizEntry.logic';
 import { isModeAvailable, storyLabelKey } from './modeContainer.logic';
 
 type ModeName = (typeof constant.modeType)[keyof typeof constant.modeType];
@@ -68,7 +68,7 @@ function ModeButton({ mode, label, enabled, icon, tint, onPress }: ButtonProps) 
 // The four mode buttons under the chapter banner; a press hands the mode back to the screen.
 function ModeContainerView(props: ModeContainerProps) {
   const { selectedLanguage, staticLanguageContent, onPress } = props;
-  const label = (key: string) => localLangText(staticLanguageContent, key, selectedLanguage, constant.text) ?? '';
+  const label = (key: string) => staticTextIn(staticLanguageContent, key, selectedLanguage, constant.text) ?? '';
   const comic = isModeAvailable(props.isComicAvailable);
   const storyKey = storyLabelKey(props.collectionMetaData, props.contentDetailsData, props.route.params?.cards, props.route.params?.index);
   const { modeType } = constant;

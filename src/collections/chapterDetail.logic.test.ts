@@ -4,11 +4,10 @@ import {
   filterCollectionBySupportLocales,
   imageAddressOf,
   initialStripIndex,
-  isRetakeQuiz,
-  localLangText,
   quizAreaOf,
   resumeCaseOf,
 } from './chapterDetail.logic';
+import { isRetakeQuiz, staticTextIn as localLangText } from '../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
 
 describe('where the strip opens', () => {

@@ -1,8 +1,6 @@
 import { appUtils } from '../foundation/appUtils';
-import { parseStoredStaticContent } from '../foundation/staticContent';
+import { offersQuiz } from '../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
-
-type PerLanguage = Readonly<Record<string, unknown>> | null | undefined;
 
 export function textIn(map: unknown, language: string): string {
   if (typeof map !== 'object' || map === null) return '';
@@ -42,47 +40,12 @@ export function initialStripIndex(count: number, itemIndex: number, notification
   return count > 2 ? Math.max(position, 0) : 0;
 }
 
-// Older records carry "Y"/"N" or 1/0 instead of true/false.
-export function flagSet(value: unknown): boolean {
-  return value === true || value === 1 || value === 'Y' || value === 'y';
-}
-
-export function hasQuiz(record: { QuizDetailsId?: unknown; IsQuizExists?: PerLanguage } | undefined, language: string): boolean {
-  if (!record) return false;
-  const id = record.QuizDetailsId;
-  const present = (typeof id === 'string' && id !== '') || typeof id === 'number';
-  return present && flagSet(record.IsQuizExists?.[language]);
-}
-
-export function isRetakeQuiz(quizStatus: unknown, quizId: unknown): boolean {
-  if (typeof quizStatus !== 'object' || quizStatus === null) return false;
-  const attempted = (quizStatus as { quizAttempted?: unknown }).quizAttempted;
-  if (!Array.isArray(attempted)) return false;
-  return attempted.some(
-    (entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId,
-  );
-}
-
 export type QuizArea = 'nothing' | 'banner' | 'shimmer' | 'empty';
 
 export function quizAreaOf(details: Readonly<Record<string, unknown>>, language: string, isFetched: boolean): QuizArea {
   if (Object.keys(details).length === 0) return 'nothing';
-  if (hasQuiz(details as { QuizDetailsId?: unknown; IsQuizExists?: PerLanguage }, language)) return 'banner';
+  if (offersQuiz(details, language)) return 'banner';
   return isFetched ? 'empty' : 'shimmer';
-}
-
-// A text of the server's static texts in the language; without a readable table for the language,
-// the active UI table. A key that an existing table lacks gives no text.
-export function localLangText(
-  staticLanguageContent: unknown,
-  key: string,
-  language: string,
-  uiTable: Readonly<Record<string, string>>,
-): string | undefined {
-  const tables = parseStoredStaticContent(staticLanguageContent)?.staticContent;
-  const table = tables?.[language];
-  if (!table) return uiTable[key];
-  return table[key];
 }
 
 export type PendingAction = 'comment' | 'like' | 'quiz';
@@ -95,6 +58,6 @@ export function resumeCaseOf(chapter: ChapterSummary, pending: PendingAction, ne
   if (textIn(chapter.CollectionName, newLanguage) === '') return { kind: 'back' };
   if (pending === 'comment') return { kind: 'comments' };
   if (pending === 'like') return { kind: 'likes' };
-  if (!hasQuiz(chapter, newLanguage)) return { kind: 'redraw', holdMs: 300 };
+  if (!offersQuiz(chapter, newLanguage)) return { kind: 'redraw', holdMs: 300 };
   return { kind: 'quiz', redrawMs: screenLanguage === newLanguage ? null : 100 };
 }

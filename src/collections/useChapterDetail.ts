@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useChapterLikes } from '../component/placeholders/useChapterLikes';
+import { likeScreenConfigs } from '../community/likes/likeScreenConfig';
+import { useChapterLikes } from '../community/likes/useChapterLikes';
 import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
@@ -13,7 +14,8 @@ import { saveChapterDetailsData } from '../state/actions/chapterDetailsActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import type { ChapterDetailParams, ChapterScreenParams, QuizIntroductionParams } from '../shell/navigation/paramLists';
-import { filterCollectionBySupportLocales, localLangText, positionOf } from './chapterDetail.logic';
+import { staticTextIn } from '../quiz/entry/quizEntry.logic';
+import { filterCollectionBySupportLocales, positionOf } from './chapterDetail.logic';
 import { chapterDetailStart, holdsPushedChapter } from './chapterDetailForm';
 import { chapterDetailPending } from './chapterDetailPending';
 import { createChapterDetailsLoader, type DetailsTarget, type OnDetailsReady, type ShownDetails } from './chapterDetailsLoader';
@@ -68,8 +70,15 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     chapterDetailPending.set(action);
     setShowLoginPopUp(true);
   }, []);
-  const likes = useChapterLikes({ askSignIn });
-  const { setupDatabase, setLikeViewLoader } = likes;
+  const likes = useChapterLikes(likeScreenConfigs.chapterDetail, {
+    // The chapter the loads are for: the position may have moved before this render shows it.
+    getChapter: () => list.find((c) => c.ContentID === current.current.id),
+    language,
+    askGuestToSignIn: () => askSignIn('like'),
+    initialiseAgain: () => intialiseRef.current(),
+    openerCallback: params?.updateUserLoginCallback,
+  });
+  const { setupDatabase, setLikeViewLoader, chapterChanged } = likes;
 
   const loader = useMemo(
     () =>
@@ -168,11 +177,12 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
       }
       const next = list[position];
       if (!next) return;
+      chapterChanged();
       current.current = { ...current.current, id: next.ContentID };
       setCurrentIdState(next.ContentID);
       loader.checkAndUpdateChapterDetailsState({ chapter: next, language: current.current.language });
     },
-    [itemIndex, list, loader, showOffline],
+    [itemIndex, list, loader, showOffline, chapterChanged],
   );
 
   const onStripPress = useCallback(
@@ -185,13 +195,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     [itemIndex, reloadItem, setLikeViewLoader],
   );
 
-  const updateUserLikeActivityCallback = useCallback(() => {
-    void appUtils.isUserLoogedIn().then((signedIn) => {
-      if (!signedIn) return;
-      params?.updateUserLoginCallback?.();
-      setupDatabase();
-    });
-  }, [params, setupDatabase]);
+  const { updateUserLikeActivityCallback } = likes;
 
   const onModePressed = useCallback(
     (mode: string, collection: readonly ChapterSummary[], target: ChapterSummary, details: ShownDetails, isFromNewRelease: boolean) => {
@@ -223,7 +227,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
   );
 
   const getLocalLangText = useCallback(
-    (key: string, lang: string = language) => localLangText(staticLanguageContent, key, lang, constant.text),
+    (key: string, lang: string = language) => staticTextIn(staticLanguageContent, key, lang, constant.text),
     [language, staticLanguageContent],
   );
 

@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { CommentsSheetHandle } from '../component/placeholders/CommentsBottomSheet';
-import { useQuizEntry } from '../component/placeholders/useQuizEntry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
@@ -9,7 +8,8 @@ import { learnContentInObj } from '../shell/dialogs/learnContentInObj';
 import { addQuizStatus, quizLeadersBoard } from '../state/actions/quizActions';
 import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../state/services/quizServices';
 import type { Payload } from '../state/slices/sliceRules';
-import { isRetakeQuiz, resumeCaseOf } from './chapterDetail.logic';
+import { createChapterDetailQuizEntry } from '../quiz/entry/quizLaunch';
+import { resumeCaseOf } from './chapterDetail.logic';
 import { chapterDetailPending } from './chapterDetailPending';
 import type { ChapterDetailController } from './useChapterDetail';
 
@@ -26,13 +26,23 @@ export function useChapterSignIn(c: ChapterDetailController) {
     sheet.current = handle;
   }, []);
 
-  const quizId = c.contentDetailsData.QuizDetailsId;
-  const quiz = useQuizEntry({
-    chapter,
-    isRetake: isRetakeQuiz(c.quizStatus, quizId),
-    openQuiz: (quizParams) => navigation.navigate('QuizIntroduction', quizParams),
-    askSignIn,
-  });
+  const { contentDetailsData, itemIndex, quizStatus, reloadItem } = c;
+  const quiz = useMemo(
+    () =>
+      createChapterDetailQuizEntry(
+        {
+          chapter: () => chapter,
+          details: () => contentDetailsData,
+          itemIndex: () => itemIndex,
+          quizStatus: () => quizStatus,
+          openNextChapter: () => reloadItem(itemIndex + 1),
+          askGuestToSignIn: () => askSignIn('quiz'),
+          navigate: (quizParams) => navigation.navigate('QuizIntroduction', quizParams),
+        },
+        appUtils.isUserLoogedIn,
+      ),
+    [chapter, contentDetailsData, itemIndex, quizStatus, reloadItem, askSignIn, navigation],
+  );
 
   const onCommentPress = useCallback(() => {
     if (NetworkController.isInternetConnected !== true) {
@@ -83,7 +93,7 @@ export function useChapterSignIn(c: ChapterDetailController) {
         setTimeout(() => sheet.current?.show(), COMMENTS_AFTER_SIGN_IN_MS);
         return;
       case 'likes':
-        likes.setupDatabase();
+        likes.resumeLikeAfterSignIn();
         chapterDetailPending.clearLike();
         return;
       case 'redraw':
@@ -102,5 +112,5 @@ export function useChapterSignIn(c: ChapterDetailController) {
     return pending === 'like' ? loginDialogString.likeFeatureGuestUser : loginDialogString.startQuizForGuestUser;
   })();
 
-  return { setSheet, onCommentPress, reload, dialogMessage, onPressStartQuiz: quiz.onPressStartQuiz };
+  return { setSheet, onCommentPress, reload, dialogMessage, onPressStartQuiz: (l: readonly unknown[]) => void quiz.onPressStartQuiz(l) };
 }

@@ -1,0 +1,189 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { idTokenFor } from '../devserver/src/auth/testTokens';
+import { listChapters } from '../devserver/src/content/catalogue';
+import { expectAccessible } from './accessibility';
+import { signInWithChooser } from './accountChooser';
+import { signIn, startAsGuest } from './appRoads';
+import { chapterDetailPage } from './chapterDetailPage';
+import { chapterListPage } from './chapterListPage';
+import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
+import { homePage } from './homePage';
+import { modalShown } from './modalShown';
+
+const ARJUN = 'u-admin-arjun';
+type Chapter = ReturnType<typeof listChapters>[number];
+
+const listedIn = (c: Chapter, lang: 'en' | 'hi') =>
+  c.SupportLocales.includes(lang) && (c.Volumn[lang] ?? '') !== '' && c.IsPublished[lang] === true;
+
+// The first chapter of EP001 that both an English and a Hindi reader find in the chapter list,
+// optionally one whose quiz exists in English.
+function sharedChapter(devserver: ServerHandle, withEnglishQuiz = false): Chapter {
+  const found = listChapters(devserver.server.db, 'EP001', true).find(
+    (c) => listedIn(c, 'en') && listedIn(c, 'hi') && (!withEnglishQuiz || (c.QuizDetailsId !== '' && c.IsQuizExists.en === true)),
+  );
+  if (!found) throw new Error('EP001 has no chapter listed in English and Hindi in the seed');
+  return found;
+}
+
+const likePath = (c: Chapter) => `LikeCounts/${c.CollectionID}/${c.ContentID.replace('.', '_')}`;
+const activityPath = (uid: string, c: Chapter) => `UserLikeActivity/${uid}/${c.CollectionID}/${c.ContentID.replace('.', '_')}`;
+
+async function readNode(request: APIRequestContext, devserver: ServerHandle, path: string, uid?: string): Promise<unknown> {
+  const auth = uid ? `?auth=${encodeURIComponent(await idTokenFor(devserver, uid))}` : '';
+  return (await request.get(`${devserver.url}/rtdb/${path}.json${auth}`)).json();
+}
+
+// Home card, the drawer's "View all", then the chapter's row.
+async function openChapter(app: Page, chapter: Chapter) {
+  const home = homePage(app);
+  await expect(home.grid('all')).toBeVisible();
+  await home.card('all', chapter.CollectionID).click();
+  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  await app.getByTestId('pull-up-drawer-view-all').click();
+  const list = chapterListPage(app);
+  await expect(list.placeholders).toHaveCount(0);
+  await list.row(chapter.ContentOrder).click();
+  await expect(chapterDetailPage(app).title).toHaveText(new RegExp(`^${chapter.ContentOrder}\\. `));
+}
+
+// What the action bar shows of the likes.
+function likeBar(app: Page) {
+  const bar = app.getByTestId('placeholder-CustomBottomView');
+  return {
+    bar,
+    like: app.getByTestId('placeholder-CustomBottomView-Like'),
+    count: (n: number) => expect(bar).toContainText(`totalLikeCountState: ${n}`),
+    liked: (on: boolean) => expect(bar).toContainText(`likeState: ${String(on)}`),
+    settled: () => expect(bar).toContainText('likeViewLoader: false'),
+  };
+}
+
+// A second person's page on the same devserver, failing the test on its own page errors.
+async function secondPage(browser: Browser, devserver: ServerHandle) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+  await skipFirstRunTour(page);
+  await page.goto(devserver.url);
+  return { page, problems, close: () => context.close() };
+}
+
+test("Arjun's like shows in Meera's count without a press, and his unlike takes it back", async ({ app, browser, devserver, request }) => {
+  // Two people sign in and open the chapter one after the other.
+  test.slow();
+  const chapter = sharedChapter(devserver);
+  await signIn(app);
+  await openChapter(app, chapter);
+  const meera = await secondPage(browser, devserver);
+  try {
+    await signIn(meera.page, 'google-meera');
+    await openChapter(meera.page, chapter);
+    const his = likeBar(app);
+    const hers = likeBar(meera.page);
+    await his.settled();
+    await hers.settled();
+    await hers.count(0);
+
+    await his.like.click();
+    await his.liked(true);
+    await his.count(1);
+    await hers.count(1);
+    await hers.liked(false);
+    expect(await readNode(request, devserver, likePath(chapter))).toMatchObject({ totalLikeCount: 1 });
+    expect(await readNode(request, devserver, activityPath(ARJUN, chapter), ARJUN)).toMatchObject({
+      isLike: true,
+      language: 'en',
+      screenName: 'ChapterDetailScreen',
+    });
+    await expect(app.getByTestId('like-animation')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('arjun-liked.png') });
+    await meera.page.screenshot({ path: test.info().outputPath('meera-sees-one.png') });
+    await expectAccessible(meera.page);
+
+    // The bar passes on one press in 1200 ms.
+    await app.waitForTimeout(1300);
+    await his.like.click();
+    await his.liked(false);
+    await hers.count(0);
+    expect(await readNode(request, devserver, activityPath(ARJUN, chapter), ARJUN)).toMatchObject({ isLike: false });
+    await expectAccessible(app);
+    expect(meera.problems).toEqual([]);
+  } finally {
+    await meera.close();
+  }
+});
+
+test("a guest's like asks for a sign-in and then shows the stored like without liking", async ({ app, devserver, request }) => {
+  const chapter = sharedChapter(devserver);
+  const seed = (path: string, value: unknown) => request.put(`${devserver.url}/dev/rtdb/${path}.json`, { data: value });
+  expect((await seed(likePath(chapter), { totalLikeCount: 3, updatedDateTime: '26/12/2026, 18:00:00' })).ok()).toBe(true);
+  const stored = { isLike: true, language: 'en', screenName: 'StoryScreen', updatedDateTime: '26/12/2026, 18:00:00' };
+  expect((await seed(activityPath(ARJUN, chapter), stored)).ok()).toBe(true);
+
+  await startAsGuest(app);
+  await openChapter(app, chapter);
+  const bar = likeBar(app);
+  await bar.settled();
+  await bar.count(3);
+  await bar.liked(false);
+  await bar.like.click();
+  await modalShown(app, 'login-dialog-card');
+  await expect(app.getByTestId('login-dialog-card')).toContainText('Want to like this content?');
+  await app.screenshot({ path: test.info().outputPath('guest-like-dialog.png') });
+  await expectAccessible(app);
+
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
+  await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
+  await bar.liked(true);
+  await bar.count(3);
+  expect(await readNode(request, devserver, likePath(chapter))).toEqual({ totalLikeCount: 3, updatedDateTime: '26/12/2026, 18:00:00' });
+  expect(await readNode(request, devserver, activityPath(ARJUN, chapter), ARJUN)).toEqual(stored);
+  await expectAccessible(app);
+});
+
+test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page", async ({ app, devserver }) => {
+  const chapter = sharedChapter(devserver, true);
+  await startAsGuest(app);
+  await openChapter(app, chapter);
+  const banner = app.getByTestId('start-quiz-view');
+  await expect(banner).toContainText('Let’s test your learning');
+  await expect(banner.getByTestId('start-quiz-button')).toHaveText('Start Quiz');
+  await app.screenshot({ path: test.info().outputPath('quiz-banner.png') });
+  await expectAccessible(app);
+  await banner.getByTestId('start-quiz-button').click();
+  await modalShown(app, 'login-dialog-card');
+  await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
+
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
+  const quiz = app.getByTestId('placeholder-QuizIntroduction');
+  await expect(quiz).toBeVisible();
+  const params = JSON.parse((await quiz.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
+  expect(params).toMatchObject({
+    quizId: chapter.QuizDetailsId,
+    isFromTakeQuiz: false,
+    routeName: 'ChapterDetailsPage',
+    quizMetaData: { ContentID: chapter.ContentID },
+  });
+  await expectAccessible(app);
+});
+
+test('a chapter whose id is no single database key shows 0 likes and its like press writes nothing', async ({
+  app,
+  devserver,
+  request,
+}) => {
+  const chapter = listChapters(devserver.server.db, 'EP003', true).find((c) => listedIn(c, 'en'));
+  if (!chapter || !chapter.ContentID.includes('.v2.')) throw new Error('EP003 has no English chapter with a two-dot id in the seed');
+  await signIn(app);
+  await openChapter(app, chapter);
+  const bar = likeBar(app);
+  await bar.settled();
+  await bar.count(0);
+  await bar.like.click();
+  await bar.liked(false);
+  expect(await readNode(request, devserver, `UserLikeActivity/${ARJUN}`, ARJUN)).toBeNull();
+  await expectAccessible(app);
+});

@@ -1,0 +1,43 @@
+import { parseStoredStaticContent } from '../../foundation/staticContent';
+
+export type QuizFacts = { QuizDetailsId?: unknown; IsQuizExists?: unknown };
+
+// Older records carry "Y"/"N" texts or 1/0 instead of true/false.
+function flagSet(value: unknown): boolean {
+  return value === true || value === 1 || value === 'Y' || value === 'y';
+}
+
+function hasQuizId(id: unknown): boolean {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+// Loaded details whose quiz exists in the language; empty details offer nothing.
+export function offersQuiz(details: QuizFacts | null | undefined, language: string): boolean {
+  if (typeof details !== 'object' || details === null || Object.keys(details).length === 0) return false;
+  if (!hasQuizId(details.QuizDetailsId)) return false;
+  const perLanguage = details.IsQuizExists;
+  return typeof perLanguage === 'object' && perLanguage !== null && flagSet((perLanguage as Record<string, unknown>)[language]);
+}
+
+// The user has attempted this quiz: an attempt with the same id, of the same type. No quiz status
+// counts every quiz as a first attempt.
+export function isRetakeQuiz(quizStatus: unknown, quizId: unknown): boolean {
+  if (typeof quizStatus !== 'object' || quizStatus === null) return false;
+  const attempted = (quizStatus as { quizAttempted?: unknown }).quizAttempted;
+  if (!Array.isArray(attempted)) return false;
+  return attempted.some(
+    (entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId,
+  );
+}
+
+// A text of the server's static texts in the language. Without a readable table for the language
+// the active UI table answers; a key that the table lacks gives none, so the caller's default holds.
+export function staticTextIn(
+  staticLanguageContent: unknown,
+  key: string,
+  language: string,
+  uiTable: Readonly<Record<string, string>>,
+): string | undefined {
+  const table = parseStoredStaticContent(staticLanguageContent)?.staticContent?.[language];
+  return table ? table[key] : uiTable[key];
+}
