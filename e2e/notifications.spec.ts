@@ -1,9 +1,11 @@
+import { listNotifications } from '../devserver/src/content/notifications';
 import { expectAccessible } from './accessibility';
 import { injectFault } from './appRoads';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { notificationPage } from './notificationPage';
+import { pushTo, signedInWithStream } from './pushRoads';
 import { signInThroughChooser } from './signedInUser';
 
 test('the bell lists the notifications, newest first; rows open their targets above the home', async ({ app }) => {
@@ -63,5 +65,39 @@ test("a failing list shows the server's words with a retry, which fetches it aga
   await app.screenshot({ path: test.info().outputPath('notification-error.png') });
   await list.retry.click();
   await expect(list.rows).toHaveCount(8);
+  await expectAccessible(app);
+});
+
+test('a push to the user, then a reload: the bell shows the badge and hands the longer list to the notification screen', async ({
+  app,
+  devserver,
+}) => {
+  const arjun = 'u-admin-arjun';
+  const token = await signedInWithStream(app, devserver);
+  const home = homePage(app);
+  const badge = home.bell.getByTestId('toolbar-notification-badge');
+  // The list screen last showed every entry Arjun has now.
+  const before = listNotifications(devserver.server.db, arjun, 'en').length;
+  await app.evaluate((n) => localStorage.setItem('notificationCount', JSON.stringify(n)), before);
+  const asked = app.waitForResponse((r) => r.url().endsWith('/api/getNotifications'));
+  await app.reload();
+  await asked;
+  await expect(home.bell).toBeVisible();
+  await expect(badge).toHaveCount(0);
+
+  await pushTo(app, devserver, token, {
+    delivery: 'foreground',
+    data: { navigateTo: 'home', Language: 'en' },
+    notification: { title: 'Fresh stories', body: 'New chapters on the home screen' },
+  });
+  await expect.poll(() => listNotifications(devserver.server.db, arjun, 'en').length).toBe(before + 1);
+  await app.reload();
+  await expect(badge).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('bell-badge.png') });
+  await expectAccessible(app);
+
+  await home.bell.click();
+  await expect(badge).toHaveCount(0);
+  await expect(notificationPage(app).rows).toHaveCount(before + 1);
   await expectAccessible(app);
 });
