@@ -40,6 +40,24 @@ describe('local sign-in adapter', () => {
     await server.close();
   });
 
+  // An adapter whose chooser window is the harness's.
+  const chooserAuth = (h: ReturnType<typeof popupHarness>) =>
+    createLocalAuth({
+      baseUrl: server.url,
+      sessionStore: createMemorySessionStore(),
+      openPopup: h.openPopup,
+      messageTarget: h.target,
+      expectedOrigin: server.url,
+    });
+  // What the devserver's chooser would post for a Google identity.
+  const chooserResult = async (identityId: string): Promise<unknown> => {
+    const res = await fetch(`${server.url}/auth/provider`, {
+      method: 'POST',
+      body: JSON.stringify({ provider: 'google.com', identityId }),
+    });
+    return res.json();
+  };
+
   it('signs in a guest, keeps the session for the next start and reports auth state', async () => {
     const store = createMemorySessionStore();
     const auth = createLocalAuth({ baseUrl: server.url, sessionStore: store });
@@ -62,22 +80,12 @@ describe('local sign-in adapter', () => {
 
   it('accepts the chooser’s answer only from the window it opened and the expected origin', async () => {
     const h = popupHarness();
-    const auth = createLocalAuth({
-      baseUrl: server.url,
-      sessionStore: createMemorySessionStore(),
-      openPopup: h.openPopup,
-      messageTarget: h.target,
-      expectedOrigin: server.url,
-    });
+    const auth = chooserAuth(h);
     const signIn = auth.signInWithGoogle();
     const opened = h.opened[0];
     if (!opened) throw new Error('no popup opened');
     expect(opened.url).toBe(`${server.url}/auth/chooser?provider=google.com`);
-    const res = await fetch(`${server.url}/auth/provider`, {
-      method: 'POST',
-      body: JSON.stringify({ provider: 'google.com', identityId: 'google-ananya' }),
-    });
-    const result = (await res.json()) as unknown;
+    const result = await chooserResult('google-ananya');
     const forged = {
       type: 'tarovela-auth-result',
       result: { ...(result as object), user: { ...(result as { user: object }).user, uid: 'attacker' } },
@@ -93,13 +101,7 @@ describe('local sign-in adapter', () => {
 
   it('reports a closed or cancelled chooser as a cancelled sign-in', async () => {
     const h = popupHarness();
-    const auth = createLocalAuth({
-      baseUrl: server.url,
-      sessionStore: createMemorySessionStore(),
-      openPopup: h.openPopup,
-      messageTarget: h.target,
-      expectedOrigin: server.url,
-    });
+    const auth = chooserAuth(h);
     const cancelled = auth.signInWithApple();
     const opened = h.opened[0];
     if (!opened) throw new Error('no popup opened');
@@ -116,21 +118,11 @@ describe('local sign-in adapter', () => {
 
   it('takes the answer a chooser posted just before it closed, even when the close is seen first', async () => {
     const h = popupHarness();
-    const auth = createLocalAuth({
-      baseUrl: server.url,
-      sessionStore: createMemorySessionStore(),
-      openPopup: h.openPopup,
-      messageTarget: h.target,
-      expectedOrigin: server.url,
-    });
+    const auth = chooserAuth(h);
     const signIn = auth.signInWithGoogle();
     const opened = h.opened[0];
     if (!opened) throw new Error('no popup opened');
-    const res = await fetch(`${server.url}/auth/provider`, {
-      method: 'POST',
-      body: JSON.stringify({ provider: 'google.com', identityId: 'google-ananya' }),
-    });
-    const result = (await res.json()) as unknown;
+    const result = await chooserResult('google-ananya');
     opened.popup.closed = true;
     // The window's close is polled before its message is delivered.
     await new Promise((resolve) => setTimeout(resolve, 900));
