@@ -30,14 +30,19 @@ export function listChapters(db: Db, collectionId: string, admin: boolean): Chap
   const all = parseRows<ChapterRecord>(
     db.prepare('SELECT record FROM content_chapters WHERE collection_id = ? ORDER BY position').all(collectionId),
   );
-  if (admin) return all;
   const out: ChapterRecord[] = [];
   for (const chapter of all) {
-    const published = chapter.SupportLocales.filter((l) => chapter.IsPublished[l] === true);
-    if (published.length === 0) continue;
-    out.push({ ...chapter, SupportLocales: published });
+    const listed = chapterAsListed(chapter, admin);
+    if (listed) out.push(listed);
   }
   return out;
+}
+
+// A chapter as a collection's list shows it to this reader; absent when the reader may not see it.
+export function chapterAsListed(chapter: ChapterRecord, admin: boolean): ChapterRecord | undefined {
+  if (admin) return chapter;
+  const published = chapter.SupportLocales.filter((l) => chapter.IsPublished[l] === true);
+  return published.length === 0 ? undefined : { ...chapter, SupportLocales: published };
 }
 
 export function getChapter(db: Db, contentId: string): ChapterRecord | undefined {

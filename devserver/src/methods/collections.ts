@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { withOrigin, requestOrigin } from '../content/absoluteUrls';
-import { collectionExists, getChapter, getDetails, listBanners, listChapters, listCollections } from '../content/catalogue';
+import { collectionExists, listBanners, listChapters, listCollections } from '../content/catalogue';
+import { visibleChapterContent } from '../content/chapterContent';
 import { withChapterTotals } from '../content/chapterTotals';
 import { appUpdateFor, multiLanguageFor } from '../content/userSettings';
 import { listProgress, progressListSchema, saveProgress } from '../content/progress';
@@ -74,29 +75,9 @@ export const methods: MethodDef[] = [
     body: contentDetailsBody,
     handle: ({ db, user, body, headers }) => {
       if (!user) return notSignedIn;
-      const chapter = getChapter(db, body.contentID);
-      const details = getDetails(db, body.contentID);
-      const visible = chapter !== undefined && (isAdmin(user) || chapter.SupportLocales.some((l) => chapter.IsPublished[l] === true));
-      if (!chapter || !details || chapter.CollectionID !== body.CollectionID || !visible) return { status: 0, error: 'Content not found' };
-      const { StoryParagraphs: _paragraphs, ...content } = details;
-      return withOrigin(
-        {
-          status: 1,
-          content: {
-            ...content,
-            SupportLocales: chapter.SupportLocales,
-            ContentOrder: chapter.ContentOrder,
-            ChapterNumber: chapter.ChapterNumber,
-            ShortDescription: chapter.ShortDescription,
-            FullVMChapterIconURL: chapter.FullVMChapterIconURL,
-            IsAudio: chapter.IsAudio,
-            IsYoutube: chapter.IsYoutube,
-            IsStory: chapter.IsStory,
-            IsComic: chapter.IsComic,
-          },
-        },
-        requestOrigin(headers),
-      );
+      const found = visibleChapterContent(db, user, body.CollectionID, body.contentID);
+      if (!found) return { status: 0, error: 'Content not found' };
+      return withOrigin({ status: 1, content: found.content }, requestOrigin(headers));
     },
   }),
   defineMethod({
