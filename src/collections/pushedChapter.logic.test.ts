@@ -1,5 +1,5 @@
 import { ErrorEntity } from '../foundation/ErrorEntity';
-import type { ChapterSummary } from './chapterSummary';
+import { c1, c2, c3, pushedDetails as details, pushPayload as payload } from './pushedChapter.fixtures';
 import {
   adoptPushedCollection,
   prepareRequestForNewContent,
@@ -9,13 +9,6 @@ import {
 } from './pushedChapter.logic';
 
 const FALLBACK = 'This Chapter is not yet available';
-
-const chapter = (ContentID: string, SupportLocales: string[]): ChapterSummary => ({ ContentID, CollectionID: 'EP1', SupportLocales });
-const c1 = chapter('c1', ['en']);
-const c2 = chapter('c2', ['en', 'hi']);
-const c3 = chapter('c3', ['en', 'hi']);
-const details = { ContentID: 'c3', CollectionID: 'EP1', lastModified: '2026-01-01' };
-const payload = { ContentID: 'c3', CollectionID: 'EP1', Epic: 'Ramayana', Language: 'hi' };
 
 describe('prepareRequestForNewContent', () => {
   it.each([

@@ -1,14 +1,8 @@
 import type { Callback } from '../state/services/serviceSupport';
-import type { ChapterSummary } from './chapterSummary';
+import { c1, c2, c3, pushedChapterChapter as chapter, pushedDetails as details, pushPayload as payload } from './pushedChapter.fixtures';
 import type { PushedRecord } from './pushedChapter.logic';
 import { createPushedChapterEntry, type PushedChapterHost } from './pushedChapterEntry';
 
-const chapter = (ContentID: string, SupportLocales: string[]): ChapterSummary => ({ ContentID, CollectionID: 'EP1', SupportLocales });
-const c1 = chapter('c1', ['en']);
-const c2 = chapter('c2', ['en', 'hi']);
-const c3 = chapter('c3', ['en', 'hi']);
-const details = { ContentID: 'c3', CollectionID: 'EP1', lastModified: '2026-01-01' };
-const payload = { ContentID: 'c3', CollectionID: 'EP1', Epic: 'Ramayana', Language: 'hi' };
 const pushed: PushedRecord = { contentCollectionData: c3, content: details };
 
 function setup() {
