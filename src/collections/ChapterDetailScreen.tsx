@@ -13,6 +13,7 @@ import { ModeContainer } from './ModeContainer';
 import { ShimmerChapterDetail } from './ShimmerChapterDetail';
 import { useChapterDetail, type ChapterDetailProps } from './useChapterDetail';
 import { useChapterSignIn } from './useChapterSignIn';
+import { usePushedChapter } from './usePushedChapter';
 
 export type { ChapterDetailProps } from './useChapterDetail';
 
@@ -21,7 +22,10 @@ export type { ChapterDetailProps } from './useChapterDetail';
 export function ChapterDetailScreen(props: ChapterDetailProps) {
   const c = useChapterDetail(props);
   const s = useChapterSignIn(c);
-  const { chapter, language, likes, loading, list } = c;
+  const unavailable = usePushedChapter(c);
+  const { language, likes, loading, list } = c;
+  // A chapter that cannot be shown leaves only its message: no other chapter takes its place.
+  const chapter = unavailable === undefined ? c.chapter : undefined;
   const imageAddress = imageAddressOf(chapter);
   const title = chapter ? chapterTitle(chapter, language) : '';
   const showBody = chapter !== undefined && !loading;
@@ -60,7 +64,11 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
             }
           />
         )}
-        {showBody ? (
+        {unavailable !== undefined ? (
+          <Text style={styles.message} testID="chapter-detail-unavailable" accessibilityRole="alert">
+            {unavailable}
+          </Text>
+        ) : showBody ? (
           <View testID="chapter-detail-body">
             {c.staticLanguageContent !== null && (
               <ModeContainer
@@ -120,6 +128,7 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },
+  message: { fontSize: 16, color: constant.color.headerTitleTextColor, margin: 20, textAlign: 'center' },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',

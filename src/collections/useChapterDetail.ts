@@ -56,13 +56,15 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
   const [showLoginPopUp, setShowLoginPopUp] = useState(false);
   const [shareLoader, setShareLoader] = useState(false);
   const [commentsCount, setCommentsCount] = useState(0);
+  // Fixed from the route, except in the notification form, whose fetches bring the collection.
+  const [cards, setCards] = useState(start.cards);
 
   const mounted = useRef(false);
   const notificationPayload = useRef(start.notificationPayload);
   const current = useRef({ id: currentId, language });
 
   // One list, limited by the screen language, for the strip, the position and the loads.
-  const list = useMemo(() => filterCollectionBySupportLocales(start.cards, language), [start.cards, language]);
+  const list = useMemo(() => filterCollectionBySupportLocales(cards, language), [cards, language]);
   const itemIndex = positionOf(list, currentId);
   const chapter: ChapterSummary | undefined = list[itemIndex];
 
@@ -131,12 +133,12 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
       setDisplayName(name);
       if (!changed || !mounted.current || !loader.isAsking()) return;
       const target = targetOf(
-        filterCollectionBySupportLocales(start.cards, next).find((c) => c.ContentID === current.current.id),
+        filterCollectionBySupportLocales(cards, next).find((c) => c.ContentID === current.current.id),
         next,
       );
       if (target) loader.checkAndUpdateChapterDetailsState(target);
     },
-    [loader, start.cards, targetOf],
+    [loader, cards, targetOf],
   );
 
   const onBack = useCallback(() => adoptLanguage(appUtils.getSelectedLanguage(), textStore.displayName), [adoptLanguage]);
@@ -263,6 +265,17 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     getLocalLangText,
     notificationForm: holdsPushedChapter(notificationPayload.current),
     dispatch,
+    start,
+    loader,
+    mounted,
+    notificationPayload,
+    // Moves the screen to a chapter of a new list (the notification form's fetches).
+    showChapterOf: useCallback((nextCards: ChapterSummary[], id: ChapterSummary['ContentID'] | undefined) => {
+      current.current = { ...current.current, id };
+      setCards(nextCards);
+      setCurrentIdState(id);
+    }, []),
+    setContentDetailsData,
   };
 }
 
