@@ -7,6 +7,8 @@ import { chapterDetailPage } from './chapterDetailPage';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { notificationPage } from './notificationPage';
+import { signInThroughChooser } from './signedInUser';
 
 const ARJUN = 'u-admin-arjun';
 
@@ -100,5 +102,23 @@ test("a guest's comment press asks for a sign-in", async ({ app }) => {
   await modalShown(app, 'login-dialog-card');
   await expect(app.getByText('Want to comment on this content?')).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('chapter-detail-guest-comment.png') });
+  await expectAccessible(app);
+});
+
+test('a chapter opened from the notification list fetches itself and shows its title and strip', async ({ app }) => {
+  await signInThroughChooser(app);
+  await homePage(app).bell.click();
+  const row = notificationPage(app).row(/^New chapter: /);
+  const named = /New chapter: (.+?)Read, listen/.exec((await row.textContent()) ?? '')?.[1];
+  if (named === undefined) throw new Error('the seed has no chapter row');
+  await row.click();
+
+  const detail = chapterDetailPage(app);
+  await expect(detail.title).toContainText(named);
+  await expect(detail.body).toBeVisible();
+  await expect(detail.strip).toBeVisible();
+  await expect.poll(() => detail.currentCardTitle()).toEqual([expect.stringContaining(named)]);
+  await expect(detail.screen.getByTestId('chapter-detail-unavailable')).toHaveCount(0);
+  await app.screenshot({ path: test.info().outputPath('chapter-detail-from-notification.png') });
   await expectAccessible(app);
 });
