@@ -377,3 +377,58 @@ describe('leaving', () => {
     expect(seen.dialog?.message.leadingText).toBe('Want to take Quiz?');
   });
 });
+
+describe('the notification form', () => {
+  const PUSH = 'getMultiLanguageNewContentForPush';
+  const pushed = { navigateFrom: 100, data: { ContentID: 'EP001.3', CollectionID: 'EP001', Language: 'hi', Epic: 'Ramayana' } };
+  const pushRequests = () => scriptedBackend.requests.filter((r) => r.name === PUSH);
+  const collectionOf = (list: unknown[]) => ({ status: 1, chapterData: list });
+
+  function answerCollection(list: unknown[]) {
+    scriptedBackend.answer('mEpicCollectionDetail', collectionOf(list));
+    scriptedBackend.answer('mEpicCollectionList', { status: 0 });
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(3) });
+  }
+
+  it('waits for a user, then asks for the chapter and shows it in the push language with its strip', async () => {
+    answerCollection(cards);
+    scriptedBackend.answer(PUSH, { status: 1, collectionObject: { contentCollectionData: chapter(3), content: details(3) } });
+    await show(pushed as ChapterDetailParams);
+    await wait(2000);
+    expect(pushRequests()).toHaveLength(0);
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    await wait(1000);
+    expect(pushRequests()).toHaveLength(1);
+    expect(JSON.stringify(pushRequests()[0]?.body)).toContain('EP001.3');
+    await wait(600);
+    expect(title()).toBe('3. अध्याय 3');
+    expect(screen.getByTestId('chapter-detail-strip').textContent).toContain('3. अध्याय 3');
+    expect(screen.queryByTestId('chapter-detail-unavailable')).toBeNull();
+  });
+
+  it.each([
+    ['missing from its collection', collectionOf([chapter(1), chapter(2)]), 'This Chapter is not yet available'],
+    ['refused by the backend', { status: 0, error: 'Content not found' }, 'Content not found'],
+  ])('shows the message and no other chapter when the chapter is %s', async (_case, pushAnswer, message) => {
+    answerCollection([chapter(1), chapter(2)]);
+    scriptedBackend.answer(
+      PUSH,
+      'chapterData' in pushAnswer ? { status: 1, collectionObject: { contentCollectionData: chapter(3), content: details(3) } } : pushAnswer,
+    );
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    await show(pushed as ChapterDetailParams);
+    await wait(600);
+    expect(screen.getByTestId('chapter-detail-unavailable').textContent).toBe(message);
+    expect(title()).toBeUndefined();
+    expect(bodyShown()).toBe(false);
+  });
+
+  it('stops waiting for a user when the screen goes', async () => {
+    answerCollection(cards);
+    await show(pushed as ChapterDetailParams);
+    cleanup();
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    await wait(3000);
+    expect(pushRequests()).toHaveLength(0);
+  });
+});
