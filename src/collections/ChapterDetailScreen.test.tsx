@@ -413,7 +413,9 @@ describe('the notification form', () => {
     answerCollection([chapter(1), chapter(2)]);
     scriptedBackend.answer(
       PUSH,
-      'chapterData' in pushAnswer ? { status: 1, collectionObject: { contentCollectionData: chapter(3), content: details(3) } } : pushAnswer,
+      'chapterData' in pushAnswer
+        ? { status: 1, collectionObject: { contentCollectionData: chapter(3), content: details(3) } }
+        : pushAnswer,
     );
     authFake.setUser(fakeUser({ uid: 'u1' }));
     await show(pushed as ChapterDetailParams);
