@@ -1,6 +1,6 @@
 import type { DrawerChapter } from './drawerChapter';
+import { isRetakeQuiz } from '../../quiz/entry/quizEntry.logic';
 import {
-  isRetakeQuiz,
   modeButtonWidth,
   modeRecords,
   panelPlacement,
@@ -120,6 +120,7 @@ describe('isRetakeQuiz', () => {
     ['other quizzes only', { quizAttempted: [{ quizID: 'QZ-1' }] }, 'QZ-7', false],
     ['attempts that are not a list', { quizAttempted: { quizID: 'QZ-7' } }, 'QZ-7', false],
     ['a chapter without a quiz id', { quizAttempted: [{ quizID: '' }, { quizID: undefined }] }, '', false],
+    ['a chapter whose quiz id is missing, beside an attempt without one', { quizAttempted: [{}] }, undefined, false],
   ])('%s', (_name, status, quizId, expected) => {
     expect(isRetakeQuiz(status, quizId)).toBe(expected);
   });

@@ -2,6 +2,7 @@ import { storyLabelKeyIn } from '../../foundation/collectionMetaData';
 import { constant, quizRouteName } from '../../foundation/constant';
 import { parseJsonRecord } from '../../foundation/parseJsonRecord';
 import { parseStaticContentResponse } from '../../foundation/staticContent';
+import { isRetakeQuiz } from '../../quiz/entry/quizEntry.logic';
 import type { ChapterScreenParams, QuizIntroductionParams } from '../../shell/navigation/paramLists';
 import type { DrawerChapter } from './drawerChapter';
 import type { WindowItem } from './pullUpDrawer.logic';
@@ -108,14 +109,6 @@ export function modeButtonWidth(countAvailable: number, tablet: boolean, windowW
   if (countAvailable === 1) return { width: limit, maxWidth: limit };
   if (tablet && countAvailable === 2) return { width: Math.min(windowWidth / 6 - 20, limit), maxWidth: limit };
   return { maxWidth: limit };
-}
-
-// Whether the user already took this quiz: the quiz page then offers a retake.
-export function isRetakeQuiz(quizStatus: unknown, quizId: unknown): boolean {
-  if (typeof quizStatus !== 'object' || quizStatus === null) return false;
-  const attempted = (quizStatus as { quizAttempted?: unknown }).quizAttempted;
-  if (!Array.isArray(attempted) || quizId === undefined || quizId === null || quizId === '') return false;
-  return attempted.some((entry) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId);
 }
 
 const nothing = (): void => undefined;

@@ -24,7 +24,8 @@ export function offersQuiz(details: QuizFacts | null | undefined, language: stri
 export function isRetakeQuiz(quizStatus: unknown, quizId: unknown): boolean {
   if (typeof quizStatus !== 'object' || quizStatus === null) return false;
   const attempted = (quizStatus as { quizAttempted?: unknown }).quizAttempted;
-  if (!Array.isArray(attempted)) return false;
+  // Without a quiz id nothing was attempted, even beside an attempt record that lacks its id.
+  if (!Array.isArray(attempted) || quizId === undefined || quizId === null || quizId === '') return false;
   return attempted.some(
     (entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId,
   );
