@@ -34,11 +34,7 @@ async function giveArjunProgressAndQuiz(request: APIRequestContext, devserver: S
 }
 
 async function openEp001(app: Page) {
-  const home = homePage(app);
-  await expect(home.grid('all')).toBeVisible();
-  await home.card('all', 'EP001').click();
-  await expect(home.drawer).toBeVisible();
-  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  await homePage(app).openCollection('EP001');
 }
 
 // What a placeholder screen was opened with.

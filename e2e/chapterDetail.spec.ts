@@ -43,10 +43,7 @@ async function giveArjunTheFourthChapter(request: APIRequestContext, devserver: 
 }
 
 async function openExpandedCard(app: Page) {
-  const home = homePage(app);
-  await expect(home.grid('all')).toBeVisible();
-  await home.card('all', 'EP001').click();
-  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  await homePage(app).openCollection('EP001');
   await app.getByTestId('chapter-card-expanded').click();
 }
 

@@ -37,9 +37,7 @@ async function readNode(request: APIRequestContext, devserver: ServerHandle, pat
 // Home card, the drawer's "View all", then the chapter's row.
 async function openChapter(app: Page, chapter: Chapter) {
   const home = homePage(app);
-  await expect(home.grid('all')).toBeVisible();
-  await home.card('all', chapter.CollectionID).click();
-  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  await home.openCollection(chapter.CollectionID);
   await app.getByTestId('pull-up-drawer-view-all').click();
   const list = chapterListPage(app);
   await expect(list.placeholders).toHaveCount(0);

@@ -16,10 +16,8 @@ const PINNED_HEADER = 40;
 // A home card opens the collection drawer, which opens online only; its "View all" opens the list.
 async function openDrawer(app: Page, id: string) {
   const home = homePage(app);
-  await expect(home.grid('all')).toBeVisible();
-  await home.card('all', id).click();
+  await home.openCollection(id);
   await expect(home.drawerName).toBeVisible();
-  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
 }
 
 async function openAllFromDrawer(app: Page, id: string) {

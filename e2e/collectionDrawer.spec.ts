@@ -68,11 +68,7 @@ async function giveArjunProgressAndPlans(request: APIRequestContext, devserver: 
 }
 
 async function openEp001(app: Page) {
-  const home = homePage(app);
-  await expect(home.grid('all')).toBeVisible();
-  await home.card('all', 'EP001').click();
-  await expect(app.getByTestId('pull-up-drawer')).toBeVisible();
-  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  await homePage(app).openCollection('EP001');
 }
 
 for (const [device, viewport] of [

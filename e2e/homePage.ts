@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type HomeTabName = 'all' | 'stories' | 'shlokas' | 'favourites';
 
 // The home screen by testID.
 export function homePage(page: Page) {
-  return {
+  const home = {
     screen: page.getByTestId('home-screen'),
     header: page.getByTestId('home-header'),
     tabs: page.getByTestId('home-tabs'),
@@ -29,5 +29,13 @@ export function homePage(page: Page) {
         .getByTestId('home-tab-all')
         .locator('[data-testid^="collection-card-"]')
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')?.replace('collection-card-', '') ?? '')),
+    // An All-tab card opens its collection drawer, done once its chapters are drawn.
+    openCollection: async (id: string) => {
+      await expect(home.grid('all')).toBeVisible();
+      await home.card('all', id).click();
+      await expect(home.drawer).toBeVisible();
+      await expect(page.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+    },
   };
+  return home;
 }

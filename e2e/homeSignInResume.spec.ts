@@ -83,9 +83,7 @@ test('a dismissed favourite prompt adds no favourite after a later sign-in from 
 test('a guest\'s "Take a Quiz", then a sign-in from the dialog: the quiz page opens for that chapter', async ({ app, devserver }) => {
   await guestHome(app);
   const home = homePage(app);
-  await home.card('all', 'EP001').click();
-  await expect(home.drawer).toBeVisible();
-  await expect(app.getByTestId('pull-up-drawer-placeholders')).toHaveCount(0);
+  await home.openCollection('EP001');
   // EP001's third chapter has an English quiz.
   const third = listChapters(devserver.server.db, 'EP001', false).find((c) => c.ContentOrder === 3);
   if (third === undefined) throw new Error('The seed needs EP001 with a third chapter');
