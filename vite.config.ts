@@ -13,6 +13,7 @@ import {
   launchScriptAfterEntry,
   svgWithoutSoundModule,
   coveredModalsNotModal,
+  scriptsBeforeSystemFonts,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     ]),
     svgWithoutSoundModule(),
     coveredModalsNotModal(),
+    scriptsBeforeSystemFonts(),
   ],
   publicDir: false,
   resolve: {
@@ -39,7 +41,10 @@ export default defineConfig(({ mode }) => ({
   oxc: { jsx: { runtime: 'automatic' } },
   optimizeDeps: {
     // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgWithoutSoundModule(), coveredModalsNotModal()] },
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      plugins: [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts()],
+    },
     // Packages with JSX in .js files go through the jsxInJs plugin instead of the optimiser;
     // their compiled JSX imports the CommonJS runtime, which the optimiser must still wrap.
     exclude: jsxInJsPackages,

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { build, transformWithOxc, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { SCRIPTS_FAMILY } from '../src/platform/fonts/scriptsFamily.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -218,6 +219,23 @@ export function coveredModalsNotModal(): Plugin {
       if (!id.endsWith(modalContent)) return null;
       const patched = code.replace('"aria-modal": true,', '"aria-modal": active ? true : undefined,');
       if (patched === code) throw new Error(`${modalContent} no longer has the attribute this build corrects`);
+      return { code: patched, map: null };
+    },
+  };
+}
+
+// Text with no family of its own (react-native-web's default "System") draws the Indian scripts
+// from the app's bundled faces, as the named families do: a machine without such system fonts
+// otherwise shows a Hindi chapter title as boxes. Latin skips the family and stays the system's.
+export function scriptsBeforeSystemFonts(): Plugin {
+  const compiler = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'createReactDOMStyle.js');
+  const stack = "var SYSTEM_FONT_STACK = '";
+  return {
+    name: 'scripts-before-system-fonts',
+    transform(code, id) {
+      if (!id.endsWith(compiler)) return null;
+      const patched = code.replace(stack, `${stack}${SCRIPTS_FAMILY},`);
+      if (patched === code) throw new Error(`${compiler} no longer has the font stack this build extends`);
       return { code: patched, map: null };
     },
   };
