@@ -425,6 +425,25 @@ describe('the notification form', () => {
     expect(bodyShown()).toBe(false);
   });
 
+  it('replaces an already cached copy of the pushed chapter, never keeping two', async () => {
+    cache([details(1), details(3, 'old'), details(5)]);
+    answerCollection(cards);
+    // The details asked after the adoption bring nothing newer: the pushed copy is what stays.
+    scriptedBackend.replies.delete(DETAILS);
+    scriptedBackend.answer(DETAILS, { status: 0 });
+    scriptedBackend.answer(PUSH, { status: 1, collectionObject: { contentCollectionData: chapter(3), content: details(3, 'pushed') } });
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    await show(pushed as ChapterDetailParams);
+    await wait(600);
+    expect(title()).toBe('3. अध्याय 3');
+    const payload = store.getState().chapterDetailsReducer.payload as { encryptedData: string };
+    const cached = (JSON.parse(payload.encryptedData) as { chapterDetailsDataList: { ContentID: string; lastModified: string }[] })
+      .chapterDetailsDataList;
+    expect(cached.filter((entry) => entry.ContentID === 'EP001.3')).toHaveLength(1);
+    expect(cached.find((entry) => entry.ContentID === 'EP001.3')?.lastModified).toBe('pushed');
+    expect(cached.map((entry) => entry.ContentID).sort()).toEqual(['EP001.1', 'EP001.3', 'EP001.5']);
+  });
+
   it('stops waiting for a user when the screen goes', async () => {
     answerCollection(cards);
     await show(pushed as ChapterDetailParams);
