@@ -36,9 +36,15 @@ export function prepareRequestForNewContent(payload: NotificationPayload): Recor
   };
 }
 
-function errorText(answer: z.infer<typeof answerSchema> | undefined): string | undefined {
+function errorText(answer: { error?: unknown } | undefined): string | undefined {
   const error = answer?.error;
   return typeof error === 'string' && error.trim() !== '' ? error : undefined;
+}
+
+// What a failed answer says, else the fallback.
+export function failureMessage(answer: unknown, fallbackMessage: string): string {
+  const read = z.looseObject({ error: z.optional(z.unknown()) }).safeParse(answer);
+  return (read.success ? errorText(read.data) : undefined) ?? fallbackMessage;
 }
 
 // Any answer that does not bring a chapter with its collection id leaves nothing to show: the user

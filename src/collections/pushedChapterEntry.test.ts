@@ -63,8 +63,20 @@ describe('saveNewContentData', () => {
     expect(run.calls).toEqual(['setDetails c3', 'saveDetails c3 under c3', 'unavailable This Chapter is not yet available']);
   });
 
-  it('keeps the pushed details when the list fails, and ignores answers after unmount', () => {
+  it.each([
+    ['its error', { status: 0, error: 'Collection not found' }, 'Collection not found'],
+    ['no error', new Error('socket hang up'), 'This Chapter is not yet available'],
+  ])('says why when the list fails with %s and no chapter has a place', (_label, answer, message) => {
     const run = setup();
+    run.entry.saveNewContentData(pushed);
+    run.calls.length = 0;
+    run.callbacks.flush?.(false, answer);
+    expect(run.calls).toEqual([`unavailable ${message}`]);
+  });
+
+  it('keeps the chapter the list at mount placed when the list fails, and ignores answers after unmount', () => {
+    const run = setup();
+    run.state.itemIndex = 2;
     run.entry.saveNewContentData(pushed);
     run.calls.length = 0;
     run.callbacks.flush?.(false, { status: 0 });

@@ -2,7 +2,14 @@ import type { NotificationPayload } from '../shell/navigation/paramLists';
 import type { Callback } from '../state/services/serviceSupport';
 import type { ContentDetails } from '../state/types/ContentDetails';
 import type { ChapterSummary } from './chapterSummary';
-import { adoptPushedCollection, segmentOf, type AdoptedChapter, type PushedRecord, type Segment } from './pushedChapter.logic';
+import {
+  adoptPushedCollection,
+  failureMessage,
+  segmentOf,
+  type AdoptedChapter,
+  type PushedRecord,
+  type Segment,
+} from './pushedChapter.logic';
 
 export type PushedChapterHost = {
   isMounted(): boolean;
@@ -46,7 +53,12 @@ export function createPushedChapterEntry(
     // The pushed details show before the list arrives, and are stored again with it.
     storePushed(pushed);
     deps.flushCollection({ CollectionID: collectionId }, (ok, answer) => {
-      if (!ok || !host.isMounted()) return;
+      if (!host.isMounted()) return;
+      if (!ok) {
+        // The strip's list at mount may already show the chapter; without it nothing ever would.
+        if (host.currentItemIndex() === -1) host.unavailable(failureMessage(answer, deps.fallbackMessage()));
+        return;
+      }
       storePushed(pushed);
       const adopted = adoptPushedCollection(pushed, payload, answer, language);
       if (!adopted) {
