@@ -4,7 +4,7 @@ import { constant } from '../foundation/constant';
 import { ServiceManager } from '../foundation/ServiceManager';
 import { backgroundTask, type BackgroundTaskRunner } from '../platform/backgroundTask';
 import { continueLearningHelper } from '../state/continueLearning/continueLearningHelper';
-import { statusIs } from '../state/services/serviceSupport';
+import { answerErrorText, statusIs } from '../state/services/serviceSupport';
 import { contentDetailsSchema, type ContentDetails } from '../state/types/ContentDetails';
 import type { ChapterSummary } from './chapterSummary';
 
@@ -47,7 +47,7 @@ const defaultDeps: DetailsLoaderDeps = {
   alert: (text) => appInstance?.commonAlertCTA(text),
 };
 
-const answerSchema = z.looseObject({ content: z.optional(z.unknown()), error: z.optional(z.unknown()) });
+const answerSchema = z.looseObject({ content: z.optional(z.unknown()) });
 
 const modeMap = z.record(z.string(), z.unknown());
 const requestSource = z.looseObject({ IsAudio: modeMap, IsComic: modeMap, IsYoutube: modeMap, IsStory: modeMap });
@@ -104,8 +104,8 @@ export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: Detail
     // The backend client has already raised the not-authorised event.
     if (statusIs(answer, 2)) return;
     onDetailsReady?.();
-    const error = parsed.success ? parsed.data.error : undefined;
-    if (typeof error === 'string' && error !== '') deps.alert(error);
+    const error = answerErrorText(answer);
+    if (error !== undefined) deps.alert(error);
   }
 
   function callwebservice(target: DetailsTarget, shown: ShownDetails, onDetailsReady?: OnDetailsReady): void {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { constant } from '../foundation/constant';
 import type { NotificationPayload } from '../shell/navigation/paramLists';
-import { statusIs } from '../state/services/serviceSupport';
+import { answerErrorText, statusIs } from '../state/services/serviceSupport';
 import { contentDetailsSchema, type ContentDetails } from '../state/types/ContentDetails';
 import { filterCollectionBySupportLocales, positionOf } from './chapterDetail.logic';
 import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from './chapterSummary';
@@ -24,7 +24,6 @@ export type Segment = { segmentData: ChapterSummary[]; itemIndex: number };
 const hasCollectionId = (chapter: ChapterSummary): boolean =>
   (typeof chapter.CollectionID === 'string' && chapter.CollectionID !== '') || typeof chapter.CollectionID === 'number';
 const answerSchema = z.looseObject({
-  error: z.optional(z.unknown()),
   collectionObject: z.optional(z.looseObject({ contentCollectionData: z.optional(z.unknown()), content: z.optional(z.unknown()) })),
 });
 const chapterListAnswer = z.looseObject({ chapterData: z.array(z.unknown()) });
@@ -34,17 +33,6 @@ export function prepareRequestForNewContent(payload: NotificationPayload): Recor
     [constant.keys.paramKeyCollectionID]: payload.CollectionID ?? '',
     [constant.keys.serviceParamKeyContentID]: payload.ContentID ?? '',
   };
-}
-
-function errorText(answer: { error?: unknown } | undefined): string | undefined {
-  const error = answer?.error;
-  return typeof error === 'string' && error.trim() !== '' ? error : undefined;
-}
-
-// What a failed answer says, else the fallback.
-export function failureMessage(answer: unknown, fallbackMessage: string): string {
-  const read = z.looseObject({ error: z.optional(z.unknown()) }).safeParse(answer);
-  return (read.success ? errorText(read.data) : undefined) ?? fallbackMessage;
 }
 
 // Any answer that does not bring a chapter with its collection id leaves nothing to show: the user
@@ -60,7 +48,7 @@ export function readPushContentAnswer(answer: unknown, fallbackMessage: string):
       return { kind: 'adopt', pushed: { contentCollectionData: listed.data, content: content.success ? content.data : undefined } };
     }
   }
-  return { kind: 'unavailable', message: errorText(read) ?? fallbackMessage };
+  return { kind: 'unavailable', message: answerErrorText(answer) ?? fallbackMessage };
 }
 
 // The list, the position and the drawing all follow the screen language (the payload's), so the

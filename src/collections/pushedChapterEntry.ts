@@ -1,15 +1,8 @@
 import type { NotificationPayload } from '../shell/navigation/paramLists';
-import type { Callback } from '../state/services/serviceSupport';
 import type { ContentDetails } from '../state/types/ContentDetails';
 import type { ChapterSummary } from './chapterSummary';
-import {
-  adoptPushedCollection,
-  failureMessage,
-  segmentOf,
-  type AdoptedChapter,
-  type PushedRecord,
-  type Segment,
-} from './pushedChapter.logic';
+import { answerErrorText, type Callback } from '../state/services/serviceSupport';
+import { adoptPushedCollection, segmentOf, type AdoptedChapter, type PushedRecord, type Segment } from './pushedChapter.logic';
 
 export type PushedChapterHost = {
   isMounted(): boolean;
@@ -56,7 +49,7 @@ export function createPushedChapterEntry(
       if (!host.isMounted()) return;
       if (!ok) {
         // The strip's list at mount may already show the chapter; without it nothing ever would.
-        if (host.currentItemIndex() === -1) host.unavailable(failureMessage(answer, deps.fallbackMessage()));
+        if (host.currentItemIndex() === -1) host.unavailable(answerErrorText(answer) ?? deps.fallbackMessage());
         return;
       }
       storePushed(pushed);

@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import type { ChapterRecord } from '../component/chapterRecord';
 import { ErrorEntity } from '../foundation/ErrorEntity';
 import type { SearchContentsRequest } from '../state/services/searchContentsService';
+import { answerErrorText, statusIs } from '../state/services/serviceSupport';
 import { textIn } from './viewMore.logic';
 
 export const NO_SEARCH_RESULTS = 'No search results found';
@@ -22,18 +23,10 @@ export type SearchOutcome =
   | { kind: 'broken' };
 
 const answerSchema = z.looseObject({
-  status: z.optional(z.unknown()),
   collections: z.optional(z.unknown()),
   totalResultsFound: z.optional(z.union([z.number(), z.string()])),
-  error: z.optional(z.unknown()),
 });
 const rowSchema = z.looseObject({ ContentID: z.union([z.string(), z.number()]), CollectionID: z.optional(z.unknown()) });
-
-function statusOf(status: unknown): number | null {
-  if (typeof status === 'number') return status;
-  if (typeof status === 'string' && status.trim() !== '' && Number.isFinite(Number(status))) return Number(status);
-  return null;
-}
 
 // Rows without an id can be neither keyed nor opened, so they are left out.
 function rowsOf(collections: unknown[]): ChapterRecord[] {
@@ -50,16 +43,16 @@ export function searchOutcome(answer: unknown, resultsFoundText: string): Search
   if (answer instanceof ErrorEntity) return { kind: 'noInternet' };
   const parsed = answerSchema.safeParse(answer);
   if (!parsed.success) return { kind: 'noInternet' };
-  const { status, collections, totalResultsFound, error } = parsed.data;
-  const code = statusOf(status);
-  if (code === 1) {
+  const { collections, totalResultsFound } = parsed.data;
+  if (statusIs(answer, 1)) {
     if (!Array.isArray(collections)) return { kind: 'broken' };
     const rows = rowsOf(collections);
     if (rows.length === 0) return { kind: 'noRows', info: NO_SEARCH_RESULTS };
     return { kind: 'rows', rows, info: `${totalResultsFound ?? rows.length} ${resultsFoundText}` };
   }
-  if (code === 2) return { kind: 'unauthorised' };
-  if (typeof error === 'string' && error.trim() !== '') return { kind: 'error', message: error };
+  if (statusIs(answer, 2)) return { kind: 'unauthorised' };
+  const message = answerErrorText(answer);
+  if (message !== undefined) return { kind: 'error', message };
   return { kind: 'noInternet' };
 }
 

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import type { NotificationRecord } from '../../component/NotificationContentCell';
+import { answerErrorText, statusIs } from '../../state/services/serviceSupport';
 
 const entrySchema = z.looseObject({
   notificationTitle: z.catch(z.optional(z.nullable(z.string())), undefined),
@@ -11,9 +12,7 @@ const entrySchema = z.looseObject({
 });
 
 const answerSchema = z.looseObject({
-  status: z.optional(z.unknown()),
   notifications: z.optional(z.unknown()),
-  error: z.optional(z.unknown()),
 });
 
 export type NotificationAnswer =
@@ -30,20 +29,17 @@ export function readNotificationEntries(list: readonly unknown[]): NotificationR
   });
 }
 
-const statusIs = (status: unknown, wanted: number) =>
-  status === wanted || (typeof status === 'string' && status.trim() !== '' && Number(status) === wanted);
-
 // What "getNotifications" answered. Entries that are no records are dropped; the rest are shown.
 export function readNotificationAnswer(answer: unknown): NotificationAnswer {
   const parsed = answerSchema.safeParse(answer);
   if (!parsed.success) return { kind: 'failed', error: null };
-  const { status, notifications, error } = parsed.data;
-  if (statusIs(status, 2)) return { kind: 'notAuthorised' };
-  if (statusIs(status, 1)) {
+  const { notifications } = parsed.data;
+  if (statusIs(answer, 2)) return { kind: 'notAuthorised' };
+  if (statusIs(answer, 1)) {
     if (notifications === undefined || notifications === null) return { kind: 'empty' };
     if (!Array.isArray(notifications)) return { kind: 'failed', error: null };
     const entries = readNotificationEntries(notifications);
     return entries.length > 0 ? { kind: 'entries', entries } : { kind: 'empty' };
   }
-  return { kind: 'failed', error: typeof error === 'string' && error.trim() !== '' ? error : null };
+  return { kind: 'failed', error: answerErrorText(answer) ?? null };
 }

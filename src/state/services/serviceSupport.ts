@@ -11,6 +11,13 @@ export function statusIs(answer: unknown, wanted: number): boolean {
   return typeof status === 'string' && status.trim() !== '' && Number(status) === wanted;
 }
 
+// The backend's own words on a failed answer, when it gives any.
+export function answerErrorText(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const error = (answer as { error?: unknown }).error;
+  return typeof error === 'string' && error.trim() !== '' ? error : undefined;
+}
+
 export const isOnline = (): boolean => NetworkController.isInternetConnected === true;
 
 // The root's no-internet dialog; its retry does nothing. Without a label the dialog shows its own.
