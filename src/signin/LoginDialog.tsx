@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
 import { text } from '../foundation/constant';
-import { systemFontFamily } from '../foundation/fonts';
 import { backHandler } from '../platform/backHandler';
 import { fetchProfileData } from './fetchProfileData';
 import { dialogButtonStyles } from './loginButtonStyles';
@@ -144,6 +143,6 @@ export function LoginDialog({ showLoginPopUp, message, reload, updateDialogState
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.5)', justifyContent: 'center' },
   card: { paddingVertical: 40, alignItems: 'center', cursor: 'auto' },
-  title: { fontFamily: systemFontFamily, fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  description: { fontFamily: systemFontFamily, fontSize: 14, textAlign: 'center', marginTop: 15, color: '#000000' },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  description: { fontSize: 14, textAlign: 'center', marginTop: 15, color: '#000000' },
 });

@@ -5,7 +5,6 @@ import { imageRegistry, type PackagedImage } from '../component/imageRegistry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import { systemFontFamily } from '../foundation/fonts';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { prefetchSignInNextSteps } from '../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
@@ -142,9 +141,9 @@ const styles = StyleSheet.create({
   upper: { height: '41%', alignItems: 'center', justifyContent: 'flex-end' },
   lower: { height: '59%', alignItems: 'center', justifyContent: 'space-between' },
   column: { marginTop: 30, alignItems: 'center' },
-  hello: { fontFamily: systemFontFamily, fontSize: 24, fontWeight: 'bold', color: constant.color.black, marginBottom: 8 },
-  message: { fontFamily: systemFontFamily, fontSize: 14, textAlign: 'center', color: constant.color.black, marginBottom: 24 },
+  hello: { fontSize: 24, fontWeight: 'bold', color: constant.color.black, marginBottom: 8 },
+  message: { fontSize: 14, textAlign: 'center', color: constant.color.black, marginBottom: 24 },
   bottomRow: { width: '80%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  link: { fontFamily: systemFontFamily, color: constant.color.red, fontSize: 14 },
+  link: { color: constant.color.red, fontSize: 14 },
   layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.7)' },
 });

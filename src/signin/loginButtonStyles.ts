@@ -1,6 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
-import { systemFontFamily } from '../foundation/fonts';
 
 export const googleRed = '#DF4A32';
 export const appleBlack = '#000';
@@ -30,7 +29,7 @@ export function screenButtonStyles(showsApple: boolean): LoginButtonStyles {
   return {
     google: { ...frame, backgroundColor: googleRed, marginBottom: appUtils.heightRatio(showsApple ? 16 : 33) },
     apple: { ...frame, backgroundColor: appleBlack, marginBottom: appUtils.heightRatio(33) },
-    text: { fontFamily: systemFontFamily, color: '#FFFFFF', fontSize: 15 },
+    text: { color: '#FFFFFF', fontSize: 15 },
   };
 }
 
@@ -44,6 +43,6 @@ export function dialogButtonStyles(showsApple: boolean): LoginButtonStyles {
       marginBottom: appUtils.heightRatio(showsApple ? 16 : 33),
     },
     apple: { ...frame, backgroundColor: appleBlack },
-    text: { fontFamily: systemFontFamily, color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+    text: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
   };
 }

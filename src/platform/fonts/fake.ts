@@ -18,7 +18,6 @@ export function createFontsFake(): FontRegistryFake {
       registered.push([...faces]);
     },
     whenReady: () => ready,
-    systemFamily: undefined,
     settle: () => settle(),
   };
 }

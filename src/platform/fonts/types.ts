@@ -9,7 +9,4 @@ export type FontRegistry = {
   // Settles once the font files that the text on screen asked for have arrived (or failed). Code that
   // measures text waits for it after the text is laid out, or it measures a stand-in font.
   whenReady(): Promise<void>;
-  // The family for text left to the system font, where the system's own fonts may lack the Indian
-  // scripts; undefined where they have them.
-  readonly systemFamily: string | undefined;
 };

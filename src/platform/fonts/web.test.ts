@@ -4,6 +4,8 @@ import { scriptFacesFile, scriptFacesStylesheet } from '../../../scripts/writeSc
 import { appFontFaces } from '../../foundation/constants/fontsFamily';
 import { fontFaceCss } from './fontFaceCss';
 import { scriptFaces, scriptFacesCss } from './scriptFaces';
+import { createRequire } from 'node:module';
+import { scriptsBeforeSystemFonts } from '../../../build/shared';
 import { createWebFontRegistry } from './web';
 
 const files = { regular: '/assets/r.woff2', medium: '/assets/m.woff2', semiBold: '/assets/s.woff2', bold: '/assets/b.woff2' };
@@ -109,7 +111,6 @@ describe('web font registry', () => {
     expect(headIds()).toEqual(['style#app-font-faces', 'link#app-script-font-faces']);
     expect(document.getElementById('app-font-faces')?.textContent).toContain('IBMPlexSans-SemiBold');
     expect(scriptSheet()?.getAttribute('href')).toBe(SHEET);
-    expect(registry.systemFamily?.split(/,\s*/)).toEqual(['AppScripts', 'System']);
   });
 
   it.each(['load', 'error'])('counts the fonts ready only once the script sheet has come to its %s', async (outcome) => {
@@ -128,5 +129,27 @@ describe('web font registry', () => {
     const registry = createWebFontRegistry(document);
     registry.register([{ family: 'IBMPlexSans-Bold', weight: 'bold' }]);
     expect(document.getElementById('app-font-faces')?.textContent).toMatch(/ibm-plex-sans-latin-700-normal[^"]*\.woff2/);
+  });
+});
+
+describe('text left to the system font', () => {
+  const compilerFile = createRequire(import.meta.url).resolve('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js');
+  const transform = (code: string, id: string) => {
+    // The step reads only the code and the file's id.
+    const hook = scriptsBeforeSystemFonts().transform as unknown as (code: string, id: string) => { code: string } | null;
+    return hook(code, id);
+  };
+
+  it("leads react-native-web's system stack with the scripts-only family", () => {
+    const code = fs.readFileSync(compilerFile, 'utf8');
+    const stack = (text: string) => /var SYSTEM_FONT_STACK = '([^']*)'/.exec(text)?.[1]?.split(',');
+    const patched = transform(code, compilerFile)?.code ?? '';
+    expect(stack(patched)).toEqual(['AppScripts', ...(stack(code) ?? [])]);
+    expect(stack(code)).toContain('sans-serif');
+  });
+
+  it('leaves other files alone and fails the build when the library no longer has the stack', () => {
+    expect(transform("var SYSTEM_FONT_STACK = 'x';", '/elsewhere/createReactDOMStyle.js')).toBeNull();
+    expect(() => transform('var FONT_STACK = 1;', compilerFile)).toThrow(/no longer has the font stack/);
   });
 });

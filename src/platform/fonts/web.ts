@@ -4,7 +4,6 @@ import medium from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-norm
 import semiBold from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-600-normal.woff2?url';
 import { fontFaceCss, type FontFiles } from './fontFaceCss';
 import scriptFacesSheet from './scriptFaces.css?url';
-import { SCRIPTS_FAMILY } from './scriptsFamily';
 import type { FontRegistry } from './types';
 
 const plexFiles: FontFiles = { regular, medium, semiBold, bold };
@@ -53,6 +52,5 @@ export function createWebFontRegistry(
       const fontSet: FontFaceSet | undefined = doc?.fonts;
       await fontSet?.ready;
     },
-    systemFamily: `${SCRIPTS_FAMILY}, System`,
   };
 }
