@@ -34,6 +34,15 @@ test('the bell lists the notifications, newest first; rows open their targets ab
   await expect(list.screen).toHaveCount(0);
   await expect(app.getByTestId('tab-Home')).toBeVisible();
 
+  // A corner row shows the tab bar afresh on the corner tab.
+  await app.getByTestId('tab-Home').click();
+  await home.bell.click();
+  await list.row("A new post in Vostel's Corner").click();
+  await expect(app.getByTestId('placeholder-VostelCornerList')).toBeVisible();
+  await expect(list.screen).toHaveCount(0);
+  await app.screenshot({ path: test.info().outputPath('notification-corner-row.png') });
+  await expectAccessible(app);
+
   // A reader row shows the tab bar afresh, then the reader above it.
   await app.getByTestId('tab-Home').click();
   await expect(home.screen).toBeVisible();

@@ -19,9 +19,9 @@ export type AnyRouteParamList = RootStackParamList &
   SearchStackParamList &
   ProfileStackParamList;
 
-// A request made at the container goes down into the mounted navigators: right after a reset to the
-// tab bar (only the Home tab mounted) a "ChapterDetail" opens in the home stack, while a root route
-// opens above the tab bar. False while the container is not ready.
+// A request made at the container goes to a mounted navigator that holds the route: a root route
+// opens above the tab bar. A screen of a tab that may not be mounted yet goes through
+// `tabBarRoutes` instead. False while the container is not ready.
 export function navigateFromRoot<K extends keyof AnyRouteParamList>(name: K, params: AnyRouteParamList[K]): boolean {
   if (!rootNavigation.isReady()) return false;
   rootNavigation.dispatch(CommonActions.navigate({ name, params: params ?? undefined }));

@@ -10,6 +10,7 @@ import { crashReports } from '../../platform/crashReports';
 import { navigateFromRoot } from '../navigation/navigateFromRoot';
 import type { PushParams } from '../navigation/paramLists';
 import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
+import { navigateInTabBar, onTab } from '../navigation/tabBarRoutes';
 import type { HomeStackScreenProps } from '../navigation/screenProps';
 import { toNotificationPayload } from '../splash/launchNavigator';
 import { readNotificationEntries } from './notificationAnswer';
@@ -42,7 +43,7 @@ export function useNotificationList({ navigation, route }: NotificationScreenPro
         records: appUtils,
         replaceWithChapterDetail: (entry) => navigation.replace('ChapterDetail', openedFrom(entry)),
         resetToTabBar: resetRootToTabBar,
-        openCornerTab: () => void navigateFromRoot('VostelCorner', undefined),
+        openCornerTab: () => navigateInTabBar(onTab('VostelCorner')),
         openReader: (readerRoute, entry) => void navigateFromRoot(readerRoute, openedFrom(entry)),
         reportError: (error) => crashReports.recordError(error, 'notification list'),
       }),

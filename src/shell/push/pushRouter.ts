@@ -10,6 +10,7 @@ import { platformInfo } from '../../platform/platformInfo';
 import { navigateFromRoot } from '../navigation/navigateFromRoot';
 import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
 import { rootNavigation } from '../navigation/rootNavigation';
+import { navigateInTabBar, withChapterDetail } from '../navigation/tabBarRoutes';
 import { rootHosts } from '../rootHosts';
 import { rootState } from '../rootState';
 import { toNotificationPayload } from '../splash/launchNavigator';
@@ -38,14 +39,8 @@ export const pushRouter = createPushRouter({
   },
   navigate: (route, params) => {
     const target = { ...params, data: toNotificationPayload(params.data) };
-    // Right after the reset the tab bar's navigators are not mounted yet: the chapter detail travels
-    // down as nested parameters, above the home screen, instead of a request nobody is there to take.
     if (route === 'ChapterDetail') {
-      if (!rootNavigation.isReady()) throw new Error('The navigation container is not ready');
-      rootNavigation.navigate('TabBar', {
-        screen: 'Home',
-        params: { screen: 'HomeNavigation', params: { screen: 'ChapterDetail', params: target, initial: false } },
-      });
+      navigateInTabBar(withChapterDetail(target));
       return;
     }
     navigateFromRoot(route, target);

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import type { NotificationPayload, PushParams } from '../navigation/paramLists';
 import type { RootScreenProps } from '../navigation/screenProps';
+import { onTab, withChapterDetail } from '../navigation/tabBarRoutes';
 import type { LaunchTargetRoute } from './launchNotificationTable';
 import type { NotificationData } from './startupRoute.logic';
 
@@ -41,30 +42,18 @@ export function createLaunchNavigator(navigation: SplashNavigation): LaunchNavig
       navigation.reset({ index: 0, routes: [{ name: 'LanguageSelection', params: { isFromProfile: false } }] });
     },
     resetToTabBar() {
-      navigation.reset({ index: 0, routes: [{ name: 'TabBar', params: { screen: 'Home' } }] });
+      navigation.reset({ index: 0, routes: [{ name: 'TabBar', params: onTab('Home') }] });
     },
     resetToTarget(route, data) {
       const params: PushParams = { navigateFrom: 100, data: toNotificationPayload(data) };
       if (route === 'ChapterDetail') {
-        // The chapter detail belongs to the home stack, above the home screen.
-        navigation.reset({
-          index: 0,
-          routes: [
-            {
-              name: 'TabBar',
-              params: {
-                screen: 'Home',
-                params: { screen: 'HomeNavigation', params: { screen: 'ChapterDetail', params, initial: false } },
-              },
-            },
-          ],
-        });
+        navigation.reset({ index: 0, routes: [{ name: 'TabBar', params: withChapterDetail(params) }] });
         return;
       }
       navigation.reset({
         index: 1,
         routes: [
-          { name: 'TabBar', params: { screen: 'Home' } },
+          { name: 'TabBar', params: onTab('Home') },
           { name: route, params },
         ],
       });
