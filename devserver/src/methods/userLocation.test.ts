@@ -12,15 +12,20 @@ describe('saveUserLocationInProfile', () => {
     await server.close();
   });
 
-  it('answers the configured location and keeps it on the caller profile, which reports it afterwards', async () => {
+  it("answers the caller's own location, as the sign-in did, and keeps it on the caller profile, which reports it afterwards", async () => {
     const kavya = await idTokenFor(server, seededUids.appleUser);
-    await server.post('createUser', { activityType: 'Login', name: 'Kavya R', loginType: 'apple' }, { token: kavya });
-    expect(await server.post('saveUserLocationInProfile', {}, { token: kavya })).toEqual({
-      status: 1,
-      data: { userLocation: { ip: '203.0.113.9', country: 'US', city: 'Austin' } },
-    });
+    const signedIn = (await server.post(
+      'createUser',
+      { activityType: 'Login', name: 'Kavya R', loginType: 'apple' },
+      { token: kavya },
+    )) as {
+      userLocation: unknown;
+    };
+    const mysuru = { ip: '203.0.113.26', country: 'IN', city: 'Mysuru' };
+    expect(signedIn.userLocation).toMatchObject(mysuru);
+    expect(await server.post('saveUserLocationInProfile', {}, { token: kavya })).toEqual({ status: 1, data: { userLocation: mysuru } });
     const profile = (await server.post('profile', {}, { token: kavya })) as { user: Record<string, unknown> };
-    expect(profile.user.userLocation).toEqual({ ip: '203.0.113.9', country: 'US', city: 'Austin' });
+    expect(profile.user.userLocation).toEqual(mysuru);
 
     // Nobody else's profile takes it.
     const rohan = await idTokenFor(server, seededUids.otherUser);
@@ -30,7 +35,10 @@ describe('saveUserLocationInProfile', () => {
 
   it('answers a guest too, and refuses a call without an ID token', async () => {
     const guest = await idTokenFor(server, 'guest');
-    expect(await server.post('saveUserLocationInProfile', {}, { token: guest })).toMatchObject({ status: 1 });
+    expect(await server.post('saveUserLocationInProfile', {}, { token: guest })).toEqual({
+      status: 1,
+      data: { userLocation: { ip: '203.0.113.9', country: 'US', city: 'Austin' } },
+    });
     expect(await server.post('saveUserLocationInProfile', {})).toEqual({ status: 2 });
   });
 });
