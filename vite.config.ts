@@ -11,9 +11,7 @@ import {
   inlineFirstScript,
   directReactNativeImports,
   launchScriptAfterEntry,
-  svgWithoutSoundModule,
-  coveredModalsNotModal,
-  scriptsBeforeSystemFonts,
+  reactNativeWebPatches,
 } from './build/shared.ts';
 
 // The app bundle: react-native code on react-native-web.
@@ -28,9 +26,7 @@ export default defineConfig(({ mode }) => ({
       'src/platform/objectStore/storedRecordSchema.ts',
       'src/state/persistence/parseStoredState.ts',
     ]),
-    svgWithoutSoundModule(),
-    coveredModalsNotModal(),
-    scriptsBeforeSystemFonts(),
+    ...reactNativeWebPatches(),
   ],
   publicDir: false,
   resolve: {
@@ -43,7 +39,7 @@ export default defineConfig(({ mode }) => ({
     // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
     rolldownOptions: {
       resolve: { extensions: webExtensions },
-      plugins: [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts()],
+      plugins: reactNativeWebPatches(),
     },
     // Packages with JSX in .js files go through the jsxInJs plugin instead of the optimiser;
     // their compiled JSX imports the CommonJS runtime, which the optimiser must still wrap.

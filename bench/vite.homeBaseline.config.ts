@@ -1,11 +1,11 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
-import { adapterImpl, appAliases, appDefines, jsxInJs, quietDirectives, webExtensions } from '../build/shared.ts';
+import { adapterImpl, appAliases, appDefines, jsxInJs, quietDirectives, reactNativeWebPatches, webExtensions } from '../build/shared.ts';
 
 // The home list's yardstick: the app's own cards, so it needs the app's plugins too.
 export default defineConfig({
   root: path.resolve(import.meta.dirname, 'homeBaseline'),
-  plugins: [adapterImpl('production'), jsxInJs()],
+  plugins: [adapterImpl('production'), jsxInJs(), ...reactNativeWebPatches()],
   publicDir: false,
   resolve: { alias: appAliases(), extensions: webExtensions },
   define: appDefines('production'),

@@ -240,3 +240,9 @@ export function scriptsBeforeSystemFonts(): Plugin {
     },
   };
 }
+
+// The corrections the app's react-native-web and its libraries need, for every build that draws
+// the app's widgets (and for the dev server's dependency optimiser).
+export function reactNativeWebPatches(): Plugin[] {
+  return [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts()];
+}

@@ -1,12 +1,12 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
-import { appAliases, appDefines, webExtensions, quietDirectives, jsxInJs } from '../../build/shared.ts';
+import { appAliases, appDefines, webExtensions, quietDirectives, jsxInJs, reactNativeWebPatches } from '../../build/shared.ts';
 
 // The shared widgets on one page, for screenshots in Chromium.
 export default defineConfig({
   root: import.meta.dirname,
   publicDir: false,
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), ...reactNativeWebPatches()],
   resolve: { alias: appAliases(), extensions: webExtensions },
   define: appDefines('production'),
   oxc: { jsx: { runtime: 'automatic' } },
