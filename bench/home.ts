@@ -6,7 +6,7 @@ import { loadConfig } from '../devserver/src/config';
 import { listCollections } from '../devserver/src/content/catalogue';
 import { buildServer } from '../devserver/src/server';
 import { measureLists, median } from './homeList';
-import { returningHomeUserState } from './returningHomeUser';
+import { firstAllTabCard, returningHomeUserState } from './returningHomeUser';
 import { returningUserState, serveStatic } from './startup';
 
 // The home's All tab with 300 collections against the same cards in a plain FlatList, both built
@@ -39,7 +39,7 @@ const ratioLine = (ratio: number, goal: number) =>
   `  ratio app/baseline  ${ratio.toFixed(2)}  (goal <= ${goal}: ${ratio <= goal ? 'met' : 'not met'})`;
 
 const allTab = {
-  readySelector: '[data-testid="home-tab-grid-all"] [data-testid^="collection-card-"]',
+  readySelector: firstAllTabCard,
   listSelector: '[data-testid="home-tab-grid-all"]',
 };
 

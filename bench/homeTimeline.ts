@@ -6,7 +6,7 @@ import { loadConfig } from '../devserver/src/config';
 import { buildServer } from '../devserver/src/server';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { median } from './homeList';
-import { returningHomeUserState } from './returningHomeUser';
+import { firstAllTabCard, returningHomeUserState } from './returningHomeUser';
 
 // Where the home's time to an interactive All tab goes: for a few cold loads of a returning
 // signed-in user, the moment each landmark of the launch road first shows (by testID), any
@@ -25,7 +25,7 @@ const landmarks: Record<string, string> = {
   home: '[data-testid="home-screen"]',
   tabs: '[data-testid="home-tabs"]',
   tabLoader: '[data-testid="home-tab-all"] [data-testid="tab-screen-loader"]',
-  firstCard: '[data-testid="home-tab-grid-all"] [data-testid^="collection-card-"]',
+  firstCard: firstAllTabCard,
 };
 
 // Plain text, as tsx would add helpers the page lacks.
@@ -94,9 +94,8 @@ try {
           timeout: 20_000,
         })
         .catch(async (e: unknown) => {
-          await page.screenshot({ path: '/tmp/timeline-fail.png' });
-          console.log(await page.evaluate(() => JSON.stringify((window as unknown as { __marks: unknown }).__marks)));
-          throw e;
+          const seen = await page.evaluate(() => JSON.stringify((window as unknown as { __marks: unknown }).__marks));
+          throw new Error(`No first card within 20 s; landmarks seen: ${seen}`, { cause: e });
         });
       if (cdp) {
         const { profile } = await cdp.send('Profiler.stop');

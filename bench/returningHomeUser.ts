@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { readRoot } from '../e2e/persistedRoot';
 import { returningUserState } from './startup';
 
-const firstCard = '[data-testid="home-tab-grid-all"] [data-testid^="collection-card-"]';
+// The All tab's first collection card: the home list is there to use.
+export const firstAllTabCard = '[data-testid="home-tab-grid-all"] [data-testid^="collection-card-"]';
 
 const storedListSize = (root: Record<string, unknown> | null): number => {
   const dashboard = root?.dashboardReducer as { payload?: { collectionsData?: unknown } } | undefined;
@@ -12,7 +13,7 @@ const storedListSize = (root: Record<string, unknown> | null): number => {
 
 // The home's first list answer shown and persisted.
 async function homeListKept(page: Page): Promise<void> {
-  await page.locator(firstCard).first().waitFor({ timeout: 30_000 });
+  await page.locator(firstAllTabCard).first().waitFor({ timeout: 30_000 });
   for (let tries = 0; storedListSize(await readRoot(page)) === 0; tries++) {
     if (tries === 50) throw new Error('The home list was never stored');
     await page.waitForTimeout(200);

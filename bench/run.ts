@@ -55,7 +55,7 @@ try {
   console.log(ratioLine(appText / baseText, goals.firstText));
 
   // The bare page has no home tab; its first text is the yardstick.
-  console.log(`home tab's first screen interactive, returning signed-in user, median of ${LOADS} cold loads:`);
+  console.log(`home tab's first screen interactive, signed-in user's first home launch (no list stored), median of ${LOADS} cold loads:`);
   console.log(`  app       ${ms(home)}`);
   console.log(`  baseline first text  ${ms(baseText)}`);
   console.log(ratioLine(home / baseText));
