@@ -1,11 +1,12 @@
 import { registerAppInstance } from '../foundation/appInstance';
+import { ErrorEntity } from '../foundation/ErrorEntity';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
 import { storage } from '../platform/storage';
 import type { StorageFake } from '../platform/storage/fake';
 import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { badgeStep, storedNotificationCount } from './homeBadge.logic';
+import { badgeStep } from './homeBadge.logic';
 import { createHomeHarness, unmountHomes } from './testing/homeHarness';
 
 vi.mock('../foundation/ServiceManager', async () => ({
@@ -29,21 +30,22 @@ describe('the badge decision', () => {
     ['an unset count never matches', { status: 1, notifications: entries(1) }, undefined, 'badge'],
     ['an empty list: no badge', { status: 1, notifications: [] }, undefined, 'nothing'],
     ['status as text', { status: '1', notifications: entries(3) }, 2, 'badge'],
-    ['a list that is not a list', { status: 1, notifications: 'x' }, undefined, 'nothing'],
+    ['no list', { status: 1 }, undefined, 'nothing'],
+    ['only unreadable entries: no badge', { status: 1, notifications: [null, 'x', 3] }, undefined, 'nothing'],
+    ['unreadable entries do not count: 5 shown, 5 stored', { status: 1, notifications: [...entries(5), null] }, 5, 'nothing'],
+    ['a list that is not a list is a failure: the loading look ends', { status: 1, notifications: 'x' }, undefined, 'endLoading'],
     ['not authorised', { status: 2 }, undefined, 'nothing'],
     ['a failure ends the loading look', { status: 0, error: 'down' }, undefined, 'endLoading'],
-    ['no answer at all', { code: 104, message: 'API error' }, undefined, 'nothing'],
+    ['no answer at all', new ErrorEntity(104, 'API error'), undefined, 'nothing'],
   ])('%s', (_case, answer, stored, kind) => {
     expect(badgeStep(answer, stored).kind).toBe(kind);
   });
 
-  it.each([
-    ['none', undefined],
-    ['5', 5],
-    ['"5"', undefined],
-    ['{broken', undefined],
-  ])('the stored count %s reads as %s', (text, expected) => {
-    expect(storedNotificationCount(text)).toBe(expected);
+  it('the badge carries the readable entries only', () => {
+    expect(badgeStep({ status: 1, notifications: [null, ...entries(2), 'x'] }, undefined)).toEqual({
+      kind: 'badge',
+      notifications: entries(2),
+    });
   });
 });
 

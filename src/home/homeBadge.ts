@@ -1,29 +1,23 @@
 import { AppError } from '../foundation/AppError';
 import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { badgeStep, storedNotificationCount } from './homeBadge.logic';
+import { getNotifications, readNotificationCount } from '../state/services/notificationServices';
+import { badgeStep } from './homeBadge.logic';
 import type { HomeContext } from './homeContext';
 
 // The dot on the toolbar's bell: new entries since the notification list last showed them.
 export function createHomeBadge(ctx: HomeContext) {
   return {
     async callWebserviceToGetNotifications(): Promise<void> {
-      const stored = storedNotificationCount(await appUtils.getValue(constant.keys.notificationCount));
+      const stored = await readNotificationCount();
       if (NetworkController.isInternetConnected !== true) {
         appInstance?.noInternetDialogHandler?.(AppError.noInternet.message);
         return;
       }
       let answer: unknown;
       try {
-        answer = await new ServiceManager().webServiceCall(
-          constant.API.serviceType.POST,
-          constant.WebServiceMethodName.getNotification,
-          { Language: appUtils.getSelectedLanguage() },
-          {},
-        );
+        answer = await getNotifications(appUtils.getSelectedLanguage());
       } catch {
         return;
       }

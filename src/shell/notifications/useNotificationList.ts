@@ -5,8 +5,8 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { NetworkController } from '../../foundation/NetworkController';
-import { ServiceManager } from '../../foundation/ServiceManager';
 import { crashReports } from '../../platform/crashReports';
+import { getNotifications, storeNotificationCount } from '../../state/services/notificationServices';
 import { navigateFromRoot } from '../navigation/navigateFromRoot';
 import type { PushParams } from '../navigation/paramLists';
 import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
@@ -36,8 +36,8 @@ export function useNotificationList({ navigation, route }: NotificationScreenPro
         set: (patch) => setView((current) => ({ ...current, ...patch })),
         isConnected: () => NetworkController.isInternetConnected === true,
         language: () => appUtils.getSelectedLanguage(),
-        request: (Language) => new ServiceManager().webServiceCall('POST', constant.WebServiceMethodName.getNotification, { Language }, {}),
-        storeCount: (count) => void appUtils.setValue(constant.keys.notificationCount, JSON.stringify(count)),
+        request: getNotifications,
+        storeCount: (count) => void storeNotificationCount(count),
         showNoInternetDialog: (retry) => appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry),
         commonAlertCTA: (message) => appInstance?.commonAlertCTA(message),
         records: appUtils,
