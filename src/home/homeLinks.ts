@@ -2,10 +2,9 @@ import { appInstance } from '../foundation/appInstance';
 import { appUtils, type DeepLinkParams } from '../foundation/appUtils';
 import { constant, quizRouteName } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
-import { installStaticTexts, setUiLanguage } from '../foundation/languageSwitch';
+import { switchLanguage } from '../foundation/languageSwitch';
 import { parseSelectedLanguages } from '../foundation/staticContent';
 import { textStore } from '../foundation/textStore';
-import { eventBus } from '../platform/eventBus';
 import { addSelectedLanguage } from '../state/actions/staticContentActions';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { store } from '../state/store';
@@ -133,10 +132,8 @@ export function createHomeLinks(ctx: HomeContext, peers: HomeLaterPeers) {
       setLoadingState(false);
       const entry = preferredEntry(selection, language);
       if (entry === undefined) return;
-      installStaticTexts(staticLanguageContent?.staticContent);
-      setUiLanguage(entry);
+      switchLanguage({ selection: { PrimaryLanguage: entry }, staticContent: staticLanguageContent?.staticContent, notify: true });
       ctx.redraw();
-      eventBus.emit(constant.deviceEmitNotification.languageChangedNotification, {});
     });
   };
 
