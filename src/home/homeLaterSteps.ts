@@ -45,9 +45,6 @@ export type HomeLaterSteps = {
   takeBanners(answer: unknown): void;
   // The catalogue was stored (and at mount): the featured courses.
   updateFeaturedCourses(): void;
-  // Each changed answer. Nothing waits for one: the sign-in dialog clears every reason when it ends,
-  // so no timer closes a dialog that a later prompt opened.
-  afterChangedAnswer(): void;
   // The sign-in dialog: pending reasons, clearing them when it ends, and what resumes after a sign-in.
   showLoginPopUpFromPullUpDrawer(show: boolean, collectionId: string, reason: string, record?: unknown): void;
   clearSignInReasons(): void;
@@ -61,8 +58,6 @@ export type HomeLaterSteps = {
   onBannerTouch(banner: BannerRecord): void;
   goToMyCourses(): void;
 };
-
-const nothing = (): void => undefined;
 
 export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): HomeLaterSteps {
   const header = createHomeHeaderWidgets(ctx);
@@ -98,7 +93,6 @@ export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): H
     displayNotificationPermission: permission.displayNotificationPermission,
     takeBanners: header.takeBanners,
     updateFeaturedCourses: header.updateFeaturedCourses,
-    afterChangedAnswer: nothing,
     showLoginPopUpFromPullUpDrawer: signIn.showLoginPopUpFromPullUpDrawer,
     clearSignInReasons: signIn.clearSignInReasons,
     resumeAfterSignIn: signIn.resumeAfterSignIn,

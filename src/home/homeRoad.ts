@@ -55,7 +55,7 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
   };
 
   // `forRefresh`: the request was sent while the reload dialog waited in case 2.
-  const epicCollectionServiceCallBack = (answer: unknown, request: ListRequest, changed: boolean, forRefresh = false) => {
+  const epicCollectionServiceCallBack = (answer: unknown, request: ListRequest, forRefresh = false) => {
     ctx.fields.isBackground = true;
     const plan = planAnswer(answer, request.carried, ctx.inputs().CLData.unsyncedData ?? []);
     appUtils.IsMultiLanguageEnabled = plan.multiLanguage;
@@ -72,7 +72,6 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => reload.answered(forRefresh)));
       checkForAppTour();
     }
-    if (changed) later.afterChangedAnswer();
   };
 
   const endRequest = (answer: unknown, forRefresh: boolean) => {
@@ -98,14 +97,14 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     const sendable = NetworkController.isInternetConnected === true;
     let applied = false;
     void callEpicCollectionService(
-      (ok, answer, changed) => {
+      (ok, answer) => {
         if (!ok) {
           endRequest(answer, forRefresh);
           return;
         }
         applied = true;
         ctx.set({ collectionsData: readCollections(collectionsDataOf(answer)), showFirstLoader: false, isFirstHomeLaunch: false }, () => {
-          epicCollectionServiceCallBack(answer, request, changed, forRefresh);
+          epicCollectionServiceCallBack(answer, request, forRefresh);
           afterAnswer?.();
         });
       },

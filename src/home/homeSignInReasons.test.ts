@@ -1,5 +1,10 @@
 import { constant } from '../foundation/constant';
+import { NetworkController } from '../foundation/NetworkController';
 import { auth } from '../platform/auth';
+import { ADD_ALL_COLLECTION_DATA } from '../state/actionTypes';
+import { logoutAction } from '../state/actions/logoutAction';
+import { scriptedBackend } from '../state/services/testing/scriptedBackend';
+import { store } from '../state/store';
 import { createHomeHarness, unmountHomes } from './testing/homeHarness';
 import { dialogMessage, noSignInReasons, resumeFor, withReason, type SignInReasons } from './homeSignInReasons.logic';
 import { signInReasons } from './homeSignInReasons';
@@ -14,6 +19,8 @@ vi.mock('../platform/objectStore', async () => ({
 vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
 
 const { loginDialogString: m } = constant;
+const listA = { status: 1, collectionsData: [{ CollectionID: 'EP001', SupportLocales: ['en'] }], continueWatching: [], banners: [] };
+const listB = { ...listA, collectionsData: [...listA.collectionsData, { CollectionID: 'EP002', SupportLocales: ['en', 'hi'] }] };
 const chapter = { ContentID: 'c-7', QuizDetailsId: 'q-7', TitleName: { en: 'The Monkey Bridge' } };
 const prompts = (...steps: Array<[string, string, unknown?]>): SignInReasons =>
   steps.reduce((r, [reason, id, record]) => withReason(r, reason, id, record), noSignInReasons);
@@ -116,9 +123,15 @@ describe("the home's sign-in dialog and its resume", () => {
     expect(home.controller.loginDialogMessage()).toEqual(m.languageSelection);
   });
 
-  it('add epic: a dismissal clears the reason and closes the dialog; a later prompt of the root shows its own message', () => {
+  it('add epic: a dismissal clears the reason and closes the dialog; a later prompt of the root shows its own message', async () => {
     vi.useFakeTimers();
+    NetworkController.isInternetConnected = true;
+    store.dispatch(logoutAction());
+    store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: listA });
+    scriptedBackend.reset();
+    scriptedBackend.answer('mEpicCollectionList', listB);
     const home = createHomeHarness();
+    await home.controller.mount();
     home.controller.showLoginPopUpFromPullUpDrawer(true, '', 'addEpic');
     expect(home.controller.loginDialogMessage()).toEqual(m.addEpicFeatureGuestUser);
     home.controller.updateDialogState(false);
@@ -126,8 +139,9 @@ describe("the home's sign-in dialog and its resume", () => {
     home.controller.setLoginPopUp(true, m.courseFeatureGuestUser);
     expect(home.controller.loginDialogMessage()).toEqual(m.courseFeatureGuestUser);
     // A changed list answer later closes nobody's dialog.
-    home.controller.afterChangedAnswer();
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(1_600);
+    expect(home.state().collectionsData.map((c) => c.CollectionID)).toEqual(['EP001', 'EP002']);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(home.state().showLoginPopUp).toBe(true);
   });
 });
