@@ -47,5 +47,3 @@ export function createHomePushToken(deps: HomePushTokenDeps) {
   };
   return { registerUserDeviceToken, checkPermission, requestPermission, getToken, webserviceCallingRegisterUser };
 }
-
-export type HomePushToken = ReturnType<typeof createHomePushToken>;

@@ -103,5 +103,3 @@ export function createDeepLinkRouting(deps: DeepLinkRoutingDeps) {
 
   return { handleDeepLinkFg, extractPathFromUrl: extract, webserviceResolveDeepLink, decodeDynamicLink, deepLinkForegroundHandling };
 }
-
-export type DeepLinkRouting = ReturnType<typeof createDeepLinkRouting>;

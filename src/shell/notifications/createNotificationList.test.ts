@@ -91,7 +91,7 @@ describe('filling the notification list', () => {
   ])('%s: "You\'re all caught up.", the count kept, no dialog', async (_case, answer) => {
     const h = harness({ answer });
     await h.list.initialise();
-    expect(h.view()).toMatchObject({ loading: false, showErrorMessage: true, message: { kind: 'caughtUp' } });
+    expect(h.view()).toMatchObject({ loading: false, message: { kind: 'caughtUp' } });
     expect([h.counts, h.log]).toEqual([[], []]);
   });
 

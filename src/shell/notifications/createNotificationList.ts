@@ -8,14 +8,12 @@ export type NotificationListMessage = { kind: 'caughtUp' } | { kind: 'offline' }
 export type NotificationListView = {
   loading: boolean;
   notificationArray: readonly NotificationRecord[];
-  showErrorMessage: boolean;
   message: NotificationListMessage | null;
 };
 
 export const initialNotificationListView: NotificationListView = {
   loading: false,
   notificationArray: [],
-  showErrorMessage: false,
   message: null,
 };
 
@@ -39,7 +37,6 @@ export type NotificationListDeps = {
 
 const message = (m: NotificationListMessage): Partial<NotificationListView> => ({
   loading: false,
-  showErrorMessage: true,
   message: m,
   notificationArray: [],
 });
@@ -47,7 +44,7 @@ const message = (m: NotificationListMessage): Partial<NotificationListView> => (
 export function createNotificationList(deps: NotificationListDeps) {
   const show = (entries: readonly NotificationRecord[]) => {
     deps.storeCount(entries.length);
-    deps.set({ loading: false, showErrorMessage: false, message: null, notificationArray: entries });
+    deps.set({ loading: false, message: null, notificationArray: entries });
   };
 
   const callWebserviceToGetNotifications = async (): Promise<void> => {
@@ -126,5 +123,3 @@ export function createNotificationList(deps: NotificationListDeps) {
 
   return { initialise, callWebserviceToGetNotifications, onContentRowDetailAction, checkConditionForUserNavigation, navigateToGivenScreen };
 }
-
-export type NotificationList = ReturnType<typeof createNotificationList>;

@@ -26,13 +26,12 @@ const openedFrom = (entry: NotificationRecord): PushParams => ({
 // The list's state and its one controller, built once for the screen's lifetime.
 export function useNotificationList({ navigation, route }: NotificationScreenProps) {
   const [view, setView] = useState<NotificationListView>(initialNotificationListView);
-  // What the home handed over is read like an answer: entries that are no records are dropped.
   const handed = route.params?.notificationData;
-  const notificationData = handed ? readNotificationEntries(handed) : handed;
   const list = useMemo(
     () =>
       createNotificationList({
-        notificationData,
+        // What the home handed over is read like an answer: entries that are no records are dropped.
+        notificationData: handed ? readNotificationEntries(handed) : handed,
         set: (patch) => setView((current) => ({ ...current, ...patch })),
         isConnected: () => NetworkController.isInternetConnected === true,
         language: () => appUtils.getSelectedLanguage(),
