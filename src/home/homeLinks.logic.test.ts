@@ -9,6 +9,7 @@ import {
   sameId,
   viewMoreLinkParams,
 } from './homeLinks.logic';
+import { readChapters } from './pullUpDrawer/drawerChapter';
 
 const collections = [
   { CollectionID: 7, CollectionName: { en: 'Tales of Wisdom', hi: 'ज्ञान की कहानियाँ' }, SupportLocales: ['en', 'hi'] },
@@ -76,16 +77,16 @@ describe('quiz links', () => {
   });
 
   it('takes the last chapter of the language list that holds the quiz; the list last offers no next chapter', () => {
-    const cards = getPayload(
-      [
+    const answer = {
+      chapterData: [
         chapter('c1', 'q-1', ['en']),
         chapter('c2', 'q-2', ['en'], 'quizDetailsId'),
         chapter('c3', 'q-2', ['hi']),
         chapter('c4', 'q-2', ['en']),
         'not a chapter',
       ],
-      'en',
-    );
+    };
+    const cards = getPayload(readChapters(answer), 'en');
     expect(cards.map((c) => c.ContentID)).toEqual(['c1', 'c2', 'c4']);
     const last = getQuizIntroCustomParams(cards, 'q-2');
     expect(last).toMatchObject({ index: 2, data: { ContentID: 'c4' }, totalLength: 3 });

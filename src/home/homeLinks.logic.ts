@@ -1,3 +1,4 @@
+import { parseJsonRecord } from '../foundation/parseJsonRecord';
 import { parseSelectedLanguages, type LanguageObject } from '../foundation/staticContent';
 import type { CollectionSummary } from './collectionSummary';
 import { supportsLanguage } from './collectionSummary';
@@ -16,14 +17,7 @@ export function linkLanguage(data: Row): string {
 
 // `CollectionNames` is a map of names by language or that map as JSON text; anything else gives none.
 export function collectionNames(value: unknown): CollectionNames | undefined {
-  let map: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      map = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
+  const map = typeof value === 'string' ? parseJsonRecord(value) : value;
   if (!isRecord(map)) return undefined;
   return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
@@ -75,8 +69,8 @@ export function quizSegmentName(data: Row, collections: readonly CollectionSumma
 }
 
 // The collection's chapters in the link's language (`getPayload`).
-export function getPayload(chapters: readonly unknown[], language: string): Row[] {
-  return chapters.filter((chapter): chapter is Row => isRecord(chapter) && supportsLanguage(chapter, language));
+export function getPayload(chapters: readonly Row[], language: string): Row[] {
+  return chapters.filter((chapter) => supportsLanguage(chapter, language));
 }
 
 export type QuizIntroCustomParams = { index: number; data: Row; cards: readonly Row[]; totalLength: number };
