@@ -1,3 +1,5 @@
+// flagIn: only an exact "Y" counts; the backend also sends "y" for modes that are not ready.
+import { flagIn } from '../../collections/viewMore.logic';
 import { storyLabelKeyIn } from '../../foundation/collectionMetaData';
 import { constant, quizRouteName } from '../../foundation/constant';
 import { parseJsonRecord } from '../../foundation/parseJsonRecord';
@@ -20,13 +22,6 @@ export type ModeRecord = {
 };
 
 export type ModeTitles = { audio: string; story: string; video: string; comic: string };
-
-type Flags = Readonly<Record<string, unknown>> | null | undefined;
-
-function flagIn(value: unknown, language: string): boolean {
-  // Only an exact "Y" counts: the backend also sends "y" for modes that are not ready.
-  return typeof value === 'object' && value !== null && (value as Flags)?.[language] === 'Y';
-}
 
 // The four ways to take a chapter in, always in this order, each with whether it is there.
 export function modeRecords(item: DrawerChapter, language: string, titles: ModeTitles): ModeRecord[] {
