@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { press } from '../../component/testPress';
 import { registerAppInstance } from '../../foundation/appInstance';
 import { NetworkController } from '../../foundation/NetworkController';
 import { textStore } from '../../foundation/textStore';
@@ -50,14 +51,6 @@ async function show(notificationData?: readonly (typeof entry)[] | null) {
   await act(() => vi.advanceTimersByTimeAsync(50));
 }
 
-const press = async (testID: string) => {
-  const node = screen.getByTestId(testID);
-  fireEvent.mouseDown(node, { button: 0, buttons: 1 });
-  fireEvent.mouseUp(node, { button: 0 });
-  fireEvent.click(node);
-  await act(() => vi.advanceTimersByTimeAsync(50));
-};
-
 beforeEach(() => {
   vi.useFakeTimers();
   kv.data.clear();
@@ -100,7 +93,8 @@ describe('notification screen', () => {
     NetworkController.isInternetConnected = true;
     act(() => network.setConnected(true));
     scriptedBackend.answer(LIST, { status: 1, notifications: [entry] });
-    await press('no-internet-button');
+    press('no-internet-button');
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getAllByTestId('notification-cell')).toHaveLength(1);
     expect(screen.queryByTestId('no-internet-view')).toBeNull();
   });
