@@ -1,14 +1,11 @@
 import { z } from 'zod/mini';
-import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
 import { ServiceManager } from '../foundation/ServiceManager';
-import { ipLocationProvider } from '../state/services/ipLocationProvider';
+import { storeLocation } from '../state/services/courseServices';
 import type { HomeLaterPeers } from './homeLaterPeers';
 
-const answerSchema = z.looseObject({
-  data: z.looseObject({ userLocation: z.looseObject({ ip: z.string(), country: z.string(), city: z.string() }) }),
-});
+const answerSchema = z.looseObject({ data: z.looseObject({ userLocation: z.unknown() }) });
 
 // The reload dialog's refresh also renews where the user is, and with it the course and workshop
 // offers of that region. Failures are silent: the lists then stay as they are.
@@ -24,8 +21,7 @@ export function createHomeLocation(peers: HomeLaterPeers) {
           {},
         );
         const parsed = answerSchema.safeParse(answer);
-        if (!parsed.success) return;
-        appUtils.setUserLocationInAsyncStorage(parsed.data.data.userLocation, ipLocationProvider);
+        if (!parsed.success || !storeLocation(parsed.data.data.userLocation)) return;
         peers().feeds.requestCourseLists();
       } catch {
         if (import.meta.env.DEV) console.debug('[home] location refresh failed');

@@ -28,9 +28,11 @@ async function catalogueBody() {
   return { countryCode: await countryCode(), isMobile: true };
 }
 
-function storeLocation(value: unknown): void {
+// Whether the value was a location and is now the stored one.
+export function storeLocation(value: unknown): boolean {
   const parsed = locationSchema.safeParse(value);
   if (parsed.success) storageUtils.setUserLocationInAsyncStorage(parsed.data, ipLocationProvider);
+  return parsed.success;
 }
 
 const storeJson = (key: string, value: unknown) => void storageUtils.setValue(key, JSON.stringify(value));
