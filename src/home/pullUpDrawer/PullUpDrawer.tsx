@@ -14,7 +14,7 @@ import type { HomeInputs } from '../homeInputs';
 import type { HomeNavigation } from '../homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import { CardExpandedItem } from './CardExpandedItem';
-import { isQuizAvailable } from './cardExpandedItem.logic';
+import { offersQuiz } from '../../quiz/entry/quizEntry.logic';
 import { ChapterWindow } from './ChapterWindow';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerLearningPlans } from './DrawerLearningPlans';
@@ -88,7 +88,7 @@ export function PullUpDrawer(props: PullUpDrawerProps) {
       isRecentlyWatchedAvailable={chapters.isRecentlyWatchedAvailable}
       navigation={navigation}
       collectionDetailData={chapters.collectionDetailData}
-      isQuizAvailable={isQuizAvailable(item, language)}
+      isQuizAvailable={offersQuiz(item, language)}
       shareLoader={setShareLoader}
       showLoginPopUp={props.showLoginPopUp}
       staticLanguageContent={props.staticLanguageContent}

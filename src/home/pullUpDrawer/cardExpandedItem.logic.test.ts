@@ -134,6 +134,8 @@ describe('isRetakeQuiz', () => {
       routeName: 'ChapterDetailsPage',
       isRetake: true,
     });
+    // A numeric quiz id goes as text, as from the chapter screen.
+    expect(quizParams(chapter({ QuizDetailsId: 7 }), { quizAttempted: [{ quizID: 7 }] })).toMatchObject({ quizId: '7', isRetake: true });
   });
 });
 

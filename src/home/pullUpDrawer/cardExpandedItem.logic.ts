@@ -4,7 +4,7 @@ import { storyLabelKeyIn } from '../../foundation/collectionMetaData';
 import { constant, quizRouteName } from '../../foundation/constant';
 import { parseJsonRecord } from '../../foundation/parseJsonRecord';
 import { parseStaticContentResponse } from '../../foundation/staticContent';
-import { isRetakeQuiz } from '../../quiz/entry/quizEntry.logic';
+import { isRetakeQuiz, quizIdText } from '../../quiz/entry/quizEntry.logic';
 import type { ChapterScreenParams, QuizIntroductionParams } from '../../shell/navigation/paramLists';
 import type { DrawerChapter } from './drawerChapter';
 import type { WindowItem } from './pullUpDrawer.logic';
@@ -123,25 +123,12 @@ export function readerParams(mode: ModeRecord, chapter: DrawerChapter, collectio
 }
 
 export function quizParams(chapter: DrawerChapter, quizStatus: unknown): QuizIntroductionParams {
-  const quizId = typeof chapter.QuizDetailsId === 'string' ? chapter.QuizDetailsId : '';
   return {
     quizMetaData: chapter,
-    quizId,
+    quizId: quizIdText(chapter.QuizDetailsId),
     isFromTakeQuiz: false,
     routeName: quizRouteName.chapterDetails,
-    isRetake: isRetakeQuiz(quizStatus, quizId),
+    isRetake: isRetakeQuiz(quizStatus, chapter.QuizDetailsId),
     openNextChapter: nothing,
   };
-}
-
-export function isQuizAvailable(chapter: DrawerChapter, language: string): boolean {
-  const quizId = chapter.QuizDetailsId;
-  const exists = chapter.IsQuizExists;
-  return (
-    typeof quizId === 'string' &&
-    quizId !== '' &&
-    typeof exists === 'object' &&
-    exists !== null &&
-    (exists as Record<string, unknown>)[language] === true
-  );
 }

@@ -1,6 +1,7 @@
 import { parseStoredStaticContent } from '../../foundation/staticContent';
 
-export type QuizFacts = { QuizDetailsId?: unknown; IsQuizExists?: unknown };
+// Any record may carry the quiz fields; the rest of it is not read here.
+export type QuizFacts = { QuizDetailsId?: unknown; IsQuizExists?: unknown; readonly [field: string]: unknown };
 
 // Older records carry "Y"/"N" texts or 1/0 instead of true/false.
 function flagSet(value: unknown): boolean {
@@ -9,6 +10,11 @@ function flagSet(value: unknown): boolean {
 
 function hasQuizId(id: unknown): boolean {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+// The quiz id as the quiz page takes it: a text, or "" when the record has none.
+export function quizIdText(id: unknown): string {
+  return hasQuizId(id) ? String(id) : '';
 }
 
 // Loaded details whose quiz exists in the language; empty details offer nothing.

@@ -1,5 +1,5 @@
 import { quizRouteName } from '../../foundation/constant';
-import { isRetakeQuiz, type QuizFacts } from './quizEntry.logic';
+import { isRetakeQuiz, quizIdText, type QuizFacts } from './quizEntry.logic';
 
 export type QuizLaunchParams = {
   quizMetaData: unknown;
@@ -33,7 +33,7 @@ export function chapterDetailQuizParams({
   const quizId = details.QuizDetailsId;
   return {
     quizMetaData: chapter,
-    quizId: typeof quizId === 'string' || typeof quizId === 'number' ? String(quizId) : '',
+    quizId: quizIdText(quizId),
     isFromTakeQuiz: false,
     routeName: quizRouteName.chapterDetails,
     isRetake: isRetakeQuiz(quizStatus, quizId),
