@@ -5,7 +5,8 @@ import { CommentsBottomSheet } from '../component/placeholders/CommentsBottomShe
 import { CustomBottomView } from '../component/placeholders/CustomBottomView';
 import { constant, dynamicLinkNavigateConstant } from '../foundation/constant';
 import { LoginDialog } from '../signin/LoginDialog';
-import { chapterTitle, imageAddressOf, textIn } from './chapterDetail.logic';
+import { textIn } from '../foundation/perLanguage';
+import { chapterTitle, imageAddressOf } from './chapterDetail.logic';
 import { ChapterDetailHeader } from './ChapterDetailHeader';
 import { ChapterQuizArea } from './ChapterQuizArea';
 import { ChapterStrip } from './ChapterStrip';

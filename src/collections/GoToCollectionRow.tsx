@@ -7,7 +7,7 @@ import { appUtils } from '../foundation/appUtils';
 import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
 import type { CollectionSummary } from '../home/collectionSummary';
 import { thumbnailAddress } from './goToCollection.logic';
-import { textIn } from './viewMore.logic';
+import { textIn } from '../foundation/perLanguage';
 
 type Props = {
   collection: CollectionSummary;

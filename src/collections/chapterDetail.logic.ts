@@ -1,12 +1,7 @@
 import { appUtils } from '../foundation/appUtils';
+import { textIn } from '../foundation/perLanguage';
 import { offersQuiz } from '../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
-
-export function textIn(map: unknown, language: string): string {
-  if (typeof map !== 'object' || map === null) return '';
-  const value = (map as Readonly<Record<string, unknown>>)[language];
-  return typeof value === 'string' ? value : '';
-}
 
 // Chapters that exist in the language; no list gives none.
 export function filterCollectionBySupportLocales(list: readonly ChapterSummary[] | null | undefined, language: string): ChapterSummary[] {

@@ -1,6 +1,6 @@
 import { collectionsDataOf, readCollections, supportsLanguage, type CollectionSummary } from '../home/collectionSummary';
 import type { ViewMoreParams } from '../shell/navigation/paramLists';
-import { textIn } from './viewMore.logic';
+import { textIn } from '../foundation/perLanguage';
 
 export const MY_EPICS = 'MyEpics';
 export type GoToCollectionMode = 'favourites' | 'allCollections';

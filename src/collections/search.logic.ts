@@ -3,7 +3,7 @@ import type { ChapterRecord } from '../component/chapterRecord';
 import { ErrorEntity } from '../foundation/ErrorEntity';
 import type { SearchContentsRequest } from '../state/services/searchContentsService';
 import { answerErrorText, statusIs } from '../state/services/serviceSupport';
-import { textIn } from './viewMore.logic';
+import { textIn } from '../foundation/perLanguage';
 
 export const NO_SEARCH_RESULTS = 'No search results found';
 

@@ -10,7 +10,7 @@ import type { ChapterDetailParams } from '../shell/navigation/paramLists';
 import { readCachedCollection } from '../state/services/collectionCache';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { chaptersInLanguage, openDecision, resultIndexIn } from './search.logic';
-import { textIn } from './viewMore.logic';
+import { textIn } from '../foundation/perLanguage';
 
 export type SearchNavigation = {
   navigate(route: 'ChapterDetail', params: ChapterDetailParams): void;

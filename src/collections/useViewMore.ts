@@ -13,7 +13,7 @@ import type { ChapterDetailParams, ViewMoreParams } from '../shell/navigation/pa
 import type { HideJumpToVolumePopup } from './JumpToVolumePopup';
 import { useChapterListData } from './useChapterListData';
 import { scrollToRow, useOpeningScroll, type ChapterSectionList } from './useOpeningScroll';
-import { textIn } from './viewMore.logic';
+import { textIn } from '../foundation/perLanguage';
 import type { VolumeSection } from './volumeSection';
 
 export type ViewMoreNavigation = {

@@ -1,22 +1,11 @@
 import type { ChapterRecord } from '../component/chapterRecord';
 import type { ContinueLearningSnapshot } from '../foundation/appUtils';
+import { textIn, valueIn } from '../foundation/perLanguage';
 import type { VolumeSection } from './volumeSection';
 
-type PerLanguage = Readonly<Record<string, unknown>> | null | undefined;
+export const flagIn = (field: unknown, language: string): boolean => valueIn(field, language) === 'Y';
 
-function inLanguage(field: unknown, language: string): unknown {
-  if (typeof field !== 'object' || field === null) return undefined;
-  return (field as PerLanguage)?.[language];
-}
-
-export function textIn(field: unknown, language: string): string {
-  const value = inLanguage(field, language);
-  return typeof value === 'string' ? value : '';
-}
-
-export const flagIn = (field: unknown, language: string): boolean => inLanguage(field, language) === 'Y';
-
-export const publishedIn = (chapter: ChapterRecord, language: string): boolean => inLanguage(chapter.IsPublished, language) === true;
+export const publishedIn = (chapter: ChapterRecord, language: string): boolean => valueIn(chapter.IsPublished, language) === true;
 
 // Listed: a volume name and the language, and published unless the user is an administrator.
 export function filterArrayBasedOnLanguageAndIsPublishedData(

@@ -135,6 +135,15 @@ describe('like toggle on the database', () => {
     expect((await db.ref(recordPath).once('value')).val()).toMatchObject({ isLike: true, screenName: 'VideoScreen' });
     expect(m.deps.logLike).toHaveBeenCalledWith('Epic', 'Title', 'YoutubePage');
   });
+
+  it('logs a like without the names the chapter lacks in the language, rather than empty ones', async () => {
+    const db = createRealtimeDbFake();
+    const m = (last = mount({ db }));
+    m.show({ ...chapter, EpicName: null, TitleName: { hi: 'Shirshak' } });
+    await m.controller.setupDatabase();
+    await m.controller.onPressLike();
+    expect(m.deps.logLike).toHaveBeenCalledWith(undefined, undefined, 'ChapterDetailsPage');
+  });
 });
 
 describe('like set-up and listeners', () => {

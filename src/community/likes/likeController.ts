@@ -1,3 +1,4 @@
+import { optionalTextIn } from '../../foundation/perLanguage';
 import type { AuthUser } from '../../platform/auth';
 import type { DatabaseReference, RealtimeDb, Unsubscribe } from '../../platform/realtimeDb';
 import { likeCountsPath, userLikeActivityPath } from './chapterKey';
@@ -48,12 +49,6 @@ export type LikeHost = {
 };
 
 export type LikeController = ReturnType<typeof createLikeController>;
-
-function textIn(map: unknown, language: string): string | undefined {
-  if (typeof map !== 'object' || map === null) return undefined;
-  const value = (map as Readonly<Record<string, unknown>>)[language];
-  return typeof value === 'string' ? value : undefined;
-}
 
 function hasIds(chapter: LikeChapter | null | undefined): chapter is LikeChapter {
   return typeof chapter === 'object' && chapter !== null && Object.keys(chapter).length > 0;
@@ -218,7 +213,11 @@ export function createLikeController(host: LikeHost, deps: LikeControllerDeps) {
     try {
       if (!isUnlike) {
         const chapter = host.chapter();
-        deps.logLike(textIn(chapter?.EpicName, host.language()), textIn(chapter?.TitleName, host.language()), host.config.likeEventRoute);
+        deps.logLike(
+          optionalTextIn(chapter?.EpicName, host.language()),
+          optionalTextIn(chapter?.TitleName, host.language()),
+          host.config.likeEventRoute,
+        );
       }
       await onPostLike(ref, isUnlike);
       await setUserLikeActivityInDatabase(record, !isUnlike);

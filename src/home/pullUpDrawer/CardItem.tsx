@@ -6,7 +6,8 @@ import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { NetworkImageView } from '../NetworkImageView';
-import { textIn, type DrawerChapter } from './drawerChapter';
+import { textIn } from '../../foundation/perLanguage';
+import type { DrawerChapter } from './drawerChapter';
 
 export type CardItemProps = {
   item: DrawerChapter;

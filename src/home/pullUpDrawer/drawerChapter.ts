@@ -33,12 +33,6 @@ export function readChapters(answer: unknown): DrawerChapter[] {
   return out;
 }
 
-export function textIn(value: unknown, language: string): string {
-  if (!isRecord(value)) return '';
-  const entry = value[language];
-  return typeof entry === 'string' ? entry : '';
-}
-
 function textsOf(value: unknown): Record<string, string> | undefined {
   if (!isRecord(value)) return undefined;
   return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));

@@ -1,4 +1,4 @@
-import { textIn } from './drawerChapter';
+import { textIn } from '../../foundation/perLanguage';
 
 export type PlanRecord = Readonly<Record<string, unknown>>;
 

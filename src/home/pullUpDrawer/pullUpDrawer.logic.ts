@@ -1,6 +1,7 @@
 import { constant } from '../../foundation/constant';
 import { chapterCountLine } from '../tabs/homeTabs.logic';
-import { textIn, type DrawerChapter } from './drawerChapter';
+import { textIn } from '../../foundation/perLanguage';
+import type { DrawerChapter } from './drawerChapter';
 
 const { START_ITEM, END_ITEM, NO_ITEM } = constant.keys;
 export type WindowMarker = typeof START_ITEM | typeof END_ITEM | typeof NO_ITEM;

@@ -4,7 +4,8 @@ import { appUtils } from '../../foundation/appUtils';
 import type { CollectionSummary } from '../collectionSummary';
 import type { HomeNavigation } from '../homeContext';
 import type { ArrowDirection } from './ChapterWindow';
-import { shareContentOf, textIn, type DrawerChapter } from './drawerChapter';
+import { textIn } from '../../foundation/perLanguage';
+import { shareContentOf, type DrawerChapter } from './drawerChapter';
 import { shareFromDrawer } from './drawerChecks';
 import { cardBesideArrow, chapterDetailIndex, getIndexToScroll, type WindowItem } from './pullUpDrawer.logic';
 

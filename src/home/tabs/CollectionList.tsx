@@ -10,7 +10,8 @@ import { canBeFavourite } from '../../state/favourites/favouriteEpics';
 import type { CollectionSummary } from '../collectionSummary';
 import type { CollectionListEntry } from '../homeCollections.logic';
 import { NetworkImageView } from '../NetworkImageView';
-import { cardWidth, chapterCountLine, isBanner, textIn } from './homeTabs.logic';
+import { textIn } from '../../foundation/perLanguage';
+import { cardWidth, chapterCountLine, isBanner } from './homeTabs.logic';
 import { cellStyle } from './gridCell';
 
 export type CollectionListProps = {

@@ -1,4 +1,5 @@
 import { constant } from '../../foundation/constant';
+import { valueIn } from '../../foundation/perLanguage';
 import type { CollectionSummary } from '../collectionSummary';
 import { BANNER_PLACEHOLDER, type CollectionListEntry } from '../homeCollections.logic';
 
@@ -57,20 +58,10 @@ export function cardWidth(listWidth: number, columns: number): number {
   return listWidth > 0 ? listWidth / (columns + 0.3) : 0;
 }
 
-function perLanguage(value: unknown, language: string): unknown {
-  if (typeof value !== 'object' || value === null || !Object.hasOwn(value, language)) return undefined;
-  return (value as Readonly<Record<string, unknown>>)[language];
-}
-
-export function textIn(value: unknown, language: string): string {
-  const text = perLanguage(value, language);
-  return typeof text === 'string' ? text : '';
-}
-
 // The count line of a card; a collection that gives no count for the language gets none rather
 // than a made-up one.
 export function chapterCountLine(totals: unknown, language: string, words: { one: string; many: string }): string | null {
-  const count = perLanguage(totals, language);
+  const count = valueIn(totals, language);
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return null;
   return `${count} ${count > 1 ? words.many : words.one}`;
 }

@@ -1,3 +1,4 @@
+import { textIn } from '../../foundation/perLanguage';
 import type { QuizScreenConfig } from './quizScreenConfig';
 
 export type QuizNudgeInputs = {
@@ -34,12 +35,6 @@ export function quizNudgeDecision({ signedIn, offersQuiz, isRetake, stored, emai
   // Without a profile there is no address that could have opted out.
   if (email === null) return 'offer';
   return list.includes(email) ? 'next' : 'offer';
-}
-
-function textIn(map: unknown, language: string): string {
-  if (typeof map !== 'object' || map === null) return '';
-  const value = (map as Readonly<Record<string, unknown>>)[language];
-  return typeof value === 'string' ? value : '';
 }
 
 type ChapterTextInputs = {
