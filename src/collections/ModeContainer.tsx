@@ -4,7 +4,7 @@ import { imageRegistry } from '../component/imageRegistry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { staticTextIn } from '../quiz/entry/quizEntry.logic';
+import { staticTextIn } from '../foundation/staticContent';
 import { isModeAvailable, storyLabelKey } from './modeContainer.logic';
 
 type ModeName = (typeof constant.modeType)[keyof typeof constant.modeType];

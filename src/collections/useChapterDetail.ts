@@ -14,7 +14,7 @@ import { saveChapterDetailsData } from '../state/actions/chapterDetailsActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import type { ChapterDetailParams, ChapterScreenParams, QuizIntroductionParams } from '../shell/navigation/paramLists';
-import { staticTextIn } from '../quiz/entry/quizEntry.logic';
+import { staticTextIn } from '../foundation/staticContent';
 import { filterCollectionBySupportLocales, positionOf } from './chapterDetail.logic';
 import { chapterDetailStart, holdsPushedChapter } from './chapterDetailForm';
 import { chapterDetailPending } from './chapterDetailPending';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseSelectedLanguages, parseStaticContentResponse, parseStoredStaticContent } from './staticContent';
+import { parseSelectedLanguages, parseStaticContentResponse, parseStoredStaticContent, staticTextIn } from './staticContent';
 
 const answer = {
   status: 1,
@@ -65,5 +65,22 @@ describe('language selection', () => {
   it('refuses a selection of the wrong shape', () => {
     expect(parseSelectedLanguages({ PrimaryLanguage: 'hi' })).toBeUndefined();
     expect(parseSelectedLanguages('hi')).toBeUndefined();
+  });
+});
+
+describe('static text lookup', () => {
+  const staticTexts = (tables: Record<string, Record<string, string>>) => ({
+    encryptedData: JSON.stringify({ status: 1, staticContent: tables }),
+  });
+  const ui = { retake: 'Retake', startQuizBannerButton: 'Start Quiz' };
+
+  it.each([
+    ['the language table', staticTexts({ hi: { retake: 'फिर से' } }), 'hi', 'फिर से'],
+    ['a key the language table lacks', staticTexts({ hi: { other: 'x' } }), 'hi', undefined],
+    ['no table for the language', staticTexts({ hi: { retake: 'फिर से' } }), 'ta', 'Retake'],
+    ['unreadable static texts', { encryptedData: '{' }, 'hi', 'Retake'],
+    ['no static texts', null, 'hi', 'Retake'],
+  ])('label from %s', (_name, content, language, label) => {
+    expect(staticTextIn(content, 'retake', language, ui)).toBe(label);
   });
 });

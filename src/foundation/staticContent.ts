@@ -72,6 +72,18 @@ export function parseStoredStaticContent(stored: unknown): StaticContentResponse
   return record.success ? readStoredText(record.data.encryptedData) : undefined;
 }
 
+// A text of the server's static texts in the language. Without a readable table for the language
+// the active UI table answers; a key that the table lacks gives none, so the caller's default holds.
+export function staticTextIn(
+  staticLanguageContent: unknown,
+  key: string,
+  language: string,
+  uiTable: Readonly<Record<string, string>>,
+): string | undefined {
+  const table = parseStoredStaticContent(staticLanguageContent)?.staticContent?.[language];
+  return table ? table[key] : uiTable[key];
+}
+
 // Reads either stored shape of the selection; the older one counts from its first language.
 export function parseSelectedLanguages(value: unknown): SelectedLanguages | undefined {
   const legacy = legacySelectedLanguagesSchema.safeParse(value);

@@ -3,7 +3,7 @@ import frameUrl from '../../../assets/icons/newQuizBannerFrame.svg';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { staticTextIn } from './quizEntry.logic';
+import { staticTextIn } from '../../foundation/staticContent';
 import { StartQuizButton } from './StartQuizButton';
 
 export type StartQuizViewProps = {

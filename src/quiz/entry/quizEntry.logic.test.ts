@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRetakeQuiz, offersQuiz, staticTextIn } from './quizEntry.logic';
-
-const staticTexts = (tables: Record<string, Record<string, string>>) => ({
-  encryptedData: JSON.stringify({ status: 1, staticContent: tables }),
-});
-const ui = { retake: 'Retake', startQuizBannerButton: 'Start Quiz' };
+import { isRetakeQuiz, offersQuiz } from './quizEntry.logic';
 
 describe('quiz facts', () => {
   it.each([
@@ -30,15 +25,5 @@ describe('quiz facts', () => {
     [null, 'Q1', false],
   ])('retake of %j for %j is %s', (status, id, retake) => {
     expect(isRetakeQuiz(status, id)).toBe(retake);
-  });
-
-  it.each([
-    ['the language table', staticTexts({ hi: { retake: 'फिर से' } }), 'hi', 'फिर से'],
-    ['a key the language table lacks', staticTexts({ hi: { other: 'x' } }), 'hi', undefined],
-    ['no table for the language', staticTexts({ hi: { retake: 'फिर से' } }), 'ta', 'Retake'],
-    ['unreadable static texts', { encryptedData: '{' }, 'hi', 'Retake'],
-    ['no static texts', null, 'hi', 'Retake'],
-  ])('label from %s', (_name, content, language, label) => {
-    expect(staticTextIn(content, 'retake', language, ui)).toBe(label);
   });
 });

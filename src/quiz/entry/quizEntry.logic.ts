@@ -1,5 +1,3 @@
-import { parseStoredStaticContent } from '../../foundation/staticContent';
-
 // Any record may carry the quiz fields; the rest of it is not read here.
 export type QuizFacts = { QuizDetailsId?: unknown; IsQuizExists?: unknown; readonly [field: string]: unknown };
 
@@ -35,16 +33,4 @@ export function isRetakeQuiz(quizStatus: unknown, quizId: unknown): boolean {
   return attempted.some(
     (entry: unknown) => typeof entry === 'object' && entry !== null && (entry as { quizID?: unknown }).quizID === quizId,
   );
-}
-
-// A text of the server's static texts in the language. Without a readable table for the language
-// the active UI table answers; a key that the table lacks gives none, so the caller's default holds.
-export function staticTextIn(
-  staticLanguageContent: unknown,
-  key: string,
-  language: string,
-  uiTable: Readonly<Record<string, string>>,
-): string | undefined {
-  const table = parseStoredStaticContent(staticLanguageContent)?.staticContent?.[language];
-  return table ? table[key] : uiTable[key];
 }
