@@ -12,6 +12,7 @@ import { backHandler } from '../platform/backHandler';
 import { remoteConfig } from '../platform/remoteConfig';
 import { saveChapterDetailsData } from '../state/actions/chapterDetailsActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { cachedChapterDetailsList } from '../state/slices/readChapterDetailsCache';
 import type { RootState } from '../state/store';
 import type { ChapterDetailParams, ChapterScreenParams, QuizIntroductionParams } from '../shell/navigation/paramLists';
 import { staticTextIn } from '../foundation/staticContent';
@@ -20,7 +21,6 @@ import { chapterDetailStart, holdsPushedChapter } from './chapterDetailForm';
 import { chapterDetailPending } from './chapterDetailPending';
 import { createChapterDetailsLoader, type DetailsTarget, type OnDetailsReady, type ShownDetails } from './chapterDetailsLoader';
 import type { ChapterSummary } from './chapterSummary';
-import { readDetailsCache } from './readDetailsCache';
 
 type ReaderRoute = 'Story' | 'Comic' | 'VideoDetail' | 'AudioDetail';
 
@@ -85,7 +85,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
   const loader = useMemo(
     () =>
       createChapterDetailsLoader({
-        readCache: () => readDetailsCache(store.getState().chapterDetailsReducer.payload),
+        readCache: () => cachedChapterDetailsList(store.getState().chapterDetailsReducer.payload),
         saveDetails: (answer, key) => void dispatch(saveChapterDetailsData(answer, key)),
         setDetails: setContentDetailsData,
         setLoading,

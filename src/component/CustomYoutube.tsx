@@ -8,9 +8,10 @@ import { youtube, type YoutubePlayerHandle, type YoutubeState } from '../platfor
 import { saveContinueLearningDataInMainList } from '../state/actions/cnServerDataActions';
 import { addContinueLearningData, clearSyncedContinueLearningData } from '../state/actions/continueLearningActions';
 import { useAppDispatch } from '../state/hooks';
+import { cachedChapterDetailsList } from '../state/slices/readChapterDetailsCache';
 import type { RootState } from '../state/store';
 import type { ChapterRecord } from './chapterRecord';
-import { chapterDetailsListOf, saveDecision, videoSave, youtubeBoxHeight, type SaveMemory } from './customYoutube.logic';
+import { saveDecision, videoSave, youtubeBoxHeight, type SaveMemory } from './customYoutube.logic';
 
 export type CustomYoutubeProps = {
   youtubeUrl: string;
@@ -98,7 +99,7 @@ export function CustomYoutube(props: CustomYoutubeProps) {
         collection: collection.current,
         selectedLanguage: latest.current.selectedLangauage,
         localList: state.continueLearningReducer.payload.unsyncedData,
-        chapterDetailsList: chapterDetailsListOf(state.chapterDetailsReducer.payload),
+        chapterDetailsList: cachedChapterDetailsList(state.chapterDetailsReducer.payload) ?? [],
       });
       dispatch(saveContinueLearningDataInMainList(record, latest.current.contentDetails));
       const next = result.nextForHomeRow;

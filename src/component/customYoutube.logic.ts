@@ -68,16 +68,3 @@ export function videoSave(input: VideoSaveInput): VideoSaveResult {
   }
   return { unsyncedData };
 }
-
-// The chapter-details cache is kept as JSON text; an unreadable text is an empty cache.
-export function chapterDetailsListOf(payload: { encryptedData?: string }): unknown[] {
-  if (typeof payload.encryptedData !== 'string') return [];
-  try {
-    const parsed: unknown = JSON.parse(payload.encryptedData);
-    const list =
-      typeof parsed === 'object' && parsed !== null ? (parsed as { chapterDetailsDataList?: unknown }).chapterDetailsDataList : undefined;
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
