@@ -4,6 +4,7 @@ import { ErrorEntity } from '../foundation/ErrorEntity';
 import type { SearchContentsRequest } from '../state/services/searchContentsService';
 import { answerErrorText, statusIs } from '../state/services/serviceSupport';
 import { textIn } from '../foundation/perLanguage';
+import { chapterRowsOf } from './chapterRows';
 
 export const NO_SEARCH_RESULTS = 'No search results found';
 
@@ -26,17 +27,6 @@ const answerSchema = z.looseObject({
   collections: z.optional(z.unknown()),
   totalResultsFound: z.optional(z.union([z.number(), z.string()])),
 });
-const rowSchema = z.looseObject({ ContentID: z.union([z.string(), z.number()]), CollectionID: z.optional(z.unknown()) });
-
-// Rows without an id can be neither keyed nor opened, so they are left out.
-function rowsOf(collections: unknown[]): ChapterRecord[] {
-  const rows: ChapterRecord[] = [];
-  for (const entry of collections) {
-    const row = rowSchema.safeParse(entry);
-    if (row.success) rows.push(row.data as ChapterRecord);
-  }
-  return rows;
-}
 
 // What one answer of "searchContents" does to the screen; the count is shown as the server sends it.
 export function searchOutcome(answer: unknown, resultsFoundText: string): SearchOutcome {
@@ -46,7 +36,7 @@ export function searchOutcome(answer: unknown, resultsFoundText: string): Search
   const { collections, totalResultsFound } = parsed.data;
   if (statusIs(answer, 1)) {
     if (!Array.isArray(collections)) return { kind: 'broken' };
-    const rows = rowsOf(collections);
+    const rows = chapterRowsOf(collections);
     if (rows.length === 0) return { kind: 'noRows', info: NO_SEARCH_RESULTS };
     return { kind: 'rows', rows, info: `${totalResultsFound ?? rows.length} ${resultsFoundText}` };
   }

@@ -1,26 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { z } from 'zod/mini';
 import type { ChapterRecord } from '../component/chapterRecord';
 import { appUtils } from '../foundation/appUtils';
 import { textStore } from '../foundation/textStore';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { collectionDescriptionOf, filterArrayBasedOnLanguageAndIsPublishedData, sortArrayOnBasisOfVolume } from './viewMore.logic';
 import type { VolumeSection } from './volumeSection';
-
-const chapterSchema = z.looseObject({ ContentID: z.union([z.string(), z.number()]) });
-const answerSchema = z.looseObject({ chapterData: z.optional(z.array(z.unknown())) });
-
-// Rows without an id cannot be keyed or opened, so they are dropped; the rest of the answer stays.
-function chaptersOf(answer: unknown): ChapterRecord[] {
-  const parsed = answerSchema.safeParse(answer);
-  if (!parsed.success) return [];
-  const chapters: ChapterRecord[] = [];
-  for (const entry of parsed.data.chapterData ?? []) {
-    const chapter = chapterSchema.safeParse(entry);
-    if (chapter.success) chapters.push(chapter.data as ChapterRecord);
-  }
-  return chapters;
-}
+import { chapterDataOf } from './chapterRows';
 
 export type ChapterListData = {
   filteredData: readonly ChapterRecord[];
@@ -90,7 +75,7 @@ export function useChapterListData({ collectionID, iconURL, onSettled }: Options
         settled.current(null);
         return;
       }
-      const chapters = chaptersOf(answer);
+      const chapters = chapterDataOf(answer);
       if (chapters.length === 0) {
         if (collectionData.current.length === 0) setData((d) => ({ ...d, nothingListed: true }));
         settled.current(null);

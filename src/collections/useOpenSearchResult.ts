@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { z } from 'zod/mini';
 import type { ChapterRecord } from '../component/chapterRecord';
 import { toastUtils } from '../foundation/appUtils/toast';
 import { constant } from '../foundation/constant';
@@ -9,6 +8,7 @@ import { textStore } from '../foundation/textStore';
 import type { ChapterDetailParams } from '../shell/navigation/paramLists';
 import { readCachedCollection } from '../state/services/collectionCache';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
+import { chapterDataOf } from './chapterRows';
 import { chaptersInLanguage, openDecision, resultIndexIn } from './search.logic';
 import { textIn } from '../foundation/perLanguage';
 
@@ -20,18 +20,9 @@ export type SearchNavigation = {
 // Later than the service's fresh fetch, which starts 10 ms after the stored copy's answer.
 const OFFLINE_CHECK_MS = 50;
 
-const answerSchema = z.looseObject({ chapterData: z.optional(z.array(z.unknown())) });
-const chapterSchema = z.looseObject({ ContentID: z.union([z.string(), z.number()]) });
-
 // The chapters of one answer of the collection fetch; null when it brought none.
 function chaptersOf(ok: boolean, answer: unknown): ChapterRecord[] | null {
-  if (!ok) return null;
-  const parsed = answerSchema.safeParse(answer);
-  if (!parsed.success) return null;
-  const chapters = (parsed.data.chapterData ?? []).flatMap((entry) => {
-    const chapter = chapterSchema.safeParse(entry);
-    return chapter.success ? [chapter.data as ChapterRecord] : [];
-  });
+  const chapters = ok ? chapterDataOf(answer) : [];
   return chapters.length > 0 ? chapters : null;
 }
 
