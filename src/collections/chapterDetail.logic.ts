@@ -1,12 +1,12 @@
 import { appUtils } from '../foundation/appUtils';
-import { textIn } from '../foundation/perLanguage';
+import { supportsLanguage, textIn } from '../foundation/perLanguage';
 import { offersQuiz } from '../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
 
 // Chapters that exist in the language; no list gives none.
-export function filterCollectionBySupportLocales(list: readonly ChapterSummary[] | null | undefined, language: string): ChapterSummary[] {
+export function filterCollectionBySupportLocales<T extends object>(list: readonly T[] | null | undefined, language: string): T[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((chapter) => Array.isArray(chapter.SupportLocales) && chapter.SupportLocales.includes(language));
+  return list.filter((chapter) => supportsLanguage(chapter, language));
 }
 
 export function positionOf(list: readonly ChapterSummary[], contentId: unknown): number {

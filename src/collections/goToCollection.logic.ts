@@ -1,4 +1,5 @@
-import { collectionsDataOf, readCollections, supportsLanguage, type CollectionSummary } from '../home/collectionSummary';
+import { supportsLanguage } from '../foundation/perLanguage';
+import { collectionsDataOf, readCollections, type CollectionSummary } from '../home/collectionSummary';
 import type { ViewMoreParams } from '../shell/navigation/paramLists';
 import { textIn } from '../foundation/perLanguage';
 

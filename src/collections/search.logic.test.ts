@@ -1,6 +1,7 @@
 import type { ChapterRecord } from '../component/chapterRecord';
 import { ErrorEntity } from '../foundation/ErrorEntity';
-import { chaptersInLanguage, openDecision, resultIndexIn, searchOutcome, searchRequestFor } from './search.logic';
+import { filterCollectionBySupportLocales } from './chapterDetail.logic';
+import { openDecision, resultIndexIn, searchOutcome, searchRequestFor } from './search.logic';
 
 const FOUND = ' Results found';
 const row = (id: string, over: Partial<ChapterRecord> = {}): ChapterRecord => ({
@@ -60,8 +61,8 @@ describe('the tapped result in its collection', () => {
   const list = [row('1', { SupportLocales: ['en'] }), row('2'), row('3'), row('3', { TitleName: { hi: 'दूसरा' } })];
 
   it('keeps the chapters of the language in their order', () => {
-    expect(chaptersInLanguage(list, 'hi').map((c) => c.ContentID)).toEqual(['2', '3', '3']);
-    expect(chaptersInLanguage([row('x', { SupportLocales: undefined })], 'en')).toEqual([]);
+    expect(filterCollectionBySupportLocales(list, 'hi').map((c) => c.ContentID)).toEqual(['2', '3', '3']);
+    expect(filterCollectionBySupportLocales([row('x', { SupportLocales: undefined })], 'en')).toEqual([]);
   });
 
   it.each([
@@ -71,7 +72,7 @@ describe('the tapped result in its collection', () => {
     ['no longer in the collection', row('9'), -1],
     ['id of another type', row('2', { ContentID: 2 }), -1],
   ])('%s', (_label, result, index) => {
-    expect(resultIndexIn(chaptersInLanguage(list, 'hi'), result, 'hi')).toBe(index);
+    expect(resultIndexIn(filterCollectionBySupportLocales(list, 'hi'), result, 'hi')).toBe(index);
   });
 });
 

@@ -46,14 +46,6 @@ export function searchOutcome(answer: unknown, resultsFoundText: string): Search
   return { kind: 'noInternet' };
 }
 
-const localesOf = (chapter: ChapterRecord): unknown[] =>
-  Array.isArray(chapter.SupportLocales) ? (chapter.SupportLocales as unknown[]) : [];
-
-// A collection's chapters in the language, in their order; volumes and publication play no part.
-export function chaptersInLanguage(chapters: readonly ChapterRecord[], language: string): ChapterRecord[] {
-  return chapters.filter((chapter) => localesOf(chapter).includes(language));
-}
-
 // The result's place among the kept chapters: same id and same title in the language; -1 when the
 // collection no longer holds it.
 export function resultIndexIn(kept: readonly ChapterRecord[], result: ChapterRecord, language: string): number {

@@ -9,7 +9,8 @@ import type { ChapterDetailParams } from '../shell/navigation/paramLists';
 import { readCachedCollection } from '../state/services/collectionCache';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { chapterDataOf } from './chapterRows';
-import { chaptersInLanguage, openDecision, resultIndexIn } from './search.logic';
+import { filterCollectionBySupportLocales } from './chapterDetail.logic';
+import { openDecision, resultIndexIn } from './search.logic';
 import { textIn } from '../foundation/perLanguage';
 
 export type SearchNavigation = {
@@ -70,7 +71,7 @@ export function useOpenSearchResult(navigation: SearchNavigation) {
             return;
           }
           const chapters = chaptersOf(ok, answer);
-          const kept = chapters === null ? [] : chaptersInLanguage(chapters, language);
+          const kept = chapters === null ? [] : filterCollectionBySupportLocales(chapters, language);
           const index = chapters === null ? null : resultIndexIn(kept, result, language);
           const decision = openDecision({
             index,

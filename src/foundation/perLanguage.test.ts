@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { optionalTextIn, textIn, valueIn } from './perLanguage';
+import { optionalTextIn, supportsLanguage, textIn, valueIn } from './perLanguage';
 
 describe('per-language fields', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('per-language fields', () => {
     expect(valueIn({ en: true }, 'en')).toBe(true);
     expect(valueIn(Object.create({ en: 'inherited' }), 'en')).toBeUndefined();
     expect(valueIn(undefined, 'en')).toBeUndefined();
+  });
+});
+
+describe('supported languages', () => {
+  it.each([
+    ['a listed language', { SupportLocales: ['en', 'hi'] }, 'hi', true],
+    ['an unlisted one', { SupportLocales: ['en'] }, 'hi', false],
+    ['no list', {}, 'en', false],
+    ['a text instead of a list', { SupportLocales: 'en,hi' }, 'en', false],
+  ])('%s', (_case, record, language, supported) => {
+    expect(supportsLanguage(record, language)).toBe(supported);
   });
 });

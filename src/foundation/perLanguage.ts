@@ -14,3 +14,9 @@ export function optionalTextIn(field: unknown, language: string): string | undef
 export function textIn(field: unknown, language: string): string {
   return optionalTextIn(field, language) ?? '';
 }
+
+// A collection or chapter that exists in the language.
+export function supportsLanguage(record: object, language: string): boolean {
+  const locales = (record as { readonly SupportLocales?: unknown }).SupportLocales;
+  return Array.isArray(locales) && locales.includes(language);
+}

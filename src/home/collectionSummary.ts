@@ -35,7 +35,3 @@ export function readCollections(list: unknown): readonly CollectionSummary[] {
 export function collectionsDataOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.collectionsData : undefined;
 }
-
-export function supportsLanguage(collection: { readonly SupportLocales?: unknown }, language: string): boolean {
-  return Array.isArray(collection.SupportLocales) && collection.SupportLocales.includes(language);
-}

@@ -1,4 +1,5 @@
-import { collectionsDataOf, readCollections, supportsLanguage, type CollectionSummary } from './collectionSummary';
+import { supportsLanguage } from '../foundation/perLanguage';
+import { collectionsDataOf, readCollections, type CollectionSummary } from './collectionSummary';
 
 export const BANNER_PLACEHOLDER = 'banner';
 export type CollectionListEntry = CollectionSummary | typeof BANNER_PLACEHOLDER;
