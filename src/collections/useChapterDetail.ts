@@ -2,11 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { likeScreenConfigs } from '../community/likes/likeScreenConfig';
 import { useChapterLikes } from '../community/likes/useChapterLikes';
-import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
 import { textStore } from '../foundation/textStore';
 import { backHandler } from '../platform/backHandler';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -21,6 +18,7 @@ import { chapterDetailStart, holdsPushedChapter } from './chapterDetailForm';
 import { chapterDetailPending } from './chapterDetailPending';
 import { createChapterDetailsLoader, type DetailsTarget, type OnDetailsReady, type ShownDetails } from './chapterDetailsLoader';
 import type { ChapterSummary } from './chapterSummary';
+import { isOnline, showOfflineDialog } from '../state/services/serviceSupport';
 
 type ReaderRoute = 'Story' | 'Comic' | 'VideoDetail' | 'AudioDetail';
 
@@ -33,8 +31,6 @@ export type ChapterDetailNavigation = {
 export type ChapterDetailProps = { navigation: ChapterDetailNavigation; route: { params?: ChapterDetailParams } };
 
 const COMIC_WAIT_MS = 500;
-
-const isOnline = () => NetworkController.isInternetConnected === true;
 
 // The chapter detail screen's state and handlers; the screen file draws from them.
 export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
@@ -121,7 +117,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
 
   const showOffline = useCallback(() => {
     setLikeViewLoader(false);
-    appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', () => intialiseRef.current());
+    showOfflineDialog(() => intialiseRef.current());
   }, [setLikeViewLoader]);
 
   // An answer still awaited in the language left behind will not be applied, so it is asked again.

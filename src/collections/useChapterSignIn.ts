@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { CommentsSheetHandle } from '../component/placeholders/CommentsBottomSheet';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
 import { textStore } from '../foundation/textStore';
 import { learnContentInObj } from '../shell/dialogs/learnContentInObj';
 import { addQuizStatus, quizLeadersBoard } from '../state/actions/quizActions';
@@ -12,6 +11,7 @@ import { createChapterDetailQuizEntry } from '../quiz/entry/quizLaunch';
 import { resumeCaseOf } from './chapterDetail.logic';
 import { chapterDetailPending } from './chapterDetailPending';
 import type { ChapterDetailController } from './useChapterDetail';
+import { isOnline } from '../state/services/serviceSupport';
 
 const COMMENTS_AFTER_SIGN_IN_MS = 100;
 
@@ -45,7 +45,7 @@ export function useChapterSignIn(c: ChapterDetailController) {
   );
 
   const onCommentPress = useCallback(() => {
-    if (NetworkController.isInternetConnected !== true) {
+    if (!isOnline()) {
       showOffline();
       return;
     }

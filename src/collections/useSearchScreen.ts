@@ -5,13 +5,13 @@ import { analyticsLogger } from '../foundation/analyticsLogger';
 import { appInstance } from '../foundation/appInstance';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
 import { textStore } from '../foundation/textStore';
 import { eventBus } from '../platform/eventBus';
 import { keyboard } from '../platform/keyboard';
 import { callSearchContentsService, type SearchContentsRequest } from '../state/services/searchContentsService';
 import { searchOutcome, searchRequestFor } from './search.logic';
 import type { SearchNavigation } from './useOpenSearchResult';
+import { isOnline, showOfflineDialog } from '../state/services/serviceSupport';
 
 const FOCUS_DELAY_MS = 50;
 
@@ -38,10 +38,10 @@ export function useSearchScreen(navigation: SearchNavigation) {
 
   const callwebservice = useCallback(async (request: SearchContentsRequest) => {
     const run = ++latest.current;
-    if (NetworkController.isInternetConnected !== true) {
+    if (!isOnline()) {
       setLoading(false);
       setSearchResultsInfoText('');
-      appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), () => languageChangedRef.current());
+      showOfflineDialog(() => languageChangedRef.current());
       return;
     }
     setLoading(true);
@@ -66,7 +66,7 @@ export function useSearchScreen(navigation: SearchNavigation) {
         appInstance?.commonAlertCTA(outcome.message);
         return;
       case 'noInternet':
-        appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), () => languageChangedRef.current());
+        showOfflineDialog(() => languageChangedRef.current());
         return;
       default:
         // Not authorised: the backend client's event signs the user out. A broken answer changes nothing.

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
-import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
-import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { NetworkController } from '../../foundation/NetworkController';
 import { auth } from '../../platform/auth';
 import { crashReports } from '../../platform/crashReports';
 import { realtimeDb } from '../../platform/realtimeDb';
@@ -16,6 +13,7 @@ import {
   type LikeViewState,
 } from './likeController';
 import type { LikeScreenConfig } from './likeScreenConfig';
+import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 
 export type ChapterLikesOptions = {
   // The chapter on screen as the screen holds it now (it may change before the next render).
@@ -30,8 +28,8 @@ const appDeps: LikeControllerDeps = {
   db: realtimeDb,
   currentUser: () => auth.currentUser,
   isUserLoggedIn: () => appUtils.isUserLoogedIn(),
-  isOnline: () => NetworkController.isInternetConnected === true,
-  showNoInternet: (retry) => appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry),
+  isOnline,
+  showNoInternet: showOfflineDialog,
   logLike: (epic, title, route) => void analyticsLogger.logLikeAnalyticsEvent(epic, title, route),
   localDateTimeText: () => localDateTimeText(),
   report: (error, where) => crashReports.recordError(error, where),

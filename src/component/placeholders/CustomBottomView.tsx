@@ -1,9 +1,8 @@
-import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import type { ShareableContent } from '../../foundation/appUtils/sharing';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { NetworkController } from '../../foundation/NetworkController';
 import { PlaceholderBox } from './PlaceholderBox';
+import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 
 export type CustomBottomViewProps = {
   obj: ShareableContent | undefined;
@@ -22,8 +21,8 @@ export type CustomBottomViewProps = {
 };
 
 function whenOnline(action: () => void): void {
-  if (NetworkController.isInternetConnected === true) action();
-  else appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', action);
+  if (isOnline()) action();
+  else showOfflineDialog(action);
 }
 
 // Stands in for the like, comment and share bar until it is built: its counts and one button per

@@ -1,17 +1,9 @@
-import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import type { ShareableContent } from '../../foundation/appUtils/sharing';
-import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { NetworkController } from '../../foundation/NetworkController';
+import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 
 const nothing = () => undefined;
-
-export const isOnline = () => NetworkController.isInternetConnected === true;
-
-export function showOfflineDialog(retry: () => void): void {
-  appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry);
-}
 
 // Offline: the no-internet dialog; a guest: the home's sign-in dialog for the reason, which resumes
 // with the record after the sign-in; else the action.

@@ -3,7 +3,8 @@ import type { CollectionSummary } from '../collectionSummary';
 import type { HomeNavigation } from '../homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import type { PlanRecord } from './learningPlanCard.logic';
-import { isOnline, showOfflineDialog, signedInOnly } from './drawerChecks';
+import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
+import { signedInOnly } from './drawerChecks';
 
 export type LearningPlanPressInputs = {
   navigation: HomeNavigation;

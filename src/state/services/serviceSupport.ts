@@ -20,11 +20,16 @@ export function answerErrorText(answer: unknown): string | undefined {
 
 export const isOnline = (): boolean => NetworkController.isInternetConnected === true;
 
-// The root's no-internet dialog; its retry does nothing. Without a label the dialog shows its own.
+// The root's no-internet dialog, whose button runs the screen's retry.
+export function showOfflineDialog(retry: () => void): void {
+  appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', retry);
+}
+
+// The no-internet dialog whose retry does nothing. Without a label the dialog shows its own.
 export function showNoInternet(withOkLabel: boolean): void {
-  const message = getLocalizedString('noNetworkMessage') ?? '';
-  if (withOkLabel) appInstance?.showNoInternetDialog(message, () => undefined, getLocalizedString('ok') ?? 'OK');
-  else appInstance?.showNoInternetDialog(message, () => undefined);
+  if (withOkLabel)
+    appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', () => undefined, getLocalizedString('ok') ?? 'OK');
+  else showOfflineDialog(() => undefined);
 }
 
 // Calls a caller's callback once. Its own failure stays with it: a throwing callback is never
