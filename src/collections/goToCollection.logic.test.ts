@@ -6,7 +6,6 @@ import {
   parentIndexData,
   thumbFor,
   thumbnailAddress,
-  thumbOffset,
   viewMoreParamsFor,
 } from './goToCollection.logic';
 
@@ -110,15 +109,5 @@ describe('scroll bar', () => {
     ['before measuring', 0, 1, { height: 0, travel: 1 }],
   ])('thumb for %s', (_label, visible, whole, thumb) => {
     expect(thumbFor(visible, whole)).toEqual(thumb);
-  });
-
-  it.each([
-    [0, 0],
-    [200, 100],
-    [400, 200],
-    [900, 200],
-    [-50, 0],
-  ])('scrolled %d gives offset %d', (scrollY, offset) => {
-    expect(thumbOffset(scrollY, 400, 800, 200)).toBe(offset);
   });
 });

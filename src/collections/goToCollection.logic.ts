@@ -54,8 +54,3 @@ export function thumbFor(visibleHeight: number, wholeHeight: number): Thumb {
   const room = visibleHeight - height;
   return { height, travel: room > 0 ? room : 1 };
 }
-
-export function thumbOffset(scrollY: number, visibleHeight: number, wholeHeight: number, travel: number): number {
-  const offset = wholeHeight > 0 ? (scrollY * visibleHeight) / wholeHeight : 0;
-  return Math.min(Math.max(offset, 0), travel);
-}
