@@ -141,6 +141,13 @@ describe('all collections', () => {
     expect(names()).toEqual(['Shri Ram Katha', 'Ram Leela']);
   });
 
+  it('shows a new store list at once when no filter is active', async () => {
+    await show();
+    setList([collection('EP009', 'Ram Leela'), ...collections]);
+    await settle();
+    expect(names()).toEqual(['Ram Leela', 'Ramayana', 'Shri Ram Katha', 'Krishna (Bal Leela)', 'Dotted id']);
+  });
+
   it('says there is nothing to show for a slice without a list', async () => {
     setList([]);
     act(() => void store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: null }));

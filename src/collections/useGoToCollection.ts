@@ -18,6 +18,7 @@ export type GoToCollectionProps = {
 };
 
 const FOCUS_DELAY_MS = 50;
+const NO_COLLECTIONS: readonly CollectionSummary[] = [];
 
 // Every collection of the UI language, filtered by name, opened or marked as a favourite.
 export function useGoToCollection({ navigation, route }: GoToCollectionProps) {
@@ -25,23 +26,16 @@ export function useGoToCollection({ navigation, route }: GoToCollectionProps) {
   const language = textStore.language;
   const dashboard = useAppSelector((state) => state.dashboardReducer.payload);
   const storeList = useMemo(() => collectionsInLanguage(dashboard, language), [dashboard, language]);
-  const storeListRef = useRef(storeList);
-  storeListRef.current = storeList;
   const [loading, setLoading] = useState(true);
   const [signedIn, setSignedIn] = useState(false);
-  const [dashboardData, setDashboardData] = useState<readonly CollectionSummary[]>([]);
+  // Once loaded the rows follow the store list as it comes; an active filter keeps its rows until the text changes.
+  const dashboardData = loading ? NO_COLLECTIONS : storeList;
   const [text, setText] = useState('');
   const [filteredData, setFilteredData] = useState<readonly CollectionSummary[] | null>(null);
   const [showSearchBar, setShowSearchBar] = useState(false);
   const searchField = useRef<TextInput | null>(null);
-  const ready = useRef(false);
   const favourites = useCollectionFavourites();
   const { fetchFavorites } = favourites;
-
-  const fetchData = useCallback(() => {
-    setDashboardData(storeListRef.current);
-    setLoading(false);
-  }, []);
 
   const onBack = useCallback(() => {
     navigation.goBack();
@@ -57,8 +51,7 @@ export function useGoToCollection({ navigation, route }: GoToCollectionProps) {
       appUtils.logScreenName(constant.screenName.GotoCollection);
       await fetchFavorites();
       if (!live) return;
-      fetchData();
-      ready.current = true;
+      setLoading(false);
     })();
     const back = backHandler.addEventListener(onBack);
     return () => {
@@ -66,12 +59,7 @@ export function useGoToCollection({ navigation, route }: GoToCollectionProps) {
       back.remove();
       keyboard.dismiss();
     };
-  }, [fetchData, fetchFavorites, onBack]);
-
-  // A new store list is taken as it comes; an active filter keeps its rows until the text changes.
-  useEffect(() => {
-    if (ready.current) fetchData();
-  }, [storeList, fetchData]);
+  }, [fetchFavorites, onBack]);
 
   const dataRef = useRef(dashboardData);
   dataRef.current = dashboardData;
