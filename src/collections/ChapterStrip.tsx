@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { ChapterDetailsCard } from '../component/ChapterDetailsCard';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
-import { chapterTitle, initialStripIndex } from './chapterDetail.logic';
+import { chapterTitle, imageAddressOf, initialStripIndex } from './chapterDetail.logic';
 import type { ChapterSummary } from './chapterSummary';
 
 export type ChapterStripProps = {
@@ -29,7 +29,7 @@ export function ChapterStrip({ list, itemIndex, language, notificationForm, onPr
   const renderItem = useCallback(
     ({ item, index }: { item: ChapterSummary; index: number }) => (
       <ChapterDetailsCard
-        imageUrl={('IconFullURL' in item ? item.IconFullURL : item.IconURL) ?? ''}
+        imageUrl={imageAddressOf(item)}
         title={chapterTitle(item, language)}
         width={constant.card.detailsScreenCardWidth}
         currentChapterDetail={index === itemIndex}
