@@ -3,7 +3,6 @@ import type { ChapterRecord } from '../component/chapterRecord';
 import { toastUtils } from '../foundation/appUtils/toast';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
 import { textStore } from '../foundation/textStore';
 import type { ChapterDetailParams } from '../shell/navigation/paramLists';
 import { readCachedCollection } from '../state/services/collectionCache';
@@ -12,6 +11,7 @@ import { chapterDataOf } from './chapterRows';
 import { filterCollectionBySupportLocales } from './chapterDetail.logic';
 import { openDecision, resultIndexIn } from './search.logic';
 import { textIn } from '../foundation/perLanguage';
+import { isOnline } from '../state/services/serviceSupport';
 
 export type SearchNavigation = {
   navigate(route: 'ChapterDetail', params: ChapterDetailParams): void;
@@ -76,14 +76,14 @@ export function useOpenSearchResult(navigation: SearchNavigation) {
           const decision = openDecision({
             index,
             fromCopy: thisFromCopy,
-            online: NetworkController.isInternetConnected === true,
+            online: isOnline(),
             copyLacked,
           });
           if (decision.kind === 'wait') {
             copyLacked = true;
             // The fresh fetch gives no answer when the device is offline by the time it starts.
             setTimeout(() => {
-              if (live() && !settled && NetworkController.isInternetConnected !== true) notAvailable();
+              if (live() && !settled && !isOnline()) notAvailable();
             }, OFFLINE_CHECK_MS);
             return;
           }

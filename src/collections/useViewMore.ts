@@ -3,11 +3,8 @@ import type { ViewToken } from 'react-native';
 import { z } from 'zod/mini';
 import type { ChapterRecord } from '../component/chapterRecord';
 import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
 import { textStore } from '../foundation/textStore';
 import type { ChapterDetailParams, ViewMoreParams } from '../shell/navigation/paramLists';
 import type { HideJumpToVolumePopup } from './JumpToVolumePopup';
@@ -15,6 +12,7 @@ import { useChapterListData } from './useChapterListData';
 import { scrollToRow, useOpeningScroll, type ChapterSectionList } from './useOpeningScroll';
 import { textIn } from '../foundation/perLanguage';
 import type { VolumeSection } from './volumeSection';
+import { isOnline, showOfflineDialog } from '../state/services/serviceSupport';
 
 export type ViewMoreNavigation = {
   navigate(route: 'ChapterDetail', params: ChapterDetailParams): void;
@@ -130,14 +128,12 @@ export function useViewMore({ navigation, route }: ViewMoreProps) {
     // A collection's share reads its id and name from the chapter.
     const first = chapter && { CollectionID: chapter.CollectionID, ContentID: chapter.ContentID, EpicName: chapter.EpicName };
     const done = () => setShareLoader(false);
-    if (NetworkController.isInternetConnected) {
+    if (isOnline()) {
       setShareLoader(true);
       appUtils.generateDynamicLink(first, constant.notificationType.ViewMore, done);
       return;
     }
-    appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', () =>
-      appUtils.generateDynamicLink(first, constant.notificationType.ViewMore, done),
-    );
+    showOfflineDialog(() => appUtils.generateDynamicLink(first, constant.notificationType.ViewMore, done));
   }, [data.filteredData]);
 
   // The list takes its viewability callback once, so it reads the last volume from a ref.

@@ -4,7 +4,6 @@ import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
 import { connectivity } from '../platform/connectivity';
 import { linking } from '../platform/linking';
 import { platformInfo } from '../platform/platformInfo';
@@ -23,6 +22,7 @@ import {
 } from './customWebView.logic';
 import { NoInternetView } from './NoInternetView';
 import { StoryLoader } from './StoryLoader';
+import { isOnline } from '../state/services/serviceSupport';
 
 export type CustomWebViewProps = {
   storyUrl?: string;
@@ -36,7 +36,6 @@ export type CustomWebViewProps = {
   refresh?: () => void;
 };
 
-const online = (): boolean => NetworkController.isInternetConnected === true;
 const ignoreMessage = (): void => undefined;
 
 // One web page inside a screen: a chapter's story under a player (player mode) or a plain page in
@@ -46,7 +45,7 @@ export function CustomWebView(props: CustomWebViewProps) {
   const player = props.isFromMediaPlayer === true;
   const [storyURL, setStoryURL] = useState('');
   const [isWebViewError, setIsWebViewError] = useState(false);
-  const [isInternet, setIsInternet] = useState(online);
+  const [isInternet, setIsInternet] = useState(isOnline);
   const [isWebViewLoading, setIsWebViewLoading] = useState(true);
   const [allowWebviewScroll, setAllowWebviewScroll] = useState(true);
   const [showShadow, setShowShadow] = useState(false);
@@ -124,7 +123,7 @@ export function CustomWebView(props: CustomWebViewProps) {
     if (!refresh) return;
     refresh();
     setIsWebViewError(false);
-    setIsInternet(online());
+    setIsInternet(isOnline());
   };
 
   const body = () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
-import { NetworkController } from '../../foundation/NetworkController';
 import { platformInfo } from '../../platform/platformInfo';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { callEpicCollectionDetailService } from '../../state/services/collectionDetailServices';
@@ -15,6 +14,7 @@ import {
   scrollOffsetFor,
   type WindowItem,
 } from './pullUpDrawer.logic';
+import { isOnline } from '../../state/services/serviceSupport';
 
 const SCROLL_DELAY_MS = 1;
 // The placeholders stay until the strip has scrolled and settled.
@@ -92,7 +92,7 @@ export function useChapterWindow(collectionId: string, continueWatchingData: rea
   const getCollectionDetailData = useCallback(() => {
     setLoading(true);
     // Offline, the service shows its dialog and answers only from a stored copy, if it has one.
-    const offlineNow = NetworkController.isInternetConnected !== true;
+    const offlineNow = !isOnline();
     setOffline(offlineNow);
     if (offlineNow) setLoading(false);
     void callEpicCollectionDetailService(
