@@ -1,4 +1,4 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
@@ -6,9 +6,10 @@ import { signInWithChooser } from './accountChooser';
 import { signIn, startAsGuest } from './appRoads';
 import { chapterDetailPage } from './chapterDetailPage';
 import { chapterListPage } from './chapterListPage';
-import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
+import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { openInNewPage } from './secondPage';
 
 const ARJUN = 'u-admin-arjun';
 type Chapter = ReturnType<typeof listChapters>[number];
@@ -57,25 +58,14 @@ function likeBar(app: Page) {
   };
 }
 
-// A second person's page on the same devserver, failing the test on its own page errors.
-async function secondPage(browser: Browser, devserver: ServerHandle) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
-  await skipFirstRunTour(page);
-  await page.goto(devserver.url);
-  return { page, problems, close: () => context.close() };
-}
-
 test("Arjun's like shows in Meera's count without a press, and his unlike takes it back", async ({ app, browser, devserver, request }) => {
   // Two people sign in and open the chapter one after the other.
   test.slow();
   const chapter = sharedChapter(devserver);
   await signIn(app);
   await openChapter(app, chapter);
-  const meera = await secondPage(browser, devserver);
+  // A second person's page on a browser profile of her own.
+  const meera = await openInNewPage(browser, devserver.url);
   try {
     await signIn(meera.page, 'google-meera');
     await openChapter(meera.page, chapter);

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startAsGuest } from './appRoads';
-import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
+import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
+import { openInNewPage } from './secondPage';
 import { signInThroughChooser } from './signedInUser';
 
 type Chapter = { ContentID: string; CollectionID: string };
@@ -22,22 +23,6 @@ async function chapterShareLink(page: Page, devserver: ServerHandle, chapter: Ch
   });
   const answer = (await res.json()) as { data: { generatedShareLink: string } };
   return `${devserver.url}${answer.data.generatedShareLink}`;
-}
-
-// A second tab of the same browser profile, failing on its own page or console errors. The devserver
-// speaks HTTP/1.1, whose few connections a host the first tab's open streams may hold all of: that
-// tab can be closed first.
-async function openInNewPage(app: Page, link: string, closeFirst = false): Promise<{ page: Page; problems: string[] }> {
-  const page = await app.context().newPage();
-  if (closeFirst) await app.close();
-  const problems: string[] = [];
-  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-  });
-  await skipFirstRunTour(page);
-  await page.goto(link);
-  return { page, problems };
 }
 
 // The paths the app asked the backend to resolve, from every page of the browser profile.
@@ -75,7 +60,7 @@ test("a chapter shared from the drawer's expanded card opens, in a new page, its
   };
   expect(shared.data.navigateTo).toBe('ChapterDetailsPage');
 
-  const { page, problems } = await openInNewPage(app, link, true);
+  const { page, problems } = await openInNewPage(app, link, { closeFirst: true });
   const target = page.getByTestId('chapter-detail-screen');
   await expect(target).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
@@ -100,7 +85,7 @@ test('a collection shared from the drawer is copied as a link that opens the app
   const link = await sharedFromDrawer(app, devserver, 'pull-up-drawer-share');
 
   const seen = resolutions(app.context());
-  const { page, problems } = await openInNewPage(app, link, true);
+  const { page, problems } = await openInNewPage(app, link, { closeFirst: true });
   await expect(homePage(page).screen).toBeVisible();
   await expect.poll(() => seen).toEqual([{ path: new URL(link).pathname }]);
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);

@@ -3,8 +3,9 @@ import { listCollections } from '../devserver/src/content/catalogue';
 import { createTreeStore } from '../devserver/src/rtdb/treeStore';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
-import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
+import { expect, test, type ServerHandle } from './fixtures';
 import { homePage, type HomeTabName } from './homePage';
+import { openInNewPage } from './secondPage';
 
 const ARJUN = 'u-admin-arjun';
 
@@ -24,16 +25,6 @@ function hearts(page: Page, tab: HomeTabName) {
     empty: (id: string) => within.getByTestId(`collection-heart-empty-${id}`),
     anyFilled: within.locator('[data-testid^="collection-heart-filled-"]'),
   };
-}
-
-// A page of its own with the same watch on errors as the fixture's page.
-function watchErrors(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-  });
-  return problems;
 }
 
 test('Arjun keeps favourites across his pages, and unmarking the last deletes his node', async ({ app, devserver, browser }) => {
@@ -59,18 +50,14 @@ test('Arjun keeps favourites across his pages, and unmarking the last deletes hi
 
   // A second page of his, on a browser profile of its own: two pages of one profile share its
   // six connections to the devserver, which their open streams use up.
-  const secondContext = await browser.newContext();
-  const secondPage = await secondContext.newPage();
-  const secondProblems = watchErrors(secondPage);
-  await skipFirstRunTour(secondPage);
-  await secondPage.goto(devserver.url);
+  const { page: secondPage, problems: secondProblems, close: closeSecond } = await openInNewPage(browser, devserver.url);
   await signIn(secondPage);
   await expect(homePage(secondPage).grid('all')).toBeVisible();
   await expect(hearts(secondPage, 'all').filled(first)).toBeVisible();
   await hearts(secondPage, 'all').press(second);
   await expect(hearts(secondPage, 'all').filled(second)).toBeVisible();
   await expect(home.card('favourites', second)).toBeVisible();
-  await secondContext.close();
+  await closeSecond();
   expect(secondProblems).toEqual([]);
 
   // Unmarking both from My Epics deletes his node.

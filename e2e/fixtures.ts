@@ -72,19 +72,25 @@ export const test = base.extend<Fixtures>({
     fs.rmSync(dataDir, { recursive: true, force: true });
   },
   app: async ({ page, devserver, allowConsoleErrors, firstRunTour }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-    page.on('console', (msg) => {
-      if (msg.type() !== 'error') return;
-      const text = msg.text();
-      if (!allowConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
-    });
+    const problems = watchErrors(page, allowConsoleErrors);
     if (!firstRunTour) await skipFirstRunTour(page);
     await page.goto(devserver.url);
     await use(page);
     expect(problems, 'unexpected page or console errors').toEqual([]);
   },
 });
+
+// The page errors and console errors a page shows from now on, but those the test expects.
+export function watchErrors(page: Page, allowConsoleErrors: readonly RegExp[] = []): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (!allowConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+  });
+  return problems;
+}
 
 // Marks the tour as seen once per tab, so a test that removes the flag sees it gone after a reload.
 export async function skipFirstRunTour(page: Page): Promise<void> {

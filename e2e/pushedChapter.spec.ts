@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { chapterDetailPage } from './chapterDetailPage';
-import { expect, skipFirstRunTour, test, type ServerHandle } from './fixtures';
+import { expect, test, type ServerHandle } from './fixtures';
 import { scriptDrawing } from './glyphFonts';
 import { homePage } from './homePage';
 import { pushTo, signedInWithStream } from './pushRoads';
+import { openInNewPage } from './secondPage';
 
 type HindiChapter = { ContentID: string; CollectionID: string; heading: string };
 
@@ -77,12 +78,7 @@ test('a shared link to a Hindi chapter opens it the same way', async ({ app, dev
   const link = `${devserver.url}${((await made.json()) as { data: { generatedShareLink: string } }).data.generatedShareLink}`;
 
   // The link in a fresh page of the same profile; the first page closes to free its connections.
-  const page = await app.context().newPage();
-  await app.close();
-  const problems: string[] = [];
-  page.on('pageerror', (err) => problems.push(err.message));
-  await skipFirstRunTour(page);
-  await page.goto(link);
+  const { page, problems } = await openInNewPage(app, link, { closeFirst: true });
   await expectHindiChapter(page, chapter);
   expect(page.url()).toBe(`${devserver.url}/`);
   await page.screenshot({ path: test.info().outputPath('linked-hindi-chapter.png') });
