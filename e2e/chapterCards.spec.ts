@@ -7,6 +7,7 @@ import { signIn, startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { resolveShareLink } from './shareRoads';
 
 const PHONE = { width: 391, height: 800 };
 const TABLET = { width: 820, height: 1180 };
@@ -139,8 +140,7 @@ test.describe("Arjun's chapter card on a phone", () => {
       await expect.poll(() => app.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/[^/]+\/share\/\w+$/);
       // The link leads to this chapter's page.
       const link = new URL(await app.evaluate(() => navigator.clipboard.readText()));
-      const resolved = await request.post(`${devserver.url}/api/nextShareLinkObject`, { data: { path: link.pathname } });
-      expect(await resolved.json()).toEqual({
+      expect(await resolveShareLink(request, devserver, link.pathname)).toEqual({
         status: 200,
         data: { navigateTo: 'ChapterDetailsPage', CollectionID: 'EP001', ContentID: CHAPTER, Language: 'en' },
       });

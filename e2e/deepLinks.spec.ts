@@ -4,6 +4,7 @@ import { startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { openInNewPage } from './secondPage';
+import { generateShareLink, resolveShareLink } from './shareRoads';
 import { signInThroughChooser } from './signedInUser';
 
 type Chapter = { ContentID: string; CollectionID: string };
@@ -17,13 +18,8 @@ function firstChapter(devserver: ServerHandle): Chapter {
 }
 
 // The link the expanded chapter card's share asks for: its chapter page in the interface language.
-async function chapterShareLink(page: Page, devserver: ServerHandle, chapter: Chapter): Promise<string> {
-  const res = await page.request.post(`${devserver.url}/api/nextGenerateShareLink`, {
-    data: { navigateTo: 'ChapterDetailsPage', ...chapter, Language: 'en' },
-  });
-  const answer = (await res.json()) as { data: { generatedShareLink: string } };
-  return `${devserver.url}${answer.data.generatedShareLink}`;
-}
+const chapterShareLink = (page: Page, devserver: ServerHandle, chapter: Chapter) =>
+  generateShareLink(page.request, devserver, { navigateTo: 'ChapterDetailsPage', ...chapter, Language: 'en' });
 
 // The paths the app asked the backend to resolve, from every page of the browser profile.
 const resolutions = (context: BrowserContext) => {
@@ -53,11 +49,7 @@ test("a chapter shared from the drawer's expanded card opens, in a new page, its
   devserver,
 }) => {
   const link = await sharedFromDrawer(app, devserver, 'chapter-card-share');
-  const shared = (await (
-    await app.request.post(`${devserver.url}/api/nextShareLinkObject`, { data: { path: new URL(link).pathname } })
-  ).json()) as {
-    data: { navigateTo: string; ContentID: string };
-  };
+  const shared = await resolveShareLink<{ navigateTo: string; ContentID: string }>(app.request, devserver, new URL(link).pathname);
   expect(shared.data.navigateTo).toBe('ChapterDetailsPage');
 
   const { page, problems } = await openInNewPage(app, link, { closeFirst: true });

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { chapterListPage } from './chapterListPage';
 import { expect, test, type ServerHandle } from './fixtures';
 import { pushTo, signedInWithStream } from './pushRoads';
+import { generateShareLink, resolveShareLink } from './shareRoads';
 
 // EP001's English chapters that hold a quiz, as the devserver lists them to a signed-in user.
 const englishQuizChapters = (devserver: ServerHandle) =>
@@ -14,14 +15,13 @@ test('a shared collection link opens the chapter list of its collection, titled 
   if (collection === undefined) throw new Error('The seed needs EP001');
   // The link as the devserver resolves it; the routing keeps it for the home as it keeps an opened
   // push of the same payload (pushes carry texts only, so the names travel as JSON text).
-  const generated = (await (
-    await app.request.post(`${devserver.url}/api/nextGenerateShareLink`, {
-      data: { navigateTo: 'ViewMore', CollectionID: 'EP001', Language: 'en' },
-    })
-  ).json()) as { data: { generatedShareLink: string } };
-  const resolved = (await (
-    await app.request.post(`${devserver.url}/api/nextShareLinkObject`, { data: { path: generated.data.generatedShareLink } })
-  ).json()) as { data: { navigateTo: string; CollectionID: string; Language: string; CollectionNames: Record<string, string> } };
+  const link = await generateShareLink(app.request, devserver, { navigateTo: 'ViewMore', CollectionID: 'EP001', Language: 'en' });
+  const resolved = await resolveShareLink<{
+    navigateTo: string;
+    CollectionID: string;
+    Language: string;
+    CollectionNames: Record<string, string>;
+  }>(app.request, devserver, new URL(link).pathname);
   expect(resolved.data.CollectionNames).toEqual(collection.CollectionName);
 
   await pushTo(app, devserver, token, {

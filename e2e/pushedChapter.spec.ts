@@ -7,6 +7,7 @@ import { scriptDrawing } from './glyphFonts';
 import { homePage } from './homePage';
 import { pushTo, signedInWithStream } from './pushRoads';
 import { openInNewPage } from './secondPage';
+import { generateShareLink } from './shareRoads';
 
 type HindiChapter = { ContentID: string; CollectionID: string; heading: string };
 
@@ -74,8 +75,7 @@ test('an opened push for a Hindi chapter resets to the tab bar and shows it in H
 test('a shared link to a Hindi chapter opens it the same way', async ({ app, devserver }) => {
   const chapter = hindiChapter(devserver);
   await signedInWithStream(app, devserver);
-  const made = await app.request.post(`${devserver.url}/api/nextGenerateShareLink`, { data: chapterPush(chapter) });
-  const link = `${devserver.url}${((await made.json()) as { data: { generatedShareLink: string } }).data.generatedShareLink}`;
+  const link = await generateShareLink(app.request, devserver, chapterPush(chapter));
 
   // The link in a fresh page of the same profile; the first page closes to free its connections.
   const { page, problems } = await openInNewPage(app, link, { closeFirst: true });
