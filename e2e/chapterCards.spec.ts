@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { getQuiz, listChapters } from '../devserver/src/content/catalogue';
 import { quizAttempt } from '../devserver/src/testing/quizAttempt';
 import { expectAccessible } from './accessibility';
 import { signIn, startAsGuest } from './appRoads';
+import { apiPost } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
@@ -14,23 +14,23 @@ const TABLET = { width: 820, height: 1180 };
 const ARJUN = 'u-admin-arjun';
 const CHAPTER = 'EP001.007';
 
-async function post(request: APIRequestContext, devserver: ServerHandle, method: string, data: unknown) {
-  const token = await idTokenFor(devserver, ARJUN);
-  const answer = await request.post(`${devserver.url}/api/${method}`, { headers: { token }, data });
-  expect(((await answer.json()) as { status: unknown }).status).toBe(1);
-}
-
 // Arjun was last in EP001's seventh chapter (audio and story in English) and took its quiz.
 async function giveArjunProgressAndQuiz(request: APIRequestContext, devserver: ServerHandle) {
   const chapter = listChapters(devserver.server.db, 'EP001', true).find((c) => c.ContentID === CHAPTER);
   const quiz = getQuiz(devserver.server.db, chapter?.QuizDetailsId ?? '');
   if (chapter === undefined || quiz === undefined) throw new Error(`the seed lacks ${CHAPTER} or its quiz`);
-  await post(request, devserver, 'continueWatching', {
+  await apiPost(request, devserver, ARJUN, 'continueWatching', {
     continueWatchingDataSync: [
       { ContentID: CHAPTER, Type: 'audio', Duration: 40, IsCompleted: false, PageNo: 0, TotalDuration: 300, TotalPage: 0, Language: 'en' },
     ],
   });
-  await post(request, devserver, 'submitQuizData', quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }));
+  await apiPost(
+    request,
+    devserver,
+    ARJUN,
+    'submitQuizData',
+    quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: false }),
+  );
   return chapter;
 }
 

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { idTokenFor } from '../devserver/src/auth/testTokens';
-import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signIn, startAsGuest } from './appRoads';
 import { chapterDetailPage } from './chapterDetailPage';
+import { apiPost, listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
@@ -12,18 +11,11 @@ import { signInThroughChooser } from './signedInUser';
 
 const ARJUN = 'u-admin-arjun';
 
-// EP001's chapters as the drawer keeps them for English, in server order.
-const keptEnglish = (devserver: ServerHandle) =>
-  listChapters(devserver.server.db, 'EP001', true).filter(
-    (c) => (c.Volumn.en ?? '') !== '' && c.SupportLocales.includes('en') && c.IsPublished.en === true,
-  );
-
 // Arjun has begun the fourth chapter, so the drawer opens with it expanded.
 async function giveArjunTheFourthChapter(request: APIRequestContext, devserver: ServerHandle) {
-  const chapters = keptEnglish(devserver);
+  const chapters = listedChapters(devserver, 'EP001', 'en');
   const fourth = chapters[3];
   if (fourth === undefined || chapters.length < 10) throw new Error('EP001 has fewer than ten English chapters in the seed');
-  const token = await idTokenFor(devserver, ARJUN);
   const progress = {
     ContentID: fourth.ContentID,
     Type: 'story',
@@ -34,11 +26,7 @@ async function giveArjunTheFourthChapter(request: APIRequestContext, devserver: 
     TotalPage: 8,
     Language: 'en',
   };
-  const answer = await request.post(`${devserver.url}/api/continueWatching`, {
-    headers: { token },
-    data: { continueWatchingDataSync: [progress] },
-  });
-  expect(((await answer.json()) as { status: unknown }).status).toBe(1);
+  await apiPost(request, devserver, ARJUN, 'continueWatching', { continueWatchingDataSync: [progress] });
   return chapters;
 }
 

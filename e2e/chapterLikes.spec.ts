@@ -6,6 +6,7 @@ import { signInWithChooser } from './accountChooser';
 import { signIn, startAsGuest } from './appRoads';
 import { chapterDetailPage } from './chapterDetailPage';
 import { chapterListPage } from './chapterListPage';
+import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
@@ -14,14 +15,12 @@ import { openInNewPage } from './secondPage';
 const ARJUN = 'u-admin-arjun';
 type Chapter = ReturnType<typeof listChapters>[number];
 
-const listedIn = (c: Chapter, lang: 'en' | 'hi') =>
-  c.SupportLocales.includes(lang) && (c.Volumn[lang] ?? '') !== '' && c.IsPublished[lang] === true;
-
 // The first chapter of EP001 that both an English and a Hindi reader find in the chapter list,
 // optionally one whose quiz exists in English.
 function sharedChapter(devserver: ServerHandle, withEnglishQuiz = false): Chapter {
-  const found = listChapters(devserver.server.db, 'EP001', true).find(
-    (c) => listedIn(c, 'en') && listedIn(c, 'hi') && (!withEnglishQuiz || (c.QuizDetailsId !== '' && c.IsQuizExists.en === true)),
+  const hindi = new Set(listedChapters(devserver, 'EP001', 'hi').map((c) => c.ContentID));
+  const found = listedChapters(devserver, 'EP001', 'en').find(
+    (c) => hindi.has(c.ContentID) && (!withEnglishQuiz || (c.QuizDetailsId !== '' && c.IsQuizExists.en === true)),
   );
   if (!found) throw new Error('EP001 has no chapter listed in English and Hindi in the seed');
   return found;
@@ -163,7 +162,7 @@ test('a chapter whose id is no single database key shows 0 likes and its like pr
   devserver,
   request,
 }) => {
-  const chapter = listChapters(devserver.server.db, 'EP003', true).find((c) => listedIn(c, 'en'));
+  const [chapter] = listedChapters(devserver, 'EP003', 'en');
   if (!chapter || !chapter.ContentID.includes('.v2.')) throw new Error('EP003 has no English chapter with a two-dot id in the seed');
   await signIn(app);
   await openChapter(app, chapter);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
 import { chapterDetailPage } from './chapterDetailPage';
 import { chapterListPage } from './chapterListPage';
+import { apiPost } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { languagePreferences } from './languagePages';
@@ -76,13 +76,9 @@ test('a language put in force on the preferences screen over the list regroups i
   // On another device Arjun makes Hindi his first language.
   const entry = (title: string, shortName: string, shortDesc: string) => ({ title, shortName, shortDesc });
   const hi = entry('हिंदी', 'hi', 'Hindi');
-  const saved = await request.post(`${devserver.url}/api/saveUserPreferredLanguage`, {
-    headers: { token: await idTokenFor(devserver, 'u-admin-arjun') },
-    data: {
-      SelectedLanguages: { PrimaryLanguage: hi, PreferredLanguage: [hi, entry('English', 'en', 'English'), entry('தமிழ்', 'ta', 'Tamil')] },
-    },
+  await apiPost(request, devserver, 'u-admin-arjun', 'saveUserPreferredLanguage', {
+    SelectedLanguages: { PrimaryLanguage: hi, PreferredLanguage: [hi, entry('English', 'en', 'English'), entry('தமிழ்', 'ta', 'Tamil')] },
   });
-  expect(((await saved.json()) as { status: unknown }).status).toBe(1);
 
   // A language announcement over the list leads to the preferences, which load the saved choice.
   await pushTo(app, devserver, token, {

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { idTokenFor } from '../devserver/src/auth/testTokens';
-import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { chapterListPage } from './chapterListPage';
 import { signIn, startAsGuest } from './appRoads';
+import { apiPost, listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
@@ -12,23 +11,11 @@ const PHONE = { width: 391, height: 800 };
 const TABLET = { width: 820, height: 1180 };
 const ARJUN = 'u-admin-arjun';
 
-// EP001's chapters as the drawer keeps them for English, in server order.
-const keptEnglish = (devserver: ServerHandle) =>
-  listChapters(devserver.server.db, 'EP001', true).filter(
-    (c) => (c.Volumn.en ?? '') !== '' && c.SupportLocales.includes('en') && c.IsPublished.en === true,
-  );
-
-async function post(request: APIRequestContext, devserver: ServerHandle, method: string, data: unknown) {
-  const token = await idTokenFor(devserver, ARJUN);
-  const answer = await request.post(`${devserver.url}/api/${method}`, { headers: { token }, data });
-  expect(((await answer.json()) as { status: unknown }).status).toBe(1);
-}
-
 // Arjun has read EP001's seventh chapter and keeps plans for another collection and for EP001.
 async function giveArjunProgressAndPlans(request: APIRequestContext, devserver: ServerHandle) {
-  const seventh = keptEnglish(devserver)[6];
+  const seventh = listedChapters(devserver, 'EP001', 'en')[6];
   if (seventh === undefined) throw new Error('EP001 has fewer than seven English chapters in the seed');
-  await post(request, devserver, 'continueWatching', {
+  await apiPost(request, devserver, ARJUN, 'continueWatching', {
     continueWatchingDataSync: [
       {
         ContentID: seventh.ContentID,
@@ -50,14 +37,14 @@ async function giveArjunProgressAndPlans(request: APIRequestContext, devserver: 
     reminderType: ['notification'],
     isActive: true,
   };
-  await post(request, devserver, 'createLearningPlan', {
+  await apiPost(request, devserver, ARJUN, 'createLearningPlan', {
     ...plan,
     CollectionID: 'EP002',
     frequencyMode: 'Daily',
     frequency: [],
     remindAt: '07:35',
   });
-  await post(request, devserver, 'createLearningPlan', {
+  await apiPost(request, devserver, ARJUN, 'createLearningPlan', {
     ...plan,
     CollectionID: 'EP001',
     frequencyMode: 'Weekly',
@@ -97,7 +84,7 @@ for (const [device, viewport] of [
       await expectAccessible(app);
 
       // The arrow asks the list for the chapter before the window, stepping back to one it has.
-      const beforeWindow = keptEnglish(devserver)[0];
+      const beforeWindow = listedChapters(devserver, 'EP001', 'en')[0];
       const list = chapterListPage(app);
       await app.getByTestId('pull-up-drawer-startItem').click();
       await expect(list.list).toBeVisible();

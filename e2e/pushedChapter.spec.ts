@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { chapterDetailPage } from './chapterDetailPage';
+import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { scriptDrawing } from './glyphFonts';
 import { homePage } from './homePage';
@@ -13,11 +13,8 @@ type HindiChapter = { ContentID: string; CollectionID: string; heading: string }
 
 // A Hindi chapter of EP001 well inside its Hindi list, so "the strip at its place" is not the start.
 function hindiChapter(devserver: ServerHandle): HindiChapter {
-  const hindi = listChapters(devserver.server.db, 'EP001', false).filter(
-    (c) => c.SupportLocales.includes('hi') && c.IsPublished.hi === true && (c.TitleName.hi ?? '') !== '',
-  );
-  const chapter = hindi[4];
-  if (chapter === undefined) throw new Error('EP001 has fewer than five Hindi chapters in the seed');
+  const chapter = listedChapters(devserver, 'EP001', 'hi')[4];
+  if (chapter === undefined || (chapter.TitleName.hi ?? '') === '') throw new Error('EP001 has fewer than five Hindi chapters in the seed');
   return {
     ContentID: chapter.ContentID,
     CollectionID: chapter.CollectionID,
