@@ -7,6 +7,7 @@ import { apiPost } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { placeholderPage } from './placeholderPage';
 import { resolveShareLink } from './shareRoads';
 
 const PHONE = { width: 391, height: 800 };
@@ -36,13 +37,6 @@ async function giveArjunProgressAndQuiz(request: APIRequestContext, devserver: S
 
 async function openEp001(app: Page) {
   await homePage(app).openCollection('EP001');
-}
-
-// What a placeholder screen was opened with.
-async function openedWith(app: Page, route: string): Promise<Record<string, unknown>> {
-  const screen = app.getByTestId(`placeholder-${route}`);
-  await expect(screen).toBeVisible();
-  return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
 }
 
 const modeLabels = (app: Page) =>
@@ -83,7 +77,7 @@ for (const [device, viewport] of [
       await expectAccessible(app);
 
       await app.getByTestId('chapter-card-mode-0').click();
-      const audio = await openedWith(app, 'AudioDetail');
+      const audio = await placeholderPage(app, 'AudioDetail').openedWith();
       expect(audio).toMatchObject({ isFromContinueWatching: true, isFromNewRelease: false });
       expect(audio).not.toHaveProperty('navigateFrom');
       // The readers get the collection's whole list, this chapter among it.
@@ -99,7 +93,7 @@ test.describe("Arjun's chapter card on a phone", () => {
   test('Story opens the story reader, which does not resume', async ({ app, devserver, request }) => {
     await arjunsCard(app, request, devserver);
     await app.getByTestId('chapter-card-mode-1').click();
-    const story = await openedWith(app, 'Story');
+    const story = await placeholderPage(app, 'Story').openedWith();
     expect(story).toMatchObject({ isFromNewRelease: false });
     expect(story).not.toHaveProperty('isFromContinueWatching');
     expect(story).not.toHaveProperty('navigateFrom');
@@ -109,7 +103,7 @@ test.describe("Arjun's chapter card on a phone", () => {
   test('"Take a Quiz" opens the quiz page as a retake of the quiz he took', async ({ app, devserver, request }) => {
     const chapter = await arjunsCard(app, request, devserver);
     await app.getByTestId('chapter-card-quiz').click();
-    expect(await openedWith(app, 'QuizIntroduction')).toMatchObject({
+    expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
       quizId: chapter.QuizDetailsId,
       isRetake: true,
       isFromTakeQuiz: false,

@@ -7,6 +7,7 @@ import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { notificationPage } from './notificationPage';
+import { placeholderPage } from './placeholderPage';
 import { signInThroughChooser } from './signedInUser';
 
 const ARJUN = 'u-admin-arjun';
@@ -63,14 +64,7 @@ test('the drawer opens the fourth chapter with the strip from the third; a strip
   await expect(detail.screen).toHaveCount(1);
 
   await detail.mode('Audio').click();
-  const player = app.getByTestId('placeholder-AudioDetail');
-  await expect(player).toBeVisible();
-  const params = JSON.parse((await player.getByTestId('placeholder-params').textContent()) ?? '{}') as {
-    isFromContinueWatching?: boolean;
-    isFromNewRelease?: boolean;
-    contentDetailsData?: { ContentID?: string };
-  };
-  expect(params).toMatchObject({
+  expect(await placeholderPage(app, 'AudioDetail').openedWith()).toMatchObject({
     isFromContinueWatching: true,
     isFromNewRelease: false,
     contentDetailsData: { ContentID: fifth.ContentID },

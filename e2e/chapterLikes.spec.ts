@@ -10,6 +10,7 @@ import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { placeholderPage } from './placeholderPage';
 import { openInNewPage } from './secondPage';
 
 const ARJUN = 'u-admin-arjun';
@@ -145,10 +146,7 @@ test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page
   await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
 
   await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
-  const quiz = app.getByTestId('placeholder-QuizIntroduction');
-  await expect(quiz).toBeVisible();
-  const params = JSON.parse((await quiz.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
-  expect(params).toMatchObject({
+  expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
     quizId: chapter.QuizDetailsId,
     isFromTakeQuiz: false,
     routeName: 'ChapterDetailsPage',

@@ -7,6 +7,7 @@ import { startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { placeholderPage } from './placeholderPage';
 
 const ARJUN = 'u-admin-arjun';
 
@@ -56,9 +57,9 @@ test("a guest's learning-plan banner, then a sign-in: the learning-plan screen o
   await guestHome(app);
   await homePage(app).tab('all').getByTestId('add-learning-plan-banner').first().click();
   await signInFromDialog(app, 'Want to set up a learning plan?');
-  const plan = app.getByTestId('placeholder-LearningPlanScreen');
-  await expect(plan).toBeVisible();
-  await expect(plan.getByTestId('placeholder-params')).toContainText('"filteredData"');
+  const plan = placeholderPage(app, 'LearningPlanScreen');
+  await expect(plan.screen).toBeVisible();
+  await expect(plan.params).toContainText('"filteredData"');
   await app.screenshot({ path: test.info().outputPath('guest-learning-plan-resumed.png') });
   await expectAccessible(app);
 });
@@ -73,7 +74,7 @@ test('a dismissed favourite prompt adds no favourite after a later sign-in from 
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await all.getByTestId('add-learning-plan-banner').first().click();
   await signInFromDialog(app, 'Want to set up a learning plan?');
-  await expect(app.getByTestId('placeholder-LearningPlanScreen')).toBeVisible();
+  await expect(placeholderPage(app, 'LearningPlanScreen').screen).toBeVisible();
   // The favourites node of the new account stays empty.
   await app.waitForTimeout(500);
   expect(createTreeStore(devserver.server.db).read(['UserFavoriteEpics', ARJUN])).toBeNull();
@@ -91,10 +92,7 @@ test('a guest\'s "Take a Quiz", then a sign-in from the dialog: the quiz page op
   await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-title')).toHaveText(/^3\. /);
   await app.getByTestId('chapter-card-quiz').click();
   await signInFromDialog(app, 'Want to take Quiz?');
-  const quiz = app.getByTestId('placeholder-QuizIntroduction');
-  await expect(quiz).toBeVisible();
-  const params = JSON.parse((await quiz.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
-  expect(params).toMatchObject({
+  expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
     quizId: third.QuizDetailsId,
     quizMetaData: { ContentID: third.ContentID },
     isFromTakeQuiz: true,
