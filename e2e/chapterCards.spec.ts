@@ -97,6 +97,7 @@ test.describe("Arjun's chapter card on a phone", () => {
     expect(story).toMatchObject({ isFromNewRelease: false });
     expect(story).not.toHaveProperty('isFromContinueWatching');
     expect(story).not.toHaveProperty('navigateFrom');
+    await app.screenshot({ path: test.info().outputPath('chapter-card-story.png') });
     await expectAccessible(app);
   });
 
@@ -109,6 +110,7 @@ test.describe("Arjun's chapter card on a phone", () => {
       isFromTakeQuiz: false,
       routeName: 'ChapterDetailsPage',
     });
+    await app.screenshot({ path: test.info().outputPath('chapter-card-retake-quiz.png') });
     await expectAccessible(app);
   });
 
@@ -125,6 +127,7 @@ test.describe("Arjun's chapter card on a phone", () => {
       await context.setOffline(true);
       await app.getByTestId('chapter-card-share').click();
       await modalShown(app, 'no-internet-dialog');
+      await app.screenshot({ path: test.info().outputPath('chapter-card-share-offline.png') });
       await expectAccessible(app);
       await context.setOffline(false);
       const retry = app.getByTestId('no-internet-button');

@@ -169,6 +169,7 @@ test('a chapter whose id is no single database key shows 0 likes and its like pr
   await bar.count(0);
   await bar.like.click();
   await bar.liked(false);
+  await app.screenshot({ path: test.info().outputPath('two-dot-chapter-likes.png') });
   expect(await readNode(request, devserver, `UserLikeActivity/${ARJUN}`, ARJUN)).toBeNull();
   await expectAccessible(app);
 });

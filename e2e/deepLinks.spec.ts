@@ -67,6 +67,7 @@ test("a chapter shared from the drawer's expanded card opens, in a new page, its
   await expect(homePage(page).screen).toBeVisible();
   await expect(target).toHaveCount(0);
   expect(seen).toEqual([]);
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });
 
@@ -82,6 +83,7 @@ test('a collection shared from the drawer is copied as a link that opens the app
   await expect.poll(() => seen).toEqual([{ path: new URL(link).pathname }]);
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
+  await page.screenshot({ path: test.info().outputPath('deep-link-collection-home.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });
@@ -99,6 +101,7 @@ test('a guest opening a shared link gets the usual start, the sign-in screen: no
   await expect(app.getByTestId('chapter-detail-screen')).toHaveCount(0);
   await expect(app.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(seen).toEqual([]);
+  await app.screenshot({ path: test.info().outputPath('deep-link-guest-login.png') });
   await expectAccessible(app);
 });
 
@@ -114,6 +117,7 @@ test('a quiz link that cannot be resolved takes the language switcher down again
   await expect(page.getByTestId('language-switcher-dialog')).toHaveCount(0);
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
+  await page.screenshot({ path: test.info().outputPath('deep-link-unknown-quiz-home.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });

@@ -78,6 +78,7 @@ test('a dismissed favourite prompt adds no favourite after a later sign-in from 
   // The favourites node of the new account stays empty.
   await app.waitForTimeout(500);
   expect(createTreeStore(devserver.server.db).read(['UserFavoriteEpics', ARJUN])).toBeNull();
+  await app.screenshot({ path: test.info().outputPath('dismissed-favourite-learning-plan.png') });
   await expectAccessible(app);
 });
 

@@ -67,6 +67,7 @@ test('an opened push for a Hindi chapter resets to the tab bar and shows it in H
   await chapterDetailPage(app).screen.getByTestId('toolbar-back').click();
   await expect(homePage(app).screen).toBeVisible();
   await expect(app.getByTestId('notification-screen')).toHaveCount(0);
+  await expectAccessible(app);
 });
 
 test('a shared link to a Hindi chapter opens it the same way', async ({ app, devserver }) => {
@@ -111,4 +112,5 @@ test('an unknown chapter of a known collection says "Content not found", shows n
   await detail.screen.getByTestId('toolbar-back').click();
   await expect(homePage(app).screen).toBeVisible();
   await expect(detail.screen).toHaveCount(0);
+  await expectAccessible(app);
 });

@@ -86,6 +86,7 @@ test('in "Add to My Epics" a row tap marks the collection, and removing the last
   await expect(app.getByText('Removed from my epics successfully').first()).toBeVisible();
   await expect(epics.filledHearts).toHaveCount(0);
   await expect.poll(() => storedFavourites(devserver, ARJUN)).toBeNull();
+  await expectAccessible(app);
 });
 
 test('a guest sees every collection without hearts, filters by name, and a row opens its chapter list', async ({ app, devserver }) => {
@@ -117,4 +118,5 @@ test('a guest sees every collection without hearts, filters by name, and a row o
   await expectAccessible(app);
   await app.getByTestId('view-more-screen').getByTestId('toolbar-back').click();
   await expect(all.screen).toBeVisible();
+  await expectAccessible(app);
 });
