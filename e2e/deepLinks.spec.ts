@@ -111,12 +111,14 @@ test('a quiz link that cannot be resolved takes the language switcher down again
 }) => {
   await signInThroughChooser(app);
   const asked = resolutions(app.context());
-  const { page, problems } = await openInNewPage(app, `${devserver.url}/quizzes/QZ-unknown`);
+  const { page, problems } = await openInNewPage(app, `${devserver.url}/quizzes/QZ-unknown`, { closeFirst: true });
   await expect.poll(() => asked).toEqual([{ path: '/quizzes/QZ-unknown' }]);
   await expect(homePage(page).screen).toBeVisible();
   await expect(page.getByTestId('language-switcher-dialog')).toHaveCount(0);
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
+  // The home as it was: its collections drawn again.
+  await expect(homePage(page).grid('all')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('deep-link-unknown-quiz-home.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);
