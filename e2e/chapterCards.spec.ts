@@ -35,10 +35,6 @@ async function giveArjunProgressAndQuiz(request: APIRequestContext, devserver: S
   return chapter;
 }
 
-async function openEp001(app: Page) {
-  await homePage(app).openCollection('EP001');
-}
-
 const modeLabels = (app: Page) =>
   app
     .getByTestId('chapter-card-modes')
@@ -50,7 +46,7 @@ const modeLabels = (app: Page) =>
 async function arjunsCard(app: Page, request: APIRequestContext, devserver: ServerHandle) {
   const chapter = await giveArjunProgressAndQuiz(request, devserver);
   await signIn(app);
-  await openEp001(app);
+  await homePage(app).openCollection('EP001');
   await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-resume')).toBeVisible();
   return chapter;
 }
@@ -151,7 +147,7 @@ test.describe('a guest', () => {
 
   test("pressing a chapter's quiz link gets the home's sign-in dialog", async ({ app }) => {
     await startAsGuest(app);
-    await openEp001(app);
+    await homePage(app).openCollection('EP001');
     // The first chapter has no English quiz; the third has one.
     await expect(app.getByTestId('chapter-card-quiz')).toHaveCount(0);
     await app.getByTestId('chapter-card-2').click();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { chapterListPage } from './chapterListPage';
 import { signIn, startAsGuest } from './appRoads';
@@ -54,10 +54,6 @@ async function giveArjunProgressAndPlans(request: APIRequestContext, devserver: 
   return seventh;
 }
 
-async function openEp001(app: Page) {
-  await homePage(app).openCollection('EP001');
-}
-
 for (const [device, viewport] of [
   ['phone', PHONE],
   ['tablet', TABLET],
@@ -72,7 +68,7 @@ for (const [device, viewport] of [
     }) => {
       const seventh = await giveArjunProgressAndPlans(request, devserver);
       await signIn(app);
-      await openEp001(app);
+      await homePage(app).openCollection('EP001');
 
       const expanded = app.getByTestId('chapter-card-expanded');
       await expect(expanded.getByTestId('chapter-card-title')).toHaveText(`${String(seventh.ContentOrder)}. ${seventh.TitleName.en ?? ''}`);
@@ -103,7 +99,7 @@ for (const [device, viewport] of [
 
 test("a guest's add-plan in the drawer opens the home's sign-in dialog for a learning plan", async ({ app }) => {
   await startAsGuest(app);
-  await openEp001(app);
+  await homePage(app).openCollection('EP001');
   await app.getByTestId('set-up-learning-plan').click();
   await expect(app.getByTestId('login-dialog-description')).toHaveText(
     'Want to set up a learning plan?\n\nSign in to your account below to proceed.',

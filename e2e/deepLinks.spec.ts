@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
@@ -10,11 +11,9 @@ import { signInThroughChooser } from './signedInUser';
 type Chapter = { ContentID: string; CollectionID: string };
 
 function firstChapter(devserver: ServerHandle): Chapter {
-  const row = devserver.server.db
-    .prepare('SELECT content_id AS ContentID, collection_id AS CollectionID FROM content_chapters ORDER BY collection_id, position LIMIT 1')
-    .get() as Chapter | undefined;
-  if (!row) throw new Error('no seeded chapter');
-  return row;
+  const [first] = listChapters(devserver.server.db, 'EP001', true);
+  if (!first) throw new Error('no seeded chapter');
+  return { ContentID: first.ContentID, CollectionID: first.CollectionID };
 }
 
 // The link the expanded chapter card's share asks for: its chapter page in the interface language.
@@ -36,7 +35,7 @@ async function sharedFromDrawer(app: Page, devserver: ServerHandle, shareButton:
   await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: devserver.url });
   await app.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   await signInThroughChooser(app);
-  await homePage(app).card('all', 'EP001').click();
+  await homePage(app).openCollection('EP001');
   await app.getByTestId(shareButton).click();
   await expect(app.getByText('Copied to the clipboard')).toBeVisible();
   const link = await app.evaluate(() => navigator.clipboard.readText());

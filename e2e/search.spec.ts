@@ -114,7 +114,7 @@ test('a guest sees every collection without hearts, filters by name, and a row o
 
   await all.row(first).click();
   await expect(chapterListPage(app).screen).toBeVisible();
-  await expect(app.getByTestId('view-more-title')).toHaveText(first.replace(/\+/g, ' '));
+  await expect(chapterListPage(app).title).toHaveText(first.replace(/\+/g, ' '));
   await expectAccessible(app);
   await app.getByTestId('view-more-screen').getByTestId('toolbar-back').click();
   await expect(all.screen).toBeVisible();
