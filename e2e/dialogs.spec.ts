@@ -5,6 +5,7 @@ import { serveStatic } from '../bench/startup';
 import { expectAccessible } from './accessibility';
 import type { DialogHarness } from './dialogs/main';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
+import { watchErrors } from './watchErrors';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist', 'dialogs');
@@ -36,9 +37,7 @@ declare global {
 
 // Console errors matching `expected` (such as the failed reachability probe while offline) are allowed.
 async function open(page: Page, expected: RegExp[] = []): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => m.type() === 'error' && !expected.some((re) => re.test(m.text())) && problems.push(m.text()));
+  const problems = watchErrors(page, expected);
   await page.goto(server.url);
   await expect(page.getByTestId('harness-page')).toBeVisible();
   return problems;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { loadConfig } from '../devserver/src/config';
 import { buildServer, type Devserver } from '../devserver/src/server';
+import { watchErrors } from './watchErrors';
 
 export type ServerHandle = {
   url: string;
@@ -80,18 +81,6 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-// The page errors and console errors a page shows from now on, but those the test expects.
-export function watchErrors(page: Page, allowConsoleErrors: readonly RegExp[] = []): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('console', (msg) => {
-    if (msg.type() !== 'error') return;
-    const text = msg.text();
-    if (!allowConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
-  });
-  return problems;
-}
-
 // Marks the tour as seen once per tab, so a test that removes the flag sees it gone after a reload.
 export async function skipFirstRunTour(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -103,4 +92,4 @@ export async function skipFirstRunTour(page: Page): Promise<void> {
   });
 }
 
-export { expect };
+export { expect, watchErrors };

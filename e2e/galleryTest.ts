@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test as base, type Page } from '@playwright/test';
 import { loadConfig } from '../devserver/src/config';
 import { buildServer, type Devserver } from '../devserver/src/server';
+import { watchErrors } from './watchErrors';
 
 export type GalleryFixtures = { devserver: { url: string; server: Devserver }; gallery: Page };
 
@@ -28,9 +29,7 @@ export function galleryTest(distDir: string, name: string) {
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
     gallery: async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+      const problems = watchErrors(page);
       await use(page);
       expect(problems).toEqual([]);
     },

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listCollections } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { injectFault, signIn } from './appRoads';
+import { apiPost } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
@@ -162,14 +162,9 @@ test('the home follows the languages saved on the server after a restart', async
   await expect.poll(() => homePage(app).collectionIds()).toEqual(collectionsIn(devserver, 'hi'));
 
   const pick = (shortName: string, title: string) => ({ title, shortName, shortDesc: title });
-  const token = await idTokenFor(devserver, 'u-moderator-meera');
-  const saved = await request.post(`${devserver.url}/api/saveUserPreferredLanguage`, {
-    headers: { token },
-    data: {
-      SelectedLanguages: { PrimaryLanguage: pick('en', 'English'), PreferredLanguage: [pick('en', 'English'), pick('ta', 'Tamil')] },
-    },
+  await apiPost(request, devserver, 'u-moderator-meera', 'saveUserPreferredLanguage', {
+    SelectedLanguages: { PrimaryLanguage: pick('en', 'English'), PreferredLanguage: [pick('en', 'English'), pick('ta', 'Tamil')] },
   });
-  expect(((await saved.json()) as { status: unknown }).status).toBe(1);
 
   await app.reload();
   await expect(homePage(app).tabs).toBeVisible();

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, test, watchErrors } from './fixtures';
 import { readRoot, restartWithRoot, writeRoot } from './persistedRoot';
 
 // The app keeps its whole state in one IndexedDB record named "root".
@@ -123,9 +123,7 @@ test('an object store that never answers opens the app on its initial state and 
   await writeRoot(app, JSON.stringify(stored));
 
   const stuck = await context.newPage();
-  const problems: string[] = [];
-  stuck.on('pageerror', (err) => problems.push(err.message));
-  stuck.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
+  const problems = watchErrors(stuck);
   await stuck.addInitScript(() => {
     // An open request whose answer never comes.
     indexedDB.open = (() => ({})) as unknown as typeof indexedDB.open;

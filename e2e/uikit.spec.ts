@@ -5,6 +5,7 @@ import { serveStatic } from '../bench/startup';
 import { expectAccessible } from './accessibility';
 import { modalShown } from './modalShown';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
+import { watchErrors } from './watchErrors';
 
 const root = path.resolve(import.meta.dirname, '..');
 const distDir = path.join(root, 'dist', 'gallery');
@@ -25,13 +26,6 @@ test.beforeAll(async () => {
   fs.mkdirSync(shotsDir, { recursive: true });
 });
 test.afterAll(async () => server?.close());
-
-function watchErrors(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
-  return problems;
-}
 
 const sizes = [
   { name: 'phone', width: 391, height: 680 },
