@@ -1,14 +1,21 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { listChapters } from '../devserver/src/content/catalogue';
+import { listChapters, listCollections } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
+import { chapterListPage } from './chapterListPage';
 import { homePage } from './homePage';
 import { openInNewPage } from './secondPage';
 import { generateShareLink, resolveShareLink } from './shareRoads';
 import { signInThroughChooser } from './signedInUser';
 
 type Chapter = { ContentID: string; CollectionID: string };
+
+const collectionNamed = (devserver: ServerHandle, id: string): string => {
+  const name = listCollections(devserver.server.db).find((c) => c.CollectionID === id)?.CollectionName.en;
+  if (name === undefined) throw new Error(`The seed needs ${id}`);
+  return name;
+};
 
 function firstChapter(devserver: ServerHandle): Chapter {
   const [first] = listChapters(devserver.server.db, 'EP001', true);
@@ -70,7 +77,7 @@ test("a chapter shared from the drawer's expanded card opens, in a new page, its
   expect(problems).toEqual([]);
 });
 
-test('a collection shared from the drawer is copied as a link that opens the app on the home, resolved once', async ({
+test("a collection shared from the drawer is copied as a link that opens, resolved once, the collection's chapter list above the home", async ({
   app,
   devserver,
 }) => {
@@ -78,11 +85,14 @@ test('a collection shared from the drawer is copied as a link that opens the app
 
   const seen = resolutions(app.context());
   const { page, problems } = await openInNewPage(app, link, { closeFirst: true });
-  await expect(homePage(page).screen).toBeVisible();
+  const list = chapterListPage(page);
+  await expect(list.title).toHaveText(collectionNamed(devserver, 'EP001'));
+  await expect(list.placeholders).toHaveCount(0);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect.poll(() => seen).toEqual([{ path: new URL(link).pathname }]);
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
-  await page.screenshot({ path: test.info().outputPath('deep-link-collection-home.png') });
+  await page.screenshot({ path: test.info().outputPath('deep-link-collection.png') });
   await expectAccessible(page);
   expect(problems).toEqual([]);
 });

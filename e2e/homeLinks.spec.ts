@@ -9,7 +9,10 @@ import { generateShareLink, resolveShareLink } from './shareRoads';
 const englishQuizChapters = (devserver: ServerHandle) =>
   listChapters(devserver.server.db, 'EP001', false).filter((c) => c.SupportLocales.includes('en') && c.QuizDetailsId !== '');
 
-test('a shared collection link opens the chapter list of its collection, titled in the link language', async ({ app, devserver }) => {
+test('an opened push of a resolved collection link opens the chapter list of its collection, titled in the link language', async ({
+  app,
+  devserver,
+}) => {
   const token = await signedInWithStream(app, devserver);
   const collection = listCollections(devserver.server.db).find((c) => c.CollectionID === 'EP001');
   if (collection === undefined) throw new Error('The seed needs EP001');
