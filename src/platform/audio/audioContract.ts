@@ -94,8 +94,12 @@ export const audioContractCases: readonly AudioContractCase[] = [
       const held = await player.getPosition();
       await ctx.elapse(600);
       near(await player.getPosition(), held, 'paused, the position holds', 0.1);
+      const heard: number[] = [];
+      const listening = player.addProgressListener(60_000, (p) => heard.push(p.position));
       await player.seekTo(5);
       near(await player.getPosition(), 5, 'the seek lands');
+      near(heard.at(-1) ?? -1, 5, 'a progress listener hears the seek at once');
+      listening.remove();
       const progress = await player.getProgress();
       near(progress.position, 5, 'the progress agrees');
       check(progress.duration >= 10, 'the progress carries the duration');

@@ -171,7 +171,9 @@ export function createQueuePlayer(env: QueuePlayerEnv): AudioPlayer {
       if (state === playbackStates.ended) setState(playbackStates.paused);
     }
     media().seek(target);
-    env.controls?.showProgress(progressNow());
+    const now = progressNow();
+    env.controls?.showProgress(now);
+    for (const listener of [...progressListeners]) listener(now);
   }
 
   function runService(loader: PlaybackServiceLoader): void {

@@ -136,7 +136,7 @@ export type AudioPlayer = {
   // queue's end; the finished track stays active, at its end. Adding to an empty queue or a reset is
   // no change of track: the state events tell those.
   addEventListener<E extends AudioEvent>(event: E, listener: (payload: AudioEventPayloads[E]) => void): Subscription;
-  // Every `intervalMs` while subscribed, and once more when a track ends (at its end).
+  // Every `intervalMs` while subscribed, and at once after a seek and when a track ends (at its end).
   addProgressListener(intervalMs: number, listener: (progress: Progress) => void): Subscription;
   registerPlaybackService(loader: PlaybackServiceLoader): void;
 };
