@@ -125,6 +125,7 @@ describe('the start-up script', () => {
     ['@react-navigation/native', 'navigation, in the root chunk'],
     ['react-native-toast-message', 'toasts, after the first frame'],
     ['zod/mini', 'the stored state’s checks, loaded only with a stored record'],
+    ['@react-native-community/slider', 'the audio player widget'],
   ])('carries no %s (%s)', (library) => {
     expect([...road.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
   });
@@ -135,6 +136,7 @@ describe('the start-up script', () => {
     ['platform/audio/index.ts', 'audio'],
     ['platform/audio/web.ts', 'audio'],
     ['audio/player/playbackService.ts', 'the playback service, loaded at the player’s first set-up'],
+    ['audio/player/CustomAudioPlayer.tsx', 'the audio player widget'],
     ['component/CustomYoutube.tsx', 'video'],
     ['component/CustomWebView.tsx', 'story pages'],
     ['platform/toast/ToastHost.tsx', 'toasts, after the first frame'],
