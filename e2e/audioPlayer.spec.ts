@@ -3,7 +3,6 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 import { expectAccessible } from './accessibility';
-import { chromiumArgs, chromiumPath } from './chromium';
 import { audioClips, galleryCalls, openAudioGallery } from './audioGallery';
 import { galleryTest } from './galleryTest';
 import { setPageHidden } from './pageVisibility';
@@ -15,10 +14,6 @@ const shotsDir = process.env.UIKIT_SHOTS_DIR ?? path.join(root, 'test-results', 
 
 const test = galleryTest(distDir, 'audio');
 
-// Headless Chromium plays without a user gesture; a phone's browser does not, and neither does this.
-test.use({
-  launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, '--autoplay-policy=document-user-activation-required'] },
-});
 // A clip still loading holds its request open; closing the page ends it before the devserver stops.
 test.afterEach(async ({ page }) => page.close());
 
@@ -110,5 +105,46 @@ test('a play the page asks for before any user gesture is refused and leaves the
   await openAudioGallery(page, devserver.url, audioClips(devserver.server, 1), true);
   await expect.poll(() => page.evaluate(() => (window as GalleryWindow).__playAtLoad)).toBe('play_refused paused');
   await expect(page.getByTestId('audio-state')).toHaveText('paused');
+  await expectAccessible(page);
+});
+
+test('the player widget plays a clip, pauses, jumps both ways and follows its slider', async ({ gallery: page, devserver }) => {
+  await page.setViewportSize({ width: 391, height: 800 });
+  const [clip] = audioClips(devserver.server, 1);
+  await openAudioGallery(page, devserver.url, clip ? [clip] : []);
+  const widget = page.getByTestId('gallery-widget');
+  const audioAt = () => page.evaluate(async () => (await (window as GalleryWindow).__galleryAudio?.getPosition()) ?? 0);
+  await page.getByTestId('widget-show').click();
+  await expect(widget.getByTestId('audio-player-pause-icon')).toBeVisible();
+  await expect(widget.getByTestId('audio-player-cover')).toBeVisible();
+  expect(await galleryCalls(page)).toEqual(expect.arrayContaining(['updatBttnVisibility', 'onPlaybackStarted', 'playerInitialised']));
+  await expect(widget.getByTestId('audio-player-position')).not.toHaveText('00:00');
+  await expect(widget.getByTestId('audio-player-duration')).not.toHaveText('00:00');
+
+  await widget.getByTestId('audio-player-toggle').click();
+  await expect(widget.getByTestId('audio-player-play-icon')).toBeVisible();
+  const paused = await audioAt();
+  await widget.getByTestId('audio-player-forward').click();
+  await expect.poll(audioAt).toBeCloseTo(paused + 10, 0);
+  await widget.getByTestId('audio-player-back').click();
+  await expect.poll(audioAt).toBeCloseTo(paused, 0);
+
+  // A drag from a quarter to three quarters of the track.
+  const duration = await page.evaluate(async () => (await (window as GalleryWindow).__galleryAudio?.getDuration()) ?? 0);
+  const box = await widget.getByTestId('audio-player-slider').boundingBox();
+  if (!box) throw new Error('the slider is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.25, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(audioAt).toBeGreaterThan(duration * 0.65);
+  expect(await audioAt()).toBeLessThan(duration * 0.85);
+  await expect(widget.getByTestId('audio-player-position')).toHaveText(/^00:[0-5]\d$/);
+
+  await widget.getByTestId('audio-player-toggle').click();
+  await expect(widget.getByTestId('audio-player-pause-icon')).toBeVisible();
+  await widget.screenshot({ path: path.join(shotsDir, 'widget.png') });
   await expectAccessible(page);
 });

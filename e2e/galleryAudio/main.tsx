@@ -8,6 +8,7 @@ import { eventBus } from '../../src/platform/eventBus';
 import { GallerySection as Section } from '../galleryShared/GallerySection';
 import { AdapterPanel } from './AdapterPanel';
 import { ContractPanel } from './ContractPanel';
+import { WidgetPanel } from './WidgetPanel';
 import type { GalleryWindow } from './galleryWindow';
 
 const scope = window as GalleryWindow;
@@ -51,6 +52,9 @@ function Gallery() {
     <ScrollView style={styles.page}>
       <Section id="adapter" label="Audio player">
         <AdapterPanel player={audio} clips={input.clips} />
+      </Section>
+      <Section id="widget" label="CustomAudioPlayer">
+        <WidgetPanel clip={input.clips[0]} calls={calls} />
       </Section>
       <Section id="contract" label="Audio player contract">
         <ContractPanel player={audio} clips={input.clips} />
