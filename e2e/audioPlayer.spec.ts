@@ -115,14 +115,14 @@ test('the player widget plays a clip, pauses, jumps both ways and follows its sl
   const widget = page.getByTestId('gallery-widget');
   const audioAt = () => page.evaluate(async () => (await (window as GalleryWindow).__galleryAudio?.getPosition()) ?? 0);
   await page.getByTestId('widget-show').click();
-  await expect(widget.getByTestId('audio-player-pause-icon')).toBeVisible();
+  await expect(widget.getByTestId('audio-player-toggle')).toHaveAttribute('aria-label', 'Pause');
   await expect(widget.getByTestId('audio-player-cover')).toBeVisible();
   expect(await galleryCalls(page)).toEqual(expect.arrayContaining(['updatBttnVisibility', 'onPlaybackStarted', 'playerInitialised']));
   await expect(widget.getByTestId('audio-player-position')).not.toHaveText('00:00');
   await expect(widget.getByTestId('audio-player-duration')).not.toHaveText('00:00');
 
   await widget.getByTestId('audio-player-toggle').click();
-  await expect(widget.getByTestId('audio-player-play-icon')).toBeVisible();
+  await expect(widget.getByTestId('audio-player-toggle')).toHaveAttribute('aria-label', 'Play');
   const paused = await audioAt();
   await widget.getByTestId('audio-player-forward').click();
   await expect.poll(audioAt).toBeCloseTo(paused + 10, 0);
@@ -144,7 +144,7 @@ test('the player widget plays a clip, pauses, jumps both ways and follows its sl
   await expect(widget.getByTestId('audio-player-position')).toHaveText(/^00:[0-5]\d$/);
 
   await widget.getByTestId('audio-player-toggle').click();
-  await expect(widget.getByTestId('audio-player-pause-icon')).toBeVisible();
+  await expect(widget.getByTestId('audio-player-toggle')).toHaveAttribute('aria-label', 'Pause');
   await widget.screenshot({ path: path.join(shotsDir, 'widget.png') });
   await expectAccessible(page);
 });

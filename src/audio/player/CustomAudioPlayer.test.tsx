@@ -120,6 +120,8 @@ async function playing(overrides: Partial<CustomAudioPlayerProps> = {}) {
   return widget;
 }
 
+// The centre button reads "Pause" while playing, "Play" otherwise.
+const toggleLabel = () => screen.getByTestId('audio-player-toggle').getAttribute('aria-label');
 const seeks = () => player.calls.filter((c) => c.startsWith('seekTo'));
 
 beforeEach(async () => {
@@ -152,7 +154,7 @@ describe('taking and starting a track', () => {
     // The Android queue: the track and two placeholders; a play, and the play of the play action.
     expect(player.calls.slice(2)).toEqual(['add 3', 'updateOptions', 'play', 'play']);
     expect(screen.getByTestId('audio-player-cover')).toBeTruthy();
-    expect(screen.getByTestId('audio-player-pause-icon')).toBeTruthy();
+    expect(toggleLabel()).toBe('Pause');
     expect(screen.getByTestId('audio-player-slider')).toBeTruthy();
     expect(log).toEqual(expect.arrayContaining(['onPlaybackStarted', 'playerInitialised']));
     expect(await audio.getActiveTrack()).toMatchObject({ id: 'C1', title: 'Chapter C1', album: 'Ramayana', ContentID: 'C1' });
@@ -224,7 +226,7 @@ describe('taking and starting a track', () => {
     setup();
     await flush(1000);
     await flush(0);
-    expect(screen.getByTestId('audio-player-play-icon')).toBeTruthy();
+    expect(toggleLabel()).toBe('Play');
     expect(log).not.toContain('onPlaybackStarted');
     expect(log).not.toContain('playerInitialised');
     warn.mockRestore();
@@ -236,11 +238,11 @@ describe('controls', () => {
     await playing({ updateAllowPlayBackStatus: () => log.push('allow') });
     press('audio-player-toggle');
     await flush(0);
-    expect(screen.getByTestId('audio-player-play-icon')).toBeTruthy();
+    expect(toggleLabel()).toBe('Play');
     expect((await audio.getPlaybackState()).state).toBe('paused');
     press('audio-player-toggle');
     await flush(0);
-    expect(screen.getByTestId('audio-player-pause-icon')).toBeTruthy();
+    expect(toggleLabel()).toBe('Pause');
     expect(log).toEqual(expect.arrayContaining(['allow', 'onPlaybackStarted']));
   });
 

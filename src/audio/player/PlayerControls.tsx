@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { imageRegistry } from '../../component/imageRegistry';
+import type { PackagedImage } from '../../component/packagedImage';
 
 type Props = {
   playing: boolean;
@@ -9,43 +10,52 @@ type Props = {
   onForward: () => void;
 };
 
+type ButtonProps = {
+  testID: string;
+  label: string;
+  image: PackagedImage;
+  imageStyle: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+function ControlButton({ testID, label, image, imageStyle, style, onPress }: ButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} style={style} onPress={onPress}>
+      <Image testID={`${testID}-icon`} source={image} style={imageStyle} />
+    </TouchableOpacity>
+  );
+}
+
 // Ten seconds back, play or pause, ten seconds forward.
 export function PlayerControls({ playing, onBack, onToggle, onForward }: Props) {
   const tablet = appUtils.isTabORiPad();
   const jump = tablet ? styles.jumpTablet : styles.jump;
-  const centre = tablet ? styles.centreTablet : styles.centre;
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <TouchableOpacity
+      <ControlButton
         testID="audio-player-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back 10 seconds"
+        label="Back 10 seconds"
+        image={imageRegistry.backwardTenSec}
+        imageStyle={jump}
         style={styles.back}
         onPress={onBack}
-      >
-        <Image source={imageRegistry.backwardTenSec} style={jump} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <ControlButton
         testID="audio-player-toggle"
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        label={playing ? 'Pause' : 'Play'}
+        image={playing ? imageRegistry.pauseIcon : imageRegistry.playIcon}
+        imageStyle={tablet ? styles.centreTablet : styles.centre}
         onPress={onToggle}
-      >
-        <Image
-          testID={playing ? 'audio-player-pause-icon' : 'audio-player-play-icon'}
-          source={playing ? imageRegistry.pauseIcon : imageRegistry.playIcon}
-          style={centre}
-        />
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <ControlButton
         testID="audio-player-forward"
-        accessibilityRole="button"
-        accessibilityLabel="Forward 10 seconds"
+        label="Forward 10 seconds"
+        image={imageRegistry.forwardTenSec}
+        imageStyle={jump}
         style={styles.forward}
         onPress={onForward}
-      >
-        <Image source={imageRegistry.forwardTenSec} style={jump} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
