@@ -4,5 +4,5 @@ import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 export const StoryScreen = makePlaceholder('StoryScreen');
 export const ComicScreen = makePlaceholder('ComicScreen');
 export const VideoDetailScreen = makePlaceholder('VideoDetailScreen');
-export const VostelCornerListScreen = makePlaceholder('VostelCornerListScreen');
+export { VostelCornerListScreen } from './corner/VostelCornerListScreen';
 export const VostelCornerDetailScreen = makePlaceholder('VostelCornerDetailScreen');
