@@ -31,6 +31,19 @@ describe('the personal corner', () => {
     expect(again).toMatchObject({ status: 1, chapters: [], lastModified: all.lastModified });
   });
 
+  it('serves each story as a page of the post with a link out of the app, and no page for a post without one', async () => {
+    const posts = (await corner({ dateTime: '' })).chapters;
+    const withStory = posts.find((p) => p.IsStory === 'Y');
+    const page = await fetch(String(withStory?.StoryFullURL));
+    const html = await page.text();
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(html).toContain(String(withStory?.Title));
+    expect(html).toContain(`href="https://example.org/tarovela/corner/${String(withStory?.VostelCornerID)}"`);
+    const without = posts.find((p) => p.IsStory === 'N');
+    expect((await fetch(`${server.url}/stories/corner/${String(without?.VostelCornerID)}.html`)).status).toBe(404);
+    expect((await fetch(`${server.url}/stories/corner/..%2Faccounts.html`)).status).toBe(404);
+  });
+
   it('has a dozen posts, some titled in Hindi and some in Tamil', async () => {
     const titles = (await corner({ dateTime: '' })).chapters.map((p) => String(p.Title));
     expect(titles).toHaveLength(12);
