@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { listCornerPosts } from '../devserver/src/content/cornerPosts';
 import { expectAccessible } from './accessibility';
 import { injectFault } from './appRoads';
-import { cornerListPage } from './cornerPages';
+import { cornerListPage, cornerPostPage } from './cornerPages';
 import { expect, test } from './fixtures';
 import { readRoot } from './persistedRoot';
-import { placeholderPage } from './placeholderPage';
 import { signInThroughChooser } from './signedInUser';
 
 const copyStored = async (app: Page) =>
@@ -43,8 +42,9 @@ test('the corner tab shows its first-time message, then the carousel and the pos
   await expect(tamil).toBeVisible();
 
   await corner.card(posts[1]?.Title ?? '').click();
-  const detail = placeholderPage(app, 'VostelCornerDetail');
-  expect(await detail.openedWith()).toMatchObject({ contentObject: { VostelCornerID: posts[1]?.VostelCornerID } });
+  const detail = cornerPostPage(app);
+  await expect(detail.title).toHaveText(posts[1]?.Title ?? '');
+  await expect(detail.description).toHaveText(posts[1]?.Description ?? '');
   await expectAccessible(app);
 });
 

@@ -5,4 +5,4 @@ export const StoryScreen = makePlaceholder('StoryScreen');
 export const ComicScreen = makePlaceholder('ComicScreen');
 export const VideoDetailScreen = makePlaceholder('VideoDetailScreen');
 export { VostelCornerListScreen } from './corner/VostelCornerListScreen';
-export const VostelCornerDetailScreen = makePlaceholder('VostelCornerDetailScreen');
+export { VostelCornerDetailScreen } from './corner/VostelCornerDetailScreen';

@@ -154,7 +154,7 @@ describe('the first open', () => {
     await show();
     expect(screen.getByTestId('vc-list-empty')).toBeTruthy();
     expect(kv.data.get(MARK_KEY)).toBe('');
-    press('vc-list-retry');
+    press('vc-list-empty-button');
     await flush();
     expect(requests()).toEqual([{ dateTime: '' }, { dateTime: '' }]);
     expect(titles()).toEqual(['Post 3']);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CustomSpinner } from '../../component/CustomSpinner';
 import { CustomToolbar } from '../../component/CustomToolbar';
 import { languageFonts } from '../../component/languageFonts';
@@ -12,6 +12,7 @@ import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { useSearchSignIn } from '../../collections/useSearchSignIn';
 import { LoginDialog } from '../../signin/LoginDialog';
 import { ContentDetailCard } from './ContentDetailCard';
+import { CornerMessage } from './CornerMessage';
 import { rowsToFill } from './contentDetailCard.logic';
 import { useVostelCornerList, type VostelCornerListNavigation } from './useVostelCornerList';
 
@@ -60,12 +61,12 @@ export function VostelCornerListScreen({ navigation }: VostelCornerListScreenPro
       )}
       {c.view === 'offline' && <NoInternetView isDialog={false} constructiveCTA={c.initialise} constructiveCTAText={refreshText()} />}
       {c.view === 'empty' && (
-        <View style={styles.empty} testID="vc-list-empty">
-          <Text style={styles.emptyText}>{getLocalizedString('noResultToShow')}</Text>
-          <TouchableOpacity style={styles.retry} onPress={c.initialise} accessibilityRole="button" testID="vc-list-retry">
-            <Text style={styles.retryText}>{refreshText()}</Text>
-          </TouchableOpacity>
-        </View>
+        <CornerMessage
+          text={getLocalizedString('noResultToShow') ?? ''}
+          buttonText={refreshText()}
+          onPress={c.initialise}
+          testID="vc-list-empty"
+        />
       )}
       <LoginDialog
         showLoginPopUp={signIn.showLoginPopUp}
@@ -88,8 +89,4 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginBottom: 10,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  emptyText: { fontFamily: languageFonts.regular, fontSize: 16, textAlign: 'center', color: constant.color.black },
-  retry: { marginTop: 20, paddingHorizontal: 30, paddingVertical: 10, borderRadius: 20, backgroundColor: constant.color.orangeColor },
-  retryText: { fontFamily: languageFonts.bold, fontWeight: 'bold', fontSize: 15, color: constant.color.white },
 });
