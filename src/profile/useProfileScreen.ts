@@ -163,11 +163,12 @@ export function useProfileScreen(focusSource: ProfileFocusSource) {
   initialiseRef.current = initialise;
 
   useEffect(() => {
-    live.current.mounted = true;
+    const latest = live.current;
+    latest.mounted = true;
     initialiseRef.current();
     const subs = subscriptions.current;
     return () => {
-      live.current.mounted = false;
+      latest.mounted = false;
       subs.language?.();
       subs.connectivity?.();
       subs.focus?.();
