@@ -27,7 +27,8 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="start-quiz-button"]',
       '[data-testid="edit-profile-button"]',
     ].join(', '),
-    reason: 'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills among them), highlights and loaders, under white text or as text',
+    reason:
+      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills among them), highlights and loaders, under white text or as text',
   },
   {
     rule: 'color-contrast',
