@@ -1,0 +1,49 @@
+import { z } from 'zod/mini';
+import { defineMethod, type MethodDef } from '../api/types';
+import { emailText, keepSupportRequest, text } from '../content/supportRequests';
+
+const labels = z.array(text(60, 1)).check(z.minLength(1), z.maxLength(20));
+
+const feedbackBody = z.object({
+  name: text(100, 1),
+  email: emailText,
+  feedback: text(5000, 1),
+  os: text(60),
+  device: text(120),
+});
+
+const volunteerBody = z.object({
+  name: text(100, 1),
+  email: emailText,
+  // 10 to 13 characters once trimmed, as the form checks it; it is sent as typed.
+  whatsappNumber: z.string().check(
+    z.maxLength(40),
+    z.refine((n) => n.trim().length >= 10 && n.trim().length <= 13, { message: 'Expected 10 to 13 characters' }),
+  ),
+  interestedCategories: labels,
+  selectedLanguages: labels,
+});
+
+// The support forms of signed-in users; each request is kept for the token's user.
+export const methods: MethodDef[] = [
+  defineMethod({
+    name: 'submitFeedback',
+    auth: 'nonGuest',
+    body: feedbackBody,
+    handle: ({ db, user, body }) => {
+      if (!user) return { status: 2 };
+      keepSupportRequest(db, user.uid, 'feedback', body);
+      return { status: 1, message: 'Thank you for your feedback! We read every message.' };
+    },
+  }),
+  defineMethod({
+    name: 'submitVolunteerInformation',
+    auth: 'nonGuest',
+    body: volunteerBody,
+    handle: ({ db, user, body }) => {
+      if (!user) return { status: 2 };
+      keepSupportRequest(db, user.uid, 'volunteer', body);
+      return { status: 1, message: 'Thank you for offering to help! A Tarovela family member will write to you soon.' };
+    },
+  }),
+];
