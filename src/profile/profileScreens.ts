@@ -7,6 +7,6 @@ export { AboutUsScreen } from './AboutUsScreen';
 export const AccountSettingScreen = makePlaceholder('AccountSettingScreen');
 export { ContactScreen } from './ContactScreen';
 export { FeedbackScreen } from './FeedbackScreen';
-export const ReportIssueScreen = makePlaceholder('ReportIssueScreen');
+export { ReportIssueScreen } from './ReportIssueScreen';
 export { VolunteerScreen } from './VolunteerScreen';
 export const TarovelaFamily = makePlaceholder('TarovelaFamily');

@@ -10,6 +10,22 @@ const volunteer = {
   selectedLanguages: ['Hindi'],
 };
 
+const issue = {
+  deviceManufacturer: 'Web',
+  deviceModel: 'Web browser',
+  appVersion: '7.2',
+  appBuildNumber: '1',
+  appPrimaryLanguage: 'en',
+  platform: 'Android',
+  osVersion: '14',
+  isTabletOrIpad: false,
+  issueDescription: 'The audio stops.',
+  issueCategory: 'App not working on my phone',
+  countryCode: '',
+  whatsappNumber: '919876543210',
+  email: 'arjun.nair@example.com',
+};
+
 describe('the support forms', () => {
   let server: TestServer;
   beforeAll(async () => {
@@ -30,6 +46,7 @@ describe('the support forms', () => {
   it.each([
     ['submitFeedback', feedback, 'feedback'],
     ['submitVolunteerInformation', volunteer, 'volunteer'],
+    ['reportIssue', issue, 'issue'],
   ])('%s keeps the request for the user of the token and answers a message', async (method, body, kind) => {
     const before = kept().length;
     const token = await idTokenFor(server, seededUids.user);
@@ -46,6 +63,7 @@ describe('the support forms', () => {
     for (const [method, body] of [
       ['submitFeedback', feedback],
       ['submitVolunteerInformation', volunteer],
+      ['reportIssue', issue],
     ] as const) {
       expect(await server.post(method, body, await headersFor())).toEqual({ status: 2 });
     }
@@ -63,6 +81,13 @@ describe('the support forms', () => {
     ['submitVolunteerInformation', { ...volunteer, email: 'a@b.info' }, 'email'],
     ['submitVolunteerInformation', { ...volunteer, interestedCategories: [] }, 'interestedCategories'],
     ['submitVolunteerInformation', { ...volunteer, selectedLanguages: [7] }, 'selectedLanguages.0'],
+    ['reportIssue', { ...issue, isTabletOrIpad: 'no' }, 'isTabletOrIpad'],
+    ['reportIssue', { ...issue, platform: 'web' }, 'platform'],
+    ['reportIssue', { ...issue, whatsappNumber: '+1 5551234567' }, 'whatsappNumber'],
+    ['reportIssue', { ...issue, issueDescription: '   ' }, 'issueDescription'],
+    ['reportIssue', { ...issue, issueCategory: '' }, 'issueCategory'],
+    ['reportIssue', { ...issue, email: 'a@b' }, 'email'],
+    ['reportIssue', { ...issue, deviceModel: 'x'.repeat(121) }, 'deviceModel'],
   ])('%s refuses a bad %j with status 0 naming the field', async (method, body, field) => {
     const before = kept().length;
     const token = await idTokenFor(server, seededUids.user);

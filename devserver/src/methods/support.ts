@@ -24,6 +24,23 @@ const volunteerBody = z.object({
   selectedLanguages: labels,
 });
 
+// `whatsappNumber` is the calling code and the number as one run of digits, as the form sends it.
+const issueBody = z.object({
+  deviceManufacturer: text(80),
+  deviceModel: text(120),
+  appVersion: text(40),
+  appBuildNumber: text(40),
+  appPrimaryLanguage: text(10, 1),
+  platform: z.enum(['iOS', 'Android']),
+  osVersion: text(60),
+  isTabletOrIpad: z.boolean(),
+  issueDescription: text(5000).check(z.refine((d) => d.trim() !== '', { message: 'Expected a description' })),
+  issueCategory: text(120, 1),
+  countryCode: text(10),
+  whatsappNumber: z.string().check(z.regex(/^\d{11,16}$/)),
+  email: emailText,
+});
+
 // The support forms of signed-in users; each request is kept for the token's user.
 export const methods: MethodDef[] = [
   defineMethod({
@@ -44,6 +61,16 @@ export const methods: MethodDef[] = [
       if (!user) return { status: 2 };
       keepSupportRequest(db, user.uid, 'volunteer', body);
       return { status: 1, message: 'Thank you for offering to help! A Tarovela family member will write to you soon.' };
+    },
+  }),
+  defineMethod({
+    name: 'reportIssue',
+    auth: 'nonGuest',
+    body: issueBody,
+    handle: ({ db, user, body }) => {
+      if (!user) return { status: 2 };
+      keepSupportRequest(db, user.uid, 'issue', body);
+      return { status: 1, message: 'Your issue has been reported.' };
     },
   }),
 ];
