@@ -28,6 +28,8 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="edit-profile-button"]',
       '[data-testid="feedback-submit"]',
       '[data-testid="volunteer-submit"]',
+      '[data-testid="report-issue-submit"]',
+      '[data-testid="hyperlink-dialog-ok"]',
       '[data-testid^="volunteer-interest-"]',
       '[data-testid^="volunteer-language-"]',
     ].join(', '),

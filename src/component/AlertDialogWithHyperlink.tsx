@@ -34,7 +34,7 @@ export function AlertDialogWithHyperlink({
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title !== '' ? title : message}>
       <View style={styles.backdrop} testID="hyperlink-dialog">
         <View style={[styles.card, { width: appUtils.isTabORiPad() ? '50%' : '85%' }]} role="alertdialog" aria-label={title}>
           {title !== '' && (

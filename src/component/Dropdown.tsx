@@ -75,7 +75,7 @@ export function Dropdown<T extends DropdownItem>({
         </Text>
         <Image source={imageRegistry.dropdownArrow} style={styles.arrow} resizeMode="contain" />
       </TouchableOpacity>
-      <Modal visible={visible} transparent animationType="none" onRequestClose={() => close.current()}>
+      <Modal visible={visible} transparent animationType="none" onRequestClose={() => close.current()} aria-label={label}>
         <Pressable style={styles.backdrop} onPress={() => close.current()} accessible={false} testID={`${testID}-backdrop`}>
           <View style={[styles.panel, { top }]} testID={`${testID}-list`}>
             {data.map((item, index) => (

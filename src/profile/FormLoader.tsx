@@ -6,7 +6,7 @@ import { accessibilityLabels } from '../foundation/constants/accessibilityLabels
 export function FormLoader({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined} aria-label={accessibilityLabels.loading}>
       <View style={styles.backdrop} testID="form-loader">
         <ActivityIndicator size="large" color={constant.color.orangeColor} accessibilityLabel={accessibilityLabels.loading} />
       </View>

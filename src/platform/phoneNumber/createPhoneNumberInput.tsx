@@ -33,7 +33,7 @@ export function createPhoneNumberInput(list: CountryList) {
           style={styles.country}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${country.name} +${country.callingCodes[0] ?? ''}`}
+          accessibilityLabel={`${country.code} +${country.callingCodes[0] ?? ''}, ${country.name}`}
           testID={`${testID}-country`}
         >
           <Text style={styles.countryText}>{`${country.code} +${country.callingCodes[0] ?? ''}`}</Text>
@@ -51,7 +51,7 @@ export function createPhoneNumberInput(list: CountryList) {
           accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={`${testID}-number`}
         />
-        <Modal visible={picking} transparent animationType="none" onRequestClose={() => setPicking(false)}>
+        <Modal visible={picking} transparent animationType="none" onRequestClose={() => setPicking(false)} aria-label="Countries">
           <Pressable style={styles.backdrop} onPress={() => setPicking(false)} accessible={false} testID={`${testID}-backdrop`}>
             <Pressable style={styles.sheet} onPress={() => undefined} accessible={false} testID={`${testID}-picker`}>
               <TextInput
