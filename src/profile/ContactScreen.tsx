@@ -12,6 +12,7 @@ import { whatsappLink } from '../foundation/contactLinks/whatsappLink';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { linking } from '../platform/linking';
 import { contactEntriesOf, MISSING } from './contact.logic';
+import { profileCard } from './profileCard';
 
 export type ContactScreenProps = {
   navigation: NavigationContext;
@@ -79,17 +80,7 @@ export function ContactScreen({ navigation, route }: ContactScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: constant.color.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: constant.color.cardBorderColor,
-    marginHorizontal: 15,
-    marginTop: 15,
-    padding: 15,
-  },
+  card: { ...profileCard, flexDirection: 'row', alignItems: 'center', padding: 15 },
   whatsappLogo: { width: 27, height: 27 },
   emailLogo: { width: 27, height: 27 },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: constant.color.contactSeparator, marginHorizontal: 15 },

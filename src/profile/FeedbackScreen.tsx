@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { FeedbackTextInput } from '../component/FeedbackTextInput';
 import { constant } from '../foundation/constant';
@@ -6,6 +6,7 @@ import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { platformInfo } from '../platform/platformInfo';
 import { FormLoader } from './FormLoader';
+import { SubmitButton } from './SubmitButton';
 import { useFeedbackForm, type FeedbackParams } from './useFeedbackForm';
 
 export type FeedbackScreenProps = { navigation: { goBack(): void }; route: { params?: FeedbackParams } };
@@ -54,9 +55,7 @@ export function FeedbackScreen({ navigation, route }: FeedbackScreenProps) {
             testID="feedback-text"
           />
           <Text style={styles.mandatory}>{t('mandatoryText')}</Text>
-          <TouchableOpacity style={styles.submit} onPress={f.submitButtonAction} accessibilityRole="button" testID="feedback-submit">
-            <Text style={styles.submitText}>{t('submit')}</Text>
-          </TouchableOpacity>
+          <SubmitButton title={t('submit')} onPress={f.submitButtonAction} testID="feedback-submit" />
         </ScrollView>
       </KeyboardAvoidingView>
       <FormLoader visible={f.loading} />
@@ -76,14 +75,4 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   mandatory: { fontSize: 12, color: constant.color.red, marginHorizontal: 23, marginTop: 4 },
-  submit: {
-    backgroundColor: constant.color.feedbackSubmitColor,
-    borderRadius: 6,
-    height: 44,
-    marginHorizontal: 23,
-    marginTop: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: constant.color.white, fontSize: 16, fontWeight: 'bold', fontFamily: fontFaceNames.bold },
 });

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { press } from '../component/testPress';
-import type { AlertButton, AppInstanceHandle } from '../foundation/appInstance';
 import { registerAppInstance } from '../foundation/appInstance';
 import { constant } from '../foundation/constant';
 import { refreshActiveText } from '../foundation/languageSwitch';
@@ -24,6 +23,7 @@ import { logoutAction } from '../state/actions/logoutAction';
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
 import { ProfileScreen } from './ProfileScreen';
+import { recordingRoot } from './testing/recordingRoot';
 import type { ProfileNavigation } from './useProfileOpeners';
 
 vi.mock('../foundation/ServiceManager', async () => ({
@@ -55,25 +55,6 @@ const profileAnswer = {
   contactUs: { phoneNumbers: ['+1 555-123-4567'], email: 'hello@tarovela.example' },
 };
 const languageEvent = constant.deviceEmitNotification.languageChangedNotification;
-
-function recordingRoot() {
-  const alerts: Array<{ args: unknown[]; buttons?: readonly AlertButton[] }> = [];
-  const retries: Array<(() => void) | undefined> = [];
-  const resets: unknown[] = [];
-  const handle: AppInstanceHandle = {
-    commonAlertCTA: (...args: unknown[]) => {
-      const buttons = args[2];
-      alerts.push({ args, buttons: Array.isArray(buttons) ? (buttons as AlertButton[]) : undefined });
-    },
-    showNoInternetDialog: (_message, retry) => void retries.push(retry),
-    quizNudgeDialogCTA: () => undefined,
-    exitAppDialog: () => true,
-    currentRouteName: 'ProfileScreen',
-    loadAppLoader: false,
-    navigateToLogin: async (params) => void resets.push(params ?? 'no parameters'),
-  };
-  return { handle, alerts, retries, resets };
-}
 
 function fakeNavigation() {
   const focus = new Set<() => void>();

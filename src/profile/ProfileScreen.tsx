@@ -6,6 +6,7 @@ import { NoInternetView } from '../component/NoInternetView';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
+import { profileCard } from './profileCard';
 import { ProfileUserCard } from './ProfileUserCard';
 import { profileBody } from './profileScreen.logic';
 import { RowOption } from './RowOption';
@@ -84,14 +85,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },
   content: { paddingBottom: 30 },
-  card: {
-    backgroundColor: constant.color.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: constant.color.cardBorderColor,
-    marginHorizontal: 15,
-    marginTop: 15,
-  },
+  card: profileCard,
   logout: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   logoutIcon: { width: 20, height: 20, marginRight: 10 },
   logoutText: { fontSize: 15, color: constant.color.logoutTextColor, fontFamily: fontFaceNames.medium },

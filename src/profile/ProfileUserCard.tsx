@@ -8,6 +8,7 @@ import { getLocalizedString } from '../foundation/getLocalizedString';
 import { textStore } from '../foundation/textStore';
 import { platformInfo } from '../platform/platformInfo';
 import { EditProfileButton } from './EditProfileButton';
+import { profileCard } from './profileCard';
 import { loginLineKey, nameLines, type ShownProfile } from './profileScreen.logic';
 
 type Props = {
@@ -91,15 +92,7 @@ export function ProfileUserCard({ shown, refreshing, onEditProfile, onLanguagePr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: constant.color.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: constant.color.cardBorderColor,
-    marginHorizontal: 15,
-    marginTop: 15,
-    padding: 15,
-  },
+  card: { ...profileCard, padding: 15 },
   user: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 15 },
   pictureFrame: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
   picture: { width: PICTURE, height: PICTURE },

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { press } from '../component/testPress';
-import type { AlertButton, AppInstanceHandle } from '../foundation/appInstance';
 import { registerAppInstance } from '../foundation/appInstance';
 import { NetworkController } from '../foundation/NetworkController';
 import { auth } from '../platform/auth';
@@ -14,6 +13,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
 import { ReportIssueScreen } from './ReportIssueScreen';
+import { recordingRoot } from './testing/recordingRoot';
 
 vi.mock('../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
@@ -36,14 +36,7 @@ vi.mock('../platform/auth', async () => {
 const categories = JSON.stringify({ reportIssueDropdownDataArray: ['appNotWorking', 'contentMissing'] });
 const redirect = JSON.stringify({ text: 'support@tarovela.example', email: ' support@tarovela.example ' });
 const opened = (linking as LinkingFake).opened;
-const alerts: Array<{ args: unknown[]; buttons?: readonly AlertButton[] }> = [];
-const root: AppInstanceHandle = {
-  commonAlertCTA: (...args: unknown[]) => void alerts.push({ args, buttons: args[2] as AlertButton[] | undefined }),
-  showNoInternetDialog: () => undefined,
-  quizNudgeDialogCTA: () => undefined,
-  exitAppDialog: () => true,
-  currentRouteName: 'ReportIssue',
-};
+let root: ReturnType<typeof recordingRoot>;
 
 const input = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
 const type = (testID: string, text: string) => fireEvent.change(input(testID), { target: { value: text } });
@@ -76,9 +69,9 @@ async function fillAndSend() {
 beforeEach(() => {
   vi.useFakeTimers();
   scriptedBackend.reset();
-  alerts.length = 0;
   opened.length = 0;
-  registerAppInstance(root);
+  root = recordingRoot('ReportIssue');
+  registerAppInstance(root.handle);
   NetworkController.isInternetConnected = true;
   (auth as AuthFake).setUser(fakeUser({ uid: 'u-user-kavya', email: 'kavya.rao@example.com' }));
 });
@@ -129,7 +122,7 @@ describe('the issue form', () => {
     await show();
     await fillAndSend();
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(alerts).toEqual([]);
+    expect(root.alerts).toEqual([]);
     expect(screen.queryByTestId('hyperlink-dialog')).toBeNull();
     expect(input('report-issue-description-input').value).toBe('The audio stops');
     expect(input('report-issue-phone-number').value).toBe('9876543210');
@@ -168,15 +161,15 @@ describe('the issue form', () => {
   it('checks the category first and a short number next, in the common dialog', async () => {
     await show();
     press('report-issue-submit');
-    expect(alerts.at(-1)?.args.slice(0, 2)).toEqual(['Tarovela', 'Select your issue']);
+    expect(root.alerts.at(-1)?.args.slice(0, 2)).toEqual(['Tarovela', 'Select your issue']);
     press('report-issue-category');
     press('report-issue-category-row-0');
     type('report-issue-phone-number', '987654321');
     press('report-issue-submit');
-    expect(alerts.at(-1)?.args[1]).toBe('Please enter a valid whatsapp number');
+    expect(root.alerts.at(-1)?.args[1]).toBe('Please enter a valid whatsapp number');
     type('report-issue-phone-number', '9876543210');
     press('report-issue-submit');
-    expect(alerts.at(-1)?.args[1]).toBe('Please provide the issue description');
+    expect(root.alerts.at(-1)?.args[1]).toBe('Please provide the issue description');
     expect(document.activeElement).toBe(input('report-issue-description-input'));
   });
 });

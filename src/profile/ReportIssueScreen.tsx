@@ -1,14 +1,14 @@
-import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertDialogWithHyperlink } from '../component/AlertDialogWithHyperlink';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { Dropdown } from '../component/Dropdown';
 import { FeedbackTextInput } from '../component/FeedbackTextInput';
 import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { phoneNumber } from '../platform/phoneNumber';
 import { platformInfo } from '../platform/platformInfo';
 import { FormLoader } from './FormLoader';
+import { SubmitButton } from './SubmitButton';
 import { useReportIssue } from './useReportIssue';
 
 export type ReportIssueScreenProps = { navigation: { goBack(): void } };
@@ -72,9 +72,11 @@ export function ReportIssueScreen({ navigation }: ReportIssueScreenProps) {
             reference={(node) => void (r.descriptionInput.current = node)}
             testID="report-issue-description"
           />
-          <TouchableOpacity style={styles.submit} onPress={r.submitButtonAction} accessibilityRole="button" testID="report-issue-submit">
-            <Text style={styles.submitText}>{t('reportIssueSubmitActionText').toUpperCase()}</Text>
-          </TouchableOpacity>
+          <SubmitButton
+            title={t('reportIssueSubmitActionText').toUpperCase()}
+            onPress={r.submitButtonAction}
+            testID="report-issue-submit"
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <FormLoader visible={r.loading} />
@@ -98,14 +100,4 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 14, color: constant.color.black, marginBottom: 6 },
   required: { color: constant.color.red },
   extra: { fontSize: 12, fontWeight: 'normal', color: constant.color.textGrey },
-  submit: {
-    backgroundColor: constant.color.reportIssueSubmitColor,
-    borderRadius: 6,
-    height: 44,
-    marginHorizontal: 23,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: constant.color.white, fontSize: 16, fontWeight: 'bold', fontFamily: fontFaceNames.bold },
 });

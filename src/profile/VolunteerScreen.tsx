@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { FeedbackTextInput } from '../component/FeedbackTextInput';
 import { constant } from '../foundation/constant';
@@ -6,6 +6,8 @@ import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { platformInfo } from '../platform/platformInfo';
 import { FormLoader } from './FormLoader';
+import { profileCard } from './profileCard';
+import { SubmitButton } from './SubmitButton';
 import { useVolunteerForm } from './useVolunteerForm';
 import { VolunteerChip } from './VolunteerChip';
 
@@ -99,9 +101,7 @@ export function VolunteerScreen({ navigation }: VolunteerScreenProps) {
               id="language"
             />
           </View>
-          <TouchableOpacity style={styles.submit} onPress={v.submitButtonAction} accessibilityRole="button" testID="volunteer-submit">
-            <Text style={styles.submitText}>{t('reportIssueSubmitActionText').toUpperCase()}</Text>
-          </TouchableOpacity>
+          <SubmitButton title={t('reportIssueSubmitActionText').toUpperCase()} onPress={v.submitButtonAction} testID="volunteer-submit" />
         </ScrollView>
       </KeyboardAvoidingView>
       <FormLoader visible={v.loading} />
@@ -112,14 +112,7 @@ export function VolunteerScreen({ navigation }: VolunteerScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },
   content: { paddingBottom: 25 },
-  card: {
-    borderWidth: 1,
-    borderColor: constant.color.cardBorderColor,
-    borderRadius: 8,
-    marginHorizontal: 15,
-    marginTop: 15,
-    paddingVertical: 10,
-  },
+  card: { ...profileCard, paddingVertical: 10 },
   note: { fontSize: 13, color: constant.color.textGrey, marginHorizontal: 23, marginTop: 6 },
   group: { marginHorizontal: 23, marginTop: 15 },
   heading: {
@@ -131,14 +124,4 @@ const styles = StyleSheet.create({
   },
   hint: { fontSize: 12, fontWeight: 'normal', color: constant.color.textGrey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  submit: {
-    backgroundColor: constant.color.reportIssueSubmitColor,
-    borderRadius: 6,
-    height: 44,
-    marginHorizontal: 15,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: constant.color.white, fontSize: 16, fontWeight: 'bold', fontFamily: fontFaceNames.bold },
 });

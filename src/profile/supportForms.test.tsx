@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { press } from '../component/testPress';
 import { AppError } from '../foundation/AppError';
-import type { AlertButton, AppInstanceHandle } from '../foundation/appInstance';
 import { registerAppInstance } from '../foundation/appInstance';
 import { ErrorEntity } from '../foundation/ErrorEntity';
 import { NetworkController } from '../foundation/NetworkController';
@@ -13,6 +12,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
 import { FeedbackScreen } from './FeedbackScreen';
+import { recordingRoot } from './testing/recordingRoot';
 import { VolunteerScreen } from './VolunteerScreen';
 
 vi.mock('../foundation/ServiceManager', async () => ({
@@ -33,22 +33,6 @@ vi.mock('../platform/platformInfo', async () => ({
 const events = (analytics as AnalyticsFake).events;
 const render = (tree: ReactElement) => renderTree(<Provider store={store}>{tree}</Provider>);
 
-function recordingRoot() {
-  const alerts: Array<{ args: unknown[]; buttons?: readonly AlertButton[] }> = [];
-  const retries: Array<(() => void) | undefined> = [];
-  const handle: AppInstanceHandle = {
-    commonAlertCTA: (...args: unknown[]) => {
-      const buttons = args[2];
-      alerts.push({ args, buttons: Array.isArray(buttons) ? (buttons as AlertButton[]) : undefined });
-    },
-    showNoInternetDialog: (_message, retry) => void retries.push(retry),
-    quizNudgeDialogCTA: () => undefined,
-    exitAppDialog: () => true,
-    currentRouteName: 'Feedback',
-  };
-  return { handle, alerts, retries };
-}
-
 let root: ReturnType<typeof recordingRoot>;
 let wentBack = 0;
 const navigation = { goBack: () => void (wentBack += 1) };
@@ -60,7 +44,7 @@ const sent = (name: string) => scriptedBackend.requests.filter((r) => r.name ===
 beforeEach(() => {
   vi.useFakeTimers();
   scriptedBackend.reset();
-  root = recordingRoot();
+  root = recordingRoot('Feedback');
   registerAppInstance(root.handle);
   NetworkController.isInternetConnected = true;
   wentBack = 0;

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
-import { emailText, keepSupportRequest, text } from '../content/supportRequests';
+import { emailText, keepSupportRequest, text, type SupportKind } from '../content/supportRequests';
 
 const labels = z.array(text(60, 1)).check(z.minLength(1), z.maxLength(20));
 
@@ -41,36 +41,27 @@ const issueBody = z.object({
   email: emailText,
 });
 
-// The support forms of signed-in users; each request is kept for the token's user.
+// A support form of signed-in users: the request is kept for the token's user and thanked for.
+function supportMethod<S extends z.ZodMiniType>(name: string, kind: SupportKind, body: S, message: string): MethodDef {
+  return defineMethod({
+    name,
+    auth: 'nonGuest',
+    body,
+    handle: ({ db, user, body: checked }) => {
+      if (!user) return { status: 2 };
+      keepSupportRequest(db, user.uid, kind, checked);
+      return { status: 1, message };
+    },
+  });
+}
+
 export const methods: MethodDef[] = [
-  defineMethod({
-    name: 'submitFeedback',
-    auth: 'nonGuest',
-    body: feedbackBody,
-    handle: ({ db, user, body }) => {
-      if (!user) return { status: 2 };
-      keepSupportRequest(db, user.uid, 'feedback', body);
-      return { status: 1, message: 'Thank you for your feedback! We read every message.' };
-    },
-  }),
-  defineMethod({
-    name: 'submitVolunteerInformation',
-    auth: 'nonGuest',
-    body: volunteerBody,
-    handle: ({ db, user, body }) => {
-      if (!user) return { status: 2 };
-      keepSupportRequest(db, user.uid, 'volunteer', body);
-      return { status: 1, message: 'Thank you for offering to help! A Tarovela family member will write to you soon.' };
-    },
-  }),
-  defineMethod({
-    name: 'reportIssue',
-    auth: 'nonGuest',
-    body: issueBody,
-    handle: ({ db, user, body }) => {
-      if (!user) return { status: 2 };
-      keepSupportRequest(db, user.uid, 'issue', body);
-      return { status: 1, message: 'Your issue has been reported.' };
-    },
-  }),
+  supportMethod('submitFeedback', 'feedback', feedbackBody, 'Thank you for your feedback! We read every message.'),
+  supportMethod(
+    'submitVolunteerInformation',
+    'volunteer',
+    volunteerBody,
+    'Thank you for offering to help! A Tarovela family member will write to you soon.',
+  ),
+  supportMethod('reportIssue', 'issue', issueBody, 'Your issue has been reported.'),
 ];
