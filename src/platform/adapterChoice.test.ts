@@ -23,6 +23,7 @@ const adapters = [
   'perfTraces',
   'messaging',
   'phoneNumber',
+  'audio',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 
