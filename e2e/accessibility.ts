@@ -25,8 +25,16 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="reload-dialog-continue"]',
       '[data-testid="force-update-store"]',
       '[data-testid="start-quiz-button"]',
+      '[data-testid="edit-profile-button"]',
+      '[data-testid="feedback-submit"]',
+      '[data-testid="volunteer-submit"]',
+      '[data-testid="report-issue-submit"]',
+      '[data-testid="hyperlink-dialog-ok"]',
+      '[data-testid^="volunteer-interest-"]',
+      '[data-testid^="volunteer-language-"]',
     ].join(', '),
-    reason: 'the brand orange #FF6600 of buttons (the Start Quiz pill among them), highlights and loaders, under white text or as text',
+    reason:
+      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit among them), highlights, chosen chips and loaders, under white text or as text',
   },
   {
     rule: 'color-contrast',

@@ -107,10 +107,12 @@ export type SearchStackParamList = {
 
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
-  AboutUs: undefined;
+  // The profile answer's `aboutUs` and `contactUs` records, empty before one has arrived.
+  AboutUs: { aboutUsData: OpenParams };
   AccountSetting: undefined;
-  ContactUs: undefined;
-  Feedback: undefined;
+  ContactUs: { contactUsData: OpenParams };
+  // The name and e-mail the form starts with.
+  Feedback: { username?: string; email?: string } | undefined;
   ReportIssue: undefined;
 };
 
