@@ -65,6 +65,12 @@ export const allowedFindings: readonly AllowedFinding[] = [
     reason:
       'chapter rows: the orange "Recently Watched" badge, unpublished chapters in orange, the chosen volume under white text, the volume ranges in #A6A6A6 and the orange "Jump to volume" of volume headers',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="option-row-"]',
+    reason:
+      'white answer texts on the quiz answer colours (#FF9C5B, #55ACEE, #73C89F, #FF6565) and on the right and wrong greens and reds, or the chosen row in its own colour',
+  },
 ];
 
 export type Finding = { rule: string; impact: string; target: string; html: string; summary: string };
