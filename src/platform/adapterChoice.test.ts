@@ -22,6 +22,7 @@ const adapters = [
   'crashReports',
   'perfTraces',
   'messaging',
+  'countdownCircle',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 

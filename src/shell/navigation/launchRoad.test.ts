@@ -132,6 +132,7 @@ describe('the start-up script', () => {
   it.each([
     ['platform/youtube/index.ts', 'video'],
     ['platform/webView/index.ts', 'story pages'],
+    ['platform/countdownCircle/index.ts', "the quiz's countdown"],
     ['component/CustomYoutube.tsx', 'video'],
     ['component/CustomWebView.tsx', 'story pages'],
     ['platform/toast/ToastHost.tsx', 'toasts, after the first frame'],
