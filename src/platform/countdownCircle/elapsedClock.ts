@@ -32,8 +32,7 @@ export function useElapsedClock(duration: number, isPlaying: boolean, onComplete
       frame = requestAnimationFrame(step);
     });
     return () => cancelAnimationFrame(frame);
-    // A new duration restarts the frame loop so a duration already passed completes at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // A new duration restarts the frame loop, so a duration already passed completes at once.
   }, [isPlaying, duration]);
 
   return elapsed;

@@ -4,7 +4,17 @@ import { useElapsedClock } from './elapsedClock';
 import type { CountdownCircleAdapter, CountdownCircleProps } from './types';
 
 // A ring that shrinks clockwise over its trail, with the remaining whole seconds in the middle.
-function CountdownCircle({ duration, isPlaying, size, strokeWidth, colour, trailColour, children, onComplete, testID }: CountdownCircleProps) {
+function CountdownCircle({
+  duration,
+  isPlaying,
+  size,
+  strokeWidth,
+  colour,
+  trailColour,
+  children,
+  onComplete,
+  testID,
+}: CountdownCircleProps) {
   const elapsedMs = useElapsedClock(duration, isPlaying, onComplete);
   const durationMs = Math.max(duration * 1000, 1);
   const remaining = Math.max(0, Math.ceil((durationMs - elapsedMs) / 1000));

@@ -39,10 +39,10 @@ export function PictureBasedOptionsSelector(props: PictureBasedOptionsSelectorPr
 
   // Nothing to wait for.
   useEffect(() => {
-    if (DATA.length === 0) reportOnce();
-    // Only the view's first drawing decides: a question's options do not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (DATA.length > 0 || reported.current) return;
+    reported.current = true;
+    onAllLoaded.current();
+  }, [DATA.length]);
 
   const pictureEnded = (position: number) => {
     ended.current.add(position);
