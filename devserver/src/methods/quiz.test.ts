@@ -44,7 +44,7 @@ describe('quiz methods', () => {
   it('lists the questions of a quiz and fails for an unknown one', async () => {
     const quiz = firstQuiz(server);
     expect(await server.post('getQuizDetails', { quizId: quiz.quizId }, { token: user })).toMatchObject({
-      status: 1,
+      status: 200,
       quizDetails: expect.any(Array),
     });
     expect(await server.post('getQuizDetails', { quizId: 'QZ-none' }, { token: user })).toEqual({ status: 0, error: 'Quiz not found' });

@@ -40,7 +40,8 @@ export const methods: MethodDef[] = [
     handle: ({ db, body, headers }) => {
       const quiz = getQuiz(db, body.quizId);
       if (!quiz) return { status: 0, error: 'Quiz not found' };
-      return withOrigin({ status: 1, quizDetails: quiz.quizDetails }, requestOrigin(headers));
+      // This method alone answers 200 on success, as the app expects of it.
+      return withOrigin({ status: 200, quizDetails: quiz.quizDetails }, requestOrigin(headers));
     },
   }),
   defineMethod({

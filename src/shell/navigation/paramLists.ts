@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { QuizQuestion } from '../../quiz/run/quizQuestion';
 import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -68,6 +69,17 @@ export type QuizIntroductionParams =
       enableQuizResultNextBttn?: boolean;
     }
   | PushParams;
+
+// The running quiz, from its start page: the questions, the chapter and what the result hands on.
+export type QuizQnAParams = {
+  headertitle: string;
+  quizDetails: readonly QuizQuestion[];
+  quizMetaData: unknown;
+  isTimedQuiz: boolean;
+  openNextChapter?: () => void;
+  enableQuizResultNextBttn?: boolean;
+  isFromTakeQuiz?: boolean;
+};
 
 export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 2 } | undefined;
 
@@ -156,7 +168,7 @@ export type RootStackParamList = {
     | undefined;
   LanguageSelectionSubScreen: { selectedLangauge1: LanguageEntry; languageArray: readonly LanguageEntry[] } | undefined;
   QuizIntroduction: QuizIntroductionParams;
-  QuizQnA: OpenParams | undefined;
+  QuizQnA: QuizQnAParams;
   QuizResult: OpenParams | undefined;
   EditProfile: OpenParams | undefined;
   Moderator: PushParams | { profileData: OpenParams } | undefined;
