@@ -51,8 +51,8 @@ export const allowedFindings: readonly AllowedFinding[] = [
   { rule: 'color-contrast', selector: '[data-testid="common-dialog-username"]', reason: 'the user name in the accent red #FD5038' },
   {
     rule: 'color-contrast',
-    selector: '[data-testid$="-meta"], [data-testid="time-ago"], [data-testid="notification-date"]',
-    reason: 'the greys #979797 of field notes and #A6A6A6 of notification times',
+    selector: '[data-testid$="-meta"], [data-testid="time-ago"], [data-testid="notification-date"], [data-testid="quiz-card-total"]',
+    reason: "the greys #979797 of field notes and of the quiz card's total line, and #A6A6A6 of notification times",
   },
   {
     rule: 'color-contrast',

@@ -25,7 +25,8 @@ export function QuizIntroduction(props: QuizIntroductionProps) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = pictureFailed ? 'none' : texts.pictureAddress;
   return (
-    <ImageBackground source={imageRegistry.startQuizScreenBackgroundNew} style={styles.screen} testID="quiz-intro-screen">
+    <View style={styles.screen} testID="quiz-intro-screen">
+      <ImageBackground source={imageRegistry.startQuizScreenBackgroundNew} style={StyleSheet.absoluteFill} />
       <CustomToolbar title={text('quizHeaderTitle')} showBackIcon={false} navigationContext={props.navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={sheet.heading} accessibilityRole="header" testID="quiz-intro-heading">
@@ -78,7 +79,7 @@ export function QuizIntroduction(props: QuizIntroductionProps) {
         />
       </View>
       <QuizLoader visible={loading} message={text('preparingTheQuizLoaderMsg')} testID="quiz-intro-loader" />
-    </ImageBackground>
+    </View>
   );
 }
 
