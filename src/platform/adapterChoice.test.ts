@@ -23,6 +23,7 @@ const adapters = [
   'perfTraces',
   'messaging',
   'countdownCircle',
+  'animatedModal',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 
