@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press } from '../../component/testPress';
 import { registerAppInstance } from '../../foundation/appInstance';
@@ -7,6 +8,7 @@ import { countdownCircle } from '../../platform/countdownCircle';
 import type { CountdownCircleFake } from '../../platform/countdownCircle/fake';
 import type { QuizQnAParams } from '../../shell/navigation/paramLists';
 import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { store } from '../../state/store';
 import type { QuizQuestion } from './quizQuestion';
 import { QuizQnA } from './QuizQnA';
 
@@ -31,12 +33,16 @@ const question = (n: number, type = 'SCQ'): QuizQuestion => ({
   options: ['1', '2', '3'].map((optionID) => ({ optionID, option: { en: `Option ${optionID}` } })),
   correctAnswerIds: ['2'],
 });
-const navigation = { goBack: vi.fn() };
+const navigation = { goBack: vi.fn(), replace: vi.fn() };
 let dialogs = createRecordingAppInstance();
 
 function show(questions: QuizQuestion[], isTimedQuiz: boolean) {
   const params: QuizQnAParams = { headertitle: 'Ramayana : 07. The Exile', quizDetails: questions, quizMetaData: {}, isTimedQuiz };
-  render(<QuizQnA navigation={navigation} route={{ params }} />);
+  render(
+    <Provider store={store}>
+      <QuizQnA navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import type { QuizQnAParams } from '../../shell/navigation/paramLists';
 import { QuizButton } from '../frame/QuizButton';
+import { QuizLoader } from '../frame/QuizLoader';
 import { QuizSkipButton } from '../frame/QuizSkipButton';
 import { QuizToolbar } from '../frame/QuizToolbar';
 import { quizStyles } from '../frame/quizStyles';
@@ -12,9 +13,10 @@ import { QuestionPage } from './QuestionPage';
 import { currentQuestion, isLastQuestion } from './quizRun.logic';
 import { getQuestionTitle, getTotalCorrectAnswerMessage, getWonPointsMessage } from './runTexts.logic';
 import { pointsOf } from './scoring.logic';
+import { useQuizSubmission, type QuizSubmitNavigation } from '../submit/useQuizSubmission';
 import { useQuizRun, type QuizRunNavigation } from './useQuizRun';
 
-export type QuizQnAProps = { navigation: QuizRunNavigation; route: { params: QuizQnAParams } };
+export type QuizQnAProps = { navigation: QuizRunNavigation & QuizSubmitNavigation; route: { params: QuizQnAParams } };
 
 const text = (key: string) => getLocalizedString(key) ?? '';
 
@@ -22,6 +24,7 @@ const text = (key: string) => getLocalizedString(key) ?? '';
 export function QuizQnA({ navigation, route }: QuizQnAProps) {
   const params = route.params;
   const run = useQuizRun(params, navigation);
+  const submission = useQuizSubmission(run, params, navigation);
   const { state, language } = run;
   const { sheet } = quizStyles();
   const q = currentQuestion(state);
@@ -67,7 +70,7 @@ export function QuizQnA({ navigation, route }: QuizQnAProps) {
             totalLine={getTotalCorrectAnswerMessage(state.counters.correctAnswers, total)}
             isLast={isLastQuestion(state)}
             onNext={run.onPressNext}
-            onSeeResult={noop}
+            onSeeResult={submission.onPressQuizSubmit}
           />
         ) : null}
         {area === 'skip' ? (
@@ -79,6 +82,7 @@ export function QuizQnA({ navigation, route }: QuizQnAProps) {
           </View>
         ) : null}
       </ScrollView>
+      <QuizLoader visible={submission.showResultsLoader} message={text('preparingYourResultsLoaderMsg')} testID="quiz-results-loader" />
     </SafeAreaView>
   );
 }

@@ -81,6 +81,22 @@ export type QuizQnAParams = {
   isFromTakeQuiz?: boolean;
 };
 
+export type QuizExtraData = { isNewRank: boolean; hasPassedQuiz: boolean; currentRank: number };
+
+// A quiz just sent, or a past attempt from the points screen. `quizData` is the attempt record as
+// sent or as the server stored it; the result reads it defensively.
+export type QuizResultParams = {
+  isFromMyPoints?: boolean;
+  headertitle?: string;
+  totalPointsScoredByUser?: unknown;
+  quizMetaData?: unknown;
+  quizData: unknown;
+  openNextChapter?: () => void;
+  enableQuizResultNextBttn?: boolean;
+  isFromTakeQuiz?: boolean;
+  quizExtraData?: QuizExtraData;
+};
+
 export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 2 } | undefined;
 
 export type LearningPlanParams =
@@ -169,7 +185,7 @@ export type RootStackParamList = {
   LanguageSelectionSubScreen: { selectedLangauge1: LanguageEntry; languageArray: readonly LanguageEntry[] } | undefined;
   QuizIntroduction: QuizIntroductionParams;
   QuizQnA: QuizQnAParams;
-  QuizResult: OpenParams | undefined;
+  QuizResult: QuizResultParams;
   EditProfile: OpenParams | undefined;
   Moderator: PushParams | { profileData: OpenParams } | undefined;
   ReportedComments: PushParams | undefined;
