@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { getQuiz } from '../devserver/src/content/catalogue';
 import type { QuizQuestionRecord } from '../devserver/fixtures/contentTypes';
 import { expectAccessible } from './accessibility';
-import { analyticsEvents, signIn } from './appRoads';
+import { analyticsEvents, injectFault, signIn } from './appRoads';
 import { openChapterDetail } from './chapterDetailPage';
 import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
@@ -108,5 +108,59 @@ test('a timed quiz: a question left to run out shows "You didn’t answer"', asy
   await expect(run.screen.getByTestId('quiz-countdown-seconds')).toHaveText('00');
   await answerCardShown(app);
   await app.screenshot({ path: test.info().outputPath('quiz-timed-out.png') });
+  await expectAccessible(app);
+});
+
+test('a timed quiz to its result: "Preparing your results...", then the review in its colours, after submit, status and boards in turn', async ({
+  app,
+  devserver,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const { quiz } = await openStartPage(app, devserver);
+  await quizIntroPage(app).start.click();
+  const run = quizRunPage(app);
+  const total = quiz.quizDetails.length;
+  for (const [i, q] of quiz.quizDetails.entries()) {
+    await expect(run.title).toHaveText(`Q ${i + 1} of ${total}`);
+    await answerFirstOption(app, q);
+    await answerCardShown(app);
+    if (i < total - 1) await run.next.click();
+  }
+  const calls: string[] = [];
+  app.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (['/api/submitQuizData', '/api/getQuizStatus', '/api/getLeaderBoardData'].includes(path)) calls.push(path.slice(5));
+  });
+  // The boards answer late, so the loader can be seen.
+  await injectFault(request, devserver.url, { method: 'getLeaderBoardData', kind: 'late', delayMs: 1500 });
+  await run.seeResult.click();
+  await expect(app.getByText('Preparing your results...')).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('quiz-results-loader.png') });
+
+  const result = app.getByTestId('quiz-result-screen');
+  await expect(result.getByText('How did I do...')).toBeVisible();
+  expect(calls).toEqual(['submitQuizData', 'getQuizStatus', 'getLeaderBoardData']);
+  await expect(result.getByTestId(/^review-card-/)).toHaveCount(total);
+  // Every card is drawn in the colour of its answer.
+  const border = {
+    'review-card-right': 'rgb(133, 187, 79)',
+    'review-card-wrong': 'rgb(167, 28, 28)',
+    'review-card-skipped': 'rgb(231, 165, 46)',
+  };
+  for (const card of await result.getByTestId(/^review-card-/).all()) {
+    const id = (await card.getAttribute('data-testid')) as keyof typeof border;
+    expect(await card.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe(border[id]);
+  }
+  await expect
+    .poll(() =>
+      result.evaluate(
+        (el) =>
+          getComputedStyle(el.querySelector('[data-testid="review-card-right"], [data-testid="review-card-wrong"]')?.parentElement ?? el)
+            .opacity,
+      ),
+    )
+    .toBe('1');
+  await app.screenshot({ path: test.info().outputPath('quiz-result-review.png') });
   await expectAccessible(app);
 });

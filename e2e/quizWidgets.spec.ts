@@ -18,6 +18,8 @@ test.beforeAll(() => {
 });
 
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { __galleryCalls: string[] }).__galleryCalls);
+// What the modals reported, without the pictures' load reports of the option views.
+const modalCalls = async (page: Page) => (await calls(page)).filter((c) => !c.includes('pictures ended'));
 const section = (page: Page, id: string) => page.getByTestId(`gallery-${id}`);
 const fill = (page: Page, id: string, testID: string) =>
   section(page, id)
@@ -86,4 +88,63 @@ test('the quiz widgets draw both phases and report taps by position', async ({ g
     await section(page, id).screenshot({ path: path.join(shotsDir, `${id}.png`) });
   }
   await expectAccessible(page);
+});
+
+test.describe("the result's modals", () => {
+  test('the share nudge stays through a backdrop tap and the back key, and closes from its cross once hidden', async ({
+    gallery: page,
+    devserver,
+  }) => {
+    await page.setViewportSize({ width: 391, height: 800 });
+    await page.goto(devserver.url);
+    await page.getByTestId('gallery-open-nudge').click();
+    const nudge = page.getByTestId('share-quiz-result-nudge');
+    await expect(nudge).toContainText('Yay! Vovoved is proud of your quiz results.');
+    await expect(nudge.getByTestId('share-nudge-share')).toHaveText('SHARE');
+    // The zoom-in takes 1.2 s.
+    await page.waitForTimeout(1300);
+    await page.mouse.click(8, 8);
+    await page.keyboard.press('Escape');
+    await expect(nudge).toBeVisible();
+    await page.screenshot({ path: path.join(shotsDir, 'share-nudge.png') });
+    await expectAccessible(page);
+    await nudge.getByTestId('share-nudge-close').click();
+    await expect(nudge).toHaveCount(0);
+    await expect.poll(() => modalCalls(page)).toEqual(['nudge closed']);
+  });
+
+  test('the display-name dialog: "No, go back" leads to the notice whose OK stores the answer; "Yes, change" goes to the host', async ({
+    gallery: page,
+    devserver,
+  }) => {
+    // Each step takes its 1.2 s to show.
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 391, height: 800 });
+    await page.goto(devserver.url);
+    await page.getByTestId('gallery-open-display-name').click();
+    const first = page.getByTestId('display-name-dialog');
+    await expect(first.getByTestId('display-name-dialog-name')).toHaveText('Meera Iyer');
+    await page.waitForTimeout(1300);
+    await page.keyboard.press('Escape');
+    await expect(first).toBeVisible();
+    await page.screenshot({ path: path.join(shotsDir, 'display-name-first.png') });
+    await expectAccessible(page);
+    await first.getByTestId('display-name-dialog-no').click();
+    const notice = page.getByTestId('display-name-notice');
+    await expect(notice).toContainText('You can update your display name anytime in future from profile screen');
+    await page.waitForTimeout(1300);
+    await page.screenshot({ path: path.join(shotsDir, 'display-name-notice.png') });
+    await expectAccessible(page);
+    await notice.getByTestId('display-name-notice-ok').click();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('SHOW_DISPLAY_NAME_DIALOG'))).toBe('true');
+    expect(await modalCalls(page)).toEqual([]);
+
+    await page.reload();
+    await page.getByTestId('gallery-open-display-name').click();
+    await expect(first).toBeVisible();
+    await first.getByTestId('display-name-dialog-yes').click();
+    await expect.poll(() => modalCalls(page)).toEqual(['edit profile']);
+    await expect(notice).toHaveCount(0);
+  });
 });

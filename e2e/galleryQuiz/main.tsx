@@ -1,5 +1,7 @@
 import '../../src/shell/webGlobals';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 import bigTrophy from '../../assets/icons/bigTrophy.svg';
 import icWonPoints from '../../assets/icons/icWonPoints.svg';
 import sadFace from '../../assets/icons/sadFace.svg';
@@ -12,6 +14,10 @@ import { MCQOptionsSelector } from '../../src/quiz/options/MCQOptionsSelector';
 import type { OptionRecord } from '../../src/quiz/options/optionRecord';
 import { OptionsSelector } from '../../src/quiz/options/OptionsSelector';
 import { PictureBasedOptionsSelector } from '../../src/quiz/options/PictureBasedOptionsSelector';
+import { DisplayNameDialog } from '../../src/quiz/result/DisplayNameDialog';
+import { ShareQuizResultNudge } from '../../src/quiz/result/ShareQuizResultNudge';
+import { ADD_PROFILE_DATA } from '../../src/state/actionTypes';
+import { store } from '../../src/state/store';
 import { GallerySection as Section } from '../galleryShared/GallerySection';
 
 // Every press the widgets report, read back by the browser test.
@@ -33,9 +39,58 @@ const pictureOptions: OptionRecord[] = [icWonPoints, sadFace, bigTrophy, 'data:i
   option: { en },
 }));
 
+store.dispatch({ type: ADD_PROFILE_DATA, payload: { status: 1, user: { fullName: 'Meera Iyer' } } });
+
+function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.opener} testID={`gallery-open-${id}`}>
+      <Text style={styles.openerText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The result's modals, each mounted by its button as the result screen mounts them.
+function Modals() {
+  const [nudge, setNudge] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  return (
+    <View style={styles.buttons}>
+      <Opener id="nudge" label="Share nudge" onPress={() => setNudge(true)} />
+      <Opener id="display-name" label="Display-name dialog" onPress={() => setDialog(true)} />
+      {nudge ? (
+        <ShareQuizResultNudge
+          showPopUp
+          onDialogClose={() => {
+            calls.push('nudge closed');
+            setNudge(false);
+          }}
+          onShareClick={() => {
+            calls.push('nudge share');
+            setNudge(false);
+          }}
+        />
+      ) : null}
+      {dialog ? (
+        <Provider store={store}>
+          <DisplayNameDialog
+            showPopUp
+            onPressEditProfile={() => {
+              calls.push('edit profile');
+              setDialog(false);
+            }}
+          />
+        </Provider>
+      ) : null}
+    </View>
+  );
+}
+
 function Gallery() {
   return (
     <ScrollView style={styles.page}>
+      <Section id="modals" label="ShareQuizResultNudge and DisplayNameDialog">
+        <Modals />
+      </Section>
       <Section id="toolbar" label="QuizToolbar">
         <QuizToolbar title="Ramayana : 07. The Exile" onPress={pressed('toolbar cross')} />
       </Section>
@@ -113,6 +168,8 @@ function Gallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 22 },
   buttons: { gap: 12 },
+  opener: { padding: 10, borderRadius: 6, backgroundColor: '#3E1010' },
+  openerText: { color: '#FFFFFF' },
 });
 
 AppRegistry.registerComponent('Gallery', () => Gallery);

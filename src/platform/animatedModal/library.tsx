@@ -18,7 +18,7 @@ function useHeldBackKey(held: boolean, onBack: (() => void) | undefined) {
   }, [held]);
 }
 
-function AnimatedModal({ isVisible, children, onBackButtonPress, onBackdropPress, testID, ...timing }: AnimatedModalProps) {
+function AnimatedModal({ isVisible, children, onBackButtonPress, onBackdropPress, label, testID, ...timing }: AnimatedModalProps) {
   useHeldBackKey(isVisible, onBackButtonPress);
   return (
     <Modal
@@ -27,6 +27,7 @@ function AnimatedModal({ isVisible, children, onBackButtonPress, onBackdropPress
       onBackdropPress={onBackdropPress ?? noop}
       onBackButtonPress={noop}
       testID={testID}
+      aria-label={label}
       {...timing}
     >
       {children}

@@ -31,6 +31,8 @@ export type AnimatedModalProps = {
   // While the modal shows, the backdrop and the back key do nothing unless these are given.
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
+  // The dialog's name for assistive technology.
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -54,6 +54,7 @@ export function DisplayNameDialog({ showPopUp, onPressEditProfile }: DisplayName
         backdropColor="#000000"
         backdropOpacity={0.8}
         onModalHide={onFirstHidden}
+        label={text('displayNamePopTitle')}
       >
         <View style={styles.card} testID="display-name-dialog">
           <Text style={styles.title}>{`${text('displayNamePopTitle')} `}</Text>
@@ -91,6 +92,7 @@ export function DisplayNameDialog({ showPopUp, onPressEditProfile }: DisplayName
         backdropTransitionInTiming={1200}
         backdropTransitionOutTiming={800}
         backdropOpacity={0.8}
+        label={text('AppAlertTitle')}
       >
         <View style={styles.card} testID="display-name-notice">
           <Text style={styles.title}>{text('AppAlertTitle')}</Text>
@@ -98,7 +100,7 @@ export function DisplayNameDialog({ showPopUp, onPressEditProfile }: DisplayName
           <TouchableOpacity
             accessibilityRole="button"
             onPress={updateDefaults}
-            style={[styles.button, styles.filled, styles.wide]}
+            style={[styles.wide, styles.filled]}
             testID="display-name-notice-ok"
           >
             <Text style={styles.buttonText}>{text('ok')}</Text>
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: constant.color.searchPlaceholder },
   filled: { backgroundColor: constant.color.reportIssueSubmitColor },
-  wide: { flex: 0, alignSelf: 'stretch', marginTop: 20 },
+  wide: { height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   buttonText: { fontFamily: fontFaceNames.semiBold, fontSize: 15, color: constant.color.white },
   outlinedText: { color: constant.color.textGrey },
 });

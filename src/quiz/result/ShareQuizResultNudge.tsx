@@ -59,6 +59,7 @@ export function ShareQuizResultNudge({ showPopUp, onDialogClose, onShareClick }:
       backdropColor={constant.color.black}
       backdropOpacity={0.9}
       onModalHide={onHidden}
+      label={text('vovovedIsProudText')}
       style={styles.modal}
     >
       <View style={[styles.card, { marginHorizontal: side }]} testID="share-quiz-result-nudge">
