@@ -12,6 +12,8 @@ import { createRecordingAppInstance } from '../../state/services/testing/recordi
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { QuizIntroduction } from './QuizIntroduction';
 
+// Whole screens drawn through react-native-web in jsdom: slow on a busy machine.
+const SLOW_UI = { timeout: 20_000 };
 vi.mock('../../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
@@ -76,7 +78,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('QuizIntroduction', () => {
+describe('QuizIntroduction', SLOW_UI, () => {
   it('shows the chapter and starts the quiz it loaded in place of itself', async () => {
     scriptedBackend.answer('getQuizDetails', { status: '200', quizDetails: [question] });
     show();

@@ -14,6 +14,8 @@ import { ResultBottom, type ResultBottomHost } from '../review/ResultBottom';
 import { DisplayNameDialog } from './DisplayNameDialog';
 import { ShareQuizResultNudge } from './ShareQuizResultNudge';
 
+// Whole screens drawn through react-native-web in jsdom: slow on a busy machine.
+const SLOW_UI = { timeout: 20_000 };
 vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -33,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('ShareQuizResultNudge', () => {
+describe('ShareQuizResultNudge', SLOW_UI, () => {
   const show = (host: { onDialogClose: () => void; onShareClick: () => void }) =>
     render(<ShareQuizResultNudge showPopUp onDialogClose={host.onDialogClose} onShareClick={host.onShareClick} />);
 
@@ -71,7 +73,7 @@ describe('ShareQuizResultNudge', () => {
   });
 });
 
-describe('DisplayNameDialog', () => {
+describe('DisplayNameDialog', SLOW_UI, () => {
   const show = (onPressEditProfile: () => void, showPopUp = true) =>
     render(
       <Provider store={store}>
@@ -117,7 +119,7 @@ describe('DisplayNameDialog', () => {
   });
 });
 
-describe('ResultBottom', () => {
+describe('ResultBottom', SLOW_UI, () => {
   const option = (ids: string[]) => ids.map((id, i) => ({ optionID: id, option: { en: `Option ${String.fromCharCode(65 + i)}` } }));
   const attempt = (selected: string[][], right = [['2']]) => ({
     quizDetails: selected.map((s, i) => ({

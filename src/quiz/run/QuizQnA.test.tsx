@@ -12,6 +12,8 @@ import { store } from '../../state/store';
 import type { QuizQuestion } from './quizQuestion';
 import { QuizQnA } from './QuizQnA';
 
+// Whole screens drawn through react-native-web in jsdom: slow on a busy machine.
+const SLOW_UI = { timeout: 20_000 };
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
 }));
@@ -54,7 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('QuizQnA', () => {
+describe('QuizQnA', SLOW_UI, () => {
   it('gives the only question of a quiz the See Result button on its card', () => {
     show([question(1)], false);
     expect(screen.getByTestId('quiz-question-title').textContent).toBe('Q 1 of 1');

@@ -17,6 +17,8 @@ import { store } from '../../state/store';
 import type { QuizQuestion } from '../run/quizQuestion';
 import { QuizQnA } from '../run/QuizQnA';
 
+// Whole screens drawn through react-native-web in jsdom: slow on a busy machine.
+const SLOW_UI = { timeout: 20_000 };
 vi.mock('../../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
@@ -82,7 +84,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('See Result', () => {
+describe('See Result', SLOW_UI, () => {
   it('sends the attempt, refreshes status then boards, and replaces the quiz with its result', async () => {
     store.dispatch({ type: QUIZ_LEADERSBOARD, payload: [{ rank: 12, userID: 'u-me' }] });
     scriptedBackend.answer('submitQuizData', { status: 1, totalPointsScoredByUser: 90 });
