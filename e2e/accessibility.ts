@@ -32,6 +32,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="hyperlink-dialog-ok"]',
       '[data-testid^="volunteer-interest-"]',
       '[data-testid^="volunteer-language-"]',
+      '[data-testid="share-nudge-share"]',
+      '[data-testid="display-name-dialog-yes"]',
+      '[data-testid="display-name-notice-ok"]',
     ].join(', '),
     reason:
       'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit among them), highlights, chosen chips and loaders, under white text or as text',
@@ -59,8 +62,8 @@ export const allowedFindings: readonly AllowedFinding[] = [
   { rule: 'color-contrast', selector: '[data-testid="common-dialog-username"]', reason: 'the user name in the accent red #FD5038' },
   {
     rule: 'color-contrast',
-    selector: '[data-testid$="-meta"], [data-testid="time-ago"], [data-testid="notification-date"]',
-    reason: 'the greys #979797 of field notes and #A6A6A6 of notification times',
+    selector: '[data-testid$="-meta"], [data-testid="time-ago"], [data-testid="notification-date"], [data-testid="quiz-card-total"]',
+    reason: "the greys #979797 of field notes and of the quiz card's total line, and #A6A6A6 of notification times",
   },
   {
     rule: 'color-contrast',
@@ -72,6 +75,12 @@ export const allowedFindings: readonly AllowedFinding[] = [
     ].join(', '),
     reason:
       'chapter rows: the orange "Recently Watched" badge, unpublished chapters in orange, the chosen volume under white text, the volume ranges in #A6A6A6 and the orange "Jump to volume" of volume headers',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="option-row-"]',
+    reason:
+      'white answer texts on the quiz answer colours (#FF9C5B, #55ACEE, #73C89F, #FF6565) and on the right and wrong greens and reds, or the chosen row in its own colour',
   },
 ];
 

@@ -47,7 +47,12 @@ export async function injectFault(request: APIRequestContext, url: string, fault
   expect(res.ok()).toBe(true);
 }
 
+// The parameters of each analytics event of that name the app has sent, oldest first.
+export async function analyticsEvents(request: APIRequestContext, url: string, name: string): Promise<Array<Record<string, unknown>>> {
+  const res = await request.get(`${url}/dev/events?kind=analytics&name=${encodeURIComponent(name)}`);
+  return ((await res.json()) as DevEvents).events.map((e) => e.params);
+}
+
 export async function screenViews(request: APIRequestContext, url: string): Promise<unknown[]> {
-  const res = await request.get(`${url}/dev/events?kind=analytics&name=screen_view`);
-  return ((await res.json()) as DevEvents).events.map((e) => e.params.screen_name);
+  return (await analyticsEvents(request, url, 'screen_view')).map((params) => params.screen_name);
 }

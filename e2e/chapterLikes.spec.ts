@@ -4,13 +4,11 @@ import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signInWithChooser } from './accountChooser';
 import { signIn, startAsGuest } from './appRoads';
-import { chapterDetailPage } from './chapterDetailPage';
-import { chapterListPage } from './chapterListPage';
+import { openChapterDetail as openChapter } from './chapterDetailPage';
 import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
-import { homePage } from './homePage';
 import { modalShown } from './modalShown';
-import { placeholderPage } from './placeholderPage';
+import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 import { openInNewPage } from './secondPage';
 
 const ARJUN = 'u-admin-arjun';
@@ -36,16 +34,6 @@ async function readNode(request: APIRequestContext, devserver: ServerHandle, pat
 }
 
 // Home card, the drawer's "View all", then the chapter's row.
-async function openChapter(app: Page, chapter: Chapter) {
-  const home = homePage(app);
-  await home.openCollection(chapter.CollectionID);
-  await app.getByTestId('pull-up-drawer-view-all').click();
-  const list = chapterListPage(app);
-  await expect(list.placeholders).toHaveCount(0);
-  await list.row(chapter.ContentOrder).click();
-  await expect(chapterDetailPage(app).title).toHaveText(new RegExp(`^${chapter.ContentOrder}\\. `));
-}
-
 // What the action bar shows of the likes.
 function likeBar(app: Page) {
   const bar = app.getByTestId('placeholder-CustomBottomView');
@@ -132,7 +120,7 @@ test("a guest's like asks for a sign-in and then shows the stored like without l
   await expectAccessible(app);
 });
 
-test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page", async ({ app, devserver }) => {
+test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page", async ({ app, devserver, request }) => {
   const chapter = sharedChapter(devserver, true);
   await startAsGuest(app);
   await openChapter(app, chapter);
@@ -146,13 +134,9 @@ test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page
   await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
 
   await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
-  expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
-    quizId: chapter.QuizDetailsId,
-    isFromTakeQuiz: false,
-    routeName: 'ChapterDetailsPage',
-    quizMetaData: { ContentID: chapter.ContentID },
-  });
+  await expect(quizIntroPage(app).screen).toBeVisible();
   await expectAccessible(app);
+  await expectQuizStartPageOf(app, request, devserver.url, chapter, { quiz_route: 'ChapterDetailsPage', is_retake: false });
 });
 
 test('a chapter whose id is no single database key shows 0 likes and its like press writes nothing', async ({
