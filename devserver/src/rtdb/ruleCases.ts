@@ -15,6 +15,29 @@ export const ruleCaseSetup: ReadonlyArray<[RuleCaseWho, string, unknown]> = [
   ['moderator', `/ReportedUsersData/${seededUids.user}`, { isBlocked: false, noOfDeletedComments: 1 }],
 ];
 
+export const comment = (userId: string, extra: Record<string, unknown> = {}) => ({
+  userName: 'Sample Reader',
+  userId,
+  profilePic: '',
+  TitleName: 'Ancient Temple',
+  epicName: 'Brave Lotus',
+  comment: 'A lovely chapter.',
+  createdOn: 1_767_000_000_000,
+  isEdited: false,
+  level: 0,
+  status: 'Pending',
+  ...extra,
+});
+
+const approved = { status: 'Approved', moderatedOn: 1_767_000_100_000, moderatorId: seededUids.moderator };
+const COMMENTS = '/Comments/E1/3_1';
+
+// Written past the rules before the set-up: records only moderators produce.
+export const ruleCaseSeed: ReadonlyArray<[string, unknown]> = [
+  [`${COMMENTS}/c-others`, comment(seededUids.otherUser, approved)],
+  [`${COMMENTS}/c-mine-approved`, comment(seededUids.user, approved)],
+];
+
 // Run in this order: a case sees what the allowed cases before it wrote.
 export const ruleCases: readonly RuleCase[] = [
   ['anyone reads a like count', 'anyone', 'GET', '/LikeCounts/E1/3_1', undefined, 200],
@@ -64,6 +87,79 @@ export const ruleCases: readonly RuleCase[] = [
     { noOfDeletedComments: 2 },
     200,
   ],
+  ['nobody signed in reads comments', 'anyone', 'GET', COMMENTS, undefined, 401],
+  ['a guest reads the comments of a chapter', 'guest', 'GET', COMMENTS, undefined, 200],
+  ['a user reads the comments of a chapter', 'user', 'GET', COMMENTS, undefined, 200],
+  ['all comments at once are not readable by a user', 'user', 'GET', '/Comments', undefined, 401],
+  ['a user posts a pending comment', 'user', 'PUT', `${COMMENTS}/c-new`, comment(seededUids.user), 200],
+  ['a comment under another user id is refused', 'user', 'PUT', `${COMMENTS}/c-forged`, comment(seededUids.otherUser), 401],
+  [
+    'a comment approved at creation is refused',
+    'user',
+    'PUT',
+    `${COMMENTS}/c-forged`,
+    comment(seededUids.user, { status: 'Approved' }),
+    401,
+  ],
+  ['a comment of another level is refused', 'user', 'PUT', `${COMMENTS}/c-forged`, comment(seededUids.user, { level: 1 }), 401],
+  ['a new comment carries no moderation field', 'user', 'PUT', `${COMMENTS}/c-forged`, comment(seededUids.user, { moderatorId: 'x' }), 401],
+  [
+    'a new comment carries no reporters',
+    'user',
+    'PUT',
+    `${COMMENTS}/c-forged`,
+    comment(seededUids.user, { reportedByUsers: { uids: '[]' } }),
+    401,
+  ],
+  [
+    'a comment of 256 characters is taken',
+    'user',
+    'PUT',
+    `${COMMENTS}/c-long`,
+    comment(seededUids.user, { comment: 'x'.repeat(256) }),
+    200,
+  ],
+  [
+    'a comment of 257 characters is refused',
+    'user',
+    'PUT',
+    `${COMMENTS}/c-forged`,
+    comment(seededUids.user, { comment: 'x'.repeat(257) }),
+    401,
+  ],
+  ['an empty comment is refused', 'user', 'PUT', `${COMMENTS}/c-forged`, comment(seededUids.user, { comment: '' }), 401],
+  ['a comment has no other fields', 'user', 'PUT', `${COMMENTS}/c-forged`, comment(seededUids.user, { likes: 9 }), 401],
+  ['a guest may not comment', 'guest', 'PUT', `${COMMENTS}/c-guest`, comment('guest-1'), 401],
+  ['a moderator blocks a user', 'moderator', 'PATCH', `/ReportedUsersData/${seededUids.otherUser}`, { isBlocked: true }, 200],
+  ["a blocked user's post is refused", 'otherUser', 'PUT', `${COMMENTS}/c-blocked`, comment(seededUids.otherUser), 401],
+  ['a moderator unblocks the user', 'moderator', 'PATCH', `/ReportedUsersData/${seededUids.otherUser}`, { isBlocked: false }, 200],
+  ['an unblocked user posts again', 'otherUser', 'PUT', `${COMMENTS}/c-unblocked`, comment(seededUids.otherUser), 200],
+  [
+    'an author edits a pending comment',
+    'user',
+    'PATCH',
+    `${COMMENTS}/c-new`,
+    { comment: 'A lovely chapter, read twice.', createdOn: 1_767_000_200_000 },
+    200,
+  ],
+  [
+    'an author edits an approved comment back to pending',
+    'user',
+    'PATCH',
+    `${COMMENTS}/c-mine-approved`,
+    { comment: 'Changed my mind.', status: 'Pending', isEdited: true, editedOn: 1_767_000_300_000 },
+    200,
+  ],
+  ['an author may not approve a comment', 'user', 'PATCH', `${COMMENTS}/c-new`, { status: 'Approved' }, 401],
+  ['an author may not keep an edit approved', 'user', 'PATCH', `${COMMENTS}/c-new`, { status: 'Approved', comment: 'x' }, 401],
+  ['an author may not write moderation fields', 'user', 'PATCH', `${COMMENTS}/c-new`, { moderatorId: seededUids.user }, 401],
+  ['an author may not change the name shown', 'user', 'PATCH', `${COMMENTS}/c-new`, { userName: 'Someone else' }, 401],
+  ['an author may not hand a comment to another user', 'user', 'PATCH', `${COMMENTS}/c-new`, { userId: seededUids.otherUser }, 401],
+  ["a user may not edit another's comment", 'user', 'PATCH', `${COMMENTS}/c-others`, { comment: 'x', status: 'Pending' }, 401],
+  ["a user may not remove another's comment", 'user', 'DELETE', `${COMMENTS}/c-others`, undefined, 401],
+  ['an author may not remove the text alone', 'user', 'DELETE', `${COMMENTS}/c-new/comment`, undefined, 401],
+  ['an author removes their comment', 'user', 'DELETE', `${COMMENTS}/c-long`, undefined, 200],
+  ["nobody removes a chapter's comments at once", 'user', 'DELETE', COMMENTS, undefined, 401],
   ['anyone reads app settings', 'anyone', 'GET', '/AppConfig/Updates/android', undefined, 200],
   ['nobody writes app settings', 'moderator', 'PUT', '/AppConfig/Updates/android/version', '9.9', 401],
   ['unlisted nodes are refused', 'user', 'PUT', '/Somewhere/else', 1, 401],
