@@ -1,7 +1,7 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LikeAnimation } from '../community/likes/LikeAnimation';
 import { CustomToolbar } from '../component/CustomToolbar';
-import { CommentsBottomSheet } from '../component/placeholders/CommentsBottomSheet';
+import { CommentsBottomSheet } from '../community/comments/CommentsBottomSheet';
 import { CustomBottomView } from '../component/placeholders/CustomBottomView';
 import { constant, dynamicLinkNavigateConstant } from '../foundation/constant';
 import { LoginDialog } from '../signin/LoginDialog';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { CommentsSheetHandle } from '../component/placeholders/CommentsBottomSheet';
+import type { CommentsSheetHandle } from '../community/comments/CommentsBottomSheet';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { textStore } from '../foundation/textStore';
