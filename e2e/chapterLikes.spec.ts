@@ -4,11 +4,9 @@ import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signInWithChooser } from './accountChooser';
 import { signIn, startAsGuest } from './appRoads';
-import { chapterDetailPage } from './chapterDetailPage';
-import { chapterListPage } from './chapterListPage';
+import { openChapter } from './chapterRoads';
 import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
-import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { placeholderPage } from './placeholderPage';
 import { openInNewPage } from './secondPage';
@@ -33,17 +31,6 @@ const activityPath = (uid: string, c: Chapter) => `UserLikeActivity/${uid}/${c.C
 async function readNode(request: APIRequestContext, devserver: ServerHandle, path: string, uid?: string): Promise<unknown> {
   const auth = uid ? `?auth=${encodeURIComponent(await idTokenFor(devserver, uid))}` : '';
   return (await request.get(`${devserver.url}/rtdb/${path}.json${auth}`)).json();
-}
-
-// Home card, the drawer's "View all", then the chapter's row.
-async function openChapter(app: Page, chapter: Chapter) {
-  const home = homePage(app);
-  await home.openCollection(chapter.CollectionID);
-  await app.getByTestId('pull-up-drawer-view-all').click();
-  const list = chapterListPage(app);
-  await expect(list.placeholders).toHaveCount(0);
-  await list.row(chapter.ContentOrder).click();
-  await expect(chapterDetailPage(app).title).toHaveText(new RegExp(`^${chapter.ContentOrder}\\. `));
 }
 
 // What the action bar shows of the likes.

@@ -19,6 +19,8 @@ export type BottomSheetProps = {
   onRequestClose?: () => void;
   onClose?: () => void;
   closeFunction?: () => void;
+  // What a screen reader calls the sheet.
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -40,6 +42,7 @@ export function BottomSheet({
   onRequestClose,
   onClose,
   closeFunction,
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   // Every open and close is told, also a repeated one: the counter makes each a change.
@@ -109,7 +112,7 @@ export function BottomSheet({
 
   const r = cornerRadius(radius);
   return (
-    <Modal transparent visible={modal.visible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={modal.visible} animationType="none" onRequestClose={onRequestClose} aria-label={accessibilityLabel}>
       <View style={[styles.wrapper, { backgroundColor }]} testID="bottom-sheet">
         <Pressable
           style={styles.mask}

@@ -6,20 +6,23 @@ import { commentOperation, hiddenBttnData, type CommentOperation } from './hidde
 
 type Props = { comment: ListedComment; online: boolean; onPress(comment: ListedComment, operation: CommentOperation): void };
 
-const looks: Record<CommentOperation, { image: () => ImageSourcePropType; background: string; label: string }> = {
+const looks: Record<CommentOperation, { image: () => ImageSourcePropType; background: string; tint: string; label: string }> = {
   [commentOperation.edit]: {
     image: () => imageRegistry.editCommentIcon,
     background: 'rgba(137,206,188,0.35)',
+    tint: '#2F8A72',
     label: accessibilityLabels.editComment,
   },
   [commentOperation.delete]: {
     image: () => imageRegistry.trashIcon,
     background: 'rgba(253,80,56,0.24)',
+    tint: '#FD5038',
     label: accessibilityLabels.deleteComment,
   },
   [commentOperation.report]: {
     image: () => imageRegistry.report,
     background: 'rgba(231,165,46,0.15)',
+    tint: '#BE7A00',
     label: accessibilityLabels.reportComment,
   },
 };
@@ -28,7 +31,7 @@ const looks: Record<CommentOperation, { image: () => ImageSourcePropType; backgr
 export function CommentHiddenButtons({ comment, online, onPress }: Props) {
   const { operations } = hiddenBttnData(comment.isSelfComment);
   return (
-    <View style={styles.hidden}>
+    <View style={styles.hidden} nativeID={`comment-hidden-${comment.commentId}`}>
       {operations.map((operation) => {
         const look = looks[operation];
         return (
@@ -42,7 +45,7 @@ export function CommentHiddenButtons({ comment, online, onPress }: Props) {
             onPress={() => onPress(comment, operation)}
             style={[styles.button, { backgroundColor: look.background }, !online && styles.off]}
           >
-            <Image source={look.image()} style={styles.icon} resizeMode="contain" />
+            <Image source={look.image()} style={[styles.icon, { tintColor: look.tint }]} resizeMode="contain" />
           </TouchableOpacity>
         );
       })}

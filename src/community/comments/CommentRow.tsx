@@ -18,12 +18,14 @@ export function CommentRow({ comment }: Props) {
   const pending = comment.status === commentStatus.pending;
   const timeLine = `${getFormattedTime(comment.createdOn)}${comment.isEdited ? `\t  ${uiText('editedText')}` : ''}`;
   return (
-    <View style={styles.cell} testID="comment-row">
+    <View style={styles.cell} testID="comment-row" nativeID={`comment-${comment.commentId}`}>
       <View style={[styles.row, pending && styles.pending]}>
         {pending && (
           <View style={styles.pendingNote}>
             <Image source={imageRegistry.infoIcon} style={styles.infoIcon} resizeMode="contain" />
-            <Text style={styles.pendingText}>{uiText('commentApprovalPendingText')}</Text>
+            <Text style={styles.pendingText} testID="comment-pending-note">
+              {uiText('commentApprovalPendingText')}
+            </Text>
           </View>
         )}
         <View style={styles.content}>
@@ -39,7 +41,9 @@ export function CommentRow({ comment }: Props) {
                 {comment.comment}
               </Text>
             </View>
-            <Text style={styles.time}>{timeLine}</Text>
+            <Text style={styles.time} testID="comment-time">
+              {timeLine}
+            </Text>
           </View>
         </View>
       </View>

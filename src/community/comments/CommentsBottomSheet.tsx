@@ -7,6 +7,7 @@ import { CommentArea } from './CommentArea';
 import { CommentInputArea } from './CommentInputArea';
 import type { CommentsChapter } from './commentsController';
 import { CommentsTopArea } from './CommentsTopArea';
+import { uiText } from './commentTexts';
 import type { ScrollableList } from './swipeList';
 import { useCommentsSheet } from './useCommentsSheet';
 
@@ -79,6 +80,7 @@ export function CommentsBottomSheet({
       sheetBackgroundColor="#FFFFFF"
       onRequestClose={close}
       currentState={controller.currentState}
+      accessibilityLabel={uiText('comments')}
     >
       <View style={[styles.body, { paddingBottom: room }]} testID="comments-bottom-sheet">
         <CommentsTopArea likeState={likeState} totalLikeCountState={totalLikeCountState} onClose={close} />

@@ -1,0 +1,79 @@
+import { listModeratorNotices } from '../devserver/src/content/comments';
+import { listChapters } from '../devserver/src/content/catalogue';
+import { expectAccessible } from './accessibility';
+import { signInFirstTime } from './appRoads';
+import { chapterDetailPage } from './chapterDetailPage';
+import { openChapter } from './chapterRoads';
+import { commentsSheetPage } from './commentsSheetPage';
+import { expect, test, type ServerHandle } from './fixtures';
+import { openInNewPage } from './secondPage';
+
+// The seed's discussion stands under EP001's first chapter.
+function discussedChapter(devserver: ServerHandle) {
+  const [first] = listChapters(devserver.server.db, 'EP001', false);
+  if (!first) throw new Error('EP001 has no chapter in the seed');
+  return first;
+}
+
+test('Rohan posts a comment only he sees under review, then edits and deletes it by swiping with the mouse', async ({
+  app,
+  browser,
+  devserver,
+}) => {
+  test.slow();
+  const chapter = discussedChapter(devserver);
+  await signInFirstTime(app, 'google-rohan');
+  await openChapter(app, chapter);
+  const ananya = await openInNewPage(browser, devserver.url);
+  try {
+    await signInFirstTime(ananya.page, 'google-ananya');
+    await openChapter(ananya.page, chapter);
+
+    const his = commentsSheetPage(app);
+    await chapterDetailPage(app).comment.click();
+    await his.opened();
+    // His approved comment and the others' approved ones; never his rejected one nor Kavya's pending one.
+    await expect(his.row('My son asked for this chapter three nights in a row!')).toHaveCount(1);
+    await expect(his.row('Visit my channel for more stories!!!')).toHaveCount(0);
+    await expect(his.row('Could you add the story of the temple bells?')).toHaveCount(0);
+
+    await his.input.fill('What a brave little lotus!');
+    await his.submit.click();
+    const posted = his.row('What a brave little lotus!');
+    await expect(posted).toContainText("We're reviewing your comment. You'll hear from us soon.");
+    await expect(his.input).toHaveValue('');
+    await expect
+      .poll(() => listModeratorNotices(devserver.server.db).map((n) => [n.senderUid, n.commentType, n.userComment]))
+      .toContainEqual(['u-user-rohan', 'new', 'What a brave little lotus!']);
+
+    const hers = commentsSheetPage(ananya.page);
+    await chapterDetailPage(ananya.page).comment.click();
+    await hers.opened();
+    await expect(hers.row('My son asked for this chapter three nights in a row!')).toHaveCount(1);
+    await expect(hers.row('What a brave little lotus!')).toHaveCount(0);
+    await ananya.page.screenshot({ path: test.info().outputPath('ananya-sees-no-pending.png') });
+
+    await his.swipeOpen(posted);
+    const edit = await his.button('EDIT_COMMENT', posted);
+    await expect(edit).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('rohan-swiped-open.png') });
+    await edit.click();
+    await expect(his.input).toHaveValue('What a brave little lotus!');
+    await expect(his.submit).toHaveText('Update');
+    await his.input.fill('What a brave little lotus! We read it twice.');
+    await his.submit.click();
+    const edited = his.row('What a brave little lotus! We read it twice.');
+    await expect(edited).toContainText("We're reviewing your comment.");
+    await expect(his.submit).toHaveText('Comment');
+    await expectAccessible(app);
+
+    await his.swipeOpen(edited);
+    await (await his.button('DELETE_COMMENT', edited)).click();
+    await expect(edited).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('rohan-deleted.png') });
+    await expectAccessible(app);
+    expect(ananya.problems).toEqual([]);
+  } finally {
+    await ananya.close();
+  }
+});
