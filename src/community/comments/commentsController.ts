@@ -80,6 +80,7 @@ export function createCommentsController(host: CommentsHost, deps: CommentsDeps)
   let sheetUser: AuthUser | null = null;
   let stopListening: Unsubscribe | null = null;
   let generation = 0;
+  let listAsked = false;
   const timers = new Set<() => void>();
 
   const update = (patch: Partial<CommentsSheetState>) => {
@@ -126,11 +127,12 @@ export function createCommentsController(host: CommentsHost, deps: CommentsDeps)
   // Reads the signed-in user afresh and follows the chapter's comments from now on.
   function getApprovedCommentsList(): void {
     const user = deps.currentUser();
-    if (user) {
-      sheetUser = user;
-      updateBlockStatus(user.uid);
-    }
+    listAsked = true;
     detach();
+    // Nobody may read comments without an account (a guest's included): nothing to follow.
+    if (!user) return;
+    sheetUser = user;
+    updateBlockStatus(user.uid);
     const chapter = host.chapter();
     const path = chapter ? commentsPath(chapter) : null;
     if (path === null) {
@@ -238,6 +240,11 @@ export function createCommentsController(host: CommentsHost, deps: CommentsDeps)
     selectiveOperation,
     currentState,
     updateIsSheetOpenHandler,
+    // Another account (or none) signed in: its own comments and reports decide the list.
+    userChanged(user: AuthUser | null): void {
+      if (user === null) detach();
+      else if (listAsked && user.uid !== sheetUser?.uid) getApprovedCommentsList();
+    },
     onRowOpen(): void {
       commentGates.rowOpened = true;
     },

@@ -85,8 +85,10 @@ export function useCommentsSheet(options: CommentsSheetOptions, deps: CommentsDe
     const shown = keyboard.addListener('keyboardDidShow', () => controller.onKeyboardShow());
     const hidden = keyboard.addListener('keyboardDidHide', () => controller.onKeyboardDismiss());
     const offConnectivity = connectivity.addEventListener((c) => controller.setOnline(c.isConnected === true));
+    const offAuth = auth.onAuthStateChanged((user) => controller.userChanged(user));
     return () => {
       mounted.current = false;
+      offAuth();
       shown.remove();
       hidden.remove();
       offConnectivity();
