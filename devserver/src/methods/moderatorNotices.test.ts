@@ -51,6 +51,17 @@ describe('moderator notices', () => {
     ]);
   });
 
+  it('keeps a notice of the sender’s own report, by the report’s key', async () => {
+    const reportId = 'report1767000000000xyz';
+    const filed = await rest(server.url, 'PUT', `/ReportedComments/${reportId}`, {
+      token,
+      body: { commentId: OTHERS, report: { reportedReason: 'It looks like spam', reporterUserId: seededUids.user, reportedOn: 1 } },
+    });
+    expect(filed.status).toBe(200);
+    expect(await send(notice('reported', reportId, 'commentNavigationReportedComments'))).toEqual({ status: 1 });
+    expect(listModeratorNotices(server.db).at(-1)).toMatchObject({ commentType: 'reported', commentId: reportId });
+  });
+
   it.each([
     ['another user’s comment', notice('new', OTHERS)],
     ['a comment that does not exist', notice('edited', 'a1b2c3d4-0000-4000-8000-00000000000f')],

@@ -1,8 +1,10 @@
 import type { JsonTree } from './jsonValue';
-import { isRecord, nonGuest, signedIn, type Rule, type RuleAuth, type WriteContext } from './ruleSupport';
+import { isRecord, moderator, nonGuest, signedIn, type Rule, type RuleAuth, type WriteContext } from './ruleSupport';
 
-// Chapter comments. Authors post pending comments and change only their text, times and the return
-// to "Pending"; moderation fields are never theirs to write. firebase/database.rules.json says the same.
+// Chapter comments and users' reports. Authors post pending comments and change only their text,
+// times and the return to "Pending"; moderation fields are never theirs to write. Other readers may
+// only add their own uid to a comment's reporters, and file reports in their own name, which only
+// moderators read and remove. firebase/database.rules.json says the same.
 
 export const MAX_COMMENT_LENGTH = 256;
 
@@ -75,6 +77,42 @@ function authorEdits({ auth, data, newData }: WriteContext & { auth: NonNullable
   return isRecord(newData) && newData.status === 'Pending' && unchangedExcept(data, newData, authorEditable);
 }
 
+// The reasons a report may give, as the sheet offers them.
+export const reportReasons: readonly JsonTree[] = ['It contains offensive material.', 'Its off-topic', 'It looks like spam'];
+const onlyReporters = new Set(['reportedByUsers']);
+
+// The uid list may only grow by the reporter's own uid, appended to the stored text (whose single
+// quotes an older writer left read as double ones).
+function reporterAdds({ auth, data, newData }: WriteContext & { auth: NonNullable<RuleAuth> }): boolean {
+  if (!isRecord(data) || data.userId === auth.uid || data.status !== 'Approved' || !isRecord(newData)) return false;
+  if (!unchangedExcept(data, newData, onlyReporters)) return false;
+  const before = reportersText(data);
+  const after = reportersText(newData);
+  const own = `"${auth.uid}"`;
+  if (before === null || before === '[]') return after === `[${own}]`;
+  return typeof before === 'string' && after === before.replaceAll("'", '"').replaceAll(']', `,${own}]`);
+}
+
+function reportValid({ newData }: WriteContext): boolean {
+  if (!isRecord(newData) || !isRecord(newData.report)) return false;
+  const id = newData.commentId;
+  const report = newData.report;
+  const fields: Record<string, (v: JsonTree) => boolean> = {
+    reportedReason: (v) => reportReasons.includes(v),
+    reporterUserId: text(128),
+    reporterProfilePic: text(2048),
+    reporterUserName: text(320),
+    reportedOn: number,
+  };
+  return (
+    typeof id === 'string' &&
+    id.length >= 1 &&
+    id.length <= 100 &&
+    ['reportedReason', 'reporterUserId', 'reportedOn'].every((k) => Object.hasOwn(report, k)) &&
+    Object.entries(report).every(([k, v]) => Object.hasOwn(fields, k) && fields[k]?.(v) === true)
+  );
+}
+
 export const commentRules: Rule[] = [
   {
     // Guests read too: the chapter screens show the count before anyone signs in.
@@ -83,7 +121,19 @@ export const commentRules: Rule[] = [
   },
   {
     pattern: 'Comments/$collectionId/$chapterKey/$commentId',
-    write: (c) => nonGuest(c.auth) && (posts({ ...c, auth: c.auth }) || authorEdits({ ...c, auth: c.auth })),
+    write: (c) =>
+      nonGuest(c.auth) && (posts({ ...c, auth: c.auth }) || authorEdits({ ...c, auth: c.auth }) || reporterAdds({ ...c, auth: c.auth })),
     validate: commentValid,
+  },
+  {
+    pattern: 'ReportedComments',
+    read: ({ auth }) => moderator(auth),
+  },
+  {
+    pattern: 'ReportedComments/$reportId',
+    write: ({ auth, data, newData }) =>
+      (nonGuest(auth) && data === null && isRecord(newData) && isRecord(newData.report) && newData.report.reporterUserId === auth.uid) ||
+      (moderator(auth) && newData === null),
+    validate: reportValid,
   },
 ];

@@ -36,7 +36,16 @@ const COMMENTS = '/Comments/E1/3_1';
 export const ruleCaseSeed: ReadonlyArray<[string, unknown]> = [
   [`${COMMENTS}/c-others`, comment(seededUids.otherUser, approved)],
   [`${COMMENTS}/c-mine-approved`, comment(seededUids.user, approved)],
+  [`${COMMENTS}/c-quoted`, comment(seededUids.otherUser, { ...approved, reportedByUsers: { uids: "['u-someone']" } })],
 ];
+
+const report = (reporterUserId: string, extra: Record<string, unknown> = {}) => ({
+  ...comment(seededUids.otherUser, approved),
+  commentId: 'c-others',
+  report: { reportedReason: 'Its off-topic', reporterUserId, reporterUserName: 'Ananya Das', reportedOn: 1_767_000_400_000, ...extra },
+});
+const reporters = (uids: string) => ({ uids });
+const REPORTERS = `${COMMENTS}/c-others/reportedByUsers`;
 
 // Run in this order: a case sees what the allowed cases before it wrote.
 export const ruleCases: readonly RuleCase[] = [
@@ -160,6 +169,53 @@ export const ruleCases: readonly RuleCase[] = [
   ['an author may not remove the text alone', 'user', 'DELETE', `${COMMENTS}/c-new/comment`, undefined, 401],
   ['an author removes their comment', 'user', 'DELETE', `${COMMENTS}/c-long`, undefined, 200],
   ["nobody removes a chapter's comments at once", 'user', 'DELETE', COMMENTS, undefined, 401],
+  ['a user files a report in their own name', 'user', 'PUT', '/ReportedComments/report1767000400000abc', report(seededUids.user), 200],
+  ["a report in another's name is refused", 'user', 'PUT', '/ReportedComments/report2', report(seededUids.otherUser), 401],
+  [
+    'a report of an unknown reason is refused',
+    'user',
+    'PUT',
+    '/ReportedComments/report2',
+    report(seededUids.user, { reportedReason: 'I dislike it' }),
+    401,
+  ],
+  ['a report names the comment', 'user', 'PUT', '/ReportedComments/report2', { ...report(seededUids.user), commentId: '' }, 401],
+  ['a report has no other report fields', 'user', 'PUT', '/ReportedComments/report2', report(seededUids.user, { weight: 9 }), 401],
+  ['a guest may not report', 'guest', 'PUT', '/ReportedComments/report2', report('guest-1'), 401],
+  ['a filed report cannot be overwritten', 'user', 'PUT', '/ReportedComments/report1767000400000abc', report(seededUids.user), 401],
+  ['a user cannot read the reports', 'user', 'GET', '/ReportedComments', undefined, 401],
+  ['a user cannot read even their own report', 'user', 'GET', '/ReportedComments/report1767000400000abc', undefined, 401],
+  ['a user cannot remove a report', 'user', 'DELETE', '/ReportedComments/report1767000400000abc', undefined, 401],
+  ['a moderator reads the reports', 'moderator', 'GET', '/ReportedComments', undefined, 200],
+  ["adding another's uid to the reporters is refused", 'user', 'PUT', REPORTERS, reporters('["u-someone"]'), 401],
+  ['a reporter adds their own uid', 'user', 'PUT', REPORTERS, reporters(`["${seededUids.user}"]`), 200],
+  [
+    'a second reporter appends their own uid',
+    'moderator',
+    'PUT',
+    REPORTERS,
+    reporters(`["${seededUids.user}","${seededUids.moderator}"]`),
+    200,
+  ],
+  ['a reporter may not drop the others', 'user', 'PUT', REPORTERS, reporters(`["${seededUids.user}"]`), 401],
+  ["an author may not touch their comment's reporters", 'otherUser', 'PUT', REPORTERS, reporters('[]'), 401],
+  [
+    'a reporter may not change the comment meanwhile',
+    'user',
+    'PATCH',
+    `${COMMENTS}/c-quoted`,
+    { comment: 'x', reportedByUsers: reporters(`["u-someone","${seededUids.user}"]`) },
+    401,
+  ],
+  [
+    'a list kept with single quotes grows as read with double quotes',
+    'user',
+    'PUT',
+    `${COMMENTS}/c-quoted/reportedByUsers`,
+    reporters(`["u-someone","${seededUids.user}"]`),
+    200,
+  ],
+  ['a moderator removes a settled report', 'moderator', 'DELETE', '/ReportedComments/report1767000400000abc', undefined, 200],
   ['anyone reads app settings', 'anyone', 'GET', '/AppConfig/Updates/android', undefined, 200],
   ['nobody writes app settings', 'moderator', 'PUT', '/AppConfig/Updates/android/version', '9.9', 401],
   ['unlisted nodes are refused', 'user', 'PUT', '/Somewhere/else', 1, 401],
