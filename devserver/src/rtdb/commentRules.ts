@@ -89,7 +89,8 @@ function reporterAdds({ auth, data, newData }: WriteContext & { auth: NonNullabl
   const before = reportersText(data);
   const after = reportersText(newData);
   const own = `"${auth.uid}"`;
-  if (before === null || before === '[]') return after === `[${own}]`;
+  // No list yet, or one that does not read as a list, starts afresh with the reporter.
+  if (before === null || before === '[]' || (typeof before === 'string' && !before.startsWith('['))) return after === `[${own}]`;
   return typeof before === 'string' && after === before.replaceAll("'", '"').replaceAll(']', `,${own}]`);
 }
 

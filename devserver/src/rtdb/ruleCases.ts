@@ -37,6 +37,7 @@ export const ruleCaseSeed: ReadonlyArray<[string, unknown]> = [
   [`${COMMENTS}/c-others`, comment(seededUids.otherUser, approved)],
   [`${COMMENTS}/c-mine-approved`, comment(seededUids.user, approved)],
   [`${COMMENTS}/c-quoted`, comment(seededUids.otherUser, { ...approved, reportedByUsers: { uids: "['u-someone']" } })],
+  [`${COMMENTS}/c-garbled`, comment(seededUids.otherUser, { ...approved, reportedByUsers: { uids: 'u-someone' } })],
 ];
 
 const report = (reporterUserId: string, extra: Record<string, unknown> = {}) => ({
