@@ -100,6 +100,7 @@ beforeEach(() => {
   scriptedBackend.reset();
   scriptedBackend.answer('sendModeratorNotifications', { status: 1 });
   db.seed('/', null);
+  db.allowAllWrites();
   Object.assign(commentGates, { submitOpen: true, reportOpen: true, rowOpened: false, underReport: null });
   authFake.setUser(fakeUser({ uid: 'me', isAnonymous: false, providerId: 'google.com' }));
 });
@@ -251,5 +252,58 @@ describe('the comments sheet', () => {
     pressNode(submit());
     await wait(0);
     expect(db.root).toBeNull();
+  });
+});
+
+describe('reporting a comment', () => {
+  async function reportOthers() {
+    db.seed(NODE, { c1: stored('you', 'Approved', 5, 'Visit my page'), c2: stored('them', 'Approved', 4) });
+    const sheet = await showSheet();
+    await sheet.open();
+    const row = screen.getAllByTestId('comment-REPORT_COMMENT')[0] as HTMLElement;
+    pressNode(row);
+    await wait(60);
+    expect(screen.getByTestId('report-submit').getAttribute('aria-disabled')).toBe('true');
+    pressNode(screen.getByTestId('report-reason-2'));
+    return sheet;
+  }
+
+  it('files the report, adds the reporter, and leaves the comment out of the reporter’s list', async () => {
+    const { counts } = await reportOthers();
+    pressNode(screen.getByTestId('report-submit'));
+    await wait(0);
+    expect(screen.getByTestId('report-sent').textContent).toBe('Your report has been sent. We will look into it.');
+    const reports = (db.root as { ReportedComments?: Record<string, Record<string, unknown>> }).ReportedComments ?? {};
+    const [key] = Object.keys(reports);
+    expect(key).toMatch(/^report\d+[0-9a-z]{0,6}$/);
+    expect(reports[key ?? '']).toMatchObject({
+      commentId: 'c1',
+      comment: 'Visit my page',
+      report: { reportedReason: 'It looks like spam', reporterUserId: 'me' },
+    });
+    expect(comments().find((c) => c.comment === 'Visit my page')?.reportedByUsers).toEqual({ uids: '["me"]' });
+    expect(screen.queryByText('Visit my page')).toBeNull();
+    expect(counts.at(-1)).toBe(1);
+    expect(noticeRequests()[0]?.body).toEqual({
+      userComment: 'Visit my page',
+      commentType: 'reported',
+      notificationData: { notificationType: 'moderatornotification', commentId: key, navigateTo: 'commentNavigationReportedComments' },
+    });
+    pressNode(screen.getByTestId('report-thank-you'));
+    expect(screen.queryByTestId('report-dialog')).toBeNull();
+    expect(commentGates.underReport).toBeNull();
+  });
+
+  it('ends the loader after a failed report, keeps the reason and says so', async () => {
+    await reportOthers();
+    db.refuseWritesUnder('/ReportedComments');
+    pressNode(screen.getByTestId('report-submit'));
+    await wait(200);
+    expect(screen.queryByTestId('report-loader')).toBeNull();
+    expect(screen.queryByTestId('report-sent')).toBeNull();
+    expect(screen.getByTestId('report-reason-2').getAttribute('aria-checked')).toBe('true');
+    expect(commentGates.reportOpen).toBe(true);
+    expect(dialogs.alerts.map((a) => a.title)).toEqual(['Something went wrong. Please try again.']);
+    expect(noticeRequests()).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { CommentArea } from './CommentArea';
 import { CommentInputArea } from './CommentInputArea';
 import type { CommentsChapter } from './commentsController';
 import { CommentsTopArea } from './CommentsTopArea';
+import { ReportCommentDialog } from './ReportCommentDialog';
 import { uiText } from './commentTexts';
 import type { ScrollableList } from './swipeList';
 import { useCommentsSheet } from './useCommentsSheet';
@@ -51,7 +52,11 @@ export function CommentsBottomSheet({
   likeState,
   localLanguage,
 }: CommentsBottomSheetProps) {
-  const { state, controller, inputRef, listRef } = useCommentsSheet({ contentObject, localLanguage, commentsCount });
+  const { state, controller, reportState, reporting, inputRef, listRef } = useCommentsSheet({
+    contentObject,
+    localLanguage,
+    commentsCount,
+  });
   const { height: windowHeight } = useWindowDimensions();
   const room = useKeyboardRoom();
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -93,7 +98,7 @@ export function CommentsBottomSheet({
               online={state.online}
               listRef={setList}
               onRowOpen={controller.onRowOpen}
-              onOperation={(comment, operation) => controller.selectiveOperation(comment, operation, () => undefined)}
+              onOperation={(comment, operation) => controller.selectiveOperation(comment, operation, reporting.open)}
             />
           )}
         </View>
@@ -105,6 +110,15 @@ export function CommentsBottomSheet({
           onSubmit={() => void controller.submitComment()}
         />
       </View>
+      <ReportCommentDialog
+        state={reportState}
+        online={state.online}
+        onChoose={reporting.choose}
+        onSubmit={reporting.submit}
+        onCancel={reporting.cancel}
+        onThankYou={reporting.thankYou}
+        onBack={reporting.back}
+      />
     </BottomSheet>
   );
 }

@@ -4,6 +4,8 @@ import { buildCommentList } from './commentList.logic';
 import { reportersOf } from './commentRecords';
 import { commentEditPatch } from './commentWrites';
 import { likeHeaderText } from './likeHeader.logic';
+import { commentUtils } from '../../foundation/appUtils/comments';
+import { reporterListAfter, reportRecord } from './reportRecords';
 
 const at = (userId: string, createdOn: number, status: string, extra: Record<string, unknown> = {}) => ({
   userName: userId,
@@ -124,6 +126,42 @@ describe('an edit', () => {
       status: 'Pending',
       isEdited: true,
       editedOn: 9,
+    });
+  });
+});
+
+describe('reporting', () => {
+  it.each([
+    [null, '["me"]'],
+    [{ uids: "['u1']" }, '["u1","me"]'],
+    [{ uids: '["u1"]' }, '["u1","me"]'],
+    [{ uids: 'garbled' }, '["me"]'],
+  ])('a report onto the list %j writes %s', (stored, uids) => {
+    expect(reporterListAfter(stored, 'me')).toEqual({ uids });
+  });
+
+  it('writes nothing when the list already holds the reporter', () => {
+    expect(reporterListAfter({ uids: '["u1","me"]' }, 'me')).toBeUndefined();
+  });
+
+  it('keys each report "report", the time and up to six base-36 characters', () => {
+    for (let i = 0; i < 50; i++) expect(commentUtils.generateUniqueReportId()).toMatch(/^report\d+[0-9a-z]{0,6}$/);
+  });
+
+  it('copies the comment as listed without its reporters and list marks, and names the reporter', () => {
+    const listed = { ...at('you', 4, 'Approved', { reportedByUsers: { uids: '["u1"]' } }), commentId: 'k1', isSelfComment: false };
+    const reporter = {
+      uid: 'me',
+      isAnonymous: false,
+      email: 'me@example.com',
+      displayName: null,
+      photoURL: null,
+      providerId: 'google.com',
+    };
+    expect(reportRecord(listed, 'It looks like spam', reporter, 9)).toEqual({
+      ...at('you', 4, 'Approved'),
+      commentId: 'k1',
+      report: { reportedReason: 'It looks like spam', reporterUserId: 'me', reporterUserName: 'me@example.com', reportedOn: 9 },
     });
   });
 });

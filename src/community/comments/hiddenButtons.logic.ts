@@ -10,5 +10,5 @@ export type CommentOperation = (typeof commentOperation)[keyof typeof commentOpe
 export function hiddenBttnData(isSelfComment: boolean): { operations: readonly CommentOperation[]; rightOpenValue: number } {
   return isSelfComment
     ? { operations: [commentOperation.edit, commentOperation.delete], rightOpenValue: -110 }
-    : { operations: [], rightOpenValue: 0 };
+    : { operations: [commentOperation.report], rightOpenValue: -55 };
 }

@@ -14,6 +14,7 @@ import { useAppSelector } from '../../state/hooks';
 import { commentsPath } from '../likes/chapterKey';
 import { createCommentsController, initialCommentsSheetState, type CommentsChapter, type CommentsDeps } from './commentsController';
 import { sendModeratorNotice } from './moderatorNotice';
+import { createReportController, initialReportDialogState, type ReportDeps } from './reportController';
 import type { ScrollableList } from './swipeList';
 
 const profileSchema = z.looseObject({
@@ -47,10 +48,20 @@ const appDeps: CommentsDeps = {
   newCommentId: commentUtils.generateUniqueCommentId,
 };
 
+const reportDeps: ReportDeps = {
+  db: realtimeDb,
+  sendNotice: appDeps.sendNotice,
+  showServiceError: appDeps.showServiceError,
+  report: appDeps.report,
+  now: appDeps.now,
+  newReportId: commentUtils.generateUniqueReportId,
+};
+
 // The comments sheet's state and operations, wired to the app's database, sign-in, keyboard and
 // connectivity. The list follows the chapter passed in, also while the sheet is closed.
 export function useCommentsSheet(options: CommentsSheetOptions, deps: CommentsDeps = appDeps) {
   const [state, setState] = useState(initialCommentsSheetState);
+  const [reportState, setReportState] = useState(initialReportDialogState);
   const profileData = useAppSelector((s) => s.profileReducer.payload.profileData);
   const latest = useRef({ options, profileData });
   latest.current = { options, profileData };
@@ -80,6 +91,22 @@ export function useCommentsSheet(options: CommentsSheetOptions, deps: CommentsDe
     [deps],
   );
 
+  const reporting = useMemo(
+    () =>
+      createReportController(
+        {
+          chapter: () => latest.current.options.contentObject,
+          sheetUser: () => controller.sheetUser,
+          online: () => controller.state.online,
+          update: (patch) => {
+            if (mounted.current) setReportState((s) => ({ ...s, ...patch }));
+          },
+        },
+        { ...reportDeps, db: deps.db },
+      ),
+    [controller, deps],
+  );
+
   useEffect(() => {
     mounted.current = true;
     const shown = keyboard.addListener('keyboardDidShow', () => controller.onKeyboardShow());
@@ -104,5 +131,5 @@ export function useCommentsSheet(options: CommentsSheetOptions, deps: CommentsDe
     if (chapterNode !== null) controller.getApprovedCommentsList();
   }, [chapterNode, controller]);
 
-  return { state, controller, inputRef, listRef };
+  return { state, controller, reportState, reporting, inputRef, listRef };
 }
