@@ -1,7 +1,10 @@
 import { listModeratorNotices } from '../devserver/src/content/comments';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
-import { signInFirstTime } from './appRoads';
+import { signInFirstTime, startAsGuest } from './appRoads';
+import { actionBarPage } from './actionBarPage';
+import { signInWithChooser } from './accountChooser';
+import { modalShown } from './modalShown';
 import { chapterDetailPage } from './chapterDetailPage';
 import { openChapter } from './chapterRoads';
 import { commentsSheetPage } from './commentsSheetPage';
@@ -76,4 +79,85 @@ test('Rohan posts a comment only he sees under review, then edits and deletes it
   } finally {
     await ananya.close();
   }
+});
+
+test('Ananya likes and Rohan sees it at once; she reports his comment and no longer sees it, he still does', async ({
+  app,
+  browser,
+  devserver,
+}) => {
+  test.slow();
+  const chapter = discussedChapter(devserver);
+  const his = 'My son asked for this chapter three nights in a row!';
+  await signInFirstTime(app, 'google-rohan');
+  await openChapter(app, chapter);
+  const ananya = await openInNewPage(browser, devserver.url);
+  try {
+    await signInFirstTime(ananya.page, 'google-ananya');
+    await openChapter(ananya.page, chapter);
+    const rohanBar = actionBarPage(app);
+    const herBar = actionBarPage(ananya.page);
+    await rohanBar.settled();
+    await herBar.settled();
+    await rohanBar.count(0);
+    await herBar.commentCount(3);
+
+    await herBar.like.click();
+    await herBar.liked(true);
+    await rohanBar.count(1);
+    await rohanBar.liked(false);
+
+    const hers = commentsSheetPage(ananya.page);
+    await herBar.comments.click();
+    await hers.opened();
+    await expect(hers.likeLine).toHaveText('You');
+    const row = hers.row(his);
+    await hers.swipeOpen(row);
+    await (await hers.button('REPORT_COMMENT', row)).click();
+    const dialog = ananya.page.getByTestId('report-dialog');
+    await modalShown(ananya.page, 'report-dialog');
+    await expect(dialog.getByTestId('report-submit')).toHaveAttribute('aria-disabled', 'true');
+    await dialog.getByTestId('report-reason-1').click();
+    await ananya.page.screenshot({ path: test.info().outputPath('ananya-chooses-a-reason.png') });
+    await expectAccessible(ananya.page);
+    await dialog.getByTestId('report-submit').click();
+    await expect(dialog.getByTestId('report-sent')).toHaveText('Your report has been sent. We will look into it.');
+    await ananya.page.screenshot({ path: test.info().outputPath('ananya-report-sent.png') });
+    await expectAccessible(ananya.page);
+    await dialog.getByTestId('report-thank-you').click();
+    await expect(hers.row(his)).toHaveCount(0);
+    await herBar.commentCount(2);
+    const notices = listModeratorNotices(devserver.server.db).filter((n) => n.commentType === 'reported');
+    expect(notices).toEqual([
+      expect.objectContaining({ senderUid: 'u-user-ananya', userComment: his, navigateTo: 'commentNavigationReportedComments' }),
+    ]);
+    expect(notices[0]?.commentId).toMatch(/^report\d+[0-9a-z]{0,6}$/);
+
+    const theirs = commentsSheetPage(app);
+    await rohanBar.comments.click();
+    await theirs.opened();
+    await expect(theirs.row(his)).toHaveCount(1);
+    await expectAccessible(app);
+    expect(ananya.problems).toEqual([]);
+  } finally {
+    await ananya.close();
+  }
+});
+
+test("a guest's comment press asks for a sign-in and, signed in, opens the comments", async ({ app, devserver }) => {
+  test.slow();
+  const chapter = discussedChapter(devserver);
+  await startAsGuest(app);
+  await openChapter(app, chapter);
+  const bar = actionBarPage(app);
+  await bar.settled();
+  await bar.comments.click();
+  await modalShown(app, 'login-dialog-card');
+  await expect(app.getByTestId('login-dialog-card')).toContainText('Want to comment on this content?');
+  await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
+  const sheet = commentsSheetPage(app);
+  await sheet.opened();
+  await expect(sheet.row('We read it in Hindi and then in English. Both are lovely.')).toContainText('Edited');
+  await app.screenshot({ path: test.info().outputPath('guest-signed-in-comments.png') });
+  await expectAccessible(app);
 });

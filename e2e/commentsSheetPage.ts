@@ -20,7 +20,9 @@ export function commentsSheetPage(page: Page) {
       return sheet.locator(`[id="${id.replace(/^comment-/, 'comment-hidden-')}"]`).getByTestId(`comment-${operation}`);
     },
     // Drags a row to the left with the mouse, as a finger would swipe it.
+    // The swipe list is back (the plain list stands in for a moment after a change).
     swipeOpen: async (of: Locator) => {
+      await expect(sheet.getByTestId('comments-list')).toBeVisible();
       const box = await of.boundingBox();
       if (!box) throw new Error('the row is not on screen');
       const y = box.y + box.height / 2;
@@ -33,7 +35,7 @@ export function commentsSheetPage(page: Page) {
     // The sheet has risen and its list has come.
     opened: async () => {
       await expect(sheet).toBeVisible();
-      await expect(sheet.getByTestId('comments-list')).toBeVisible();
+      await expect(sheet.getByTestId('comments-list').or(sheet.getByTestId('comments-list-plain'))).toBeVisible();
     },
   };
 }

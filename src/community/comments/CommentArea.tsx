@@ -43,7 +43,7 @@ export function CommentArea({ list, swipeList, swipeRows, online, listRef, onRow
         keyExtractor={keyOf}
         renderItem={plainRow}
         ListEmptyComponent={EmptyComments}
-        testID="comments-list"
+        testID="comments-list-plain"
       />
     );
   }
@@ -70,6 +70,8 @@ export function CommentArea({ list, swipeList, swipeRows, online, listRef, onRow
       renderItem={swipeRow}
       ListEmptyComponent={EmptyComments}
       closeOnRowOpen
+      // A press on the row would close it, and in a browser the end of a mouse drag is such a press.
+      closeOnRowPress={false}
       testID="comments-list"
     />
   );

@@ -31,7 +31,12 @@ export function ReportCommentDialog({ state, online, onChoose, onSubmit, onCance
               <Text style={styles.sentText} testID="report-sent">
                 {uiText('reportSentText')}
               </Text>
-              <TouchableOpacity style={styles.button} onPress={onThankYou} accessibilityRole="button" testID="report-thank-you">
+              <TouchableOpacity
+                style={[styles.button, styles.wide]}
+                onPress={onThankYou}
+                accessibilityRole="button"
+                testID="report-thank-you"
+              >
                 <Text style={styles.buttonText}>{uiText('thankYouText').toUpperCase()}</Text>
               </TouchableOpacity>
             </View>
@@ -46,7 +51,7 @@ export function ReportCommentDialog({ state, online, onChoose, onSubmit, onCance
               >
                 <Image source={imageRegistry.quizHeaderCrossIcon} style={styles.crossIcon} resizeMode="contain" />
               </TouchableOpacity>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" testID="report-title">
                 {uiText('reportCommentText')}
               </Text>
               <Text style={styles.question}>{uiText('whyDoYouWantToReport')}</Text>
@@ -122,6 +127,7 @@ const styles = StyleSheet.create({
   reasonTextChosen: { color: ORANGE },
   button: { backgroundColor: ORANGE, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
   buttonText: { color: '#FFFFFF', fontFamily: languageFonts.semiBold, fontWeight: '600', fontSize: 15 },
+  wide: { alignSelf: 'stretch' },
   off: { opacity: 0.5 },
   sent: { alignItems: 'center' },
   check: { width: 56, height: 56, marginVertical: 12 },

@@ -18,6 +18,7 @@ export type SwipeListViewProps<T> = Omit<FlatListProps<T>, 'ref'> & {
   useFlatList: true;
   listViewRef?: (list: ScrollableList | null) => void;
   closeOnRowOpen?: boolean;
+  closeOnRowPress?: boolean;
 };
 
 export const SwipeRow = UntypedRow as unknown as (props: SwipeRowProps) => ReactElement;
