@@ -1,3 +1,4 @@
+import type { Browser, Page } from '@playwright/test';
 import { listModeratorNotices } from '../devserver/src/content/comments';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
@@ -9,7 +10,7 @@ import { chapterDetailPage } from './chapterDetailPage';
 import { openChapter } from './chapterRoads';
 import { commentsSheetPage } from './commentsSheetPage';
 import { expect, test, type ServerHandle } from './fixtures';
-import { openInNewPage } from './secondPage';
+import { openInNewPage, type SecondPage } from './secondPage';
 
 // The seed's discussion stands under EP001's first chapter.
 function discussedChapter(devserver: ServerHandle) {
@@ -18,20 +19,25 @@ function discussedChapter(devserver: ServerHandle) {
   return first;
 }
 
+// Rohan on the test's page and Ananya on a browser profile of her own, both on the discussed chapter.
+async function rohanAndAnanya(app: Page, browser: Browser, devserver: ServerHandle): Promise<SecondPage> {
+  const chapter = discussedChapter(devserver);
+  await signInFirstTime(app, 'google-rohan');
+  await openChapter(app, chapter);
+  const ananya = await openInNewPage(browser, devserver.url);
+  await signInFirstTime(ananya.page, 'google-ananya');
+  await openChapter(ananya.page, chapter);
+  return ananya;
+}
+
 test('Rohan posts a comment only he sees under review, then edits and deletes it by swiping with the mouse', async ({
   app,
   browser,
   devserver,
 }) => {
   test.slow();
-  const chapter = discussedChapter(devserver);
-  await signInFirstTime(app, 'google-rohan');
-  await openChapter(app, chapter);
-  const ananya = await openInNewPage(browser, devserver.url);
+  const ananya = await rohanAndAnanya(app, browser, devserver);
   try {
-    await signInFirstTime(ananya.page, 'google-ananya');
-    await openChapter(ananya.page, chapter);
-
     const his = commentsSheetPage(app);
     await chapterDetailPage(app).comment.click();
     await his.opened();
@@ -87,14 +93,9 @@ test('Ananya likes and Rohan sees it at once; she reports his comment and no lon
   devserver,
 }) => {
   test.slow();
-  const chapter = discussedChapter(devserver);
   const his = 'My son asked for this chapter three nights in a row!';
-  await signInFirstTime(app, 'google-rohan');
-  await openChapter(app, chapter);
-  const ananya = await openInNewPage(browser, devserver.url);
+  const ananya = await rohanAndAnanya(app, browser, devserver);
   try {
-    await signInFirstTime(ananya.page, 'google-ananya');
-    await openChapter(ananya.page, chapter);
     const rohanBar = actionBarPage(app);
     const herBar = actionBarPage(ananya.page);
     await rohanBar.settled();
