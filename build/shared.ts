@@ -72,7 +72,12 @@ export function quietDirectives<W extends { code?: string }>(warning: W, warn: (
 }
 
 // Packages that ship JSX inside plain `.js` files, which neither Vite nor Vitest parse as JSX.
-export const jsxInJsPackages = ['react-native-toast-message', 'react-native-web-linear-gradient', 'react-native-animatable'];
+export const jsxInJsPackages = [
+  'react-native-toast-message',
+  'react-native-web-linear-gradient',
+  'react-native-animatable',
+  'react-native-swipe-list-view',
+];
 
 // Compiles the `.js` files of the named packages as JSX (automatic runtime). The dev optimiser must
 // leave these packages out of pre-bundling (`optimizeDeps.exclude`) so their files come through here.
