@@ -45,6 +45,8 @@ export type DetailsPolicy = {
   // A usable stored copy is shown only once this says yes (a reader's probe of its page); a no
   // asks the backend instead.
   checkCopy?(copy: ContentDetails, target: DetailsTarget): Promise<boolean>;
+  // A stored copy that passed the check is shown by the screen itself.
+  showCopy?(copy: ContentDetails, target: DetailsTarget): void;
   // Which successful answers' details are kept in the cache.
   keeps(content: ContentDetails, target: DetailsTarget): boolean;
   // The answer of the chapter on screen; absent: the chapter detail screen's handling.
@@ -177,6 +179,7 @@ export function createChapterDetailsLoader(
     if (copy) {
       host.setDetails(copy);
       const accepted = () => {
+        policy.showCopy?.(copy, target);
         onDetailsReady?.();
         if (policy.refreshCopy && host.isMounted()) callwebservice(target, copy);
       };
