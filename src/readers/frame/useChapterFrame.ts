@@ -240,7 +240,11 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     failure,
     setFailure,
     quizStatus,
-    selectedLanguage,
+    // The user's language choice as stored now (the store keeps it under selectedLanguages).
+    readSelectedLanguages: () => {
+      const stored = store.getState().staticContentReducer.payload.selectedLanguage;
+      return stored?.selectedLanguages ?? stored;
+    },
     staticLanguageContent,
     shouldShowNext,
     shouldShowPrevious,

@@ -24,7 +24,7 @@ export function useFrameLanguage(f: ChapterFrame, steps: LanguageSteps = { onBac
   }
 
   function hideDefaultLanguagePopup(code: string | undefined, action?: LanguageAction): void {
-    const choice = languageChoice(code, action, f.now.current.language, f.selectedLanguage, textStore.displayName);
+    const choice = languageChoice(code, action, f.now.current.language, f.readSelectedLanguages(), textStore.displayName);
     if (choice.kind === 'keep') return;
     steps.beforeSwitch?.();
     f.setLanguage(choice.language);
