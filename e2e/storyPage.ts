@@ -8,6 +8,8 @@ export function storyPage(page: Page) {
     screen,
     heading: screen.getByTestId('story-heading'),
     frame: screen.getByTestId('story-web-view'),
+    // Over the page until it has loaded.
+    pageLoader: screen.getByTestId('story-page-loader'),
     error: screen.getByTestId('story-error'),
     next: screen.getByTestId('chapter-next'),
     previous: screen.getByTestId('chapter-previous'),
