@@ -81,7 +81,7 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
   const [details, setDetailsState] = useState<ShownDetails>(start.routeDetails);
   const [language, setLanguageState] = useState(start.language);
   const [displayName, setDisplayName] = useState(start.displayName);
-  const [userLoggedIn, setUserLoggedIn] = useState(false);
+  const [userLoggedIn, setUserLoggedInState] = useState(false);
   const [loading, setLoading] = useState(false);
   const [progressBarValue, setProgress] = useState(0);
   const [showLoginPopUp, setShowLoginPopUp] = useState(false);
@@ -98,6 +98,12 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
   const routeDetails = useRef(start.routeDetails);
   const fetchedDetails = useRef<ShownDetails>({});
   const isLoginViaComment = useRef(false);
+  // The signed-in state as last read, for the steps that run when the reader leaves.
+  const signedIn = useRef(false);
+  const setUserLoggedIn = (next: boolean) => {
+    signedIn.current = next;
+    setUserLoggedInState(next);
+  };
   // The start, set by the frame's start hook: the retry of every no-internet dialog.
   const intialise = useRef<() => void>(() => undefined);
 
@@ -226,6 +232,7 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     setDisplayName,
     userLoggedIn,
     setUserLoggedIn,
+    signedIn,
     loading,
     setLoading,
     progressBarValue,

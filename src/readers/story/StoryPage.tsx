@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { StoryLoader } from '../../component/StoryLoader';
 import { playerPageAdjustments } from '../../component/customWebView.logic';
 import { openOutsideUnlessStory } from '../../component/storyLinks';
-import { webView } from '../../platform/webView';
+import { webView, type WebViewScrollEvent } from '../../platform/webView';
 import type { StoryContent } from './useStoryContent';
 
 const ignoreMessage = (): void => undefined;
 
 // The story page itself: the device's width and no zoom, its own links only in place, and the
 // loader over it until it has loaded.
-export function StoryPage({ story }: { story: StoryContent }) {
+export function StoryPage({ story, onScroll }: { story: StoryContent; onScroll(event: WebViewScrollEvent): void }) {
   return (
     <View style={styles.frame}>
       <webView.WebView
@@ -20,6 +20,7 @@ export function StoryPage({ story }: { story: StoryContent }) {
         onError={() => story.setIsWebViewError(true)}
         onMessage={ignoreMessage}
         onTouchStart={() => story.setIsWebViewLoading(false)}
+        onScroll={onScroll}
         onShouldStartLoadWithRequest={(request) => openOutsideUnlessStory(request, story.storyURL)}
       />
       {!story.isWebViewLoaded && (

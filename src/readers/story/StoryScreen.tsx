@@ -1,10 +1,8 @@
-import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { Animated, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { NoInternetView } from '../../component/NoInternetView';
 import { StoryLoader } from '../../component/StoryLoader';
 import { TakeQuizButton } from '../../component/placeholders/TakeQuizButton';
-import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
-import { toolbarHeightFor } from '../../foundation/constants/sizes';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { textIn } from '../../foundation/perLanguage';
@@ -22,7 +20,7 @@ const refreshText = () => getLocalizedString('refreshbutton') ?? 'Refresh';
 // A chapter read as a story: its page in the screen language under the chapter's heading, inside
 // the chapter frame (toolbar, like/comment/share tray, Previous, quiz and Next).
 export function StoryScreen(props: StoryScreenProps) {
-  const { frame, story } = useStoryScreen(props);
+  const { frame, story, bars } = useStoryScreen(props);
   const { chapter, language, signIn } = frame;
   const heading = chapter ? chapterTitle(chapter, language) : '';
   const quiz = signIn.quiz;
@@ -39,30 +37,30 @@ export function StoryScreen(props: StoryScreenProps) {
         </View>
       );
     }
-    if (story.storyURL !== '') return <StoryPage story={story} />;
+    if (story.storyURL !== '') return <StoryPage story={story} onScroll={bars.handleScroll} />;
     return <StoryLoader progressBarValue={frame.progressBarValue} />;
   };
 
   return (
     <SafeAreaView style={styles.screen} testID="story-screen">
-      <View style={{ height: toolbarHeightFor(appUtils.isTabORiPad()) }}>
+      <Animated.View style={[styles.slider, { height: bars.header }]} testID="story-header">
         <FrameToolbar frame={frame} title={chapter ? textIn(chapter.CollectionName, language) : ''} />
-      </View>
+      </Animated.View>
       {frame.loading ? (
         <StoryLoader progressBarValue={frame.progressBarValue} />
       ) : (
         <View style={styles.column}>
           {story.isInternet && heading !== '' && (
-            <Text style={styles.heading} accessibilityRole="header" testID="story-heading">
+            <Text style={[styles.heading, bars.showShadow && styles.headingShadow]} accessibilityRole="header" testID="story-heading">
               {heading}
             </Text>
           )}
           {body()}
         </View>
       )}
-      <View style={styles.tray} testID="story-tray">
+      <Animated.View style={[styles.tray, { height: bars.tray }]} testID="story-tray">
         {Object.keys(frame.details).length > 0 && <FrameTray frame={frame} shareText={frame.getLocalLangText('shareButton')} />}
-      </View>
+      </Animated.View>
       <ChapterBottomBar
         shouldShowPrevious={frame.shouldShowPrevious}
         shouldShowNext={frame.shouldShowNext}
@@ -99,10 +97,11 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: constant.color.white,
   },
+  headingShadow: { boxShadow: '0px 2px 5px #00000012' },
+  slider: { overflow: 'hidden' },
   errorArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   errorText: { textAlign: 'center', fontSize: 16, color: constant.color.textGrey, fontFamily: fontFaceNames.medium },
   tray: {
-    height: constant.toolbarHeight,
     borderWidth: 1,
     borderColor: constant.color.cardBorderColor,
     boxShadow: '0px -1px 4px #00000014',

@@ -20,10 +20,24 @@ const appDeps: StoryContentDeps = { probe: (address) => checkUrlIsValid(address)
 // for, and is dropped once the screen shows another.
 export function useStoryContent(deps: StoryContentDeps = appDeps) {
   const [isInternet, setIsInternet] = useState(isOnline);
-  const [storyURL, setStoryURLState] = useState('');
-  const [isWebViewError, setIsWebViewError] = useState(false);
+  const [storyURL, setStoryURLValue] = useState('');
+  const [isWebViewError, setIsWebViewErrorValue] = useState(false);
   // The reader has touched the page; the page has loaded once on this screen.
-  const [isWebViewLoading, setIsWebViewLoading] = useState(true);
+  const [isWebViewLoading, setIsWebViewLoadingValue] = useState(true);
+  // The same, for the scroll handler between renders.
+  const page = useRef({ storyURL: '', isWebViewError: false, touched: false });
+  const setStoryURLState = (address: string) => {
+    page.current.storyURL = address;
+    setStoryURLValue(address);
+  };
+  const setIsWebViewError = (error: boolean) => {
+    page.current.isWebViewError = error;
+    setIsWebViewErrorValue(error);
+  };
+  const setIsWebViewLoading = (loading: boolean) => {
+    page.current.touched = !loading;
+    setIsWebViewLoadingValue(loading);
+  };
   const [isWebViewLoaded, setIsWebViewLoaded] = useState(false);
   // A story page was accepted for the chapter on screen (the records are written only then).
   const accepted = useRef<FrameTarget | null>(null);
@@ -143,8 +157,15 @@ export function useStoryContent(deps: StoryContentDeps = appDeps) {
     [deps],
   );
 
+  // What the header and tray's scroll handler reads of the page.
+  const pageState = () => {
+    const { storyURL: address, isWebViewError: error, touched } = page.current;
+    return { pageShown: online.current && !error && address !== '', touched };
+  };
+
   return {
     make,
+    pageState,
     isInternet,
     online,
     storyURL,
