@@ -78,12 +78,17 @@ const navigation = { navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function show(params: ChapterScreenParams) {
-  render(
+  return render(
     <Provider store={store}>
       <StoryScreen navigation={navigation} route={{ params }} />
     </Provider>,
   );
+}
+
+async function shown(params: ChapterScreenParams) {
+  const view = await show(params);
   await wait(0);
+  return view;
 }
 
 const listForm = (n = 1, extra: Partial<ChapterScreenParams> = {}): ChapterScreenParams => ({
@@ -126,7 +131,7 @@ afterEach(() => {
 
 describe('the story screen', () => {
   it("shows the route's story once its page answers, under the chapter heading, and sets the from-story flag", async () => {
-    await show(listForm(1));
+    await shown(listForm(1));
     expect(getIsFromStory()).toBe(true);
     expect(pageShown()).toBeUndefined();
     await wait(160);
@@ -139,7 +144,7 @@ describe('the story screen', () => {
   it('asks the backend for a page that answers 404, then shows the error text with the bars usable', async () => {
     probes.status.set(url(2), 404);
     scriptedBackend.answer(DETAILS, { status: 1, content: details(2) });
-    await show(listForm(2));
+    await shown(listForm(2));
     await wait(600);
     expect(requests(DETAILS)).toHaveLength(1);
     expect(screen.getByTestId('story-error').textContent).toBe('Story content is not available for this chapter.');
@@ -155,7 +160,7 @@ describe('the story screen', () => {
 
   it('loads the details of a route that only hands over the chapter summary', async () => {
     scriptedBackend.answer(DETAILS, { status: 1, content: details(1) });
-    await show(listForm(1, { contentDetailsData: chapter(1) }));
+    await shown(listForm(1, { contentDetailsData: chapter(1) }));
     await wait(600);
     expect(requests(DETAILS)).toHaveLength(1);
     expect(pageShown()).toBe(url(1));
@@ -164,7 +169,7 @@ describe('the story screen', () => {
   it('drops a late page and a late answer of a chapter left, and caches an answer only under its own chapter', async () => {
     let release = () => undefined as void;
     probes.held = new Promise<void>((resolve) => (release = resolve));
-    await show(listForm(1));
+    await shown(listForm(1));
     // The reader moves on while chapter 1's page is still being probed.
     let answer: (value: unknown) => void = () => undefined;
     scriptedBackend.answer(DETAILS, () => new Promise((resolve) => (answer = resolve)));
@@ -194,7 +199,7 @@ describe('the story screen', () => {
     let listAnswer: (value: unknown) => void = () => undefined;
     scriptedBackend.answer(COLLECTION, () => new Promise((resolve) => (listAnswer = resolve)));
     scriptedBackend.answer('mEpicCollectionList', { status: 0 });
-    await show({ navigateFrom: 100, data: { ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en', navigateTo: 'StoryPage' } });
+    await shown({ navigateFrom: 100, data: { ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en', navigateTo: 'StoryPage' } });
     await wait(5000);
     expect(requests(PUSH)).toEqual([]);
     authFake.setUser(fakeUser({ uid: 'u-1', isAnonymous: true }));
@@ -224,7 +229,7 @@ describe('the story screen', () => {
     scriptedBackend.answer(PUSH, { status: 1, collectionObject: { contentCollectionData: chapter(2), content: details(2) } });
     scriptedBackend.answer(COLLECTION, { status: 0, error: 'Collection unavailable' }, { status: 1, chapterData: collection });
     scriptedBackend.answer('mEpicCollectionList', { status: 0 });
-    await show({ navigateFrom: 100, data: { ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en' } });
+    await shown({ navigateFrom: 100, data: { ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en' } });
     await wait(1500);
     expect(screen.getByTestId('frame-retry').textContent).toContain('Collection unavailable');
     press('frame-retry-button');
@@ -235,11 +240,119 @@ describe('the story screen', () => {
 
   it('opened offline shows the offline view, whose Refresh starts again', async () => {
     NetworkController.isInternetConnected = false;
-    await show(listForm(1));
+    await shown(listForm(1));
     expect(screen.getByTestId('no-internet-view')).toBeTruthy();
     NetworkController.isInternetConnected = true;
     press('no-internet-button');
     await wait(200);
     expect(pageShown()).toBe(url(1));
+  });
+});
+
+const heightOf = (testID: string) => Number(/height: ([\d.]+)px/.exec(screen.getByTestId(testID).getAttribute('style') ?? '')?.[1]);
+const scrollTo = (y: number) =>
+  page.scroll({ contentOffset: { x: 0, y }, layoutMeasurement: { width: 360, height: 600 }, contentSize: { width: 360, height: 3000 } });
+const unsynced = () => store.getState().continueLearningReducer.payload.unsyncedData ?? [];
+const signInAs = () => kv.data.set('loginType', 'google');
+
+describe('the story header and tray while reading', () => {
+  it('slide away over 300 ms when the reader scrolls down and come back up; a second slide during one is dropped', async () => {
+    await shown(listForm(2));
+    await wait(160);
+    act(() => page.touch());
+    expect([heightOf('story-header'), heightOf('story-tray')]).toEqual([60, 60]);
+    const plainHeading = screen.getByTestId('story-heading').className;
+    await wait(700);
+    act(() => scrollTo(100));
+    await wait(1000);
+    act(() => scrollTo(400));
+    await wait(30);
+    const sliding = heightOf('story-header');
+    expect(sliding).toBeGreaterThan(0);
+    expect(sliding).toBeLessThan(60);
+    // Next asks for them back (before the quiz nudge, on Android) while they slide away: the press
+    // lands 200 ms later, inside the slide, and is dropped.
+    press('chapter-next');
+    await wait(100);
+    expect([heightOf('story-header'), heightOf('story-tray')]).toEqual([0, 0]);
+    // The heading casts its shadow while they are away.
+    expect(screen.getByTestId('story-heading').className).not.toBe(plainHeading);
+    // Up again, two ticks later: back over 300 ms, the shadow gone.
+    await wait(700);
+    act(() => scrollTo(100));
+    await wait(150);
+    expect(heightOf('story-header')).toBeLessThan(60);
+    await wait(200);
+    expect([heightOf('story-header'), heightOf('story-tray')]).toEqual([60, 60]);
+    expect(screen.getByTestId('story-heading').className).toBe(plainHeading);
+  });
+});
+
+describe("the story's records", () => {
+  const five = [1, 2, 3, 4, 5].map(chapter);
+  const records = () => unsynced().map((r) => [r.ContentID, r.IsCompleted, r.PageNo, r.TotalPage]);
+
+  it('a signed-in reader leaving a story read records it and begins the next one', async () => {
+    signInAs();
+    const view = await shown(listForm(1, { collection: five }));
+    await wait(160);
+    view.unmount();
+    expect(records()).toEqual([
+      ['EP001.001', true, 1, 1],
+      ['EP001.002', false, 1, 0],
+    ]);
+  });
+
+  it('after Next three times only the chapter shown and its next are recorded', async () => {
+    signInAs();
+    for (const n of [2, 3, 4]) scriptedBackend.answer(DETAILS, { status: 1, content: details(n) });
+    const view = await shown(listForm(1, { collection: five }));
+    await wait(160);
+    for (let i = 0; i < 3; i += 1) {
+      press('chapter-next');
+      await wait(700);
+    }
+    expect(screen.getByTestId('story-heading').textContent).toBe('4. Chapter 4');
+    view.unmount();
+    expect(records()).toEqual([
+      ['EP001.004', true, 1, 1],
+      ['EP001.005', false, 1, 0],
+    ]);
+  });
+
+  it.each([
+    ['a guest', () => undefined, 160],
+    ['the loader still up', signInAs, 0],
+  ])('%s leaving records nothing', async (_name, before, readMs) => {
+    before();
+    const view = await shown(listForm(1, { collection: five }));
+    await wait(readMs);
+    view.unmount();
+    expect(unsynced()).toEqual([]);
+  });
+
+  it('the error text leaves nothing recorded', async () => {
+    signInAs();
+    probes.status.set(url(2), 404);
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(2) });
+    const view = await shown(listForm(2, { collection: five }));
+    await wait(600);
+    expect(screen.getByTestId('story-error')).toBeTruthy();
+    view.unmount();
+    expect(unsynced()).toEqual([]);
+  });
+
+  it('are written when the app goes to the background, the screen still shown', async () => {
+    signInAs();
+    await shown(listForm(1, { collection: five }));
+    await wait(160);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(records()).toEqual([
+      ['EP001.001', true, 1, 1],
+      ['EP001.002', false, 1, 0],
+    ]);
   });
 });
