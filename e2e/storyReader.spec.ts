@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { listChapters } from '../devserver/src/content/catalogue';
+import { listProgress } from '../devserver/src/content/progress';
 import { storyFaultChapters } from '../devserver/fixtures/generateContent';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
@@ -9,6 +10,7 @@ import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { languagePreferences } from './languagePages';
+import { readRoot } from './persistedRoot';
 import { arjunsTokens, pushTo } from './pushRoads';
 import { signInThroughChooser } from './signedInUser';
 import { storyPage } from './storyPage';
@@ -121,4 +123,92 @@ test('a "StoryPage" push that launches the app waits for the session, then shows
   await expect.poll(story.address).toMatch(new RegExp(`/stories/${pushed.ContentID}/en\\.html$`));
   await app.screenshot({ path: test.info().outputPath('story-pushed.png') });
   await expectAccessible(app);
+});
+
+test.describe('reading on a short phone', () => {
+  // A short window leaves the story page room to scroll through several wheel turns.
+  test.use({ viewport: { width: 391, height: 520 } });
+
+  test("reading down slides the story's header and tray away and shadows the heading; reading up brings them back", async ({
+    app,
+    devserver,
+  }) => {
+    test.slow();
+    const [first] = englishStories(devserver, 'EP001');
+    if (!first) throw new Error('EP001 has no English story');
+    await signIn(app);
+    await openStoryFromDetail(app, 'EP001', first.ContentOrder);
+    const story = storyPage(app);
+    await expect(story.pageLoader).toHaveCount(0);
+    // The box inside its border.
+    const height = (testID: string) => story.screen.getByTestId(testID).evaluate((el) => el.clientHeight);
+    expect(await height('story-header')).toBe(60);
+    const trayHeight = await height('story-tray');
+    const box = await story.frame.boundingBox();
+    if (!box) throw new Error('no story frame');
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Wheel turns a tick apart: the first reports touch the page, the rest read on down.
+    for (let i = 0; i < 6; i += 1) {
+      await app.mouse.wheel(0, 40);
+      await app.waitForTimeout(350);
+    }
+    await expect.poll(() => height('story-header')).toBe(0);
+    expect(await height('story-tray')).toBe(0);
+    await expect(story.heading).toHaveCSS('box-shadow', /rgba?\(0, 0, 0/);
+    await app.screenshot({ path: test.info().outputPath('story-reading.png') });
+    await expectAccessible(app);
+
+    for (let i = 0; i < 4; i += 1) {
+      await app.mouse.wheel(0, -40);
+      await app.waitForTimeout(350);
+    }
+    await expect.poll(() => height('story-header')).toBe(60);
+    expect(await height('story-tray')).toBe(trayHeight);
+    await expect(story.heading).toHaveCSS('box-shadow', 'none');
+  });
+});
+
+test.describe('records while offline', () => {
+  test.use({ allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('a signed-in reader leaving offline keeps the read records unsent, and the next sync online sends them', async ({
+    app,
+    context,
+    devserver,
+  }) => {
+    test.slow();
+    const [first, second] = englishStories(devserver, 'EP001');
+    if (!first || !second) throw new Error('EP001 has fewer than two English stories');
+    await signIn(app);
+    await openStoryFromDetail(app, 'EP001', first.ContentOrder);
+    const story = storyPage(app);
+    await expect.poll(story.address).toMatch(new RegExp(`/stories/${first.ContentID}/en\\.html$`));
+
+    await context.setOffline(true);
+    await story.screen.getByTestId('toolbar-back').click();
+    await expect(story.screen).toHaveCount(0);
+    const unsent = async () => {
+      const root = await readRoot(app);
+      const slice = root?.continueLearningReducer as { payload?: { unsyncedData?: unknown[] } } | undefined;
+      return slice?.payload?.unsyncedData ?? [];
+    };
+    const read = { ContentID: first.ContentID, Type: 'story', IsCompleted: true, PageNo: 1, TotalPage: 1, Language: 'en' };
+    const begun = { ContentID: second.ContentID, Type: 'story', IsCompleted: false, PageNo: 1, TotalPage: 0, Language: 'en' };
+    await expect
+      .poll(unsent, { timeout: 10_000 })
+      .toEqual(expect.arrayContaining([expect.objectContaining(read), expect.objectContaining(begun)]));
+    await app.screenshot({ path: test.info().outputPath('story-left-offline.png') });
+    await expectAccessible(app);
+
+    await context.setOffline(false);
+    const synced = app.waitForRequest(
+      (r) => r.url().includes('/api/') && JSON.stringify(r.postDataJSON() ?? {}).includes('continueWatchingDataSync'),
+    );
+    await app.reload();
+    const body = (await synced).postDataJSON() as { continueWatchingDataSync: unknown[] };
+    expect(body.continueWatchingDataSync).toEqual(expect.arrayContaining([expect.objectContaining(read), expect.objectContaining(begun)]));
+    await expect
+      .poll(() => listProgress(devserver.server.db, 'u-admin-arjun').completedChapterList.map((c) => c.ContentID))
+      .toContain(first.ContentID);
+  });
 });
