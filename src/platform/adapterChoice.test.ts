@@ -22,6 +22,7 @@ const adapters = [
   'crashReports',
   'perfTraces',
   'messaging',
+  'audio',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 
