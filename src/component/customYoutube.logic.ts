@@ -22,4 +22,3 @@ export function saveDecision(t: number, length: number, memory: SaveMemory): { c
   if (!moved && !(nearEnd && !memory.completedOnce)) return null;
   return { completed: nearEnd };
 }
-
