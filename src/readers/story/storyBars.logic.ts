@@ -1,19 +1,8 @@
-import { movedDown, type Offset } from '../../component/customWebView.logic';
-import type { OsProfile } from '../../platform/platformInfo';
-import type { WebViewScrollEvent } from '../../platform/webView';
+import { movedDown, type TrayInput } from '../../component/customWebView.logic';
 
-export type StoryScrollInput = {
-  os: OsProfile;
-  event: WebViewScrollEvent;
-  // The offset last taken into account; null before the first event.
-  last: Offset | null;
-  // Online, no error text and a page on show.
-  pageShown: boolean;
-  // The reader has touched the page.
-  touched: boolean;
-  // Ticks of 300 ms since the header and tray last changed.
-  timer: number;
-};
+// The event, the offset last taken into account (null before the first), whether the page is on
+// show and touched, and the ticks of 300 ms since the header and tray last changed.
+export type StoryScrollInput = TrayInput;
 
 // hide/show the header and the tray, or leave them; whether the tick counter starts again and
 // whether the event's offset is kept for the next one.
