@@ -1,5 +1,11 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { useFirstScreenDrawn } from '../useFirstScreenDrawn';
 import { homeNavigationSwipeEnabled, myPointsSwipeEnabled } from './drawerSwipe.logic';
 import { HomeNavigation } from './HomeNavigation';
 import type { DrawerParamList } from './paramLists';
@@ -9,6 +15,14 @@ import { sharedScreenOptions } from './sharedScreenOptions';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DrawerContent = routeComponents.drawerContent;
+
+// The drawer's content comes in a chunk of its own, after the launch's first screen unless the drawer
+// is opened before that.
+function DrawerContentSlot(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const drawn = useFirstScreenDrawn();
+  return open || drawn ? <DrawerContent {...props} /> : null;
+}
 
 const drawerOptions: DrawerNavigationOptions = {
   ...sharedScreenOptions,
@@ -22,7 +36,7 @@ const drawerOptions: DrawerNavigationOptions = {
 // a swipe may open it only where the swipe rule allows.
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator screenOptions={drawerOptions} drawerContent={(props) => <DrawerContent {...props} />}>
+    <Drawer.Navigator screenOptions={drawerOptions} drawerContent={(props) => <DrawerContentSlot {...props} />}>
       <Drawer.Screen
         name="HomeNavigation"
         component={HomeNavigation}

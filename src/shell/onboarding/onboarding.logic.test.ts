@@ -1,22 +1,19 @@
 import { currentSlideAfterScroll, onboardingButtonStep } from './onboarding.logic';
 
-describe('the current slide after the list reports what is visible', () => {
+describe('the current slide after a scroll', () => {
   it.each([
-    ['one slide fully in view', 0, [{ index: 2, isViewable: true }], 2],
-    [
-      'the first of two reported slides',
-      1,
-      [
-        { index: 1, isViewable: true },
-        { index: 2, isViewable: true },
-      ],
-      1,
-    ],
-    ['two slides each partly in view (neither reported)', 1, [], 1],
-    ['an entry no longer viewable', 3, [{ index: 2, isViewable: false }], 3],
-    ['an entry without an index', 2, [{ index: null, isViewable: true }], 2],
-  ])('%s', (_case, current, viewable, expected) => {
-    expect(currentSlideAfterScroll(current, viewable)).toBe(expected);
+    ['at rest on the third slide', 0, 800, 2],
+    ['a slide 95% in view', 0, 420, 1],
+    ['the first of two slides when it is still 90% in view', 3, 440, 1],
+    ['two slides each partly in view', 1, 600, 1],
+    ['scrolled back to the start', 3, 0, 0],
+    ['past the last slide (overscroll)', 2, 1700, 2],
+  ])('%s', (_case, current, offset, expected) => {
+    expect(currentSlideAfterScroll(current, offset, 400, 4)).toBe(expected);
+  });
+
+  it('keeps the slide while the window has no width yet', () => {
+    expect(currentSlideAfterScroll(2, 0, 0, 4)).toBe(2);
   });
 });
 
