@@ -32,3 +32,13 @@ export function openRecordsDatabase(factory: IDBFactory | undefined): Promise<ID
 export function readRawRecord(db: IDBDatabase, name: string): Promise<unknown> {
   return requestResult<unknown>(db.transaction(RECORDS_STORE, 'readonly').objectStore(RECORDS_STORE).get(name));
 }
+
+// The names that start with `prefix`: record names are plain texts, none past U+FFFF.
+export function prefixRange(prefix: string): IDBKeyRange {
+  return IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+}
+
+// The stored values whose names start with `prefix`, in name order, unchecked.
+export function readRawRecordsWithPrefix(db: IDBDatabase, prefix: string): Promise<unknown[]> {
+  return requestResult<unknown[]>(db.transaction(RECORDS_STORE, 'readonly').objectStore(RECORDS_STORE).getAll(prefixRange(prefix)));
+}
