@@ -18,7 +18,7 @@ export function readStored(page: Pick<Page, 'evaluate'>): Promise<Stored> {
         open.onsuccess = () => {
           const db = open.result;
           const store = db.transaction('records', 'readonly').objectStore('records');
-          const slices = store.getAll(IDBKeyRange.bound('root/', 'root/\uffff'));
+          const slices = store.getAll(IDBKeyRange.bound('root/', 'root0', false, true));
           const single = store.get('root');
           single.onerror = () => reject(single.error);
           single.onsuccess = () => {
@@ -68,7 +68,7 @@ function replaceStored(page: Pick<Page, 'evaluate'>, stored: Stored): Promise<vo
           const db = open.result;
           const tx = db.transaction('records', 'readwrite');
           const store = tx.objectStore('records');
-          store.delete(IDBKeyRange.bound('root/', 'root/\uffff'));
+          store.delete(IDBKeyRange.bound('root/', 'root0', false, true));
           store.delete('root');
           for (const [name, content] of Object.entries(slices)) store.put({ name: `root/${name}`, content });
           if (single !== null) store.put({ name: 'root', content: single });

@@ -33,7 +33,11 @@ test('the first launch opens the app and stores all 18 slices in their initial s
   await expect(app.getByTestId('app-root')).toBeVisible();
   await expect.poll(() => readRoot(app)).not.toBeNull();
   const stored = (await readRoot(app)) ?? {};
-  expect(Object.keys(stored).filter((name) => name !== '_persist')).toEqual(SLICES);
+  expect(
+    Object.keys(stored)
+      .filter((name) => name !== '_persist')
+      .sort(),
+  ).toEqual([...SLICES].sort());
   expect(stored.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
   expect(stored._persist).toMatchObject({ rehydrated: true });
   await expectAccessible(app);

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { auth } from '../../platform/auth';
+import { realtimeDb } from '../../platform/realtimeDb';
 
 // A uid is one path segment: characters that would move the read elsewhere in the database are refused.
 const unsafeSegment = /[./#$[\]]/;
@@ -9,8 +10,6 @@ let commentsSheetOpen = false;
 // True only when ReportedUsersData/<uid> exists with isBlocked true. A failed read rejects.
 async function checkUserBlockedStatus(uid: string): Promise<boolean> {
   if (uid === '' || unsafeSegment.test(uid)) throw new Error('Invalid user id');
-  // The database client arrives with the screens that show comments, not with the start-up's utilities.
-  const { realtimeDb } = await import('../../platform/realtimeDb');
   const snapshot = await realtimeDb.ref(`ReportedUsersData/${uid}`).once('value');
   const node = snapshot.val();
   if (typeof node !== 'object' || node === null) return false;

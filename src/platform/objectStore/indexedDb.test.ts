@@ -54,10 +54,11 @@ function memoryIndexedDb(behaviour: Behaviour = {}) {
           }
           return {
             get: (key: string) => request(() => data.get(key)),
-            getAll: (range: { lower: string; upper: string }) =>
+            getAll: (range: { lower: string; upper: string; lowerOpen: boolean; upperOpen: boolean }) =>
               request(() =>
                 [...data.entries()]
-                  .filter(([key]) => key >= range.lower && key <= range.upper)
+                  .filter(([key]) => (range.lowerOpen ? key > range.lower : key >= range.lower))
+                  .filter(([key]) => (range.upperOpen ? key < range.upper : key <= range.upper))
                   .sort(([a], [b]) => (a < b ? -1 : 1))
                   .map(([, value]) => value),
               ),
@@ -98,7 +99,11 @@ function memoryIndexedDb(behaviour: Behaviour = {}) {
 }
 
 // jsdom has no IndexedDB: the key range is what the fake above reads.
-beforeAll(() => vi.stubGlobal('IDBKeyRange', { bound: (lower: string, upper: string) => ({ lower, upper }) }));
+beforeAll(() =>
+  vi.stubGlobal('IDBKeyRange', {
+    bound: (lower: string, upper: string, lowerOpen = false, upperOpen = false) => ({ lower, upper, lowerOpen, upperOpen }),
+  }),
+);
 afterAll(() => vi.unstubAllGlobals());
 
 describe('IndexedDB object store', () => {

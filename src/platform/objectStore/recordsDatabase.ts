@@ -33,9 +33,11 @@ export function readRawRecord(db: IDBDatabase, name: string): Promise<unknown> {
   return requestResult<unknown>(db.transaction(RECORDS_STORE, 'readonly').objectStore(RECORDS_STORE).get(name));
 }
 
-// The names that start with `prefix`: record names are plain texts, none past U+FFFF.
+// The names that start with `prefix`: from the prefix up to, not including, the text whose last
+// character is the prefix's next one ("root/" up to "root0").
 export function prefixRange(prefix: string): IDBKeyRange {
-  return IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+  const next = prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
+  return IDBKeyRange.bound(prefix, next, false, true);
 }
 
 // The stored values whose names start with `prefix`, in name order, unchecked.
