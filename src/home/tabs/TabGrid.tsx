@@ -5,9 +5,8 @@ import { constant } from '../../foundation/constant';
 import { firstScreen } from '../../shell/firstScreen';
 import { columnsFor } from './homeTabs.logic';
 import { useCollapsibleTab } from './collapsibleTabContext';
+import { TAB_LOADER_MS } from './tabLoaderMs';
 import { TabScreenLoader } from './TabScreenLoader';
-
-export const TAB_LOADER_MS = 1200;
 
 export type GridLayout = { listDimensions: { width: number }; numColumns: number };
 

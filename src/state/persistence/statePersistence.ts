@@ -27,8 +27,8 @@ export function createStatePersistence(): StatePersistence {
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });
-  // The persist wrapper hands over its staged state (slices as objects, not texts) after changes;
-  // the writer decides whether and when it reaches the object store.
+  // The persist wrapper hands over its staged state (slices as objects, not texts) until the store's
+  // own subscription takes over after the restore; the writer decides whether and when it is stored.
   const storage = {
     getItem: (name: string) => objectStore.getItem(name),
     setItem: (_name: string, state: Readonly<Record<string, unknown>>) => {

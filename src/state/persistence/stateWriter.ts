@@ -17,8 +17,8 @@ export type StateWriterDeps = {
 };
 
 export type StateWriter = {
-  // The latest state; a write follows within the interval when its content changed.
-  update(state: Entries): void;
+  // The latest state (state name -> slice); a write follows within the interval when its content changed.
+  update(state: object): void;
   // Writes what changed now and resolves once it is stored (or the write failed).
   flush(): Promise<void>;
   // Storage was never read this session: nothing may be written over the stored state.
@@ -82,7 +82,7 @@ export function createStateWriter(deps: StateWriterDeps): StateWriter {
 
   return {
     update(state) {
-      latest = { ...state };
+      latest = Object.fromEntries(Object.entries(state));
       if (held || timer !== null) return;
       timer = deps.setTimer(() => {
         timer = null;
