@@ -140,7 +140,15 @@ describe('state writer', () => {
     // The restore copies each stored entry into a new slice record around the same fields.
     t.unrelatedAction();
     await t.writer.flush();
-    expect(t.writes).toEqual([{ put: [['homeReducer', '{"payload":{}}'], ['_persist', '{"version":-1,"rehydrated":true}']], remove: [] }]);
+    expect(t.writes).toEqual([
+      {
+        put: [
+          ['homeReducer', '{"payload":{}}'],
+          ['_persist', '{"version":-1,"rehydrated":true}'],
+        ],
+        remove: [],
+      },
+    ]);
     expect(t.big.serialised).toBe(0);
   });
 
