@@ -1,28 +1,15 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useFirstScreenDrawn } from '../useFirstScreenDrawn';
+import { createSideDrawerNavigator } from './createSideDrawerNavigator';
 import { homeNavigationSwipeEnabled, myPointsSwipeEnabled } from './drawerSwipe.logic';
 import { HomeNavigation } from './HomeNavigation';
 import type { DrawerParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { sharedScreenOptions } from './sharedScreenOptions';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createSideDrawerNavigator<DrawerParamList>();
 
 const DrawerContent = routeComponents.drawerContent;
-
-// The drawer's content comes in a chunk of its own, after the launch's first screen unless the drawer
-// is opened before that.
-function DrawerContentSlot(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
-  const drawn = useFirstScreenDrawn();
-  return open || drawn ? <DrawerContent {...props} /> : null;
-}
 
 const drawerOptions: DrawerNavigationOptions = {
   ...sharedScreenOptions,
@@ -36,7 +23,7 @@ const drawerOptions: DrawerNavigationOptions = {
 // a swipe may open it only where the swipe rule allows.
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator screenOptions={drawerOptions} drawerContent={(props) => <DrawerContentSlot {...props} />}>
+    <Drawer.Navigator screenOptions={drawerOptions} drawerContent={(props) => <DrawerContent {...props} />}>
       <Drawer.Screen
         name="HomeNavigation"
         component={HomeNavigation}
