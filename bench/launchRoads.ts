@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { median } from './largeState';
+import { timeToMilestone } from './startup';
 
 // A cold load of one launch road (a fresh context each, so nothing cached) until its first screen that
 // takes a tap: what scripts the page fetched before that moment, and how long it took.
@@ -58,28 +59,7 @@ async function roadLoad(browser: Browser, { url, reached, storageState }: Road):
         ),
       );
     });
-    await page.addInitScript((wanted: string) => {
-      const w = window as unknown as { __reached?: number };
-      // No named functions here: the script goes to the page as text, without the helpers tsx adds.
-      const observer = new MutationObserver(() => {
-        const there =
-          wanted === 'firstText'
-            ? (document.getElementById('root')?.textContent ?? '').trim().length > 0
-            : document.querySelector(wanted) !== null;
-        if (w.__reached === undefined && there) {
-          w.__reached = performance.now();
-          observer.disconnect();
-        }
-      });
-      document.addEventListener('DOMContentLoaded', () =>
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
-      );
-    }, reached);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __reached?: number }).__reached !== undefined, null, {
-      timeout: 60_000,
-    });
-    const ms = await page.evaluate(() => (window as unknown as { __reached: number }).__reached);
+    const ms = await timeToMilestone(page, url, reached);
     const scripts = async () =>
       page.evaluate(() =>
         performance

@@ -37,7 +37,15 @@ export function DrawerPanel({ open, onClose, width, overlayColor, children }: Dr
         pointerEvents={open ? 'auto' : 'none'}
         style={[styles.overlay, { backgroundColor: overlayColor, opacity: progress }, !shown && styles.gone]}
       >
-        <Pressable onPress={onClose} aria-label={accessibilityLabels.closeSheet} style={styles.fill} testID="side-drawer-overlay" />
+        {/* The drawer's own cross and the back key close it from the keyboard: the layer is no tab stop. */}
+        <Pressable
+          onPress={onClose}
+          role="button"
+          aria-label={accessibilityLabels.closeSheet}
+          focusable={false}
+          style={styles.fill}
+          testID="side-drawer-overlay"
+        />
       </Animated.View>
       <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }, !shown && styles.gone]} testID="side-drawer-panel">
         {children}

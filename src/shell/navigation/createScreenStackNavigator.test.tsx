@@ -36,14 +36,19 @@ const shown = (name: string) => {
   return node === null;
 };
 
+function renderStack() {
+  const nav = createNavigationContainerRef<Stack>();
+  render(
+    <NavigationContainer ref={nav}>
+      <StackOf />
+    </NavigationContainer>,
+  );
+  return nav;
+}
+
 describe('the stack navigator of the web build', () => {
   it('shows the top route, keeps the ones under it mounted and hidden, and brings them back as they were', () => {
-    const nav = createNavigationContainerRef<Stack>();
-    render(
-      <NavigationContainer ref={nav}>
-        <StackOf />
-      </NavigationContainer>,
-    );
+    const nav = renderStack();
     fireEvent.click(screen.getByTestId('count-first'));
     act(() => nav.navigate('Second', { n: 1 }));
     expect([shown('first'), shown('second')]).toEqual([false, true]);
@@ -55,12 +60,7 @@ describe('the stack navigator of the web build', () => {
   });
 
   it('replaces and resets routes as the library’s stack does', () => {
-    const nav = createNavigationContainerRef<Stack>();
-    render(
-      <NavigationContainer ref={nav}>
-        <StackOf />
-      </NavigationContainer>,
-    );
+    const nav = renderStack();
     act(() => nav.reset({ index: 0, routes: [{ name: 'Second', params: { n: 2 } }] }));
     expect(screen.queryByTestId('count-first')).toBeNull();
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Second']);

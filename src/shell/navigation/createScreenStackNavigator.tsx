@@ -19,7 +19,7 @@ import type {
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RouteScenes } from './RouteScenes';
 
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
@@ -27,34 +27,14 @@ type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } }
 // the native stack's own web view keeps them. Every screen draws its own toolbar, so none of that
 // view's header machinery (and the animation library it brings) is needed; this navigator takes the
 // same options and events, and screens keep their native-stack types.
-function ScreenStack({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function ScreenStack(props: NativeStackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   // A press on the tab that already shows this stack returns it to its first screen, as native tabs do.
   useEffect(() => {
@@ -79,13 +59,7 @@ function ScreenStack({
 
   return (
     <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, index) => (
-          <View key={route.key} style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}>
-            {descriptors[route.key]?.render()}
-          </View>
-        ))}
-      </View>
+      <RouteScenes routes={state.routes} descriptors={descriptors} focusedKey={state.routes[state.index]?.key} drawn={() => true} />
     </NavigationContent>
   );
 }
@@ -98,8 +72,3 @@ export function createScreenStackNavigator<
 >(config?: Config): TypedNavigator<TypeBag, Config> {
   return createNavigatorFactory(ScreenStack)(config);
 }
-
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  hidden: { display: 'none' },
-});

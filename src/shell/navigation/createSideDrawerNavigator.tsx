@@ -24,6 +24,7 @@ import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { deferredComponent } from '../deferredComponent';
 import { useFirstScreenDrawn } from '../useFirstScreenDrawn';
+import { RouteScenes } from './RouteScenes';
 import { useVisitedRoutes } from './useVisitedRoutes';
 
 // The panel and its slide come in a chunk of their own.
@@ -34,39 +35,14 @@ const DeferredPanel = deferredComponent(() => import('./DrawerPanel').then((modu
 // is drawn, or earlier when the drawer is opened before that. It takes the library's drawer options,
 // status and events, so screens keep their drawer types. A swipe never opens it here: the library's
 // web drawer has none either.
-function SideDrawer({
-  id,
-  initialRouteName,
-  defaultStatus = 'closed',
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  drawerContent,
-}: DrawerNavigatorProps) {
+function SideDrawer(props: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     DrawerNavigationOptions,
     DrawerNavigationEventMap
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(DrawerRouter, props);
   const status = getDrawerStatusFromState(state);
   const open = status === 'open';
   const drawn = useFirstScreenDrawn();
@@ -92,13 +68,7 @@ function SideDrawer({
       <DrawerStatusContext.Provider value={status}>
         <View style={styles.root}>
           <View style={styles.fill} aria-hidden={open}>
-            {state.routes.map((route) =>
-              visited.has(route.key) ? (
-                <View key={route.key} style={[StyleSheet.absoluteFill, route.key !== focusedKey && styles.hidden]}>
-                  {descriptors[route.key]?.render()}
-                </View>
-              ) : null,
-            )}
+            <RouteScenes routes={state.routes} descriptors={descriptors} focusedKey={focusedKey} drawn={(key) => visited.has(key)} />
           </View>
           {(drawn || opened) && (
             <DeferredPanel
@@ -107,7 +77,7 @@ function SideDrawer({
               width={StyleSheet.flatten(options?.drawerStyle)?.width ?? '80%'}
               overlayColor={options?.overlayColor ?? 'rgba(0, 0, 0, 0.5)'}
             >
-              {drawerContent?.({ state, navigation, descriptors })}
+              {props.drawerContent?.({ state, navigation, descriptors })}
             </DeferredPanel>
           )}
         </View>
@@ -128,5 +98,4 @@ export function createSideDrawerNavigator<
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

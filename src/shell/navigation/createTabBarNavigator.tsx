@@ -18,6 +18,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RouteScenes } from './RouteScenes';
 import { useVisitedRoutes } from './useVisitedRoutes';
 
 const ICON_SIZE = 23;
@@ -26,36 +27,14 @@ const ICON_SIZE = 23;
 // hidden while another tab shows, under a bar of icon-and-label buttons. It takes the library's tab
 // options and events (a press is a "tabPress" that a listener may prevent), so screens keep their
 // bottom-tab types, without the header and screen machinery the library's own view brings.
-function TabBarNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: BottomTabNavigatorProps) {
+function TabBarNavigator(props: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, props);
   const focusedKey = state.routes[state.index]?.key;
   const visited = useVisitedRoutes(focusedKey);
 
@@ -75,15 +54,7 @@ function TabBarNavigator({
   return (
     <NavigationContent>
       <View style={styles.root}>
-        <View style={styles.screens}>
-          {state.routes.map((route) =>
-            visited.has(route.key) ? (
-              <View key={route.key} style={[StyleSheet.absoluteFill, route.key !== focusedKey && styles.hidden]}>
-                {descriptors[route.key]?.render()}
-              </View>
-            ) : null,
-          )}
-        </View>
+        <RouteScenes routes={state.routes} descriptors={descriptors} focusedKey={focusedKey} drawn={(key) => visited.has(key)} />
         <Animated.View role="tablist" style={[styles.bar, barOptions?.tabBarStyle]}>
           {state.routes.map((route) => {
             const options = descriptors[route.key]?.options ?? {};
@@ -125,8 +96,6 @@ export function createTabBarNavigator<
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  screens: { flex: 1 },
-  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
