@@ -23,7 +23,7 @@ import { platformInfo } from '../../platform/platformInfo';
 import { firstScreen } from '../firstScreen';
 import { prefetchOnboardingNextSteps } from '../navigation/prefetchChunks';
 import type { RootScreenProps } from '../navigation/screenProps';
-import { currentSlideAfterScroll, isLastSlide, onboardingButtonStep } from './onboarding.logic';
+import { isLastSlide, onboardingButtonStep, slideInView } from './onboarding.logic';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 
 const HIGHLIGHT = '#FF6600';
@@ -35,11 +35,15 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
   const list = useRef<ScrollView>(null);
   const slides = useRef(onboardingSlides.map((slide) => ({ ...slide }))).current;
   // Four slides need no virtualised list: a paged scroll view draws them all, and what is in view
-  // follows from its offset.
+  // follows from its offset. As a list reports what is visible, only a change of the slide in view
+  // counts: the scroll a button press starts passes the slides it leaves without taking them back.
+  const inView = useRef<number | null>(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
-      setCurrent((index) => currentSlideAfterScroll(index, offset, width, slides.length));
+      const slide = slideInView(event.nativeEvent.contentOffset.x, width, slides.length);
+      if (slide === inView.current) return;
+      inView.current = slide;
+      if (slide !== null) setCurrent(slide);
     },
     [slides.length, width],
   );
