@@ -31,9 +31,11 @@ export default defineConfig({
             optimizer: {
               client: {
                 enabled: true,
-                include: [...jsxInCommonJsPackages],
+                // The slider is CommonJS too: unbundled, its own `require('react-native')` would load
+                // the native package.
+                include: [...jsxInCommonJsPackages, '@react-native-community/slider'],
                 exclude: ['react-native', 'react-native-web'],
-                rolldownOptions: { plugins: [jsxInJs()] },
+                rolldownOptions: { plugins: [jsxInJs()], resolve: { extensions: webExtensions } },
               },
             },
           },

@@ -2,12 +2,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { generateLongCollection } from '../devserver/fixtures/generateContent';
 import { loadConfig } from '../devserver/src/config';
 import { insertContent } from '../devserver/src/content/insertContent';
 import { buildServer } from '../devserver/src/server';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { measureListLoad, median, type ListLoad } from './listLoad';
 
 // A collection of 10,000 chapters in 40 volumes: the chapter list against the same rows in a bare
 // sectioned list with the same first pass, built in the same run. Figures: time from opening to the
@@ -24,7 +25,6 @@ const GOAL = 1.5;
 const SCROLL_FRAMES = 150;
 
 type Mode = 'app' | 'bare';
-type Load = { firstRowsMs: number; frameMeanMs: number; frameP95Ms: number; frames: number };
 
 // Scripts go to the page as text, so nothing the TypeScript runner adds can leak into them.
 const firstRowsScript = `new Promise((resolve) => {
@@ -55,25 +55,13 @@ const scrollScript = (selector: string) => `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)] ?? 0;
-
-async function measure(browser: Browser, url: string, mode: Mode): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 800 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${url}?mode=${mode}&collection=${COLLECTION_ID}`);
-    const firstRowsMs = Number(await page.evaluate(firstRowsScript));
-    const selector = mode === 'app' ? '[data-testid="view-more-list"]' : '[data-testid="bare-list"]';
-    const run = (await page.evaluate(scrollScript(selector))) as { frames: number[]; atEnd: boolean };
-    if (!run.atEnd) throw new Error(`the ${mode} list did not reach its end`);
-    const frames = run.frames;
-    const total = frames.reduce((a, b) => a + b, 0);
-    return { firstRowsMs, frameMeanMs: total / Math.max(frames.length, 1), frameP95Ms: percentile(frames, 0.95), frames: frames.length };
-  } finally {
-    await context.close();
-  }
-}
+const measure = (browser: Parameters<typeof measureListLoad>[0], url: string, mode: Mode) =>
+  measureListLoad(
+    browser,
+    `${url}?mode=${mode}&collection=${COLLECTION_ID}`,
+    firstRowsScript,
+    scrollScript(mode === 'app' ? '[data-testid="view-more-list"]' : '[data-testid="bare-list"]'),
+  );
 
 execFileSync('npx', ['vite', 'build', '--config', 'bench/chapterList/vite.config.ts'], { cwd: root, stdio: 'inherit' });
 
@@ -86,14 +74,14 @@ const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
-  const loads: Record<Mode, Load[]> = { app: [], bare: [] };
+  const loads: Record<Mode, ListLoad[]> = { app: [], bare: [] };
   // Alternating, so a busy moment of the machine falls on both lists alike.
   for (let i = 0; i < LOADS; i++) {
     loads.bare.push(await measure(browser, url, 'bare'));
     loads.app.push(await measure(browser, url, 'app'));
   }
-  const figure = (mode: Mode, key: keyof Load) => median(loads[mode].map((l) => l[key]));
-  const ratioLine = (key: keyof Load, goal?: number) => {
+  const figure = (mode: Mode, key: keyof ListLoad) => median(loads[mode].map((l) => l[key]));
+  const ratioLine = (key: keyof ListLoad, goal?: number) => {
     const ratio = figure('app', key) / figure('bare', key);
     return `  ratio list/bare  ${ratio.toFixed(2)}${goal === undefined ? '' : `  (goal <= ${goal}: ${ratio <= goal ? 'met' : 'not met'})`}`;
   };

@@ -77,6 +77,7 @@ export const jsxInJsPackages = [
   'react-native-web-linear-gradient',
   'react-native-animatable',
   'react-native-swipe-list-view',
+  'react-native-collapsible',
 ];
 
 // CommonJS packages with JSX in their `.js` files: compiled to `React.createElement` of the `React`

@@ -41,7 +41,8 @@ test('the bell lists the notifications, newest first; rows open their targets ab
   await app.getByTestId('tab-Home').click();
   await home.bell.click();
   await list.row("A new post in Vostel's Corner").click();
-  await expect(app.getByTestId('placeholder-VostelCornerList')).toBeVisible();
+  await expect(app.getByTestId('vc-list-screen')).toBeVisible();
+  await expect(app.getByTestId('vc-list-card').first()).toBeVisible();
   await expect(list.screen).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('notification-corner-row.png') });
   await expectAccessible(app);

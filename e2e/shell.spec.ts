@@ -20,7 +20,7 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   await expect(app.getByTestId('tab-Home')).toContainText('Home');
   await app.screenshot({ path: 'test-results/shell-home.png' });
   for (const [tab, screen, label] of [
-    ['VostelCorner', 'placeholder-VostelCornerList', "Vostel's Corner"],
+    ['VostelCorner', 'vc-list-screen', "Vostel's Corner"],
     ['Search', 'search-screen', 'Search'],
     ['Profile', 'profile-screen', 'Profile'],
   ] as const) {

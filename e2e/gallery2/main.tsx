@@ -11,7 +11,7 @@ import { CustomYoutubeForVostelCorner } from '../../src/component/CustomYoutubeF
 import { NotificationContentCell } from '../../src/component/NotificationContentCell';
 import { CoursesDetailCell } from '../../src/component/placeholders/CoursesDetailCell';
 import { VCCorousal } from '../../src/component/VCCorousal';
-import type { VostelCornerPost } from '../../src/component/vcCorousal.logic';
+import type { VostelCornerPost } from '../../src/component/vostelCornerPost';
 import type { ContinueLearningRecord } from '../../src/foundation/appUtils/chapters';
 import { registerAppFonts } from '../../src/foundation/fonts';
 import { NetworkController } from '../../src/foundation/NetworkController';

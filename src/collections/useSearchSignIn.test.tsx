@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { registerAppInstance, type AppInstanceHandle } from '../foundation/appInstance';
 import { NetworkController } from '../foundation/NetworkController';
 import type { HomeScreenFlags } from '../shell/dialogs/screenHandles';
-import { registerScreenHandle } from '../shell/dialogs/screenHandles';
+import { registerScreenHandle, screenHandles } from '../shell/dialogs/screenHandles';
 import { homeHandleStub } from '../shell/dialogs/testing/homeHandleStub';
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { useSearchSignIn } from './useSearchSignIn';
@@ -66,5 +66,19 @@ describe('the search screen’s sign-in dialog', () => {
       'home: quizCb',
       'home: leadersBoardCb',
     ]);
+  });
+});
+
+describe.each(['search', 'vostelCorner'] as const)('on the %s tab', (slot) => {
+  it('the root reaches this tab’s dialog through its own handle, until the tab goes', () => {
+    const { result, unmount } = renderHook(() => useSearchSignIn(slot));
+    const other = slot === 'search' ? 'vostelCorner' : 'search';
+    expect(screenHandles[other]).toBeNull();
+    const message = { leadingText: 'Sign in', trailingText: '' };
+    act(() => screenHandles[slot]?.setLoginPopUp(true, message));
+    expect(result.current).toMatchObject({ showLoginPopUp: true, loginPopUpMsg: message });
+    expect(screenHandles[slot]?.showLoginPopUp).toBe(true);
+    unmount();
+    expect(screenHandles[slot]).toBeNull();
   });
 });

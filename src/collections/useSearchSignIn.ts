@@ -4,9 +4,12 @@ import { constant } from '../foundation/constant';
 import { registerScreenHandle, screenHandles, type LoginPopUpMsg } from '../shell/dialogs/screenHandles';
 import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../state/services/quizServices';
 
+// The tab screens besides the home that the root asks to show their sign-in dialog.
+export type SignInTab = 'search' | 'vostelCorner';
+
 // The sign-in dialog that the root asks every tab screen to show, and the home's refresh after a
-// sign-in from it. The screen's handle is what the root reaches.
-export function useSearchSignIn() {
+// sign-in from it, for the search and corner tabs alike. The screen's handle is what the root reaches.
+export function useSearchSignIn(slot: SignInTab = 'search') {
   const [showLoginPopUp, setShowLoginPopUp] = useState(false);
   const [loginPopUpMsg, setLoginPopUpMsg] = useState<LoginPopUpMsg>(constant.loginDialogString.languageSelection);
   const shown = useRef(false);
@@ -15,7 +18,7 @@ export function useSearchSignIn() {
 
   useEffect(
     () =>
-      registerScreenHandle('search', {
+      registerScreenHandle(slot, {
         get showLoginPopUp() {
           return shown.current;
         },
@@ -25,7 +28,7 @@ export function useSearchSignIn() {
           setShowLoginPopUp(show);
         },
       }),
-    [],
+    [slot],
   );
 
   const updateDialogState = useCallback((flag: boolean) => {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generateContent } from '../../devserver/fixtures/generateContent';
 import { generateCornerPosts } from '../../devserver/fixtures/generateCornerPosts';
 import { VCCorousal, type VCCorousalHandle } from './VCCorousal';
-import type { VostelCornerPost } from './vcCorousal.logic';
+import type { VostelCornerPost } from './vostelCornerPost';
 
 vi.mock('../platform/platformInfo', async () => {
   const { createPlatformInfoFake } = await import('../platform/platformInfo/fake');

@@ -6,16 +6,8 @@ import { constant } from '../foundation/constant';
 import { platformInfo } from '../platform/platformInfo';
 import { CachedImage } from './CachedImage';
 import { imageRegistry } from './imageRegistry';
-import {
-  AUTOPLAY_DELAY_MS,
-  AUTOPLAY_INTERVAL_MS,
-  dotCount,
-  dragTarget,
-  filledDot,
-  postsKey,
-  wrapIndex,
-  type VostelCornerPost,
-} from './vcCorousal.logic';
+import { AUTOPLAY_DELAY_MS, AUTOPLAY_INTERVAL_MS, dotCount, dragTarget, filledDot, postsKey, wrapIndex } from './vcCorousal.logic';
+import type { VostelCornerPost } from './vostelCornerPost';
 
 export type VCCorousalHandle = { playCorousal(): void };
 

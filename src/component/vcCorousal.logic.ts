@@ -1,11 +1,5 @@
 import type { OsProfile } from '../platform/platformInfo';
-
-export type VostelCornerPost = {
-  readonly VostelCornerID?: string | number | null;
-  readonly Title?: string | null;
-  readonly FullNewReleaseURL?: string | null;
-  readonly [field: string]: unknown;
-};
+import type { VostelCornerPost } from './vostelCornerPost';
 
 export const AUTOPLAY_DELAY_MS = 1000;
 export const AUTOPLAY_INTERVAL_MS = 3000;

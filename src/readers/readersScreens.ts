@@ -4,5 +4,5 @@ import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 export { StoryScreen } from './story/StoryScreen';
 export const ComicScreen = makePlaceholder('ComicScreen');
 export const VideoDetailScreen = makePlaceholder('VideoDetailScreen');
-export const VostelCornerListScreen = makePlaceholder('VostelCornerListScreen');
-export const VostelCornerDetailScreen = makePlaceholder('VostelCornerDetailScreen');
+export { VostelCornerListScreen } from './corner/VostelCornerListScreen';
+export { VostelCornerDetailScreen } from './corner/VostelCornerDetailScreen';

@@ -1,5 +1,8 @@
 import { escapeMarkup } from './escape';
 
+// Story pages are plain documents: no scripts, pictures and styles only from here.
+export const storyPagePolicy = "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'";
+
 // A self-contained story page (no scripts, no outside resources) for the in-app web view.
 export type StoryPageLink = { href: string; text: string };
 

@@ -8,15 +8,14 @@ export const methods: MethodDef[] = [
     name: 'vostelCorner',
     // Guests read the corner too: any signed-in account, anonymous ones included.
     auth: 'user',
-    body: z.looseObject({ dateTime: z.optional(z.union([z.string().check(z.maxLength(40)), z.number()])) }),
+    // The mark the caller holds, "" for all posts.
+    body: z.looseObject({ dateTime: z.string().check(z.maxLength(40)) }),
     handle: ({ db, user, body, headers }) => {
       if (!user) return { status: 2 };
+      const mark = cornerLastModified(db);
       // A caller holding the current posts gets an empty list, which changes nothing on its side.
-      const current = body.dateTime !== undefined && String(body.dateTime) === cornerLastModified;
-      return withOrigin(
-        { status: 1, chapters: current ? [] : listCornerPosts(db), lastModified: cornerLastModified },
-        requestOrigin(headers),
-      );
+      const current = body.dateTime === mark;
+      return withOrigin({ status: 1, chapters: current ? [] : listCornerPosts(db), lastModified: mark }, requestOrigin(headers));
     },
   }),
 ];

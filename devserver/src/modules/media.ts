@@ -5,14 +5,12 @@ import type { ServerDeps, ServerModule } from '../serverDeps';
 import { getChapter, getDetails } from '../content/catalogue';
 import { sampleVideoCount, sampleVideoDuration } from '../../fixtures/generateContent';
 import { drawComicPage, drawPicture, pictureKinds, type PictureKind } from '../media/svgPicture';
-import { renderStoryPage } from '../media/storyPage';
+import { renderStoryPage, storyPagePolicy as storyPolicy } from '../media/storyPage';
 import { synthesizeWav } from '../media/wavAudio';
 import { aboutPage, aboutPageIds } from '../media/aboutPage';
 import { sendWithRange } from '../media/sendWithRange';
 
 const oneDay = 'public, max-age=86400';
-// Story pages are plain documents: no scripts, pictures and styles only from here.
-const storyPolicy = "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'";
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'Not found' });
 

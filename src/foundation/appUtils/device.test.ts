@@ -69,6 +69,13 @@ describe('addresses and payloads', () => {
     expect(deviceUtils.decodedBase64(deviceUtils.encodeBase64(text))).toBe(text);
   });
 
+  it('round-trips a text longer than one slice of bytes, a character cut between slices included', () => {
+    const text = `a${'रामायण 😀 '.repeat(5000)}`;
+    const encoded = deviceUtils.encodeBase64(text);
+    expect(encoded).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    expect(deviceUtils.decodedBase64(encoded)).toBe(text);
+  });
+
   it('encodes the UTF-8 bytes as standard Base64', () => {
     expect(deviceUtils.encodeBase64('ॐ')).toBe('4KWQ');
   });

@@ -47,9 +47,14 @@ function checkURL(address: string | null | undefined): string {
   return address ? address : 'none';
 }
 
+// Bytes go through btoa and atob as one character each, in slices, so that large texts (the corner's
+// cached answer) stay quick.
+const BYTE_SLICE = 0x8000;
+
 function encodeBase64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
   let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  for (let i = 0; i < bytes.length; i += BYTE_SLICE) binary += String.fromCharCode(...bytes.subarray(i, i + BYTE_SLICE));
   return btoa(binary);
 }
 
@@ -57,7 +62,8 @@ function encodeBase64(text: string): string {
 function decodedBase64(encoded: string): string {
   try {
     const binary = atob(encoded);
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return '';

@@ -61,7 +61,8 @@ export const color = {
   shadowColor: '#d3d3d3',
   paleOrange: '#FFE9E0',
   vcCardTitle: '#3E1010',
-  vcDateTime: '#8C8C8C',
+  // Grey dark enough for small text on the white corner cards.
+  vcDateTime: '#6E6E6E',
   notificationIconCountColor: '#FF6600',
   orangeColor: '#FF6600',
   linkColor: '#0000FF',

@@ -33,6 +33,9 @@ export const vostelCornerText = {
   vcDetailStorySeparatorText: 'Story',
   vcTitle: "Vostel's Corner",
   vcRecentlyPostedTitle: 'Recently Posted',
+  // A push named a post that the corner no longer lists.
+  vcPostUnavailable: 'This post is no longer available.',
+  vcGoBack: 'Go back',
 } as const;
 
 export const loaderMessage = {

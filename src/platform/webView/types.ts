@@ -22,6 +22,9 @@ export type PageAdjustments = {
   zeroParagraphMargins?: boolean;
   hideScrollIndicators?: boolean;
   noBounce?: boolean;
+  // The page's height reaches `onMessage` as a whole number after the load and whenever it
+  // changes. Pages of another origin cannot be measured and send none.
+  reportPageHeight?: boolean;
 };
 
 export type WebViewNavigation = { url: string };

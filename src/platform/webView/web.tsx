@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { resolvePageAddress, sameOrigin } from './addressPolicy';
 import { afterLoad, canGoBack, freshFrameHistory, stepBack, type LoadKind } from './frameHistory';
+import { watchPageHeight } from './pageHeight';
 import { applyPageAdjustments, loadFailed, setPageScrolling, watchPage } from './pageSetup';
 import type { AddressOptions, WebViewAdapter, WebViewProps } from './types';
 
@@ -132,7 +133,14 @@ function IframeWebView(props: WebViewProps) {
     pageDoc.current = doc;
     applyPageAdjustments(win, doc, latest.current.pageAdjustments ?? {});
     setPageScrolling(doc, latest.current.scrollEnabled !== false);
-    stopWatching.current = watchPage(win, doc, () => latest.current);
+    const stopPage = watchPage(win, doc, () => latest.current);
+    const stopHeight = latest.current.pageAdjustments?.reportPageHeight
+      ? watchPageHeight(win, doc, (message) => latest.current.onMessage?.(message))
+      : null;
+    stopWatching.current = () => {
+      stopPage();
+      stopHeight?.();
+    };
     setLoaded(true);
     latest.current.onLoadEnd?.();
   };

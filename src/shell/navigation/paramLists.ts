@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
 import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
@@ -20,6 +21,10 @@ export type NotificationPayload = OpenParams & {
 
 // A screen opened by a push, a link or the notification list.
 export type PushParams = { navigateFrom: 100; data: NotificationPayload; selectedLanguage?: string };
+
+// The corner's post screen: the tapped post from the list, or a push naming the post by its
+// `VostelCornerID`. A `navigateFrom` other than 100 is the list form.
+export type VostelCornerDetailParams = { contentObject: VostelCornerPost; navigateFrom?: number } | PushParams;
 
 export type ChapterScreenParams =
   | {
@@ -171,7 +176,7 @@ export type RootStackParamList = {
   VideoDetail: ChapterScreenParams;
   Story: ChapterScreenParams;
   AudioDetail: ChapterScreenParams;
-  VostelCornerDetail: PushParams | OpenParams | undefined;
+  VostelCornerDetail: VostelCornerDetailParams;
   LanguageSelection: { isFromProfile: boolean } | { isFromLoginDialog: true } | undefined;
   LanguagePrefrencesScreen:
     | {
