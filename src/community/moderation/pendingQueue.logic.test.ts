@@ -120,7 +120,7 @@ describe('filtering by epic', () => {
   it("removing a chip filters by the drop-down's ticks, the other chips keep their counts", () => {
     const { chips } = handleFilterClick(items, toggleTag(toggleTag(tags, 0), 1));
     const ticked = toggleTag(toggleTag(toggleTag(tags, 0), 1), 2);
-    const after = removeTag(items, ticked, removeObjectsByTag(chips, 'A'), chips[1]);
+    const after = removeTag(items, ticked, removeObjectsByTag(chips, 'A'), { tag: 'B', count: 1, isSelected: true });
     expect(after.shown.map((i) => i.epicName)).toEqual(['A', 'A', 'C']);
     expect(after.chips).toEqual([{ tag: 'A', count: 1, isSelected: true }]);
   });
