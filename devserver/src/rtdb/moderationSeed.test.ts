@@ -27,7 +27,7 @@ describe('the seeded moderation queue', () => {
     );
 
   it('holds pending comments in three collections, one of them edited after its approval', () => {
-    expect(new Set(pending().map((c) => c.collection))).toEqual(new Set(['EP001', 'EP002', 'EP003']));
+    expect(new Set(pending().map((c) => c.collection))).toEqual(new Set(['EP001', 'EP002', 'EP004']));
     expect(pending().filter((c) => c.isEdited === true && typeof c.editedOn === 'number')).toHaveLength(1);
   });
 
@@ -38,5 +38,10 @@ describe('the seeded moderation queue', () => {
         .map((c) => c.epicName),
     );
     expect(names).toEqual(new Set(['Brave Lotus', 'वीर कमल']));
+  });
+
+  it('keys every chapter by a single database key, which the app can read', () => {
+    const keys = Object.values(tree).flatMap((chapters) => Object.keys(chapters));
+    expect(keys.filter((k) => /[.$#[\]/]/.test(k))).toEqual([]);
   });
 });

@@ -2,10 +2,11 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, type LayoutChange
 import { imageRegistry } from '../../component/imageRegistry';
 import { languageFonts } from '../../component/languageFonts';
 import { constant } from '../../foundation/constant';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
 import { resultLine, type EpicTag } from './epicFilter.logic';
 import { moderationStyles as s } from './moderationStyles';
 
-const english = constant.text;
+const english = englishTextTable;
 
 export type FilterBarProps = {
   open: boolean;
@@ -18,7 +19,7 @@ export type FilterBarProps = {
 // "Filter by epic", in English whatever the interface language; a tap beside it closes the drop-down.
 export function FilterBar({ open, onToggle, onClose, onBarLayout, onButtonLayout }: FilterBarProps) {
   return (
-    <Pressable style={styles.filterView} onPress={onClose} onLayout={onBarLayout} accessible={false}>
+    <Pressable style={styles.filterView} onPress={onClose} onLayout={onBarLayout} accessible={false} tabIndex={-1}>
       <TouchableOpacity
         style={[styles.button, open && styles.buttonOpen]}
         onPress={onToggle}
@@ -41,7 +42,7 @@ export function ResultLine({ count, chips, onRemove, onClose }: ResultLineProps)
   const line = resultLine(count, chips, { showing: english.showingText ?? 'Showing', result: english.resultsText ?? 'result' });
   if (line === null) return null;
   return (
-    <Pressable style={s.resultLine} onPress={onClose} accessible={false} testID="moderation-result-line">
+    <Pressable style={s.resultLine} onPress={onClose} accessible={false} tabIndex={-1} testID="moderation-result-line">
       <Text style={s.resultText} testID="moderation-result-text">
         {line}
       </Text>

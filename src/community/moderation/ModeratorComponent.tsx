@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { CustomToolbar } from '../../component/CustomToolbar';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { constant } from '../../foundation/constant';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
 import { EpicDropDown } from './EpicDropDown';
 import { FilterBar, ResultLine } from './FilterLine';
 import { ModerationList } from './ModerationList';
@@ -70,35 +70,37 @@ export function ModeratorComponent({ params, onBack, onOpenReported }: Moderator
         showReportedCommentsIcon
         onReportedCommentsClicked={onOpenReported}
       />
-      {m.epicTags && m.epicTags.length > 0 && (
-        <FilterBar
-          open={m.open}
-          onToggle={m.filtersBttnCTA}
-          onClose={closeDropDown}
-          onBarLayout={m.onBarLayout}
-          onButtonLayout={m.onButtonLayout}
-        />
-      )}
-      <ResultLine count={m.shown?.length ?? 0} chips={m.chips} onRemove={m.removeTag} onClose={closeDropDown} />
-      {body}
-      <ModerationOverlays offline={m.offline} spinner={m.spinner} loader={m.loader} />
-      {m.open && m.epicTags && (
-        <EpicDropDown
-          top={m.dropDownAt.top}
-          left={m.dropDownAt.left}
-          allTicked={m.allTicked}
-          tags={m.epicTags}
-          texts={{
-            selectAll: constant.text.selectAllText ?? '',
-            clearAll: constant.text.clearAllText ?? '',
-            apply: constant.text.apply ?? '',
-          }}
-          onSelectAll={m.selectAllCheckBoxCTA}
-          onClearAll={m.clearAllCheckBoxCTA}
-          onToggle={m.checkBoxCTA}
-          onApply={m.commonFilter}
-        />
-      )}
+      <View style={s.content}>
+        {m.epicTags && m.epicTags.length > 0 && (
+          <FilterBar
+            open={m.open}
+            onToggle={m.filtersBttnCTA}
+            onClose={closeDropDown}
+            onBarLayout={m.onBarLayout}
+            onButtonLayout={m.onButtonLayout}
+          />
+        )}
+        <ResultLine count={m.shown?.length ?? 0} chips={m.chips} onRemove={m.removeTag} onClose={closeDropDown} />
+        {body}
+        <ModerationOverlays offline={m.offline} spinner={m.spinner} loader={m.loader} />
+        {m.open && m.epicTags && (
+          <EpicDropDown
+            top={m.dropDownAt.top}
+            left={m.dropDownAt.left}
+            allTicked={m.allTicked}
+            tags={m.epicTags}
+            texts={{
+              selectAll: englishTextTable.selectAllText ?? '',
+              clearAll: englishTextTable.clearAllText ?? '',
+              apply: englishTextTable.apply ?? '',
+            }}
+            onSelectAll={m.selectAllCheckBoxCTA}
+            onClearAll={m.clearAllCheckBoxCTA}
+            onToggle={m.checkBoxCTA}
+            onApply={m.commonFilter}
+          />
+        )}
+      </View>
     </View>
   );
 }

@@ -19,7 +19,7 @@ export type PendingRowProps = {
 
 export const PendingRow = memo(function PendingRow({ item, index, highlighted, texts, onApprove, onReject, onTouch }: PendingRowProps) {
   return (
-    <Pressable onPress={onTouch} accessible={false} testID={`pending-row-${index}`}>
+    <Pressable onPress={onTouch} accessible={false} tabIndex={-1} testID={`pending-row-${index}`}>
       <View style={[s.frame, styles.row, highlighted && s.highlighted]} testID={highlighted ? 'pending-row-highlighted' : undefined}>
         <CommentBody position={index + 1} {...item} />
         <Text style={styles.date}>

@@ -8,6 +8,8 @@ export const HIGHLIGHT_COLOUR = '#FF6600';
 // The page and rows of both moderation lists.
 export const moderationStyles = StyleSheet.create({
   header: { flex: 1, backgroundColor: constant.color.white, paddingTop: platformInfo.os === 'ios' ? 20 : 0 },
+  // Below the toolbar: the list, and the overlays that cover it but leave the way back.
+  content: { flex: 1 },
   frame: { borderWidth: 3, borderColor: 'transparent', paddingHorizontal: 20, paddingTop: 12 },
   highlighted: { borderColor: HIGHLIGHT_COLOUR },
   epicName: { fontFamily: languageFonts.medium, fontSize: 13, color: '#6B4A2B', marginBottom: 4 },

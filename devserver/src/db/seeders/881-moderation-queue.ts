@@ -9,7 +9,7 @@ const hourMs = 3_600_000;
 type Pending = {
   id: string;
   collection: string;
-  // Position in the collection's chapter list.
+  // Position in the collection's list of chapters that the app keeps comments for.
   chapter: number;
   uid: string;
   text: string;
@@ -62,7 +62,7 @@ const pending: readonly Pending[] = [
   },
   {
     id: 'c0a1f6d2-1b7e-4c55-9a10-000000000105',
-    collection: 'EP003',
+    collection: 'EP004',
     chapter: 0,
     uid: 'u-admin-arjun',
     text: 'A fine chapter for the festival week.',
@@ -80,7 +80,8 @@ export const seeder: Seeder = {
     const tree = createTreeStore(db);
     const now = today.getTime();
     for (const p of pending) {
-      const chapter = listChapters(db, p.collection, false)[p.chapter];
+      // Only chapters whose id makes one database key: the app reads and writes no other.
+      const chapter = listChapters(db, p.collection, false).filter((c) => c.ContentID.split('.').length === 2)[p.chapter];
       if (!chapter) continue;
       const person = people.get(p.uid);
       const createdOn = now - p.hoursAgo * hourMs;
