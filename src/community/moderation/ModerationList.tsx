@@ -4,6 +4,10 @@ import { CustomScrollBar } from '../../component/CustomScrollBar';
 import type { ListFrame } from './useListFrame';
 
 const SCROLL_EVENT_MS = 30;
+// Rows drawn with the first frame; more follow as the list scrolls.
+export const FIRST_ROWS = 20;
+// Drawn past a pushed row, so the jump to it lands on a measured row.
+const PAST_PUSHED = 5;
 
 export type ModerationListProps<T> = {
   rows: readonly T[];
@@ -11,15 +15,25 @@ export type ModerationListProps<T> = {
   frame: ListFrame<T>;
   // Once, when the list is first laid out.
   onFirstLayout: () => void;
+  // The row a push asks for, drawn with the first frame; -1 for none.
+  pushedIndex: number;
   onScrollBeginDrag?: () => void;
   testID: string;
 };
 
 const keyOf = (_item: unknown, index: number) => String(index);
 
-// Every row drawn at once, so a jump to any pushed row can land; a drawn scroll bar in place of
-// the platform's.
-export function ModerationList<T>({ rows, renderRow, frame, onFirstLayout, onScrollBeginDrag, testID }: ModerationListProps<T>) {
+// The first rows and the pushed one drawn at once, so the jump to it can land (a queue of
+// thousands drawn whole takes seconds); a drawn scroll bar in place of the platform's.
+export function ModerationList<T>({
+  rows,
+  renderRow,
+  frame,
+  onFirstLayout,
+  pushedIndex,
+  onScrollBeginDrag,
+  testID,
+}: ModerationListProps<T>) {
   const laidOut = useRef(false);
   const onLayout = useCallback(() => {
     if (laidOut.current) return;
@@ -38,8 +52,7 @@ export function ModerationList<T>({ rows, renderRow, frame, onFirstLayout, onScr
         renderItem={renderItem}
         extraData={frame.highlighted}
         keyExtractor={keyOf}
-        initialNumToRender={rows.length}
-        windowSize={Math.max(rows.length, 1)}
+        initialNumToRender={Math.min(rows.length, Math.max(FIRST_ROWS, pushedIndex + PAST_PUSHED))}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={frame.onScroll}

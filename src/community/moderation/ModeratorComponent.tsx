@@ -47,6 +47,7 @@ export function ModeratorComponent({ params, onBack, onOpenReported }: Moderator
         renderRow={renderRow}
         frame={m.frame}
         onFirstLayout={m.onFirstLayout}
+        pushedIndex={m.pushedIndex}
         onScrollBeginDrag={closeDropDown}
         testID="pending-list"
       />

@@ -158,8 +158,11 @@ export function useModerator(params: unknown) {
     [barLayout, buttonLayout],
   );
 
+  const pushedIndex = pushEntry.pending === null ? -1 : (lists.shown ?? []).findIndex((i) => i.commentId === pushEntry.pending);
+
   return {
     offline,
+    pushedIndex,
     ...lists,
     chips,
     allTicked,
