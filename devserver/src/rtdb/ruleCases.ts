@@ -173,6 +173,7 @@ export const ruleCases: readonly RuleCase[] = [
   ["nobody removes a chapter's comments at once", 'user', 'DELETE', COMMENTS, undefined, 401],
   ['a moderator reads every comment at once', 'moderator', 'GET', '/Comments', undefined, 200],
   ['a guest cannot read every comment at once', 'guest', 'GET', '/Comments', undefined, 401],
+  ['a user cannot read every comment at once', 'user', 'GET', '/Comments', undefined, 401],
   [
     "a user may not approve another's pending comment",
     'otherUser',
