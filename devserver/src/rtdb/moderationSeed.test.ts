@@ -45,3 +45,45 @@ describe('the seeded moderation queue', () => {
     expect(keys.filter((k) => /[.$#[\]/]/.test(k))).toEqual([]);
   });
 });
+
+describe('the seeded reported queue', () => {
+  let server: TestServer;
+  let reports: Array<{ commentId: string; report: { reportedReason: string } }>;
+  let comments: unknown;
+  let blocked: unknown;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    const token = (await signInForTest(server, seededUids.moderator)).idToken;
+    reports = Object.values(
+      (await rest(server.url, 'GET', '/ReportedComments', { token })).body as Record<string, (typeof reports)[number]>,
+    );
+    comments = (await rest(server.url, 'GET', '/Comments', { token })).body;
+    blocked = (await rest(server.url, 'GET', '/ReportedUsersData/u-user-karthik', { token })).body;
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it('holds every reason, and a comment reported twice for one reason and once for another', () => {
+    expect(new Set(reports.map((r) => r.report.reportedReason))).toEqual(
+      new Set(['It contains offensive material.', 'Its off-topic', 'It looks like spam']),
+    );
+    const reasons = (id: string) =>
+      reports
+        .filter((r) => r.commentId === id)
+        .map((r) => r.report.reportedReason)
+        .sort();
+    expect(reasons('c0a1f6d2-1b7e-4c55-9a10-000000000201')).toEqual([
+      'It contains offensive material.',
+      'It contains offensive material.',
+      'It looks like spam',
+    ]);
+  });
+
+  it("holds a report of a comment its author deleted, and a blocked author's record", () => {
+    const text = JSON.stringify(comments);
+    expect(reports.filter((r) => !text.includes(r.commentId)).map((r) => r.commentId)).toEqual(['c0a1f6d2-1b7e-4c55-9a10-000000000203']);
+    expect(blocked).toMatchObject({ isBlocked: true, noOfDeletedComments: 2 });
+  });
+});
