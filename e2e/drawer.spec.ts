@@ -41,8 +41,9 @@ test('Meera, a moderator, sees her profile card and the moderator entry, which o
   await app.screenshot({ path: 'test-results/drawer-moderator.png' });
   await expectAccessible(app);
   await drawer.moderator.click();
-  await expect(app.getByTestId('placeholder-Moderator')).toBeVisible();
-  await expect(app.getByTestId('placeholder-params')).toContainText('profileData');
+  await expect(app.getByTestId('moderator-screen')).toBeVisible();
+  await expect(app.getByTestId('moderation-spinner')).toHaveCount(0);
+  await expect(app.getByTestId('moderation-result-text')).toHaveText(/^Showing \d+ results$/);
   await expectAccessible(app);
 });
 

@@ -1,5 +1,3 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
-
 // The moderator's comment queues, one chunk that the route table loads on first use.
-export const Moderator = makePlaceholder('Moderator');
-export const ReportedComments = makePlaceholder('ReportedComments');
+export { Moderator } from './moderation/Moderator';
+export { ReportedComments } from './moderation/ReportedComments';

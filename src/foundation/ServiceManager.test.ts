@@ -80,7 +80,15 @@ beforeEach(() => {
   seen.length = 0;
   events.emitted.length = 0;
   traces.traces.length = 0;
-  authFake.setUser({ uid: seededUids.user, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com' });
+  authFake.setUser({
+    uid: seededUids.user,
+    isAnonymous: false,
+    email: null,
+    displayName: null,
+    photoURL: null,
+    providerId: 'google.com',
+    role: 'user',
+  });
   TokenSingleton.getInstance().setToken(userToken);
   connectivityFake.setConnected(true);
 });
@@ -156,7 +164,15 @@ describe('headers', () => {
 
   it('sends the full set for a guest too', async () => {
     const guestToken = await idTokenFor(server, 'guest');
-    authFake.setUser({ uid: 'guest', isAnonymous: true, email: null, displayName: null, photoURL: null, providerId: 'firebase' });
+    authFake.setUser({
+      uid: 'guest',
+      isAnonymous: true,
+      email: null,
+      displayName: null,
+      photoURL: null,
+      providerId: 'firebase',
+      role: 'user',
+    });
     TokenSingleton.getInstance().setToken(guestToken);
     await call('__record', {});
     expect(seen[0]?.headers.token).toBe(guestToken);

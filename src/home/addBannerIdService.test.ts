@@ -49,6 +49,7 @@ describe('recording a dismissed banner', () => {
       displayName: null,
       photoURL: null,
       providerId: 'google.com',
+      role: 'user',
     });
     TokenSingleton.getInstance().setToken(token);
   });

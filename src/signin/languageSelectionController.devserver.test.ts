@@ -53,7 +53,15 @@ const recordingApp = () => recordingLanguageApp('LanguageSelection');
 // The controller with the screen's state and navigation recorded; moves note whether the language
 // change had been announced by then.
 function open(uid: string, isFromLoginDialog = false) {
-  authFake.setUser({ uid, isAnonymous: uid === 'guest', email: null, displayName: null, photoURL: null, providerId: 'google.com' });
+  authFake.setUser({
+    uid,
+    isAnonymous: uid === 'guest',
+    email: null,
+    displayName: null,
+    photoURL: null,
+    providerId: 'google.com',
+    role: 'user',
+  });
   TokenSingleton.getInstance().setToken(tokens[uid] ?? '');
   let state: LanguageSelectionState = initialLanguageSelectionState;
   const moves: string[] = [];

@@ -4,7 +4,7 @@ import { appleUserRecord, createUserBody, googleUserRecord } from './signInUserR
 function result(profile: Partial<SignInResult['profile']>, photoURL: string | null = null): SignInResult {
   return {
     idToken: 't',
-    user: { uid: 'account-1', isAnonymous: false, email: null, displayName: null, photoURL, providerId: 'apple.com' },
+    user: { uid: 'account-1', isAnonymous: false, email: null, displayName: null, photoURL, providerId: 'apple.com', role: 'user' },
     profile: {
       uid: 'person-1',
       email: 'a@example.com',

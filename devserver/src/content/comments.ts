@@ -42,3 +42,21 @@ export function listModeratorNotices(db: Db): ModeratorNotice[] {
     )
     .all() as ModeratorNotice[];
 }
+
+export type CommentNotice = { moderatorUid: string; userId: string; moderatorStatus: string; userComment: string };
+
+export function keepCommentNotice(db: Db, notice: CommentNotice): void {
+  db.prepare(
+    `INSERT INTO comment_notices (moderator_uid, user_id, moderator_status, user_comment, created_at)
+     VALUES (@moderatorUid, @userId, @moderatorStatus, @userComment, @now)`,
+  ).run({ ...notice, now: new Date().toISOString() });
+}
+
+export function listCommentNotices(db: Db): CommentNotice[] {
+  return db
+    .prepare(
+      `SELECT moderator_uid AS moderatorUid, user_id AS userId, moderator_status AS moderatorStatus, user_comment AS userComment
+       FROM comment_notices ORDER BY id`,
+    )
+    .all() as CommentNotice[];
+}

@@ -4,7 +4,8 @@ import { isRecord, moderator, nonGuest, signedIn, type Rule, type RuleAuth, type
 // Chapter comments and users' reports. Authors post pending comments and change only their text,
 // times and the return to "Pending"; moderation fields are never theirs to write. Other readers may
 // only add their own uid to a comment's reporters, and file reports in their own name, which only
-// moderators read and remove. firebase/database.rules.json says the same.
+// moderators read and remove. Moderators read every comment and write only their decision.
+// firebase/database.rules.json says the same.
 
 export const MAX_COMMENT_LENGTH = 256;
 
@@ -94,6 +95,18 @@ function reporterAdds({ auth, data, newData }: WriteContext & { auth: NonNullabl
   return typeof before === 'string' && after === before.replaceAll("'", '"').replaceAll(']', `,${own}]`);
 }
 
+const decisionFields = new Set(['status', 'moderatedOn', 'moderatorId', 'rejectedReason']);
+
+// A decision in the moderator's own name: "Approved" or "Rejected" only while the comment waits,
+// "Removed" from any state; the comment itself stays as its author left it.
+function moderates({ auth, data, newData }: WriteContext): boolean {
+  if (!moderator(auth) || !isRecord(data) || !isRecord(newData)) return false;
+  if (!unchangedExcept(data, newData, decisionFields)) return false;
+  if (newData.moderatorId !== auth?.uid || typeof newData.moderatedOn !== 'number') return false;
+  if (newData.status === 'Removed') return true;
+  return (newData.status === 'Approved' || newData.status === 'Rejected') && data.status === 'Pending';
+}
+
 function reportValid({ newData }: WriteContext): boolean {
   if (!isRecord(newData) || !isRecord(newData.report)) return false;
   const id = newData.commentId;
@@ -116,6 +129,11 @@ function reportValid({ newData }: WriteContext): boolean {
 
 export const commentRules: Rule[] = [
   {
+    // The moderation queue follows every chapter at once.
+    pattern: 'Comments',
+    read: ({ auth }) => moderator(auth),
+  },
+  {
     // Guests read too: the chapter screens show the count before anyone signs in.
     pattern: 'Comments/$collectionId/$chapterKey',
     read: ({ auth }) => signedIn(auth),
@@ -123,7 +141,8 @@ export const commentRules: Rule[] = [
   {
     pattern: 'Comments/$collectionId/$chapterKey/$commentId',
     write: (c) =>
-      nonGuest(c.auth) && (posts({ ...c, auth: c.auth }) || authorEdits({ ...c, auth: c.auth }) || reporterAdds({ ...c, auth: c.auth })),
+      moderates(c) ||
+      (nonGuest(c.auth) && (posts({ ...c, auth: c.auth }) || authorEdits({ ...c, auth: c.auth }) || reporterAdds({ ...c, auth: c.auth }))),
     validate: commentValid,
   },
   {

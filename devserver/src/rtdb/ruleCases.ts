@@ -30,6 +30,7 @@ export const comment = (userId: string, extra: Record<string, unknown> = {}) => 
 });
 
 const approved = { status: 'Approved', moderatedOn: 1_767_000_100_000, moderatorId: seededUids.moderator };
+const decision = (status: string, moderatorId: string = seededUids.moderator) => ({ status, moderatedOn: 1_767_000_500_000, moderatorId });
 const COMMENTS = '/Comments/E1/3_1';
 
 // Written past the rules before the set-up: records only moderators produce.
@@ -170,6 +171,62 @@ export const ruleCases: readonly RuleCase[] = [
   ['an author may not remove the text alone', 'user', 'DELETE', `${COMMENTS}/c-new/comment`, undefined, 401],
   ['an author removes their comment', 'user', 'DELETE', `${COMMENTS}/c-long`, undefined, 200],
   ["nobody removes a chapter's comments at once", 'user', 'DELETE', COMMENTS, undefined, 401],
+  ['a moderator reads every comment at once', 'moderator', 'GET', '/Comments', undefined, 200],
+  ['a guest cannot read every comment at once', 'guest', 'GET', '/Comments', undefined, 401],
+  ['a user cannot read every comment at once', 'user', 'GET', '/Comments', undefined, 401],
+  [
+    "a user may not approve another's pending comment",
+    'otherUser',
+    'PATCH',
+    `${COMMENTS}/c-new`,
+    decision('Approved', seededUids.otherUser),
+    401,
+  ],
+  [
+    "a decision in another moderator's name is refused",
+    'moderator',
+    'PATCH',
+    `${COMMENTS}/c-unblocked`,
+    decision('Approved', 'u-someone'),
+    401,
+  ],
+  [
+    'a decision carries its time',
+    'moderator',
+    'PATCH',
+    `${COMMENTS}/c-unblocked`,
+    { status: 'Approved', moderatorId: seededUids.moderator },
+    401,
+  ],
+  ['a moderator approves a pending comment', 'moderator', 'PATCH', `${COMMENTS}/c-unblocked`, decision('Approved'), 200],
+  ['approving an approved comment again is refused', 'moderator', 'PATCH', `${COMMENTS}/c-unblocked`, decision('Approved'), 401],
+  ['rejecting an approved comment is refused', 'moderator', 'PATCH', `${COMMENTS}/c-unblocked`, decision('Rejected'), 401],
+  [
+    'a moderator rejects a pending comment with a reason',
+    'moderator',
+    'PATCH',
+    `${COMMENTS}/c-mine-approved`,
+    { ...decision('Rejected'), rejectedReason: 'Please stay on the chapter.' },
+    200,
+  ],
+  ['a moderator removes a decided comment', 'moderator', 'PATCH', `${COMMENTS}/c-mine-approved`, decision('Removed'), 200],
+  [
+    'a moderator may not change the comment while deciding',
+    'moderator',
+    'PATCH',
+    `${COMMENTS}/c-new`,
+    { ...decision('Approved'), comment: 'Something else.' },
+    401,
+  ],
+  ['a moderator may not take a comment away outright', 'moderator', 'DELETE', `${COMMENTS}/c-new`, undefined, 401],
+  [
+    'a decision written as the whole record, as a transaction writes it',
+    'moderator',
+    'PUT',
+    `${COMMENTS}/c-new`,
+    comment(seededUids.user, { comment: 'A lovely chapter, read twice.', createdOn: 1_767_000_200_000, ...decision('Approved') }),
+    200,
+  ],
   ['a user files a report in their own name', 'user', 'PUT', '/ReportedComments/report1767000400000abc', report(seededUids.user), 200],
   ["a report in another's name is refused", 'user', 'PUT', '/ReportedComments/report2', report(seededUids.otherUser), 401],
   [

@@ -157,6 +157,7 @@ describe('reporting', () => {
       displayName: null,
       photoURL: null,
       providerId: 'google.com',
+      role: 'user' as const,
     };
     expect(reportRecord(listed, 'It looks like spam', reporter, 9)).toEqual({
       ...at('you', 4, 'Approved'),

@@ -5,7 +5,15 @@ import type { RealtimeDb } from '../../platform/realtimeDb';
 import { createLikeController, initialLikeViewState, type LikeChapter, type LikeViewState } from './likeController';
 import { likeScreenConfigs, type LikeScreenConfig } from './likeScreenConfig';
 
-const arjun: AuthUser = { uid: 'arjun', isAnonymous: false, email: 'a@b', displayName: 'Arjun', photoURL: null, providerId: 'google.com' };
+const arjun: AuthUser = {
+  uid: 'arjun',
+  isAnonymous: false,
+  email: 'a@b',
+  displayName: 'Arjun',
+  photoURL: null,
+  providerId: 'google.com',
+  role: 'user',
+};
 const chapter: LikeChapter = { CollectionID: 'C1', ContentID: '101.1', EpicName: { en: 'Epic' }, TitleName: { en: 'Title' } };
 const countPath = '/LikeCounts/C1/101_1';
 const recordPath = '/UserLikeActivity/arjun/C1/101_1';

@@ -6,7 +6,15 @@ import type { LikeChapter, LikeControllerDeps } from './likeController';
 import { likeScreenConfigs } from './likeScreenConfig';
 import { useChapterLikes } from './useChapterLikes';
 
-const meera: AuthUser = { uid: 'meera', isAnonymous: false, email: 'm@x', displayName: 'Meera', photoURL: null, providerId: 'google.com' };
+const meera: AuthUser = {
+  uid: 'meera',
+  isAnonymous: false,
+  email: 'm@x',
+  displayName: 'Meera',
+  photoURL: null,
+  providerId: 'google.com',
+  role: 'user',
+};
 
 function setup() {
   const db = createRealtimeDbFake({ LikeCounts: { C1: { '1': { totalLikeCount: 2, updatedDateTime: 'x' } } } });

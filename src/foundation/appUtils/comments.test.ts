@@ -75,7 +75,9 @@ describe('moderator id and sheet flag', () => {
     ['a user without uid', { uid: '' }, null],
   ])('gives %s', (_label, user, expected) => {
     authFake.setUser(
-      user ? { uid: user.uid, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com' } : null,
+      user
+        ? { uid: user.uid, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com', role: 'user' }
+        : null,
     );
     expect(commentUtils.getModeratorId()).toBe(expected);
   });

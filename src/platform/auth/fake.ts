@@ -21,6 +21,7 @@ export function fakeUser(overrides: Partial<AuthUser> = {}): AuthUser {
     displayName: `Person ${counter}`,
     photoURL: null,
     providerId: 'google.com',
+    role: 'user',
     ...overrides,
   };
 }

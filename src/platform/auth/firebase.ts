@@ -14,10 +14,22 @@ import {
 } from 'firebase/auth';
 import { firebaseApp } from '../firebaseApp';
 import { authError, authErrorCodes, isAuthError } from './authErrors';
-import type { Auth, AuthUser, SignInResult } from './types';
+import { roleOfClaims } from './tokenRole';
+import type { Auth, AuthRole, AuthUser, SignInResult } from './types';
 
 let instance: FirebaseAuth | undefined;
 const firebaseAuth = (): FirebaseAuth => (instance ??= getAuth(firebaseApp()));
+
+// The role claim of each account's latest token, learnt before the account is handed out.
+const roles = new Map<string, AuthRole>();
+
+async function learnRole(user: User): Promise<void> {
+  try {
+    roles.set(user.uid, roleOfClaims((await user.getIdTokenResult()).claims));
+  } catch {
+    // The last known role stays; none known grants nothing.
+  }
+}
 
 function toUser(user: User): AuthUser {
   return {
@@ -27,6 +39,7 @@ function toUser(user: User): AuthUser {
     displayName: user.displayName,
     photoURL: user.photoURL,
     providerId: user.isAnonymous ? 'firebase' : (user.providerData[0]?.providerId ?? user.providerId),
+    role: roles.get(user.uid) ?? 'user',
   };
 }
 
@@ -57,6 +70,7 @@ function mapError(error: unknown): Error {
 
 async function toResult(credential: UserCredential): Promise<SignInResult> {
   const user = credential.user;
+  await learnRole(user);
   const profile = getAdditionalUserInfo(credential)?.profile ?? {};
   const provider = user.providerData[0];
   return {
@@ -96,7 +110,21 @@ export const impl = {
     return user ? toUser(user) : null;
   },
   onAuthStateChanged(listener) {
-    return onFirebaseAuthStateChanged(firebaseAuth(), (user) => listener(user ? toUser(user) : null));
+    // Reported in order, each account once its role is known.
+    let latest = 0;
+    let active = true;
+    const stop = onFirebaseAuthStateChanged(firebaseAuth(), (user) => {
+      const mine = ++latest;
+      const report = () => {
+        if (active && mine === latest) listener(user ? toUser(user) : null);
+      };
+      if (user) void learnRole(user).then(report);
+      else report();
+    });
+    return () => {
+      active = false;
+      stop();
+    };
   },
   signInAnonymously: () => run(async () => toResult(await signInFirebaseAnonymously(firebaseAuth()))),
   signInWithGoogle: () => run(async () => toResult(await signInWithPopup(firebaseAuth(), new GoogleAuthProvider()))),
@@ -106,7 +134,9 @@ export const impl = {
     try {
       return await run(async () => {
         if (!user) throw authError(authErrorCodes.noCurrentUser);
-        return user.getIdToken(forceRefresh);
+        const token = await user.getIdToken(forceRefresh);
+        await learnRole(user);
+        return token;
       });
     } catch (error) {
       // A refresh racing this app's own deletion of the account: signed out, not deleted elsewhere.

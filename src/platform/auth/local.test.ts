@@ -99,6 +99,30 @@ describe('local sign-in adapter', () => {
     expect(opened.popup.closed).toBe(true);
   });
 
+  it.each([
+    ['google-meera', 'moderator'],
+    ['google-arjun', 'admin'],
+    ['google-ananya', 'user'],
+  ])('takes the role of %s from the ID token the devserver signed: %s', async (identity, role) => {
+    const h = popupHarness();
+    const auth = chooserAuth(h);
+    const signIn = auth.signInWithGoogle();
+    const result = (await chooserResult(identity)) as { user: object };
+    // A role named beside the token grants nothing.
+    h.post(
+      { type: 'tarovela-auth-result', result: { ...result, user: { ...result.user, role: 'admin' } } },
+      h.opened[0]?.popup,
+      server.url,
+    );
+    expect((await signIn).user.role).toBe(role);
+    expect(auth.currentUser?.role).toBe(role);
+  });
+
+  it('gives a guest no role', async () => {
+    const auth = createLocalAuth({ baseUrl: server.url, sessionStore: createMemorySessionStore() });
+    expect((await auth.signInAnonymously()).user.role).toBe('user');
+  });
+
   it('reports a closed or cancelled chooser as a cancelled sign-in', async () => {
     const h = popupHarness();
     const auth = chooserAuth(h);

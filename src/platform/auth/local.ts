@@ -1,6 +1,7 @@
 import { authError, authErrorCodes, type AuthErrorCode } from './authErrors';
 import { authFailureSchema, chooserMessageSchema, sessionAnswerSchema, type SessionAnswer } from './authWire';
 import { createIndexedDbSessionStore, type SessionStore, type StoredSession } from './sessionStore';
+import { roleOfToken } from './tokenRole';
 import type { Auth, AuthUser, SignInResult } from './types';
 
 type Popup = { readonly closed: boolean; close(): void };
@@ -35,6 +36,18 @@ function toStored(answer: SessionAnswer, now: number): StoredSession {
   return { refreshToken: answer.refreshToken, idToken: answer.idToken, expiresAt: now + answer.expiresIn * 1000, user: answer.user };
 }
 
+// The session's account with the role its current ID token grants; one record per session, so
+// listeners see the same user until the session changes.
+const usersOfSessions = new WeakMap<StoredSession, AuthUser>();
+function userOf(session: StoredSession): AuthUser {
+  let user = usersOfSessions.get(session);
+  if (!user) {
+    user = { ...session.user, role: roleOfToken(session.idToken) };
+    usersOfSessions.set(session, user);
+  }
+  return user;
+}
+
 function knownCode(code: string): AuthErrorCode | undefined {
   return Object.values(authErrorCodes).find((c) => c === code);
 }
@@ -60,8 +73,9 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
   const listeners = new Set<(user: AuthUser | null) => void>();
   const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(channelName);
 
+  const currentUser = () => (session ? userOf(session) : null);
   const notify = () => {
-    const user = session?.user ?? null;
+    const user = currentUser();
     for (const l of [...listeners]) l(user);
   };
 
@@ -124,9 +138,10 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
   }
 
   async function startSession(answer: SessionAnswer): Promise<SignInResult> {
-    await adopt(toStored(answer, now()));
+    const started = toStored(answer, now());
+    await adopt(started);
     return {
-      user: answer.user,
+      user: userOf(started),
       idToken: answer.idToken,
       profile: answer.profile ?? {
         uid: answer.user.uid,
@@ -214,7 +229,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
 
   return {
     get currentUser() {
-      return session?.user ?? null;
+      return currentUser();
     },
     onAuthStateChanged(listener) {
       let active = true;
@@ -224,7 +239,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
       void ready.then(() => {
         if (!active) return;
         listeners.add(wrapped);
-        wrapped(session?.user ?? null);
+        wrapped(currentUser());
       });
       return () => {
         active = false;
@@ -235,7 +250,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
       await ready;
       if (session?.user.isAnonymous) {
         const idToken = await getIdToken(false);
-        const user = session.user;
+        const user = userOf(session);
         return { user, idToken, profile: { uid: user.uid, email: null, displayName: null, photoURL: null, providerId: user.providerId } };
       }
       return startSession(parseSession(await post('anonymous', {})));

@@ -1,3 +1,6 @@
+// What the ID token's "role" claim grants; the database rules and the backend read the same claim.
+export type AuthRole = 'user' | 'moderator' | 'admin';
+
 // The signed-in account as screens and services see it. Guests are anonymous accounts.
 export type AuthUser = {
   uid: string;
@@ -7,6 +10,8 @@ export type AuthUser = {
   photoURL: string | null;
   // "firebase" for an anonymous account, else the provider: "google.com" or "apple.com".
   providerId: string;
+  // From the ID token; "user" when the token carries no role.
+  role: AuthRole;
 };
 
 // What the provider said about the person at sign-in (the sign-in screen builds its user record from it).

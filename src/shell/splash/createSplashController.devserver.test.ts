@@ -115,7 +115,7 @@ const returningUser = (login = 'google') => {
 };
 
 function signIn(uid: string, token: string, email = 'ananya.das@example.com') {
-  authFake.setUser({ uid, isAnonymous: false, email, displayName: null, photoURL: null, providerId: 'google.com' });
+  authFake.setUser({ uid, isAnonymous: false, email, displayName: null, photoURL: null, providerId: 'google.com', role: 'user' });
   TokenSingleton.getInstance().setToken(token);
 }
 

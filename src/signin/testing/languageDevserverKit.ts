@@ -39,7 +39,15 @@ export function languageDevserver(uids: readonly string[]) {
     },
     signInAs(uid: string) {
       signedIn = uid;
-      (auth as AuthFake).setUser({ uid, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com' });
+      (auth as AuthFake).setUser({
+        uid,
+        isAnonymous: false,
+        email: null,
+        displayName: null,
+        photoURL: null,
+        providerId: 'google.com',
+        role: 'user',
+      });
       TokenSingleton.getInstance().setToken(tokens[uid] ?? '');
     },
     async savedOf(uid: string): Promise<unknown> {

@@ -38,6 +38,7 @@ describe('progress upload to the devserver', () => {
       displayName: null,
       photoURL: null,
       providerId: 'google.com',
+      role: 'user',
     });
     TokenSingleton.getInstance().setToken(await idTokenFor(server, seededUids.user));
     const collection = listCollections(server.db)[0];

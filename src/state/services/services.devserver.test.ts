@@ -34,7 +34,7 @@ let server: TestServer;
 const tokens: Record<string, string> = {};
 
 function signInAs(uid: string) {
-  authFake.setUser({ uid, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com' });
+  authFake.setUser({ uid, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com', role: 'user' });
   TokenSingleton.getInstance().setToken(tokens[uid] ?? '');
 }
 

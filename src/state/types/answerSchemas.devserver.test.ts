@@ -70,6 +70,7 @@ beforeEach(() => {
     displayName: null,
     photoURL: null,
     providerId: 'google.com',
+    role: 'user',
   });
   TokenSingleton.getInstance().setToken(token);
 });
