@@ -113,8 +113,7 @@ export function App() {
 
   useEffect(() => {
     let stopped = false;
-    let stopServices: () => void = () => undefined;
-    void startRootServices(
+    const stopServices = startRootServices(
       {
         setupRemoteConfig: () => setupRemoteConfig(),
         onRemoteConfigStop: remoteConfigStopHolder.set,
@@ -127,10 +126,7 @@ export function App() {
         push: { checkPermission: pushRegistration.checkPermission, createNotificationListeners: installNotificationListeners },
       },
       () => stopped,
-    ).then((stop) => {
-      if (stopped) stop();
-      else stopServices = stop;
-    });
+    );
     const stopLinks = startLinkIntake(linking, rootHosts.handleDeepLinkFg);
     return () => {
       stopped = true;

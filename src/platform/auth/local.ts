@@ -216,6 +216,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
     get currentUser() {
       return session?.user ?? null;
     },
+    sessionRestored: () => ready,
     onAuthStateChanged(listener) {
       let active = true;
       const wrapped = (user: AuthUser | null) => {

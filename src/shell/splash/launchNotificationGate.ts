@@ -1,3 +1,5 @@
+import { settledWithin } from '../../foundation/settledWithin';
+
 // The launch routing must not decide before the notification that launched the app has been read
 // (the root stores it in `appUtils.lastNotifcatioDetails`). The root hands its lookup here; until a
 // push service exists there is none, and the gate is open.
@@ -11,12 +13,5 @@ export function setLaunchNotificationLookup(pending: Promise<unknown>): void {
 
 // Resolves once the lookup has settled, or after a bounded wait so a stuck lookup cannot hold up the launch.
 export function launchNotificationRead(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, LOOKUP_WAIT_MS);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    lookup.then(done, done);
-  });
+  return settledWithin(lookup, LOOKUP_WAIT_MS);
 }
