@@ -1,9 +1,11 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LikeAnimation } from '../community/likes/LikeAnimation';
 import { CustomToolbar } from '../component/CustomToolbar';
+import { NoInternetView } from '../component/NoInternetView';
 import { CommentsBottomSheet } from '../component/placeholders/CommentsBottomSheet';
 import { CustomBottomView } from '../component/placeholders/CustomBottomView';
 import { constant, dynamicLinkNavigateConstant } from '../foundation/constant';
+import { getLocalizedString } from '../foundation/getLocalizedString';
 import { LoginDialog } from '../signin/LoginDialog';
 import { textIn } from '../foundation/perLanguage';
 import { chapterTitle, imageAddressOf } from './chapterDetail.logic';
@@ -23,7 +25,7 @@ export type { ChapterDetailProps } from './useChapterDetail';
 export function ChapterDetailScreen(props: ChapterDetailProps) {
   const c = useChapterDetail(props);
   const s = useChapterSignIn(c);
-  const unavailable = usePushedChapter(c);
+  const { unavailable, failed } = usePushedChapter(c);
   const { language, likes, loading, list } = c;
   // A chapter that cannot be shown leaves only its message: no other chapter takes its place.
   const chapter = unavailable === undefined ? c.chapter : undefined;
@@ -105,6 +107,13 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
               onPress={c.onStripPress}
             />
           </View>
+        ) : failed && chapter === undefined ? (
+          // The pushed chapter's request got no answer: a way to ask again instead of a placeholder.
+          <NoInternetView
+            isDialog={false}
+            constructiveCTA={c.intialise}
+            constructiveCTAText={getLocalizedString('refreshbutton') || 'Refresh'}
+          />
         ) : (
           <ShimmerChapterDetail
             loading={loading}
