@@ -104,6 +104,35 @@ test("Arjun's like shows in Meera's count without a press, and his unlike takes 
   }
 });
 
+test('two people liking one chapter at once both count, and neither page logs an error', async ({ app, browser, devserver, request }) => {
+  test.slow();
+  const chapter = sharedChapter(devserver);
+  await signIn(app);
+  await openChapter(app, chapter);
+  const meera = await openInNewPage(browser, devserver.url);
+  try {
+    await signIn(meera.page, 'google-meera');
+    await openChapter(meera.page, chapter);
+    const his = likeBar(app);
+    const hers = likeBar(meera.page);
+    await his.settled();
+    await hers.settled();
+    await his.count(0);
+
+    // Both transactions read 0 and write 1: one loses its compare and counts again.
+    await Promise.all([his.like.click(), hers.like.click()]);
+    await his.liked(true);
+    await hers.liked(true);
+    await his.count(2);
+    await hers.count(2);
+    expect(await readNode(request, devserver, likePath(chapter))).toMatchObject({ totalLikeCount: 2 });
+    await expectAccessible(app);
+    expect(meera.problems).toEqual([]);
+  } finally {
+    await meera.close();
+  }
+});
+
 test("a guest's like asks for a sign-in and then shows the stored like without liking", async ({ app, devserver, request }) => {
   const chapter = sharedChapter(devserver);
   const seed = (path: string, value: unknown) => request.put(`${devserver.url}/dev/rtdb/${path}.json`, { data: value });
