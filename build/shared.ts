@@ -72,7 +72,12 @@ export function quietDirectives<W extends { code?: string }>(warning: W, warn: (
 }
 
 // Packages that ship JSX inside plain `.js` files, which neither Vite nor Vitest parse as JSX.
-export const jsxInJsPackages = ['react-native-toast-message', 'react-native-web-linear-gradient'];
+export const jsxInJsPackages = [
+  'react-native-toast-message',
+  'react-native-web-linear-gradient',
+  'react-native-animatable',
+  'react-native-swipe-list-view',
+];
 
 // Compiles the `.js` files of the named packages as JSX (automatic runtime). The dev optimiser must
 // leave these packages out of pre-bundling (`optimizeDeps.exclude`) so their files come through here.
@@ -241,8 +246,25 @@ export function scriptsBeforeSystemFonts(): Plugin {
   };
 }
 
+// react-native-modal listens for the hardware back key through React Native's BackHandler, which
+// react-native-web only answers with a console error. The browser has no such key: the animated-modal
+// adapter holds the app's own back key instead, so the library's listener is left out.
+export function modalWithoutHardwareBack(): Plugin {
+  const modal = path.join('react-native-modal', 'dist', 'modal.js');
+  const listen = "BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPress)";
+  return {
+    name: 'modal-without-hardware-back',
+    transform(code, id) {
+      if (!id.endsWith(modal)) return null;
+      const patched = code.replace(listen, '{ remove() {} }');
+      if (patched === code) throw new Error(`${modal} no longer has the back-key listener this build leaves out`);
+      return { code: patched, map: null };
+    },
+  };
+}
+
 // The corrections the app's react-native-web and its libraries need, for every build that draws
 // the app's widgets (and for the dev server's dependency optimiser).
 export function reactNativeWebPatches(): Plugin[] {
-  return [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts()];
+  return [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts(), modalWithoutHardwareBack()];
 }

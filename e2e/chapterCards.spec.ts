@@ -8,6 +8,7 @@ import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { placeholderPage } from './placeholderPage';
+import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 import { resolveShareLink } from './shareRoads';
 
 const PHONE = { width: 391, height: 800 };
@@ -100,14 +101,10 @@ test.describe("Arjun's chapter card on a phone", () => {
   test('"Take a Quiz" opens the quiz page as a retake of the quiz he took', async ({ app, devserver, request }) => {
     const chapter = await arjunsCard(app, request, devserver);
     await app.getByTestId('chapter-card-quiz').click();
-    expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
-      quizId: chapter.QuizDetailsId,
-      isRetake: true,
-      isFromTakeQuiz: false,
-      routeName: 'ChapterDetailsPage',
-    });
+    await expect(quizIntroPage(app).screen).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('chapter-card-retake-quiz.png') });
     await expectAccessible(app);
+    await expectQuizStartPageOf(app, request, devserver.url, chapter, { quiz_route: 'ChapterDetailsPage', is_retake: true });
   });
 
   test.describe('sharing', () => {
@@ -155,7 +152,7 @@ test.describe('a guest', () => {
     await app.getByTestId('chapter-card-quiz').click();
     await expect(app.getByTestId('login-dialog-card')).toBeVisible();
     await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
-    await expect(app.getByTestId('placeholder-QuizIntroduction')).toHaveCount(0);
+    await expect(quizIntroPage(app).screen).toHaveCount(0);
     await modalShown(app, 'login-dialog-card');
     await app.screenshot({ path: test.info().outputPath('chapter-card-guest-quiz.png') });
     // The sign-in dialog stands over the drawer, which stays open beneath it.

@@ -2,6 +2,7 @@ import { appUtils } from '../foundation/appUtils';
 import { supportsLanguage, textIn } from '../foundation/perLanguage';
 import { offersQuiz } from '../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
+import type { PendingAction } from '../community/bar/pendingSignIn';
 
 // Chapters that exist in the language; no list gives none.
 export function filterCollectionBySupportLocales<T extends object>(list: readonly T[] | null | undefined, language: string): T[] {
@@ -42,8 +43,6 @@ export function quizAreaOf(details: Readonly<Record<string, unknown>>, language:
   if (offersQuiz(details, language)) return 'banner';
   return isFetched ? 'empty' : 'shimmer';
 }
-
-export type PendingAction = 'comment' | 'like' | 'quiz';
 
 export type ResumeCase =
   { kind: 'back' } | { kind: 'comments' } | { kind: 'likes' } | { kind: 'redraw'; holdMs: 300 } | { kind: 'quiz'; redrawMs: 100 | null };

@@ -32,6 +32,8 @@ export type CustomWebViewProps = {
   isFromMediaPlayer?: boolean;
   showLKSTray?: (show: boolean) => void;
   fromAboutUs?: boolean;
+  // About mode: the host has no page to show, so the error text stands in for "Loading...".
+  pageMissing?: boolean;
   progressBarValue?: number;
   refresh?: () => void;
 };
@@ -130,7 +132,7 @@ export function CustomWebView(props: CustomWebViewProps) {
     if (!isInternet) {
       return <NoInternetView constructiveCTA={onRetry} constructiveCTAText={getLocalizedString('refreshbutton') ?? 'Refresh'} />;
     }
-    if (isWebViewError) {
+    if (isWebViewError || (fromAboutUs === true && props.pageMissing === true && storyURL === '')) {
       return (
         <View style={[styles.errorArea, { height: appUtils.getDeviceHeight() }]}>
           <Text style={styles.errorText} testID="web-view-error">

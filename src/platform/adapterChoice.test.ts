@@ -22,6 +22,10 @@ const adapters = [
   'crashReports',
   'perfTraces',
   'messaging',
+  'phoneNumber',
+  'audio',
+  'countdownCircle',
+  'animatedModal',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 
