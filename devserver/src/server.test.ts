@@ -115,16 +115,6 @@ describe('devserver answers', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     controller.abort();
   });
-});
-
-describe('addresses that do not decode', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
 
   it.each([
     ['a web-service method', '/api/%c0%ae', 200, { status: 0, error: 'Bad request' }],

@@ -59,6 +59,7 @@ const testMethods = [
 const call = (methodName: string, body?: unknown, extra?: Record<string, string>, method: 'POST' | 'GET' = 'POST') =>
   new ServiceManager().webServiceCall(method, methodName, body as Record<string, unknown>, extra);
 
+const signedInUser = { uid: seededUids.user, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com' };
 const emittedNames = () => events.emitted.map((e) => e.name);
 const expOf = (token: string) => z.object({ exp: z.number() }).parse(jwtDecode(token)).exp;
 
@@ -82,7 +83,7 @@ beforeEach(() => {
   seen.length = 0;
   events.emitted.length = 0;
   traces.traces.length = 0;
-  authFake.setUser({ uid: seededUids.user, isAnonymous: false, email: null, displayName: null, photoURL: null, providerId: 'google.com' });
+  authFake.setUser(signedInUser);
   TokenSingleton.getInstance().setToken(userToken);
   connectivityFake.setConnected(true);
 });
@@ -163,14 +164,7 @@ describe('headers', () => {
     const result = call('__record', {});
     await new Promise((r) => setTimeout(r, 50));
     expect(seen).toHaveLength(0);
-    authFake.setUser({
-      uid: seededUids.user,
-      isAnonymous: false,
-      email: null,
-      displayName: null,
-      photoURL: null,
-      providerId: 'google.com',
-    });
+    authFake.setUser(signedInUser);
     restore();
     await result;
     expect(seen[0]?.uid).toBe(seededUids.user);
