@@ -3,15 +3,11 @@ import { loginDialogMessage } from '../community/bar/pendingSignIn';
 import { appUtils } from '../foundation/appUtils';
 import { textStore } from '../foundation/textStore';
 import { learnContentInObj } from '../shell/dialogs/learnContentInObj';
-import { addQuizStatus, quizLeadersBoard } from '../state/actions/quizActions';
-import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../state/services/quizServices';
-import type { Payload } from '../state/slices/sliceRules';
+import { refershAPIS } from '../state/services/refershAPIS';
 import { createChapterDetailQuizEntry } from '../quiz/entry/quizLaunch';
 import { resumeCaseOf } from './chapterDetail.logic';
 import { chapterDetailPending } from './chapterDetailPending';
 import type { ChapterDetailController } from './useChapterDetail';
-
-const isPayload = (value: unknown): value is Payload => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The comments entry, the quiz entry and the resumption of a guest's action once the sign-in
 // dialog reports a completed sign-in.
@@ -36,18 +32,6 @@ export function useChapterSignIn(c: ChapterDetailController) {
     [chapter, contentDetailsData, itemIndex, quizStatus, reloadItem, askSignIn, navigation],
   );
 
-  const refershAPIS = useCallback(() => {
-    const leadersBoardCb = (ok: boolean, data: unknown) => {
-      if (ok && Array.isArray(data)) dispatch(quizLeadersBoard(data.filter(isPayload)));
-    };
-    const quizCb = (ok: boolean, data: unknown) => {
-      if (!ok || !isPayload(data)) return;
-      dispatch(addQuizStatus(data));
-      void callWebserviceForQuizLeadersBoard(leadersBoardCb);
-    };
-    void callWebserviceForGetQuizStatus(quizCb);
-  }, [dispatch]);
-
   // Switches the screen to the language the sign-in brought, behind the placeholder for a moment.
   const redrawIn = useCallback(
     (language: string, holdMs: number) => {
@@ -62,7 +46,7 @@ export function useChapterSignIn(c: ChapterDetailController) {
     if (!chapter) return;
     void learnContentInObj.current?.intialCall();
     params?.updateUserLoginCallback?.();
-    refershAPIS();
+    refershAPIS(dispatch);
     setShowLoginPopUp(false);
     const newLanguage = appUtils.getSelectedLanguage();
     const resume = resumeCaseOf(chapter, chapterDetailPending.current, newLanguage, c.language);
@@ -84,7 +68,7 @@ export function useChapterSignIn(c: ChapterDetailController) {
         quiz.launchStartQuizScreen(list);
         if (resume.redrawMs !== null) redrawIn(newLanguage, resume.redrawMs);
     }
-  }, [chapter, params, refershAPIS, setShowLoginPopUp, c.language, navigation, likes, bar, redrawIn, quiz, list]);
+  }, [chapter, params, dispatch, setShowLoginPopUp, c.language, navigation, likes, bar, redrawIn, quiz, list]);
 
   const dialogMessage = loginDialogMessage(chapterDetailPending.current);
 
