@@ -2,7 +2,7 @@ import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 
 // The profile, account, support and community screens, one chunk that the route table loads on first use.
 export { ProfileScreen } from './ProfileScreen';
-export const EditProfile = makePlaceholder('EditProfile');
+export { EditProfile } from './EditProfile';
 export { AboutUsScreen } from './AboutUsScreen';
 export const AccountSettingScreen = makePlaceholder('AccountSettingScreen');
 export { ContactScreen } from './ContactScreen';
