@@ -378,6 +378,38 @@ describe("the app's own removal of a guest account", () => {
   });
 });
 
+describe("the user's own deletion of the account", () => {
+  beforeEach(() => {
+    NetworkController.getController();
+  });
+
+  it("takes a refusal of the deleted account's token in flight for no news: no deleted-user event", async () => {
+    const user = await signInForTest(server, seededUids.otherUser);
+    authFake.setUser({
+      uid: user.uid,
+      isAnonymous: false,
+      email: 'rohan@example.com',
+      displayName: null,
+      photoURL: null,
+      providerId: 'google.com',
+    });
+    TokenSingleton.getInstance().setToken(user.idToken);
+    await inject({ method: '__record', kind: 'late', delayMs: 300 });
+    const taken = vi.spyOn(server.deps.faults, 'take');
+    const result = call('__record', {});
+    await vi.waitFor(() => expect(taken).toHaveBeenCalledWith('__record'));
+    const email = z
+      .looseObject({ user: z.looseObject({ email: z.string() }) })
+      .parse(await server.post('profile', {}, { token: user.idToken })).user.email;
+    expect(await server.post('removeUser', { userId: user.uid, email }, { token: user.idToken })).toEqual({ status: 1 });
+    accountRemoval.markRemoved(user.uid);
+    authFake.setUser(null);
+    TokenSingleton.getInstance().setToken('');
+    await result;
+    expect(emittedNames()).toEqual([]);
+  });
+});
+
 describe('requests and answers', () => {
   beforeEach(() => {
     NetworkController.getController();

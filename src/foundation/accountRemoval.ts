@@ -1,7 +1,8 @@
 import { idTokenClaims } from './idTokenClaims';
 import { settledWithin } from './settledWithin';
 
-// Accounts this app removes on purpose (a guest's anonymous account when the sign-in screen opens).
+// Accounts this app removes on purpose (a guest's anonymous account when the sign-in screen opens,
+// the user's own account from the account settings).
 // Backend calls wait while a removal runs, so none goes out with the token of the account being
 // removed, and a refusal of such a token is no sign that the user's own account was deleted.
 const removing = new Set<string>();
@@ -26,6 +27,11 @@ export const accountRemoval = {
     } finally {
       removing.delete(uid);
     }
+  },
+  // The account was deleted by a call of this app (the user's own deletion): late refusals of its
+  // tokens are no news to the user.
+  markRemoved(uid: string): void {
+    removed.add(uid);
   },
   // Resolves once no removal is running (or the running ones have been waited for long enough).
   async settled(): Promise<void> {

@@ -4,7 +4,7 @@ import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 export { ProfileScreen } from './ProfileScreen';
 export { EditProfile } from './EditProfile';
 export { AboutUsScreen } from './AboutUsScreen';
-export const AccountSettingScreen = makePlaceholder('AccountSettingScreen');
+export { AccountSettingScreen } from './AccountSettingScreen';
 export { ContactScreen } from './ContactScreen';
 export { FeedbackScreen } from './FeedbackScreen';
 export { ReportIssueScreen } from './ReportIssueScreen';
