@@ -14,6 +14,9 @@ import { useAccountSetting } from './useAccountSetting';
 export type AccountSettingScreenProps = { navigation: { goBack(): void } };
 
 const t = (key: string): string => getLocalizedString(key) ?? '';
+const THUMB = '#f4f3f4';
+// The web's switch takes the thumb of its on position apart.
+const onThumb = { activeThumbColor: THUMB };
 const switchRows: ReadonlyArray<[EmailSwitch, string, string]> = [
   ['isAppLastLoginReminderEnabled', 'appLastLoginReminderSwitchText', 'account-setting-promotional'],
   ['isLearningPlanEmailEnabled', 'learningPlanEmailSettingToggleText', 'account-setting-learning-plan'],
@@ -30,7 +33,7 @@ export function AccountSettingScreen({ navigation }: AccountSettingScreenProps) 
         style={styles.row}
         onPress={s.openNotificationSettings}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: s.isNotificationsEnabled }}
+        aria-checked={s.isNotificationsEnabled}
         accessibilityLabel="Notifications"
         testID="account-setting-notifications"
       >
@@ -50,7 +53,8 @@ export function AccountSettingScreen({ navigation }: AccountSettingScreenProps) 
               value={s.switches[name]}
               onValueChange={() => s.toggle(name)}
               trackColor={{ false: '#767577', true: '#FF6600' }}
-              thumbColor="#f4f3f4"
+              thumbColor={THUMB}
+              {...onThumb}
               accessibilityLabel={t(textKey)}
               testID={testID}
             />

@@ -10,40 +10,49 @@ export function DeleteConfirmationSheet({ visible, onAction }: Props) {
   if (!visible) return null;
   const { proceedBttn, cancelBttn } = accountSettingConstants.data;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.dimmed} />
-      <View style={styles.sheet} testID="delete-confirmation-sheet">
-        {accountSettingConstants.deletionConfirmationConstants.map((page) => (
-          <View key={page.title} style={styles.page}>
-            <Text style={styles.title} accessibilityRole="header">
-              {page.title}
-            </Text>
-            <Text style={styles.note}>{page.subTitle}</Text>
-          </View>
-        ))}
-        <Text style={styles.continue}>{accountSettingConstants.text.continueText}</Text>
-        <TouchableOpacity
-          style={[styles.button, styles.proceed]}
-          onPress={() => onAction(proceedBttn.onPressKey)}
-          accessibilityRole="button"
-          testID="delete-confirmation-proceed"
-        >
-          <Text style={[styles.buttonText, styles.proceedText]}>{accountSettingText(proceedBttn)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.cancel]}
-          onPress={() => onAction(cancelBttn.onPressKey)}
-          accessibilityRole="button"
-          testID="delete-confirmation-cancel"
-        >
-          <Text style={[styles.buttonText, styles.cancelText]}>{accountSettingText(cancelBttn)}</Text>
-        </TouchableOpacity>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={accountSettingText(accountSettingConstants.data.deleteBttn)}
+    >
+      <View style={styles.whole}>
+        <View style={styles.dimmed} />
+        <View style={styles.sheet} testID="delete-confirmation-sheet">
+          {accountSettingConstants.deletionConfirmationConstants.map((page) => (
+            <View key={page.title} style={styles.page}>
+              <Text style={styles.title} accessibilityRole="header">
+                {page.title}
+              </Text>
+              <Text style={styles.note}>{page.subTitle}</Text>
+            </View>
+          ))}
+          <Text style={styles.continue}>{accountSettingConstants.text.continueText}</Text>
+          <TouchableOpacity
+            style={[styles.button, styles.proceed]}
+            onPress={() => onAction(proceedBttn.onPressKey)}
+            accessibilityRole="button"
+            testID="delete-confirmation-proceed"
+          >
+            <Text style={[styles.buttonText, styles.proceedText]}>{accountSettingText(proceedBttn)}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.cancel]}
+            onPress={() => onAction(cancelBttn.onPressKey)}
+            accessibilityRole="button"
+            testID="delete-confirmation-cancel"
+          >
+            <Text style={[styles.buttonText, styles.cancelText]}>{accountSettingText(cancelBttn)}</Text>
+          </TouchableOpacity>
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  whole: { flex: 1 },
   dimmed: { flex: 35, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     flex: 65,
