@@ -29,6 +29,7 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="feedback-submit"]',
       '[data-testid="volunteer-submit"]',
       '[data-testid="report-issue-submit"]',
+      '[data-testid="edit-profile-save"]',
       '[data-testid="hyperlink-dialog-ok"]',
       '[data-testid^="volunteer-interest-"]',
       '[data-testid^="volunteer-language-"]',
@@ -37,7 +38,7 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="display-name-notice-ok"]',
     ].join(', '),
     reason:
-      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit among them), highlights, chosen chips and loaders, under white text or as text',
+      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit and the display name’s Save among them), highlights, chosen chips and loaders, under white text or as text',
   },
   {
     rule: 'color-contrast',

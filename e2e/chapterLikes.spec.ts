@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
@@ -34,21 +34,32 @@ async function readNode(request: APIRequestContext, devserver: ServerHandle, pat
   return (await request.get(`${devserver.url}/rtdb/${path}.json${auth}`)).json();
 }
 
+// Arjun on the chapter, and Meera on it too in a page on a browser profile of her own, both bars
+// with their counts read.
+async function bothOnChapter(app: Page, browser: Browser, devserver: ServerHandle, chapter: Chapter) {
+  await signIn(app);
+  await openChapter(app, chapter);
+  const meera = await openInNewPage(browser, devserver.url);
+  const his = actionBarPage(app);
+  const hers = actionBarPage(meera.page);
+  try {
+    await signIn(meera.page, 'google-meera');
+    await openChapter(meera.page, chapter);
+    await his.settled();
+    await hers.settled();
+  } catch (error) {
+    await meera.close();
+    throw error;
+  }
+  return { meera, his, hers };
+}
+
 test("Arjun's like shows in Meera's count without a press, and his unlike takes it back", async ({ app, browser, devserver, request }) => {
   // Two people sign in and open the chapter one after the other.
   test.slow();
   const chapter = sharedChapter(devserver);
-  await signIn(app);
-  await openChapter(app, chapter);
-  // A second person's page on a browser profile of her own.
-  const meera = await openInNewPage(browser, devserver.url);
+  const { meera, his, hers } = await bothOnChapter(app, browser, devserver, chapter);
   try {
-    await signIn(meera.page, 'google-meera');
-    await openChapter(meera.page, chapter);
-    const his = actionBarPage(app);
-    const hers = actionBarPage(meera.page);
-    await his.settled();
-    await hers.settled();
     await hers.count(0);
 
     await his.like.click();
@@ -73,6 +84,27 @@ test("Arjun's like shows in Meera's count without a press, and his unlike takes 
     await his.liked(false);
     await hers.count(0);
     expect(await readNode(request, devserver, activityPath(ARJUN, chapter), ARJUN)).toMatchObject({ isLike: false });
+    await expectAccessible(app);
+    expect(meera.problems).toEqual([]);
+  } finally {
+    await meera.close();
+  }
+});
+
+test('two people liking one chapter at once both count, and neither page logs an error', async ({ app, browser, devserver, request }) => {
+  test.slow();
+  const chapter = sharedChapter(devserver);
+  const { meera, his, hers } = await bothOnChapter(app, browser, devserver, chapter);
+  try {
+    await his.count(0);
+
+    // Both transactions read 0 and write 1: one loses its compare and counts again.
+    await Promise.all([his.like.click(), hers.like.click()]);
+    await his.liked(true);
+    await hers.liked(true);
+    await his.count(2);
+    await hers.count(2);
+    expect(await readNode(request, devserver, likePath(chapter))).toMatchObject({ totalLikeCount: 2 });
     await expectAccessible(app);
     expect(meera.problems).toEqual([]);
   } finally {

@@ -114,3 +114,42 @@ test('an unknown chapter of a known collection says "Content not found", shows n
   await expect(detail.screen).toHaveCount(0);
   await expectAccessible(app);
 });
+
+test.describe('a push opened while offline', () => {
+  // Offline, the browser reports the cut streams and the refused requests as failed resources.
+  test.use({ allowConsoleErrors: [/Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|INCOMPLETE_CHUNKED_ENCODING)/] });
+
+  test('offers the retry instead of "not available", and Refresh once online shows the chapter', async ({ app, devserver }) => {
+    const chapter = hindiChapter(devserver);
+    const token = await signedInWithStream(app, devserver);
+    await app.context().setOffline(true);
+    await pushTo(app, devserver, token, {
+      delivery: 'opened',
+      data: chapterPush(chapter),
+      notification: { title: 'नया अध्याय', body: 'पढ़ें' },
+    });
+    const detail = chapterDetailPage(app);
+    await expect(detail.screen).toBeVisible();
+    const dialog = app.getByTestId('no-internet-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(detail.screen.getByTestId('chapter-detail-unavailable')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('pushed-chapter-offline.png') });
+    await expectAccessible(app);
+
+    // The screen offers its own Refresh too: the app's dialog may be the home's, whose refresh after
+    // the push found no connection either.
+    const ownRefresh = detail.screen.getByTestId('no-internet-button');
+    await expect(ownRefresh).toBeAttached();
+    await app.context().setOffline(false);
+    const refresh = dialog.getByTestId('no-internet-button');
+    await expect(refresh).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+    await refresh.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(detail.title.or(ownRefresh)).toBeVisible();
+    if (await ownRefresh.isVisible()) await ownRefresh.click();
+    await expectHindiChapter(app, chapter);
+    await expect(dialog).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('pushed-chapter-after-refresh.png') });
+    await expectAccessible(app);
+  });
+});

@@ -1,14 +1,31 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import type { ConnectionError, FastifyInstance } from 'fastify';
+import type { ConnectionError, FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+const noSniff = (reply: FastifyReply) => reply.raw.setHeader('X-Content-Type-Options', 'nosniff');
 
 // Every answer is taken as the type it names: browsers never guess a script or page from the bytes.
 export function addNoSniff(app: FastifyInstance): void {
   app.addHook('onRequest', (_req, reply, done) => {
     // On the raw answer, so that event streams and hijacked answers carry it too.
-    reply.raw.setHeader('X-Content-Type-Options', 'nosniff');
+    noSniff(reply);
     done();
   });
+}
+
+// A failure in the shape of its path: web-service methods answer {status: 0, error} (HTTP 200, as
+// every method answer), everything else {error} with the HTTP status.
+export function sendFailure(req: FastifyRequest, reply: FastifyReply, status: number, message: string): FastifyReply {
+  if (req.url.startsWith('/api/')) return reply.code(200).send({ status: 0, error: message });
+  return reply.code(status).send({ error: message });
+}
+
+// What the router refuses before any hook runs (an address that does not decode, an overlong
+// parameter) is answered like any other failure, with nosniff too.
+export function answerFrameworkError(error: FastifyError, req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  noSniff(reply);
+  const status = typeof error.statusCode === 'number' && error.statusCode < 500 ? error.statusCode : 400;
+  return sendFailure(req, reply, status, 'Bad request');
 }
 
 // A request the HTTP parser refuses (an oversized header among them) still gets the JSON shape of

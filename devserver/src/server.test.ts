@@ -108,10 +108,26 @@ describe('devserver answers', () => {
     ['a story page', '/stories/about/en.html', {}],
     ['an unknown path', '/nowhere/at/all', {}],
     ['a refused database read', '/rtdb/UserLikeActivity.json', {}],
+    ['an address that does not decode', '/api/%c0%ae', {}],
   ])('tell browsers not to guess the type of %s', async (_label, path, headers) => {
     const controller = new AbortController();
     const res = await fetch(`${server.url}${path}`, { headers, signal: controller.signal });
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     controller.abort();
+  });
+
+  it.each([
+    ['a web-service method', '/api/%c0%ae', 200, { status: 0, error: 'Bad request' }],
+    ['a web-service method with a bad query', '/api/getQuizDataByQuizId%ff', 200, { status: 0, error: 'Bad request' }],
+    ['another path', '/media/%c0%ae', 400, { error: 'Bad request' }],
+  ])('answer %s in the shape of every other failure', async (_label, path, status, body) => {
+    const res = await fetch(`${server.url}${path}`, {
+      method: path.startsWith('/api/') ? 'POST' : 'GET',
+      body: path.startsWith('/api/') ? '{}' : undefined,
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await res.json()).toEqual(body);
   });
 });

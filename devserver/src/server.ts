@@ -11,7 +11,7 @@ import { loadExports } from './discover';
 import type { MethodDef } from './api/types';
 import { createFaults } from './faults';
 import { registerMethods } from './api/dispatch';
-import { addNoSniff, answerClientError } from './httpGuards';
+import { addNoSniff, answerClientError, answerFrameworkError, sendFailure } from './httpGuards';
 import { errorLogLine, requestLogLine } from './requestLog';
 import type { ServerDeps, ServerModule } from './serverDeps';
 
@@ -47,7 +47,12 @@ export async function buildServer(config: DevserverConfig = loadConfig(), extraM
   const faults = createFaults();
   const deps: ServerDeps = { config, db, faults, verifyToken: createTokenVerifier(db, config) };
 
-  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024, clientErrorHandler: answerClientError });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 5 * 1024 * 1024,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
   addNoSniff(app);
 
   // Bodies arrive as text: the method layer answers malformed JSON with status 0, never HTTP 400.
@@ -57,9 +62,7 @@ export async function buildServer(config: DevserverConfig = loadConfig(), extraM
   app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (status >= 500 && config.logRequests) process.stderr.write(errorLogLine(req.method, req.url, error));
-    const message = status >= 500 ? 'Internal error' : (error.message ?? 'Request failed');
-    if (req.url.startsWith('/api/')) return reply.code(200).send({ status: 0, error: message });
-    return reply.code(status).send({ error: message });
+    return sendFailure(req, reply, status, status >= 500 ? 'Internal error' : (error.message ?? 'Request failed'));
   });
 
   if (config.logRequests) {

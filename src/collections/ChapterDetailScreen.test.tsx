@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressNode } from '../component/testPress';
 import { registerAppInstance } from '../foundation/appInstance';
+import { ErrorEntity } from '../foundation/ErrorEntity';
 import { NetworkController } from '../foundation/NetworkController';
 import { textStore } from '../foundation/textStore';
 import { auth } from '../platform/auth';
@@ -68,7 +69,7 @@ const chapter = (n: number, extra: Record<string, unknown> = {}) => ({
 const details = (n: number, lastModified = `L${n}`) => ({ ContentID: `EP001.${n}`, CollectionID: 'EP001', lastModified });
 const cards = Array.from({ length: 10 }, (_, i) => chapter(i + 1));
 
-const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+const navigation = { navigate: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
 
 function cache(list: unknown[]) {
   store.dispatch({ type: ADD_CHAPTER_DETAILS_DATA, payload: { encryptedData: JSON.stringify({ chapterDetailsDataList: list }) } });
@@ -108,6 +109,7 @@ beforeEach(() => {
   textStore.language = 'en';
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
+  navigation.setParams.mockClear();
   seen.dialog = null;
   db.seed('/', null);
   authFake.setUser(null);
@@ -443,6 +445,131 @@ describe('the notification form', () => {
     expect(cached.filter((entry) => entry.ContentID === 'EP001.3')).toHaveLength(1);
     expect(cached.find((entry) => entry.ContentID === 'EP001.3')?.lastModified).toBe('pushed');
     expect(cached.map((entry) => entry.ContentID).sort()).toEqual(['EP001.1', 'EP001.3', 'EP001.5']);
+  });
+
+  // A root that keeps the retry of each no-internet dialog it is asked for.
+  function retryingRoot() {
+    const root = createRecordingAppInstance();
+    const retries: Array<() => void> = [];
+    registerAppInstance({ ...root.handle, showNoInternetDialog: (_message, retry) => void (retry && retries.push(retry)) });
+    return retries;
+  }
+  const pushedAnswer = { status: 1, collectionObject: { contentCollectionData: chapter(3), content: details(3) } };
+  const card = (name: string) => {
+    const found = screen.getAllByTestId('chapter-details-card').find((node) => node.getAttribute('aria-label') === name);
+    if (!found) throw new Error(`no strip card ${name}`);
+    return found;
+  };
+
+  it('opened offline asks for nothing and says so; the retry once online fetches the pushed chapter', async () => {
+    const retries = retryingRoot();
+    answerCollection(cards);
+    scriptedBackend.answer(PUSH, pushedAnswer);
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    NetworkController.isInternetConnected = false;
+    await show(pushed as ChapterDetailParams);
+    await wait(1000);
+    expect(scriptedBackend.requests).toHaveLength(0);
+    expect(screen.queryByTestId('chapter-detail-unavailable')).toBeNull();
+    expect(retries).toHaveLength(1);
+    // The screen's own retry too, in case the app's dialog is taken by another screen's.
+    expect(screen.getByTestId('no-internet-view')).toBeTruthy();
+    NetworkController.isInternetConnected = true;
+    await act(async () => retries[0]?.());
+    await wait(600);
+    expect(pushRequests()).toHaveLength(1);
+    expect(title()).toBe('3. अध्याय 3');
+  });
+
+  it.each([
+    ['an HTML 502 or a dropped answer', new ErrorEntity(104, '')],
+    ['the connection lost on the way', new ErrorEntity(101, '')],
+  ])('takes %s for a failed request: the retry road, not "not available"', async (_case, failure) => {
+    const retries = retryingRoot();
+    answerCollection(cards);
+    scriptedBackend.answer(PUSH, failure, pushedAnswer);
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    // No stored list: nothing of the chapter can be shown before the pushed one arrives.
+    scriptedBackend.replies.delete('mEpicCollectionDetail');
+    scriptedBackend.answer('mEpicCollectionDetail', { status: 0 }, collectionOf(cards));
+    await show(pushed as ChapterDetailParams);
+    await wait(600);
+    expect(screen.queryByTestId('chapter-detail-unavailable')).toBeNull();
+    expect(retries).toHaveLength(1);
+    expect(screen.queryByTestId('shimmer-chapter-detail')).toBeNull();
+    pressNode(screen.getByTestId('no-internet-button'));
+    await wait(600);
+    expect(pushRequests()).toHaveLength(2);
+    expect(title()).toBe('3. अध्याय 3');
+    expect(screen.queryByTestId('no-internet-view')).toBeNull();
+  });
+
+  // Answers the collection requests in the order they are made: the list at mount first, then the
+  // refetch that adopts the pushed chapter; each is held until the test releases it.
+  function heldCollections() {
+    const releases: Array<() => void> = [];
+    scriptedBackend.replies.delete('mEpicCollectionDetail');
+    scriptedBackend.answer('mEpicCollectionDetail', () => new Promise((resolve) => releases.push(() => resolve(collectionOf(cards)))));
+    return (n: number) => act(async () => releases[n]?.());
+  }
+  // The push answer waits until the list at mount has been asked for, so the two collection
+  // requests come in a known order.
+  function heldPush() {
+    let release: () => void = () => undefined;
+    scriptedBackend.answer(PUSH, () => new Promise((resolve) => (release = () => resolve(pushedAnswer))));
+    return async () => {
+      await vi.waitFor(() => expect(scriptedBackend.namesCalled()).toContain('mEpicCollectionDetail'));
+      await act(async () => release());
+    };
+  }
+  function answerDetailsByChapter() {
+    scriptedBackend.answer('mEpicCollectionList', { status: 0 });
+    scriptedBackend.answer(DETAILS, (body: unknown) => ({
+      status: 1,
+      content: details(Number(String((body as { contentID: string }).contentID).split('.')[1])),
+    }));
+  }
+
+  it("takes no strip press until the pushed chapter's collection has come, then names it on the route", async () => {
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    const releasePush = heldPush();
+    answerDetailsByChapter();
+    const release = heldCollections();
+    await show(pushed as ChapterDetailParams);
+    await release(0);
+    await releasePush();
+    await wait(600);
+    expect(title()).toBe('3. अध्याय 3');
+    pressNode(card('5. अध्याय 5'));
+    await wait(600);
+    expect(title()).toBe('3. अध्याय 3');
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    await release(1);
+    await wait(600);
+    expect(title()).toBe('3. अध्याय 3');
+    expect(navigation.setParams).toHaveBeenCalledWith({ cards, index: 2 });
+    pressNode(card('5. अध्याय 5'));
+    await wait(600);
+    expect(title()).toBe('5. अध्याय 5');
+  });
+
+  it('keeps the chapter the user chose when the list at mount answers after the adoption', async () => {
+    authFake.setUser(fakeUser({ uid: 'u1' }));
+    const releasePush = heldPush();
+    answerDetailsByChapter();
+    const release = heldCollections();
+    await show(pushed as ChapterDetailParams);
+    await releasePush();
+    await wait(0);
+    await release(1);
+    await wait(600);
+    expect(title()).toBe('3. अध्याय 3');
+    pressNode(card('5. अध्याय 5'));
+    await wait(600);
+    expect(title()).toBe('5. अध्याय 5');
+    await release(0);
+    await wait(600);
+    expect(title()).toBe('5. अध्याय 5');
   });
 
   it('stops waiting for a user when the screen goes', async () => {

@@ -1,8 +1,10 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LikeAnimation } from '../community/likes/LikeAnimation';
 import { CustomToolbar } from '../component/CustomToolbar';
+import { NoInternetView } from '../component/NoInternetView';
 import { CustomBottomView } from '../community/bar/CustomBottomView';
 import { constant } from '../foundation/constant';
+import { getLocalizedString } from '../foundation/getLocalizedString';
 import { LoginDialog } from '../signin/LoginDialog';
 import { textIn } from '../foundation/perLanguage';
 import { chapterTitle, imageAddressOf } from './chapterDetail.logic';
@@ -22,7 +24,7 @@ export type { ChapterDetailProps } from './useChapterDetail';
 export function ChapterDetailScreen(props: ChapterDetailProps) {
   const c = useChapterDetail(props);
   const s = useChapterSignIn(c);
-  const unavailable = usePushedChapter(c);
+  const { unavailable, failed } = usePushedChapter(c);
   const { language, likes, loading, list } = c;
   // A chapter that cannot be shown leaves only its message: no other chapter takes its place.
   const chapter = unavailable === undefined ? c.chapter : undefined;
@@ -88,6 +90,13 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
               onPress={c.onStripPress}
             />
           </View>
+        ) : failed && chapter === undefined ? (
+          // The pushed chapter's request got no answer: a way to ask again instead of a placeholder.
+          <NoInternetView
+            isDialog={false}
+            constructiveCTA={c.intialise}
+            constructiveCTAText={getLocalizedString('refreshbutton') || 'Refresh'}
+          />
         ) : (
           <ShimmerChapterDetail
             loading={loading}

@@ -45,10 +45,16 @@ describe('readPushContentAnswer', () => {
     ['status 0 with an error', { status: 0, error: 'Content not found' }, 'Content not found'],
     ['status 0 with a blank error', { status: 0, error: '  ' }, FALLBACK],
     ['status 0 with an error that is not text', { status: 0, error: { code: 1 } }, FALLBACK],
-    ['a failure of the client (offline, time-out)', new ErrorEntity(101, 'offline'), FALLBACK],
-    ['no answer at all', undefined, FALLBACK],
   ])('tells the user the chapter is unavailable on %s', (_label, answer, message) => {
     expect(readPushContentAnswer(answer, FALLBACK)).toEqual({ kind: 'unavailable', message });
+  });
+
+  it.each([
+    ['offline, nothing sent', new ErrorEntity(101, 'offline')],
+    ['an HTML 502, a dropped answer or a time-out', new ErrorEntity(104, '')],
+    ['no answer at all', undefined],
+  ])('takes %s for a failed request, to be tried again', (_label, answer) => {
+    expect(readPushContentAnswer(answer, FALLBACK)).toEqual({ kind: 'failed' });
   });
 
   it('leaves status 2 to the not-authorised event', () => {

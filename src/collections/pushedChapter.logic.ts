@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { constant } from '../foundation/constant';
+import { ErrorEntity } from '../foundation/ErrorEntity';
 import type { NotificationPayload } from '../shell/navigation/paramLists';
 import { answerErrorText, statusIs } from '../state/services/serviceSupport';
 import { contentDetailsSchema, type ContentDetails } from '../state/types/ContentDetails';
@@ -14,6 +15,8 @@ export type PushAnswerOutcome =
   | { kind: 'adopt'; pushed: PushedRecord }
   // The backend client raises the not-authorised event itself; the screen only stops loading.
   | { kind: 'notAuthorised' }
+  // No answer (offline, dropped, timed out, not JSON): the request is tried again, the chapter may well exist.
+  | { kind: 'failed' }
   | { kind: 'unavailable'; message: string };
 
 // The chapter's place in its refetched collection, with the list the strip shows from then on.
@@ -36,8 +39,10 @@ export function prepareRequestForNewContent(payload: NotificationPayload): Recor
 }
 
 // Any answer that does not bring a chapter with its collection id leaves nothing to show: the user
-// is told why (the backend's text, else the fallback) instead of waiting on a placeholder.
+// is told why (the backend's text, else the fallback) instead of waiting on a placeholder. A request
+// that got no answer says nothing about the chapter.
 export function readPushContentAnswer(answer: unknown, fallbackMessage: string): PushAnswerOutcome {
+  if (answer === undefined || answer instanceof ErrorEntity) return { kind: 'failed' };
   if (statusIs(answer, 2)) return { kind: 'notAuthorised' };
   const parsed = answerSchema.safeParse(answer);
   const read = parsed.success ? parsed.data : undefined;

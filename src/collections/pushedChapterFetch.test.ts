@@ -82,10 +82,10 @@ describe('fetchPushedChapter', () => {
     expect(run.outcomes).toEqual([]);
   });
 
-  it('reports a failed request as an unavailable chapter', async () => {
+  it('reports a request that got no answer as failed, not as an unavailable chapter', async () => {
     const run = setup(() => Promise.reject(new Error('network')));
     run.state.user = true;
     await vi.advanceTimersByTimeAsync(1000);
-    expect(run.outcomes).toEqual([{ kind: 'unavailable', message: 'This Chapter is not yet available' }]);
+    expect(run.outcomes).toEqual([{ kind: 'failed' }]);
   });
 });

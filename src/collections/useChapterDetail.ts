@@ -27,6 +27,7 @@ export type ChapterDetailNavigation = {
   navigate(route: ReaderRoute, params: ChapterScreenParams): void;
   navigate(route: 'QuizIntroduction', params: QuizIntroductionParams): void;
   goBack(): void;
+  setParams(params: Partial<ChapterDetailParams>): void;
 };
 
 export type ChapterDetailProps = { navigation: ChapterDetailNavigation; route: { params?: ChapterDetailParams } };
@@ -56,6 +57,10 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
 
   const mounted = useRef(false);
   const notificationPayload = useRef(start.notificationPayload);
+  // The notification form's fetches (set by its hook beside this one), which `intialise` runs in that form.
+  const fetchPushedChapter = useRef<(() => void) | null>(null);
+  // A strip press made while the pushed chapter's collection is still coming would be undone by it.
+  const adoptionPending = useRef(false);
   const current = useRef({ id: currentId, language });
 
   // One list, limited by the screen language, for the strip, the position and the loads.
@@ -108,8 +113,12 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
 
   const intialise = useCallback(
     (onDetailsReady?: OnDetailsReady) => {
-      // The notification form's own fetch turns it into the list form; until then nothing loads.
-      if (holdsPushedChapter(notificationPayload.current)) return;
+      // The notification form fetches the pushed chapter, which turns it into the list form.
+      if (holdsPushedChapter(notificationPayload.current)) {
+        setContentDetailsData({});
+        fetchPushedChapter.current?.();
+        return;
+      }
       setupDatabase();
       const target = targetOf(chapter, current.current.language);
       if (target) loader.checkAndUpdateChapterDetailsState(target, onDetailsReady);
@@ -201,7 +210,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
 
   const onStripPress = useCallback(
     (position: number) => {
-      if (position === itemIndex) return;
+      if (position === itemIndex || adoptionPending.current) return;
       setLikeViewLoader(true);
       setCommentsCount(0);
       reloadItem(position);
@@ -264,6 +273,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     adoptLanguage,
     onStripPress,
     reloadItem,
+    intialise: useCallback(() => intialiseRef.current(), []),
     onModePressed,
     getLocalLangText,
     notificationForm: holdsPushedChapter(notificationPayload.current),
@@ -272,6 +282,8 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     loader,
     mounted,
     notificationPayload,
+    fetchPushedChapter,
+    adoptionPending,
     // Moves the screen to a chapter of a new list (the notification form's fetches).
     showChapterOf: useCallback((nextCards: ChapterSummary[], id: ChapterSummary['ContentID'] | undefined) => {
       current.current = { ...current.current, id };

@@ -20,7 +20,8 @@ import {
   type NavigationContext,
   type RightItem,
 } from './customToolbar.logic';
-import { imageRegistry } from './imageRegistry';
+import { launchImages } from './launchImages';
+import { toolbarIcons } from './toolbarIcons';
 
 export type CustomToolbarProps = {
   title?: unknown;
@@ -113,7 +114,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             >
               {getLocalizedString('goToCollection')}
             </Text>
-            <Image source={imageRegistry.DownArrow} style={styles.goToArrow} />
+            <Image source={toolbarIcons.DownArrow} style={styles.goToArrow} />
           </TouchableOpacity>
         );
       case 'bell':
@@ -127,7 +128,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             delayPressIn={TOUCH_DOWN}
             style={styles.iconTouch}
           >
-            <Image source={imageRegistry.notificationIcon} style={styles.icon} />
+            <Image source={toolbarIcons.notificationIcon} style={styles.icon} />
             {showsBadge(hasGotoCollection, props.showNotificationBadge) && (
               <Text testID="toolbar-notification-badge" style={[styles.badge, badgePlacement(appUtils.heightRatio(tablet ? 30 : 40))]}>
                 .
@@ -146,7 +147,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             delayPressIn={TOUCH_DOWN}
             style={styles.iconTouch}
           >
-            <Image source={imageRegistry.reportedComments} style={styles.icon} />
+            <Image source={toolbarIcons.reportedComments} style={styles.icon} />
           </TouchableOpacity>
         );
       case 'language': {
@@ -166,7 +167,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             <Text numberOfLines={1} style={styles.languageText}>
               {label}
             </Text>
-            <Image source={imageRegistry.switchArrow} style={styles.switchArrow} />
+            <Image source={toolbarIcons.switchArrow} style={styles.switchArrow} />
           </TouchableOpacity>
         );
       }
@@ -180,7 +181,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             onPress={() => props.onRefresh?.()}
             style={styles.iconTouch}
           >
-            <Image source={imageRegistry.refresh} style={styles.icon} />
+            <Image source={toolbarIcons.refresh} style={styles.icon} />
           </TouchableOpacity>
         );
       case 'close':
@@ -211,7 +212,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
           onPress={() => resolveBackPress(props)}
           style={[styles.back, { height: constant.card.backButtonTouchHW }]}
         >
-          <Image source={imageRegistry.toolBarBackIcon} style={styles.backIcon} />
+          <Image source={toolbarIcons.toolBarBackIcon} style={styles.backIcon} />
         </TouchableOpacity>
       )}
       {props.isHomeScreen === true && (
@@ -224,10 +225,10 @@ function CustomToolbarView(props: CustomToolbarProps) {
               onPress={onDrawer}
               style={styles.iconTouch}
             >
-              <Image source={imageRegistry.drawerIcon} style={styles.icon} />
+              <Image source={toolbarIcons.drawerIcon} style={styles.icon} />
             </TouchableOpacity>
           )}
-          <Image source={imageRegistry.testLogoTarovela} style={styles.logo} accessibilityRole="image" accessibilityLabel="Tarovela" />
+          <Image source={launchImages.testLogoTarovela} style={styles.logo} accessibilityRole="image" accessibilityLabel="Tarovela" />
         </View>
       )}
       <View style={[styles.titleBlock, width === '100%' ? styles.titleOverlay : { width }]} pointerEvents="none">

@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
-import { imageRegistry } from './imageRegistry';
+import { dialogIcons } from './dialogIcons';
 import { languageFonts as fonts } from './languageFonts';
 
 export type NewLanguageNotificationProps = {
@@ -31,7 +31,7 @@ export function NewLanguageNotification({ hideNewLanguagePopup, navigateToLangua
             accessibilityLabel={getLocalizedString('close') ?? 'Close'}
             testID="new-language-notification-close"
           >
-            <Image source={imageRegistry.close} style={styles.closeIcon} />
+            <Image source={dialogIcons.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <View style={styles.body}>
             <Text style={styles.headline} numberOfLines={2}>

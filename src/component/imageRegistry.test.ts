@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { imageRegistry } from './imageRegistry';
+import { dialogIcons } from './dialogIcons';
 import { launchImages } from './launchImages';
+import { tabBarIcons } from './tabBarIcons';
+import { toolbarIcons } from './toolbarIcons';
 
 const names = Object.getOwnPropertyNames(Object.getPrototypeOf(imageRegistry)).filter((n) => n !== 'constructor') as Array<
   keyof typeof imageRegistry
@@ -19,6 +22,20 @@ describe('imageRegistry', () => {
 
   it('hands out the pictures of the launch road as the very handles it draws', () => {
     for (const [name, handle] of Object.entries(launchImages)) expect(imageRegistry[name as keyof typeof launchImages]).toBe(handle);
+  });
+
+  // Drawn when nothing may be fetchable (a screen, tab or dialog first shown offline), these come
+  // written into the script that draws them; the registry hands out the very same handles.
+  it.each([
+    ['the toolbar', toolbarIcons],
+    ['the tab bar', tabBarIcons],
+    ['the app-wide dialogs', dialogIcons],
+    ['the no-internet view', { noInternet: launchImages.noInternet, closePopUp: launchImages.closePopUp }],
+  ])('writes the pictures of %s into the script', (_drawer, icons) => {
+    for (const [name, handle] of Object.entries(icons)) {
+      expect(handle.uri).toMatch(/^data:image\/svg\+xml/);
+      expect(imageRegistry[name as keyof typeof imageRegistry]).toBe(handle);
+    }
   });
 
   it('answers the same handle on every read and different handles for different names', () => {

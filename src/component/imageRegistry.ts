@@ -1,7 +1,6 @@
 // Built-in pictures by fixed name. Each handle is made once, so every read of an entry gives the same
 // object; image views load the file only when they are given it.
 import addFavIconUrl from '../../assets/icons/addFavIcon.svg';
-import appleLoginIconUrl from '../../assets/icons/appleLoginIcon.svg';
 import arrowIconUrl from '../../assets/icons/arrowIcon.svg';
 import AudioIconUrl from '../../assets/icons/ViewMoreAudio_icon.svg';
 import backwardTenSecUrl from '../../assets/icons/backwardTenSec.svg';
@@ -14,7 +13,6 @@ import checkedImageUrl from '../../assets/icons/CheckedImage.svg';
 import checkIconUrl from '../../assets/icons/checkIcon.svg';
 import checkOrangeIconUrl from '../../assets/icons/checkOrangeIcon.svg';
 import childUrl from '../../assets/icons/child.svg';
-import closeUrl from '../../assets/icons/Close.svg';
 import closeSheetIconUrl from '../../assets/icons/closeSheetIcon.svg';
 import ComicIconUrl from '../../assets/icons/ComicIcon.svg';
 import commentnewUrl from '../../assets/icons/commentnew.svg';
@@ -31,9 +29,7 @@ import courseIconUrl from '../../assets/icons/courseIcon.svg';
 import courses_includeUrl from '../../assets/icons/courses_include.svg';
 import defaultAvatarUrl from '../../assets/icons/defaultAvatar.svg';
 import deleteIconUrl from '../../assets/icons/deleteIcon.svg';
-import DownArrowUrl from '../../assets/icons/DownArrow.svg';
 import DownArrowOrangeUrl from '../../assets/icons/DownArrowOrange.svg';
-import drawerIconUrl from '../../assets/icons/drawerIcon.svg';
 import dropdownArrowUrl from '../../assets/icons/dropdownArrow.svg';
 import dropDownArrowBlackUrl from '../../assets/icons/dropDownArrowBlack.svg';
 import editCommentIconUrl from '../../assets/icons/editCommentIcon.svg';
@@ -48,10 +44,6 @@ import forceUpdateBg2Url from '../../assets/icons/forceUpdateBg2.svg';
 import forceUpdateIconUrl from '../../assets/icons/forceUpdateIcon.svg';
 import forwardTenSecUrl from '../../assets/icons/forwardTenSec.svg';
 import fourthOnboardingIconUrl from '../../assets/icons/OnboardingIcons/fourthOnboardingIcon.svg';
-import googleLoginIconUrl from '../../assets/icons/googleLoginIcon.svg';
-import greenCheckUrl from '../../assets/icons/greenCheck.svg';
-import homeActiveUrl from '../../assets/icons/home_active.svg';
-import homeInactiveUrl from '../../assets/icons/home_inactive.svg';
 import icCalendarUrl from '../../assets/icons/icCalendar.svg';
 import icClockUrl from '../../assets/icons/icClock.svg';
 import icShareUrl from '../../assets/icons/icShare.svg';
@@ -83,7 +75,6 @@ import newComicModeUrl from '../../assets/icons/newComicMode.svg';
 import nextChapterIconUrl from '../../assets/icons/nextChapterIcon.svg';
 import nextIconUrl from '../../assets/icons/nextIcon.svg';
 import nextIconWhiteUrl from '../../assets/icons/nextIconWhite.svg';
-import notificationIconUrl from '../../assets/icons/notificationIcon.svg';
 import oneOrMoreAdultsUrl from '../../assets/icons/oneOrMoreAdults.svg';
 import oneOrMoreChildrenUrl from '../../assets/icons/oneOrMoreChildren.svg';
 import orangeCrossIconUrl from '../../assets/icons/orangeCrossIcon.svg';
@@ -96,42 +87,31 @@ import playIconUrl from '../../assets/icons/icon-player-play.svg';
 import popupUrl from '../../assets/icons/popup.svg';
 import previousIconUrl from '../../assets/icons/previousIcon.svg';
 import primaryCrossIconUrl from '../../assets/icons/primaryCrossIcon.svg';
-import profileActiveUrl from '../../assets/icons/profile_active.svg';
 import profileArrowUrl from '../../assets/icons/profileArrow.svg';
-import profileInactiveUrl from '../../assets/icons/profile_inactive.svg';
 import profileLogoutUrl from '../../assets/icons/profileLogout.svg';
 import questionMarkUrl from '../../assets/icons/questionMark.svg';
 import quizCoinsUrl from '../../assets/icons/quizCoins.svg';
 import quizCrossUrl from '../../assets/icons/quizCross.svg';
-import quizHeaderCrossIconUrl from '../../assets/icons/quizHeaderCrossIcon.svg';
 import quizIconUrl from '../../assets/icons/quizIcon.svg';
-import quizIntroQuestionMarkUrl from '../../assets/icons/quizIntroQuestionMark.svg';
-import quizNudgeUrl from '../../assets/icons/quizNudge.svg';
 import quizTickMarkUrl from '../../assets/icons/quizTickMark.svg';
-import refreshUrl from '../../assets/icons/refresh.svg';
 import reportUrl from '../../assets/icons/report.svg';
-import reportedCommentsUrl from '../../assets/icons/reportedComments.svg';
 import retakeIconUrl from '../../assets/icons/retakeIcon.svg';
 import rightArrowUrl from '../../assets/icons/rightArrow.svg';
 import rightArrowIconUrl from '../../assets/icons/rightArrowIcon.svg';
 import runningCourseUrl from '../../assets/icons/runningCourse.svg';
 import sadFaceUrl from '../../assets/icons/sadFace.svg';
 import scoreCardUrl from '../../assets/icons/scoreCard.svg';
-import searchActiveUrl from '../../assets/icons/search_active.svg';
 import searchClearUrl from '../../assets/icons/search_clear.svg';
-import searchInactiveUrl from '../../assets/icons/search_inactive.svg';
 import secondOnboardingIconUrl from '../../assets/icons/OnboardingIcons/secondOnboardingIcon.svg';
 import selectedCategoryUrl from '../../assets/icons/selected_category.svg';
 import selectedLanguageIconUrl from '../../assets/icons/selectedLanguageIcon.svg';
 import selectedNotificationUrl from '../../assets/icons/selected_notification.svg';
 import sortingUrl from '../../assets/icons/sorting.svg';
 import startQuizScreenBackgroundNewUrl from '../../assets/icons/startQuizScreenBackgroundNew.svg';
-import switchArrowUrl from '../../assets/icons/switchArrow.svg';
 import tarovelaLogoUrl from '../../assets/icons/tarovelaLogo.svg';
 import thirdOnboardingIconUrl from '../../assets/icons/OnboardingIcons/thirdOnboardingIcon.svg';
 import TickUrl from '../../assets/icons/tick.svg';
 import tickIconUrl from '../../assets/icons/tickIcon.svg';
-import toolBarBackIconUrl from '../../assets/icons/back_button.svg';
 import trashIconUrl from '../../assets/icons/trashIcon.svg';
 import trophyUrl from '../../assets/icons/trophy.svg';
 import unCheckedImageUrl from '../../assets/icons/UnCheckedImage.svg';
@@ -141,20 +121,23 @@ import vcAudioIconUrl from '../../assets/icons/vcAudioIcon.svg';
 import vcStoryIconUrl from '../../assets/icons/vcStoryIcon.svg';
 import vcVideoIconUrl from '../../assets/icons/vcVideoIcon.svg';
 import VideoIconUrl from '../../assets/icons/ViewMoreVideo_icon.svg';
-import vostelCornerActiveUrl from '../../assets/icons/vc_active.svg';
-import vostelCornerInactiveUrl from '../../assets/icons/vc_inactive.svg';
 import whatsappLogoUrl from '../../assets/icons/whatsappLogo.svg';
 import whiteTickLanguageUrl from '../../assets/icons/whiteTickLanguage.svg';
 
+import { dialogIcons } from './dialogIcons';
 import { launchImages } from './launchImages';
+import { tabBarIcons } from './tabBarIcons';
+import { toolbarIcons } from './toolbarIcons';
 import { packaged, type PackagedImage } from './packagedImage';
 
 export type { PackagedImage } from './packagedImage';
 
 const handles = {
   ...launchImages,
+  ...toolbarIcons,
+  ...tabBarIcons,
+  ...dialogIcons,
   addFavIcon: packaged(addFavIconUrl, 48, 48),
-  appleLoginIcon: packaged(appleLoginIconUrl, 48, 48),
   arrowIcon: packaged(arrowIconUrl, 48, 48),
   AudioIcon: packaged(AudioIconUrl, 48, 48),
   backwardTenSec: packaged(backwardTenSecUrl, 48, 48),
@@ -167,7 +150,6 @@ const handles = {
   checkIcon: packaged(checkIconUrl, 48, 48),
   checkOrangeIcon: packaged(checkOrangeIconUrl, 48, 48),
   child: packaged(childUrl, 48, 48),
-  close: packaged(closeUrl, 48, 48),
   closeSheetIcon: packaged(closeSheetIconUrl, 48, 48),
   ComicIcon: packaged(ComicIconUrl, 48, 48),
   commentnew: packaged(commentnewUrl, 48, 48),
@@ -184,9 +166,7 @@ const handles = {
   courses_include: packaged(courses_includeUrl, 48, 48),
   defaultAvatar: packaged(defaultAvatarUrl, 48, 48),
   deleteIcon: packaged(deleteIconUrl, 48, 48),
-  DownArrow: packaged(DownArrowUrl, 48, 48),
   DownArrowOrange: packaged(DownArrowOrangeUrl, 48, 48),
-  drawerIcon: packaged(drawerIconUrl, 48, 48),
   dropdownArrow: packaged(dropdownArrowUrl, 48, 48),
   dropDownArrowBlack: packaged(dropDownArrowBlackUrl, 48, 48),
   editCommentIcon: packaged(editCommentIconUrl, 48, 48),
@@ -201,10 +181,6 @@ const handles = {
   forceUpdateIcon: packaged(forceUpdateIconUrl, 96, 96),
   forwardTenSec: packaged(forwardTenSecUrl, 48, 48),
   fourthOnboardingIcon: packaged(fourthOnboardingIconUrl, 350, 350),
-  googleLoginIcon: packaged(googleLoginIconUrl, 48, 48),
-  greenCheck: packaged(greenCheckUrl, 48, 48),
-  homeActive: packaged(homeActiveUrl, 48, 48),
-  homeInactive: packaged(homeInactiveUrl, 48, 48),
   icCalendar: packaged(icCalendarUrl, 48, 48),
   icClock: packaged(icClockUrl, 48, 48),
   icShare: packaged(icShareUrl, 48, 48),
@@ -236,7 +212,6 @@ const handles = {
   nextChapterIcon: packaged(nextChapterIconUrl, 48, 48),
   nextIcon: packaged(nextIconUrl, 48, 48),
   nextIconWhite: packaged(nextIconWhiteUrl, 48, 48),
-  notificationIcon: packaged(notificationIconUrl, 48, 48),
   oneOrMoreAdults: packaged(oneOrMoreAdultsUrl, 48, 48),
   oneOrMoreChildren: packaged(oneOrMoreChildrenUrl, 48, 48),
   orangeCrossIcon: packaged(orangeCrossIconUrl, 48, 48),
@@ -249,42 +224,31 @@ const handles = {
   popup: packaged(popupUrl, 300, 200),
   previousIcon: packaged(previousIconUrl, 48, 48),
   primaryCrossIcon: packaged(primaryCrossIconUrl, 48, 48),
-  profileActive: packaged(profileActiveUrl, 48, 48),
   profileArrow: packaged(profileArrowUrl, 48, 48),
-  profileInactive: packaged(profileInactiveUrl, 48, 48),
   profileLogout: packaged(profileLogoutUrl, 48, 48),
   questionMark: packaged(questionMarkUrl, 48, 48),
   quizCoins: packaged(quizCoinsUrl, 48, 48),
   quizCross: packaged(quizCrossUrl, 48, 48),
-  quizHeaderCrossIcon: packaged(quizHeaderCrossIconUrl, 48, 48),
   quizIcon: packaged(quizIconUrl, 48, 48),
-  quizIntroQuestionMark: packaged(quizIntroQuestionMarkUrl, 96, 96),
-  quizNudge: packaged(quizNudgeUrl, 120, 96),
   quizTickMark: packaged(quizTickMarkUrl, 48, 48),
-  refresh: packaged(refreshUrl, 48, 48),
   report: packaged(reportUrl, 48, 48),
-  reportedComments: packaged(reportedCommentsUrl, 48, 48),
   retakeIcon: packaged(retakeIconUrl, 48, 48),
   rightArrow: packaged(rightArrowUrl, 48, 48),
   rightArrowIcon: packaged(rightArrowIconUrl, 48, 48),
   runningCourse: packaged(runningCourseUrl, 48, 48),
   sadFace: packaged(sadFaceUrl, 96, 96),
   scoreCard: packaged(scoreCardUrl, 160, 100),
-  searchActive: packaged(searchActiveUrl, 48, 48),
   searchClear: packaged(searchClearUrl, 48, 48),
-  searchInactive: packaged(searchInactiveUrl, 48, 48),
   secondOnboardingIcon: packaged(secondOnboardingIconUrl, 370, 350),
   selectedCategory: packaged(selectedCategoryUrl, 48, 48),
   selectedLanguageIcon: packaged(selectedLanguageIconUrl, 48, 48),
   selectedNotification: packaged(selectedNotificationUrl, 48, 48),
   sorting: packaged(sortingUrl, 48, 48),
   startQuizScreenBackgroundNew: packaged(startQuizScreenBackgroundNewUrl, 391, 680),
-  switchArrow: packaged(switchArrowUrl, 48, 48),
   tarovelaLogo: packaged(tarovelaLogoUrl, 160, 160),
   thirdOnboardingIcon: packaged(thirdOnboardingIconUrl, 370, 363),
   Tick: packaged(TickUrl, 48, 48),
   tickIcon: packaged(tickIconUrl, 48, 48),
-  toolBarBackIcon: packaged(toolBarBackIconUrl, 48, 48),
   trashIcon: packaged(trashIconUrl, 48, 48),
   trophy: packaged(trophyUrl, 48, 48),
   unCheckedImage: packaged(unCheckedImageUrl, 48, 48),
@@ -294,8 +258,6 @@ const handles = {
   vcStoryIcon: packaged(vcStoryIconUrl, 48, 48),
   vcVideoIcon: packaged(vcVideoIconUrl, 48, 48),
   VideoIcon: packaged(VideoIconUrl, 48, 48),
-  vostelCornerActive: packaged(vostelCornerActiveUrl, 48, 48),
-  vostelCornerInactive: packaged(vostelCornerInactiveUrl, 48, 48),
   whatsappLogo: packaged(whatsappLogoUrl, 48, 48),
   whiteTickLanguage: packaged(whiteTickLanguageUrl, 48, 48),
 } as const;

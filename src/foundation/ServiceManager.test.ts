@@ -3,7 +3,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { z } from 'zod/mini';
 import { defineMethod } from '../../devserver/src/api/types';
-import { idTokenFor, seededUids } from '../../devserver/src/auth/testTokens';
+import { idTokenFor, seededUids, signInForTest } from '../../devserver/src/auth/testTokens';
 import { startTestServer, type TestServer } from '../../devserver/src/testing/testServer';
 import { auth } from '../platform/auth';
 import type { AuthFake } from '../platform/auth/fake';
@@ -13,6 +13,8 @@ import { eventBus } from '../platform/eventBus';
 import type { EventBusFake } from '../platform/eventBus/fake';
 import { perfTraces } from '../platform/perfTraces';
 import type { PerfTracesFake } from '../platform/perfTraces/fake';
+import { authError, authErrorCodes } from '../platform/auth/authErrors';
+import { accountRemoval } from './accountRemoval';
 import { ErrorEntity } from './ErrorEntity';
 import { NetworkController } from './NetworkController';
 import { ServiceManager, type ServiceResult } from './ServiceManager';
@@ -57,6 +59,15 @@ const testMethods = [
 const call = (methodName: string, body?: unknown, extra?: Record<string, string>, method: 'POST' | 'GET' = 'POST') =>
   new ServiceManager().webServiceCall(method, methodName, body as Record<string, unknown>, extra);
 
+const signedInUser = {
+  uid: seededUids.user,
+  isAnonymous: false,
+  email: null,
+  displayName: null,
+  photoURL: null,
+  providerId: 'google.com',
+  role: 'user',
+} as const;
 const emittedNames = () => events.emitted.map((e) => e.name);
 const expOf = (token: string) => z.object({ exp: z.number() }).parse(jwtDecode(token)).exp;
 
@@ -80,15 +91,7 @@ beforeEach(() => {
   seen.length = 0;
   events.emitted.length = 0;
   traces.traces.length = 0;
-  authFake.setUser({
-    uid: seededUids.user,
-    isAnonymous: false,
-    email: null,
-    displayName: null,
-    photoURL: null,
-    providerId: 'google.com',
-    role: 'user',
-  });
+  authFake.setUser(signedInUser);
   TokenSingleton.getInstance().setToken(userToken);
   connectivityFake.setConnected(true);
 });
@@ -162,10 +165,24 @@ describe('headers', () => {
     expect(sent.platform).toBe('android');
   });
 
+  it('waits for the kept session to be restored before it decides whether to send a token', async () => {
+    authFake.setUser(null);
+    let restore: () => void = () => undefined;
+    vi.spyOn(authFake, 'sessionRestored').mockReturnValue(new Promise<void>((resolve) => (restore = resolve)));
+    const result = call('__record', {});
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toHaveLength(0);
+    authFake.setUser(signedInUser);
+    restore();
+    await result;
+    expect(seen[0]?.uid).toBe(seededUids.user);
+  });
+
   it('sends the full set for a guest too', async () => {
-    const guestToken = await idTokenFor(server, 'guest');
+    const guest = await signInForTest(server, 'guest');
+    const guestToken = guest.idToken;
     authFake.setUser({
-      uid: 'guest',
+      uid: guest.uid,
       isAnonymous: true,
       email: null,
       displayName: null,
@@ -225,14 +242,76 @@ describe('token refresh', () => {
     expect(seen[0]?.headers.token).toBe(fresh);
   });
 
-  it('sends the basic headers when the refresh fails', async () => {
+  it("refreshes a held token issued to another account instead of sending it as the user's", async () => {
+    TokenSingleton.getInstance().setToken(await idTokenFor(server, seededUids.otherUser));
+    const fresh = await idTokenFor(server, seededUids.user);
+    vi.spyOn(authFake, 'getIdToken').mockResolvedValue(fresh);
+    await call('__record', {});
+    expect(seen[0]?.uid).toBe(seededUids.user);
+  });
+
+  const networkDown = authError(authErrorCodes.network);
+  // An unsigned token of the user that expired 10 s ago: the client reads its claims, never its signature.
+  const expiredToken = () => {
+    const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    return `${part({ alg: 'none' })}.${part({ sub: seededUids.user, exp: Math.floor(Date.now() / 1000) - 10 })}.x`;
+  };
+  // Outcomes of the forced refresh of a held token 100 s from expiry, or already expired, with what the
+  // sign-in service still holds in its own cache.
+  it.each([
+    ['success', 'the fresh token', 'fresh', 'near expiry', 'none', []],
+    ['a network failure with a valid old token', 'the old token', networkDown, 'near expiry', 'none', []],
+    ['a gateway error (502) with a valid old token', 'the old token', authError(authErrorCodes.internal), 'near expiry', 'none', []],
+    ['a network failure with an expired old token', 'nothing: a network failure', networkDown, 'expired', 'none', []],
+    ['a network failure with an expired old token and a valid one cached', 'the cached token', networkDown, 'expired', 'cached', []],
+    ['the deleted account', 'the old token', authError(authErrorCodes.userDeleted), 'near expiry', 'none', ['userDeletedNotification']],
+    ['a refused credential', 'no token', authError(authErrorCodes.sessionExpired), 'near expiry', 'cached', []],
+  ] as const)('%s: sends %s', async (_case, sent, outcome, held, cache, emitted) => {
+    const fresh = await idTokenFor(server, seededUids.user);
+    const cached = await idTokenFor(server, seededUids.user);
+    vi.spyOn(authFake, 'getIdToken').mockImplementation(async (force) => {
+      if (!force) {
+        if (cache === 'cached') return cached;
+        throw networkDown;
+      }
+      if (outcome === 'fresh') return fresh;
+      throw outcome;
+    });
+    if (held === 'expired') {
+      TokenSingleton.getInstance().setToken(expiredToken());
+    } else {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime((expOf(userToken) - 100) * 1000);
+    }
+    const result = await call('__record', {});
+    const tokens: Record<string, string | undefined> = {
+      'the fresh token': fresh,
+      'the old token': userToken,
+      'the cached token': cached,
+      'no token': undefined,
+    };
+    if (sent === 'nothing: a network failure') {
+      expect(seen).toHaveLength(0);
+      expect((result as ErrorEntity).code).toBe(104);
+    } else {
+      expect(seen[0]?.headers.token).toBe(tokens[sent]);
+      expect(result).toMatchObject({ status: 1 });
+    }
+    expect(emittedNames()).toEqual(emitted);
+  });
+
+  it('keeps a fallback token for the next calls while the refresh keeps failing', async () => {
     TokenSingleton.getInstance().setToken('');
-    vi.spyOn(authFake, 'getIdToken').mockRejectedValue(new Error('[auth/network-request-failed] A network error has occurred.'));
-    const result = await call('__record', {}, { 'x-screen': 'home' });
-    expect(result).toMatchObject({ status: 1 });
-    expect(seen[0]?.headers.token).toBeUndefined();
-    expect(seen[0]?.headers['x-screen']).toBeUndefined();
-    expect(emittedNames()).toEqual([]);
+    const cached = await idTokenFor(server, seededUids.user);
+    vi.spyOn(authFake, 'getIdToken').mockImplementation(async (force) => {
+      if (force) throw authError(authErrorCodes.network);
+      return cached;
+    });
+    await call('__record', {});
+    await call('__record', {});
+    expect(seen.map((s) => s.headers.token)).toEqual([cached, cached]);
+    expect(TokenSingleton.getInstance().getToken()).toBe(cached);
+    expect(authFake.getIdToken).toHaveBeenCalledTimes(2);
   });
 
   it('raises the deleted-user event when the account is gone and still sends the expiring token', async () => {
@@ -243,6 +322,116 @@ describe('token refresh', () => {
     expect(emittedNames()).toEqual(['userDeletedNotification']);
     expect(result).toMatchObject({ status: 1 });
     expect(seen[0]?.headers.token).toBe(userToken);
+  });
+});
+
+describe("the app's own removal of a guest account", () => {
+  beforeEach(() => {
+    NetworkController.getController();
+  });
+
+  async function signInGuest() {
+    const guest = await signInForTest(server, 'guest');
+    authFake.setUser({
+      uid: guest.uid,
+      isAnonymous: true,
+      email: null,
+      displayName: null,
+      photoURL: null,
+      providerId: 'firebase',
+      role: 'user',
+    });
+    TokenSingleton.getInstance().setToken(guest.idToken);
+    return guest;
+  }
+
+  it('holds a call back until the removal is over, then sends it with whoever is signed in', async () => {
+    const guest = await signInGuest();
+    let finish = () => undefined as void;
+    const removal = accountRemoval.remove(guest.uid, () => new Promise<void>((resolve) => (finish = resolve)));
+    const result = call('__record', {});
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen).toHaveLength(0);
+    authFake.setUser(null);
+    finish();
+    await removal;
+    expect(await result).toMatchObject({ status: 1 });
+    expect(seen[0]?.headers.token).toBeUndefined();
+  });
+
+  it('never sends the token of an account removed here, though it is still held', async () => {
+    const guest = await signInGuest();
+    await accountRemoval.remove(guest.uid, async () => authFake.setUser(null));
+    const next = await signInGuest();
+    TokenSingleton.getInstance().setToken(guest.idToken);
+    vi.spyOn(authFake, 'getIdToken').mockResolvedValue(next.idToken);
+    await call('__record', {});
+    expect(seen[0]?.uid).toBe(next.uid);
+  });
+
+  it("takes a refusal of a removed guest's token in flight for no deletion, and asks again for whoever is signed in", async () => {
+    const guest = await signInGuest();
+    // The server checks the token only after this delay, once the guest is gone.
+    await inject({ method: '__record', kind: 'late', delayMs: 300 });
+    const taken = vi.spyOn(server.deps.faults, 'take');
+    const result = call('__record', { n: 1 });
+    await vi.waitFor(() => expect(taken).toHaveBeenCalledWith('__record'));
+    await accountRemoval.remove(guest.uid, async () => {
+      const res = await fetch(`${server.url}/auth/delete`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.idToken}` },
+        body: '{}',
+      });
+      expect(res.ok).toBe(true);
+      authFake.setUser(null);
+    });
+    expect(await result).toEqual({ status: 1, echo: { n: 1 } });
+    expect(seen).toEqual([expect.objectContaining({ uid: null, body: { n: 1 } })]);
+    expect(emittedNames()).toEqual([]);
+  });
+
+  it('goes on after a bounded wait when a removal never ends', async () => {
+    const guest = await signInGuest();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void accountRemoval.remove(guest.uid, () => new Promise<void>(() => undefined));
+    const result = call('__record', {});
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
+    expect(await result).toMatchObject({ status: 1 });
+    expect(accountRemoval.isUnderWay()).toBe(false);
+  });
+});
+
+describe("the user's own deletion of the account", () => {
+  beforeEach(() => {
+    NetworkController.getController();
+  });
+
+  it("takes a refusal of the deleted account's token in flight for no news: no deleted-user event", async () => {
+    const user = await signInForTest(server, seededUids.otherUser);
+    authFake.setUser({
+      uid: user.uid,
+      isAnonymous: false,
+      email: 'rohan@example.com',
+      displayName: null,
+      photoURL: null,
+      providerId: 'google.com',
+      role: 'user',
+    });
+    TokenSingleton.getInstance().setToken(user.idToken);
+    await inject({ method: '__record', kind: 'late', delayMs: 300 });
+    const taken = vi.spyOn(server.deps.faults, 'take');
+    const result = call('__record', {});
+    await vi.waitFor(() => expect(taken).toHaveBeenCalledWith('__record'));
+    const email = z
+      .looseObject({ user: z.looseObject({ email: z.string() }) })
+      .parse(await server.post('profile', {}, { token: user.idToken })).user.email;
+    expect(await server.post('removeUser', { userId: user.uid, email }, { token: user.idToken })).toEqual({ status: 1 });
+    accountRemoval.markRemoved(user.uid);
+    authFake.setUser(null);
+    TokenSingleton.getInstance().setToken('');
+    await result;
+    expect(emittedNames()).toEqual([]);
   });
 });
 

@@ -1,17 +1,19 @@
-import { jwtDecode } from 'jwt-decode';
-import { z } from 'zod/mini';
 import { auth } from '../platform/auth';
 import { eventBus } from '../platform/eventBus';
 import { perfTraces, type PerfTrace } from '../platform/perfTraces';
 import { platformInfo } from '../platform/platformInfo';
+import { accountRemoval } from './accountRemoval';
 import { AppError } from './AppError';
 import { constant } from './constant';
 import { deviceUtils } from './appUtils/device';
 import { storageUtils } from './appUtils/storage';
 import { ErrorEntity } from './ErrorEntity';
+import { idTokenClaims } from './idTokenClaims';
 import { NetworkController } from './NetworkController';
 import { TokenSingleton } from './TokenSingleton';
 import { parseJsonRecord } from './parseJsonRecord';
+import { settledWithin } from './settledWithin';
+import { chooseToken, classifyRefreshFailure, type RefreshAttempt, type TokenChoice } from './tokenRefresh.logic';
 
 // The parsed JSON answer of a backend method, handed to the caller unchanged.
 export type ServiceResponse = { readonly status?: unknown; readonly [field: string]: unknown };
@@ -24,13 +26,12 @@ const TIMEOUT_MS = 45_000;
 // A token with this many seconds left, or fewer, is refreshed before use.
 const REFRESH_WINDOW_S = 300;
 
-const tokenPayloadSchema = z.object({ exp: z.number() });
-
 // The process-wide working copy of the ID token; TokenSingleton holds the copy the rest of the app sees.
 let workingToken: string | undefined;
 let baseUrlOverride: string | null = null;
 
-type IdTokenResult = { kind: 'ok'; token: string } | { kind: 'deleted' } | { kind: 'failed' };
+// The headers of a call, or none when no usable token could be had for the signed-in user.
+type PreparedHeaders = { headers: HeaderRecord } | { unreachable: true };
 
 function apiError(): ErrorEntity {
   return new ErrorEntity(AppError.apiError.code, AppError.apiError.message);
@@ -46,24 +47,33 @@ function statusIs(status: unknown, wanted: number): boolean {
   return typeof status === 'string' && status.trim() !== '' && Number(status) === wanted;
 }
 
-// A token whose expiry cannot be read is treated as expiring, so a fresh one replaces it.
-function needsRefresh(token: string): boolean {
-  let payload: unknown;
-  try {
-    payload = jwtDecode(token);
-  } catch {
-    return true;
-  }
-  const parsed = tokenPayloadSchema.safeParse(payload);
-  if (!parsed.success) return true;
-  const now = Math.floor(Date.now() / 1000);
-  return parsed.data.exp - now <= REFRESH_WINDOW_S;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+// The first calls of a launch may come before the sign-in service has restored the kept session;
+// they wait for it (a bounded while), or they would go out without the user's token.
+const SESSION_RESTORE_WAIT_MS = 3000;
+
+// A token whose expiry cannot be read, or that was issued to another account, is replaced.
+function needsRefresh(token: string, uid: string): boolean {
+  const claims = idTokenClaims(token);
+  if (!claims || (claims.sub !== undefined && claims.sub !== uid)) return true;
+  return claims.exp - nowSeconds() <= REFRESH_WINDOW_S;
 }
+
+// The app removes guests itself: a refusal of such a token says nothing about the user's account.
+const speaksForRemovedAccount = (headers: HeaderRecord): boolean => accountRemoval.isTokenOfRemovedAccount(headers.token);
 
 // Only a JSON record is an answer; null, a number or a list cannot carry a status.
 function parseAnswer(text: string): ServiceResponse | undefined {
   return parseJsonRecord(text) as ServiceResponse | undefined;
 }
+
+const endsSession = (answer: ServiceResponse): boolean =>
+  statusIs(answer.status, constant.webServiceResponses.userNotAuthorised) ||
+  statusIs(answer.status, constant.webServiceResponses.userDeleted);
+
+const refusedAsRemovedAccount = (result: ServiceResult, headers: HeaderRecord): boolean =>
+  !(result instanceof ErrorEntity) && endsSession(result) && speaksForRemovedAccount(headers);
 
 function raiseStatusEvents(answer: ServiceResponse): void {
   try {
@@ -113,29 +123,52 @@ export class ServiceManager {
     extraHeaders: Readonly<HeaderRecord> = {},
   ): Promise<ServiceResult> => {
     try {
-      if (NetworkController.isInternetConnected !== true) return this.offline();
-      const headers = await this.getHeader(extraHeaders, methodName);
-      const address = (baseUrlOverride ?? constant.API.Base_URL) + methodName;
-      // Connectivity may have gone while a token was being refreshed.
-      if (NetworkController.isInternetConnected !== true) return this.offline();
-      return await new Promise<ServiceResult>((resolve) => {
-        let settled = false;
-        const settle = (result: ServiceResult) => {
-          if (settled) return;
-          settled = true;
-          resolve(result);
-        };
-        this.timer = setTimeout(() => {
-          this.timer = undefined;
-          this.abortController?.abort();
-          settle(apiError());
-        }, TIMEOUT_MS);
-        void this.callService(method, address, headers, body, methodName).then(settle, () => settle(apiError()));
-      });
+      const first = await this.send(method, methodName, body, extraHeaders);
+      if (!first.headers || !refusedAsRemovedAccount(first.result, first.headers)) return first.result;
+      // The guest went while the call was on its way: it goes again for whoever is signed in now.
+      return (await this.send(method, methodName, body, extraHeaders)).result;
     } catch {
       this.clearTimer();
       return apiError();
     }
+  };
+
+  private send = async (
+    method: RequestMethod,
+    methodName: string,
+    body: RequestBody,
+    extraHeaders: Readonly<HeaderRecord>,
+  ): Promise<{ result: ServiceResult; headers?: HeaderRecord }> => {
+    if (NetworkController.isInternetConnected !== true) return { result: this.offline() };
+    let prepared = await this.prepareHeaders(extraHeaders, methodName);
+    if (accountRemoval.isUnderWay() || ('headers' in prepared && speaksForRemovedAccount(prepared.headers))) {
+      // Sent with the token of whoever is signed in once the removal is over.
+      await accountRemoval.settled();
+      prepared = await this.prepareHeaders(extraHeaders, methodName);
+    }
+    if (!('headers' in prepared)) {
+      await NetworkController.recheck();
+      return { result: apiError() };
+    }
+    const { headers } = prepared;
+    const address = (baseUrlOverride ?? constant.API.Base_URL) + methodName;
+    // Connectivity may have gone while a token was being refreshed.
+    if (NetworkController.isInternetConnected !== true) return { result: this.offline() };
+    const result = await new Promise<ServiceResult>((resolve) => {
+      let settled = false;
+      const settle = (outcome: ServiceResult) => {
+        if (settled) return;
+        settled = true;
+        resolve(outcome);
+      };
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        this.abortController?.abort();
+        settle(apiError());
+      }, TIMEOUT_MS);
+      void this.callService(method, address, headers, body, methodName).then(settle, () => settle(apiError()));
+    });
+    return { result, headers };
   };
 
   callService = async (
@@ -156,7 +189,7 @@ export class ServiceManager {
       this.clearTimer();
       const answer = parseAnswer(text);
       if (!answer) return this.finish(apiError());
-      raiseStatusEvents(answer);
+      if (!speaksForRemovedAccount(headers)) raiseStatusEvents(answer);
       return this.finish(answer);
     } catch {
       // No answer at all (refused, dropped, aborted): the backend may have gone away.
@@ -168,15 +201,25 @@ export class ServiceManager {
   };
 
   getHeader = async (extraHeaders: Readonly<HeaderRecord>, methodName: string): Promise<HeaderRecord> => {
+    const prepared = await this.prepareHeaders(extraHeaders, methodName);
+    return 'headers' in prepared ? prepared.headers : basicHeaders();
+  };
+
+  private prepareHeaders = async (extraHeaders: Readonly<HeaderRecord>, methodName: string): Promise<PreparedHeaders> => {
     const basic = basicHeaders();
     try {
+      await settledWithin(auth.sessionRestored(), SESSION_RESTORE_WAIT_MS);
       const user = auth.currentUser;
-      if (!user) return basic;
+      if (!user) return { headers: basic };
       let token: string | undefined;
       if (methodName === constant.WebServiceMethodName.createUser) workingToken = undefined;
       else token = this.getStoredToken();
-      if (!token || needsRefresh(token)) token = await this.refreshToken(token);
-      if (!token) return basic;
+      if (!token || needsRefresh(token, user.uid)) {
+        const choice = await this.refreshToken(user.uid, token);
+        if (choice.kind === 'fail') return { unreachable: true };
+        token = choice.kind === 'send' ? choice.token : undefined;
+      }
+      if (!token) return { headers: basic };
       const headers: HeaderRecord = {
         ...basic,
         token,
@@ -185,34 +228,39 @@ export class ServiceManager {
       };
       // A name already present keeps its place and takes the caller's value.
       for (const [name, value] of Object.entries(extraHeaders)) headers[name] = value;
-      return headers;
+      return { headers };
     } catch {
-      return basic;
+      return { headers: basic };
     }
   };
 
-  // Resolves the token to send: a fresh one, the previous one when the account is gone, or nothing.
-  refreshToken = async (previous?: string): Promise<string | undefined> => {
-    const result = await this.getIdToken();
-    if (result.kind === 'ok') {
-      this.storeToken(result.token);
-      return result.token;
-    }
-    if (result.kind === 'deleted') return previous;
-    workingToken = undefined;
-    return undefined;
+  // Settles which token the call sends after a forced refresh; a passing failure falls back on the
+  // last token held, here or in the sign-in service's own cache, while it is valid.
+  refreshToken = async (uid: string, previous?: string): Promise<TokenChoice> => {
+    const attempt = await this.getIdToken();
+    let choice = chooseToken(attempt, previous, uid, nowSeconds());
+    if (choice.kind === 'fail') choice = chooseToken(attempt, await this.cachedToken(), uid, nowSeconds());
+    if (attempt.kind === 'refused') workingToken = undefined;
+    else if (choice.kind === 'send' && choice.token !== previous) this.storeToken(choice.token);
+    return choice;
   };
 
-  getIdToken = async (): Promise<IdTokenResult> => {
+  getIdToken = async (): Promise<RefreshAttempt> => {
     try {
       const token = await auth.getIdToken(true);
-      return token ? { kind: 'ok', token } : { kind: 'failed' };
+      return token ? { kind: 'ok', token } : { kind: 'unreachable' };
     } catch (error) {
-      if (String(error).trim() === AppError.userDeletedMessage) {
-        safely(() => eventBus.emit(constant.deviceEmitNotification.userDeleted, {}));
-        return { kind: 'deleted' };
-      }
-      return { kind: 'failed' };
+      const kind = classifyRefreshFailure(error);
+      if (kind === 'deleted') safely(() => eventBus.emit(constant.deviceEmitNotification.userDeleted, {}));
+      return { kind };
+    }
+  };
+
+  private cachedToken = async (): Promise<string | undefined> => {
+    try {
+      return await auth.getIdToken(false);
+    } catch {
+      return undefined;
     }
   };
 

@@ -7,6 +7,7 @@ import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { profileCard } from './profileCard';
+import { accountSettingTitle } from './accountSettingTitle';
 import { ProfileUserCard } from './ProfileUserCard';
 import { profileBody } from './profileScreen.logic';
 import { RowOption } from './RowOption';
@@ -16,11 +17,6 @@ import { useProfileScreen } from './useProfileScreen';
 export type ProfileScreenProps = { navigation: ProfileNavigation };
 
 const t = (key: string): string => getLocalizedString(key) ?? '';
-
-function accountSettingTitle(): string {
-  const own = constant.text.accountSetting;
-  return typeof own === 'string' && own !== '' ? own : constant.staticStrings.accountSetting;
-}
 
 // The profile tab: the signed-in user's card, the rows to the about, feedback, contact, terms,
 // privacy, issue and account pages, and the logout row. A guest is sent to sign in.

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { imageRegistry } from '../component/imageRegistry';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
@@ -8,6 +7,7 @@ import { getLocalizedString } from '../foundation/getLocalizedString';
 import { textStore } from '../foundation/textStore';
 import { platformInfo } from '../platform/platformInfo';
 import { EditProfileButton } from './EditProfileButton';
+import { ProfilePicture } from './ProfilePicture';
 import { profileCard } from './profileCard';
 import { loginLineKey, nameLines, type ShownProfile } from './profileScreen.logic';
 
@@ -20,23 +20,14 @@ type Props = {
 };
 
 const t = (key: string): string => getLocalizedString(key) ?? '';
-const PICTURE = 96;
 
 export function ProfileUserCard({ shown, refreshing, onEditProfile, onLanguagePreferences }: Props) {
   const { main, second } = nameLines(shown);
-  const picture = shown.profileImage !== '' ? { uri: shown.profileImage } : imageRegistry.placeHolderImage;
   const tabletIos = platformInfo.os === 'ios' && platformInfo.isTablet();
   return (
     <View style={styles.card} testID="profile-user-card">
       <View style={styles.user}>
-        <View style={styles.pictureFrame}>
-          <Image source={picture} style={styles.picture} accessibilityLabel={main} testID="profile-picture" />
-          <LinearGradient
-            colors={[`${constant.color.profileImageGradientStart}00`, `${constant.color.profileImageGradientEnd}80`]}
-            locations={[0.5, 1]}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <ProfilePicture address={shown.profileImage} label={main} />
         <View style={styles.details}>
           <Text style={styles.mainName} numberOfLines={tabletIos ? 1 : 2} testID="profile-main-name">
             {main}
@@ -94,8 +85,6 @@ export function ProfileUserCard({ shown, refreshing, onEditProfile, onLanguagePr
 const styles = StyleSheet.create({
   card: { ...profileCard, padding: 15 },
   user: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 15 },
-  pictureFrame: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
-  picture: { width: PICTURE, height: PICTURE },
   details: { flex: 1, marginLeft: 15 },
   mainName: { fontSize: 18, fontFamily: fontFaceNames.bold, fontWeight: 'bold', color: constant.color.headerTitleTextColor },
   line: { fontSize: 13, color: constant.color.textGrey, marginTop: 3, fontFamily: fontFaceNames.medium },

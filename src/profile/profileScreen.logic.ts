@@ -91,6 +91,6 @@ export function profileBody(isInternet: boolean | null | undefined, username: st
 }
 
 // The main name line and, under it, the full name when a public name is set.
-export function nameLines(shown: ShownProfile): { main: string; second: string | undefined } {
+export function nameLines(shown: Pick<ShownProfile, 'displayName' | 'username'>): { main: string; second: string | undefined } {
   return shown.displayName !== '' ? { main: shown.displayName, second: shown.username } : { main: shown.username, second: undefined };
 }

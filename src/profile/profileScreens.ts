@@ -2,9 +2,9 @@ import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 
 // The profile, account, support and community screens, one chunk that the route table loads on first use.
 export { ProfileScreen } from './ProfileScreen';
-export const EditProfile = makePlaceholder('EditProfile');
+export { EditProfile } from './EditProfile';
 export { AboutUsScreen } from './AboutUsScreen';
-export const AccountSettingScreen = makePlaceholder('AccountSettingScreen');
+export { AccountSettingScreen } from './AccountSettingScreen';
 export { ContactScreen } from './ContactScreen';
 export { FeedbackScreen } from './FeedbackScreen';
 export { ReportIssueScreen } from './ReportIssueScreen';

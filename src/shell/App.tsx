@@ -114,10 +114,7 @@ export function App() {
       retryingLoad(() =>
         import('./appServices').then(({ startAppServices }) => {
           if (stopped) return;
-          void startAppServices(sessionEnd, () => stopped).then((stop) => {
-            if (stopped) stop();
-            else stopServices = stop;
-          });
+          stopServices = startAppServices(sessionEnd, () => stopped);
         }),
       );
     const stopWaiting = whenServicesDue(start, { isSignedIn: appUtils.isUserLoogedIn, whenFirstScreenDrawn: firstScreen.whenDrawn });

@@ -14,11 +14,11 @@ import { startRootServices, type RootServicesDeps } from './rootServices';
 // The root's services (remote config, push, link intake and the rest of its mount sequence), one
 // chunk: a launch that is not signed in starts them only once its first screen is drawn. Returns
 // the stop of what it started.
-export async function startAppServices(sessionEnd: RootServicesDeps['sessionEnd'], isStopped: () => boolean): Promise<() => void> {
+export function startAppServices(sessionEnd: RootServicesDeps['sessionEnd'], isStopped: () => boolean): () => void {
   // The construction's permission check, then the mount's sequence and, beside it, the link intake.
   void pushRegistration.checkPermission();
   const stopLinks = startLinkIntake(linking, (event, origin) => deepLinkRouting.handleDeepLinkFg(event, origin));
-  const stopServices = await startRootServices(
+  const stopServices = startRootServices(
     {
       setupRemoteConfig: () => setupRemoteConfig(),
       onRemoteConfigStop: remoteConfigStopHolder.set,

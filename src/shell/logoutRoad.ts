@@ -1,3 +1,4 @@
+import { accountRemoval } from '../foundation/accountRemoval';
 import { analyticsLogger } from '../foundation/analyticsLogger';
 import { appInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
@@ -10,7 +11,7 @@ import { auth } from '../platform/auth';
 import { messaging } from '../platform/messaging';
 import { platformInfo } from '../platform/platformInfo';
 import { answerErrorText, isOnline, showOfflineDialog, statusIs } from '../state/services/serviceSupport';
-import { clearLocalDataAndNavigateToLogin, rootLoaderHost, type SignOutHost } from './signOut';
+import { clearLocalData, clearLocalDataAndNavigateToLogin, rootLoaderHost, type SignOutHost } from './signOut';
 
 const CONFIRM_DELAY_MS = 100;
 const FCM_TOKEN_KEY = 'fcmToken';
@@ -37,13 +38,29 @@ export async function logoutByGoogle(): Promise<void> {
 // the local steps need no network.
 export async function logoutSocialLogin(host: SignOutHost = rootLoaderHost): Promise<void> {
   try {
-    TokenSingleton.getInstance().setToken('');
-    void auth.signOut().catch(() => undefined);
-    if ((await appUtils.getValue(constant.keys.loginType)) === constant.loginType.google) void logoutByGoogle();
+    await endSession();
     await clearLocalDataAndNavigateToLogin(host);
   } catch {
     host.setLoggingOut(false);
   }
+}
+
+// The session ends on the device: no token is sent any more, and the sign-in services forget the user.
+async function endSession(): Promise<void> {
+  TokenSingleton.getInstance().setToken('');
+  void auth.signOut().catch(() => undefined);
+  if ((await appUtils.getValue(constant.keys.loginType)) === constant.loginType.google) void logoutByGoogle();
+}
+
+// After the account was deleted on the server: every local step of a sign-out, none of which needs
+// the network, and the sign-in screen left for the caller to open.
+export async function signOutDeletedAccount(): Promise<void> {
+  const uid = auth.currentUser?.uid;
+  if (uid !== undefined) accountRemoval.markRemoved(uid);
+  await appUtils.setValue(FCM_TOKEN_KEY, 'none');
+  void messaging.deleteToken().catch(() => undefined);
+  await endSession();
+  await clearLocalData();
 }
 
 export function logout(host: SignOutHost = rootLoaderHost): Promise<void> {

@@ -23,33 +23,36 @@ function setup(user: AuthUser | null) {
 
 describe('root services at mount', () => {
   it.each([
-    ['no signed-in user', null, null, null],
-    ['a guest', fakeUser({ uid: 'guest-1', isAnonymous: true, email: null }), null, 'guest-1'],
-    ['a signed-in user', fakeUser({ uid: 'u-7', email: 'asha@example.org' }), 'asha@example.org', 'u-7'],
-  ])('with %s sets the crash-report id %s and the analytics id %s', async (_name, user, crashId, analyticsId) => {
+    ['no signed-in user', null, null],
+    ['a guest', fakeUser({ uid: 'guest-1', isAnonymous: true, email: null }), 'guest-1'],
+    // Never the e-mail address: crash reports are a third party.
+    ['a signed-in user', fakeUser({ uid: 'u-7', email: 'asha@example.org' }), 'u-7'],
+  ])('with %s sets the crash-report and analytics ids to %s', async (_name, user, id) => {
     const deps = setup(user);
-    await startRootServices(deps, () => false);
-    expect(deps.crashReports.userId).toBe(crashId);
-    expect(deps.analytics.userId).toBe(analyticsId);
+    startRootServices(deps, () => false);
+    await vi.waitFor(() => expect(deps.push.createNotificationListeners).toHaveBeenCalled());
+    expect(deps.crashReports.userId).toBe(id);
+    expect(deps.analytics.userId).toBe(id);
     expect(deps.realtimeDb.setPersistenceEnabled).toHaveBeenCalledWith(false);
   });
 
-  it('asks for the push permission again and installs the push listeners before the account events', async () => {
-    const deps = setup(null);
-    let listening = 0;
-    deps.push.createNotificationListeners.mockImplementation(async () => {
-      listening = deps.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted);
-    });
-    await startRootServices(deps, () => false);
-    expect(deps.push.checkPermission).toHaveBeenCalledTimes(1);
-    expect(deps.push.createNotificationListeners).toHaveBeenCalledTimes(1);
-    expect(listening).toBe(0);
+  it('listens to the account events at once, also while the launching notification is still being read', async () => {
+    const deps = setup(fakeUser());
+    deps.push.createNotificationListeners.mockImplementation(() => new Promise(() => undefined));
+    const stop = startRootServices(deps, () => false);
     expect(deps.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted)).toBe(1);
+    expect(deps.eventBus.listenerCount(constant.deviceEmitNotification.userNotAuthorised)).toBe(1);
+    await vi.waitFor(() => expect(deps.push.createNotificationListeners).toHaveBeenCalledTimes(1));
+    expect(deps.push.checkPermission).toHaveBeenCalledTimes(1);
+    deps.eventBus.emit(constant.deviceEmitNotification.userNotAuthorised, {});
+    expect(deps.sessionEnd.userAuthorisationFailed).toHaveBeenCalledTimes(1);
+    stop();
+    expect(deps.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted)).toBe(0);
   });
 
   it('routes the two account events to the session end until stopped', async () => {
     const deps = setup(null);
-    const stop = await startRootServices(deps, () => false);
+    const stop = startRootServices(deps, () => false);
     deps.eventBus.emit(constant.deviceEmitNotification.userNotAuthorised, {});
     deps.eventBus.emit(constant.deviceEmitNotification.userDeleted, {});
     expect(deps.sessionEnd.userAuthorisationFailed).toHaveBeenCalledTimes(1);
@@ -61,15 +64,14 @@ describe('root services at mount', () => {
 
   it('keeps the remote-config stop handle, or stops at once when the root is already gone', async () => {
     const kept = setup(null);
-    await startRootServices(kept, () => false);
+    startRootServices(kept, () => false);
     await vi.waitFor(() => expect(kept.onRemoteConfigStop).toHaveBeenCalledTimes(1));
 
     const gone = setup(null);
     const stopHandle = vi.fn();
     gone.setupRemoteConfig.mockResolvedValue(stopHandle);
-    await startRootServices(gone, () => true);
+    startRootServices(gone, () => true);
     await vi.waitFor(() => expect(stopHandle).toHaveBeenCalledTimes(1));
     expect(gone.onRemoteConfigStop).not.toHaveBeenCalled();
-    expect(gone.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted)).toBe(0);
   });
 });

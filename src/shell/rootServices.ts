@@ -17,9 +17,7 @@ export type RootServicesDeps = {
   push: { checkPermission(): Promise<void>; createNotificationListeners(): Promise<void> };
 };
 
-// The root's service sequence at mount.
-// Returns the stop of what it started.
-export async function startRootServices(deps: RootServicesDeps, isStopped: () => boolean): Promise<() => void> {
+async function runServiceSequence(deps: RootServicesDeps, isStopped: () => boolean): Promise<void> {
   deps
     .setupRemoteConfig()
     .then((stop) => (isStopped() ? stop() : deps.onRemoteConfigStop(stop)))
@@ -30,17 +28,23 @@ export async function startRootServices(deps: RootServicesDeps, isStopped: () =>
     // Already in use: the setting can no longer change, and nothing depends on it.
   }
   const user = deps.auth.currentUser;
-  if (user) {
-    if (user.email) await deps.crashReports.setUserId(user.email).catch(() => undefined);
-    if (user.uid) await deps.analytics.setUserId(user.uid).catch(() => undefined);
+  // Crash reports and analytics are third parties: they know the account by its uid, never by an address.
+  if (user?.uid) {
+    await deps.crashReports.setUserId(user.uid).catch(() => undefined);
+    await deps.analytics.setUserId(user.uid).catch(() => undefined);
   }
   void deps.push.checkPermission();
   await deps.push.createNotificationListeners().catch(() => undefined);
-  if (isStopped()) return () => undefined;
+}
+
+// The root's service sequence at mount. The account events are listened to before anything is
+// awaited, as the first backend answer may already end the session. Returns the stop of the listeners.
+export function startRootServices(deps: RootServicesDeps, isStopped: () => boolean): () => void {
   const names = constant.deviceEmitNotification;
   const subscriptions = [
     deps.eventBus.addListener(names.userNotAuthorised, () => void deps.sessionEnd.userAuthorisationFailed()),
     deps.eventBus.addListener(names.userDeleted, () => void deps.sessionEnd.userDeleted()),
   ];
+  void runServiceSequence(deps, isStopped);
   return () => subscriptions.forEach((s) => s.remove());
 }

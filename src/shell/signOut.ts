@@ -25,9 +25,8 @@ export const rootLoaderHost: SignOutHost = {
   setLoggedIn: () => undefined,
 };
 
-// The end of a sign-out, for the side drawer and the profile tab alike: English again, a signed-in
-// user's state and stored values cleared, and the sign-in screen alone on the root stack.
-export async function clearLocalDataAndNavigateToLogin(host: SignOutHost = rootLoaderHost): Promise<void> {
+// The local end of a sign-out: English again, and a signed-in user's state and stored values cleared.
+export async function clearLocalData(): Promise<void> {
   resetUiLanguage();
   // A missing value reads "none" and counts as a sign-in to clear; only a guest's data is left.
   const loginType = await appUtils.getValue(constant.keys.loginType);
@@ -35,6 +34,12 @@ export async function clearLocalDataAndNavigateToLogin(host: SignOutHost = rootL
     store.dispatch(logoutAction());
     void appUtils.clearAsynkStorage().catch(() => undefined);
   }
+}
+
+// The end of a sign-out, for the side drawer and the profile tab alike: the local data cleared and
+// the sign-in screen alone on the root stack.
+export async function clearLocalDataAndNavigateToLogin(host: SignOutHost = rootLoaderHost): Promise<void> {
+  await clearLocalData();
   await moveToLoginScreen(host.isLoggedIn() ? undefined : { launchProfile: true });
   host.setLoggedIn(false);
 }

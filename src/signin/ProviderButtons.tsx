@@ -1,5 +1,5 @@
 import { CustomButton } from '../component/CustomButton';
-import { imageRegistry } from '../component/imageRegistry';
+import { dialogIcons } from '../component/dialogIcons';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import type { LoginButtonStyles } from './loginButtonStyles';
 
@@ -18,7 +18,7 @@ export function ProviderButtons({ styles, showsApple, onGoogle, onApple, testIDP
       <CustomButton
         testID={`${testIDPrefix}-google`}
         text={getLocalizedString('signInWithGoogle') ?? 'Sign in with Google'}
-        image={imageRegistry.googleLoginIcon}
+        image={dialogIcons.googleLoginIcon}
         style={styles.google}
         textStyle={styles.text}
         onPress={onGoogle}
@@ -27,7 +27,7 @@ export function ProviderButtons({ styles, showsApple, onGoogle, onApple, testIDP
         <CustomButton
           testID={`${testIDPrefix}-apple`}
           text={getLocalizedString('signInWithApple') || 'Sign in with Apple'}
-          image={imageRegistry.appleLoginIcon}
+          image={dialogIcons.appleLoginIcon}
           style={styles.apple}
           textStyle={styles.text}
           onPress={onApple}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
-import { idTokenFor, seededUids } from '../../devserver/src/auth/testTokens';
+import { idTokenFor, seededUids, signInForTest } from '../../devserver/src/auth/testTokens';
 import { startTestServer, type TestServer } from '../../devserver/src/testing/testServer';
 import { setUiLanguage } from '../foundation/languageSwitch';
 import { NetworkController } from '../foundation/NetworkController';
@@ -47,6 +47,8 @@ const opened: Array<{ unmount(): void }> = [];
 
 let server: TestServer;
 const tokens: Record<string, string> = {};
+// The anonymous account behind the guest's token.
+let guestUid = '';
 
 const recordingApp = () => recordingLanguageApp('LanguageSelection');
 
@@ -54,7 +56,7 @@ const recordingApp = () => recordingLanguageApp('LanguageSelection');
 // change had been announced by then.
 function open(uid: string, isFromLoginDialog = false) {
   authFake.setUser({
-    uid,
+    uid: uid === 'guest' ? guestUid : uid,
     isAnonymous: uid === 'guest',
     email: null,
     displayName: null,
@@ -100,7 +102,9 @@ beforeAll(async () => {
   ServiceManager.useBaseUrlForTests(`${server.url}/api/`);
   for (const uid of [seededUids.user, seededUids.otherUser, seededUids.appleUser, seededUids.admin, 'u-user-karthik'])
     tokens[uid] = await idTokenFor(server, uid);
-  tokens.guest = await idTokenFor(server, 'guest');
+  const guest = await signInForTest(server, 'guest');
+  tokens.guest = guest.idToken;
+  guestUid = guest.uid;
 });
 afterAll(async () => {
   ServiceManager.useBaseUrlForTests(null);

@@ -57,7 +57,8 @@ function logUserLogin(record: SignInUserRecord): void {
 function setDiagnosticsUser(): void {
   const user = auth.currentUser;
   if (!user) return;
-  if (user.email !== null) crashReports.setUserId(user.email).catch(() => undefined);
+  // Third parties: the uid, never the e-mail address.
+  crashReports.setUserId(user.uid).catch(() => undefined);
   analytics.setUserId(user.uid).catch(() => undefined);
 }
 

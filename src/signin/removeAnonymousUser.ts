@@ -1,3 +1,4 @@
+import { accountRemoval } from '../foundation/accountRemoval';
 import { NetworkController } from '../foundation/NetworkController';
 import { auth } from '../platform/auth';
 
@@ -8,7 +9,7 @@ export async function removeAnonymousUser(callback?: () => void): Promise<void> 
   const user = auth.currentUser;
   if (user) {
     try {
-      if (user.isAnonymous) await auth.deleteUser();
+      if (user.isAnonymous) await accountRemoval.remove(user.uid, () => auth.deleteUser());
       else await auth.signOut();
     } catch {
       // The callback goes on regardless: the next sign-in replaces whoever is left.

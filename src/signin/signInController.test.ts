@@ -154,7 +154,8 @@ describe('Google sign-in', () => {
     expect(bus.emitted.map((e) => e.name)).toContain('LanguageChangedNotification');
     expect(rec.routes).toEqual(['reset:TabBar', 'navigate:Home']);
     expect(appUtils.lastNotifcatioDetails).toBeNull();
-    expect((crashReports as CrashReportsFake).userId).toBe('meera@example.com');
+    // Crash reports know the account by its uid, never by its e-mail address.
+    expect((crashReports as CrashReportsFake).userId).toBe('u-moderator');
     expect(analyticsFake.events.map((e) => e.name)).toContain('user_login');
     expect(rec.view.loading).toBe(false);
   });

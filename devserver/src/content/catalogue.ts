@@ -7,6 +7,7 @@ import type {
   QuizRecord,
 } from '../../fixtures/contentTypes';
 import type { Db } from '../db/database';
+import { keepLanguages } from './publication';
 
 const parseRows = <T>(rows: unknown[]): T[] => rows.map((r) => JSON.parse((r as { record: string }).record) as T);
 
@@ -38,11 +39,12 @@ export function listChapters(db: Db, collectionId: string, admin: boolean): Chap
   return out;
 }
 
-// A chapter as a collection's list shows it to this reader; absent when the reader may not see it.
+// A chapter as a collection's list shows it to this reader, in the languages it is published in;
+// absent when the reader may not see it.
 export function chapterAsListed(chapter: ChapterRecord, admin: boolean): ChapterRecord | undefined {
   if (admin) return chapter;
   const published = chapter.SupportLocales.filter((l) => chapter.IsPublished[l] === true);
-  return published.length === 0 ? undefined : { ...chapter, SupportLocales: published };
+  return published.length === 0 ? undefined : { ...keepLanguages(chapter, published), SupportLocales: published };
 }
 
 export function getChapter(db: Db, contentId: string): ChapterRecord | undefined {

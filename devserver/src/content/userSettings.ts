@@ -42,3 +42,26 @@ export function setAppUpdate(db: Db, uid: string, kind: AppUpdateKind): void {
     'INSERT INTO user_settings (uid, app_update) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET app_update = excluded.app_update',
   ).run(uid, kind);
 }
+
+export type EmailPreferences = { isAppLastLoginReminderEnabled: boolean; isLearningPlanEmailEnabled: boolean };
+export type EmailPreference = keyof EmailPreferences;
+
+const preferenceColumn = {
+  isAppLastLoginReminderEnabled: 'last_login_reminder',
+  isLearningPlanEmailEnabled: 'learning_plan_email',
+} as const;
+
+// Both e-mails are on until the user turns one off.
+export function emailPreferencesFor(db: Db, uid: string): EmailPreferences {
+  const row = db.prepare('SELECT last_login_reminder, learning_plan_email FROM user_settings WHERE uid = ?').get(uid) as
+    { last_login_reminder: number | null; learning_plan_email: number | null } | undefined;
+  return { isAppLastLoginReminderEnabled: row?.last_login_reminder !== 0, isLearningPlanEmailEnabled: row?.learning_plan_email !== 0 };
+}
+
+export function setEmailPreference(db: Db, uid: string, preference: EmailPreference, enabled: boolean): void {
+  const column = preferenceColumn[preference];
+  db.prepare(`INSERT INTO user_settings (uid, ${column}) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET ${column} = excluded.${column}`).run(
+    uid,
+    enabled ? 1 : 0,
+  );
+}

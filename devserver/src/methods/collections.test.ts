@@ -205,14 +205,33 @@ describe('collection methods', () => {
       .run('EPT', 999, JSON.stringify(collection));
     const insert = server.db.prepare('INSERT INTO content_chapters (content_id, collection_id, position, record) VALUES (?, ?, ?, ?)');
     chapters.forEach((c, i) => insert.run(c.ContentID, 'EPT', 1000 + i, JSON.stringify(c)));
-    try {
-      const list = z
+    const listed = async () =>
+      z
         .looseObject({
           collectionsData: z.array(z.looseObject({ CollectionID: z.string(), totalNoOfChapters: z.record(z.string(), z.number()) })),
         })
         .parse(await server.post('mEpicCollectionList', { Language: 'en' }, { token: user })).collectionsData;
+    try {
+      const list = await listed();
       expect(list.find((c) => c.CollectionID === 'EPT')?.totalNoOfChapters).toEqual({ en: 1, hi: 2, ta: 0 });
       expect(list.filter((c) => c.CollectionID !== 'EPT').every((c) => Object.values(c.totalNoOfChapters).some((n) => n > 0))).toBe(true);
+
+      // The totals follow the content as it changes: a chapter withdrawn from Hindi, one removed, one added.
+      server.db
+        .prepare("UPDATE content_chapters SET record = ? WHERE content_id = 'EPT.1'")
+        .run(
+          JSON.stringify(
+            chapter('EPT.1', { SupportLocales: ['en', 'hi'], IsPublished: { en: true, hi: false }, Volumn: { en: '1', hi: '1' } }),
+          ),
+        );
+      server.db.prepare("DELETE FROM content_chapters WHERE content_id = 'EPT.4'").run();
+      insert.run(
+        'EPT.5',
+        'EPT',
+        1010,
+        JSON.stringify(chapter('EPT.5', { SupportLocales: ['ta'], IsPublished: { ta: true }, Volumn: { ta: '1' } })),
+      );
+      expect((await listed()).find((c) => c.CollectionID === 'EPT')?.totalNoOfChapters).toEqual({ en: 1, hi: 0, ta: 1 });
     } finally {
       server.db.prepare("DELETE FROM content_chapters WHERE collection_id = 'EPT'").run();
       server.db.prepare("DELETE FROM content_collections WHERE collection_id = 'EPT'").run();

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { withOrigin, requestOrigin } from '../content/absoluteUrls';
-import { collectionExists, listBanners, listChapters, listCollections } from '../content/catalogue';
+import { collectionExists, listBanners, listChapters } from '../content/catalogue';
 import { visibleChapterContent } from '../content/chapterContent';
-import { withChapterTotals } from '../content/chapterTotals';
+import { listedCollections } from '../content/collectionListing';
 import { appUpdateFor, multiLanguageFor } from '../content/userSettings';
 import { listProgress, progressListSchema, saveProgress } from '../content/progress';
 import { isAdmin } from '../content/publication';
@@ -45,18 +45,21 @@ export const methods: MethodDef[] = [
       const dismissed = dismissedBannerIds(db, user.uid);
       const banners = listBanners(db).filter((b) => b.isNonDismissible || !dismissed.has(b.BannerID));
       const progress = listProgress(db, user.uid);
-      return withOrigin(
-        {
-          status: 1,
-          collectionsData: withChapterTotals(db, listCollections(db)),
-          continueWatching: progress.continueWatching,
-          completedChapterList: progress.completedChapterList,
-          banners,
-          IsMultiLanguageEnabled: multiLanguageFor(db, user.uid),
-          update: appUpdateFor(db, user.uid),
-        },
-        requestOrigin(headers),
-      );
+      const origin = requestOrigin(headers);
+      return {
+        status: 1,
+        collectionsData: listedCollections(db, origin),
+        ...withOrigin(
+          {
+            continueWatching: progress.continueWatching,
+            completedChapterList: progress.completedChapterList,
+            banners,
+            IsMultiLanguageEnabled: multiLanguageFor(db, user.uid),
+            update: appUpdateFor(db, user.uid),
+          },
+          origin,
+        ),
+      };
     },
   }),
   defineMethod({

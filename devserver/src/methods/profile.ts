@@ -3,6 +3,7 @@ import { defineMethod, type MethodDef, type VerifiedUser } from '../api/types';
 import { getAccount } from '../auth/accountStore';
 import { absolutePhotoUrl } from '../auth/idTokens';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
+import { emailPreferencesFor } from '../content/userSettings';
 import type { Db } from '../db/database';
 import { loginTypeOf, userProfileRow } from './users';
 
@@ -39,7 +40,7 @@ function userRecord(db: Db, user: VerifiedUser, origin: string) {
     isAdmin: user.role === 'admin',
     ...(location ? { userLocation: location } : {}),
     createdAt: { _seconds: toSeconds(row?.created_at) },
-    userEngagementPreferences: { isAppLastLoginReminderEnabled: true, isLearningPlanEmailEnabled: true },
+    userEngagementPreferences: emailPreferencesFor(db, user.uid),
   };
 }
 

@@ -47,6 +47,8 @@ function parseJson(raw: unknown): unknown {
   }
 }
 
+// Marks the answer of a conditional write that lost its compare.
+const lostCompareHeader = 'X-Rtdb-Compare';
 const denied = (reply: FastifyReply) => reply.code(401).send({ error: 'Permission denied' });
 const badToken = (reply: FastifyReply) => reply.code(401).send({ error: 'Auth token is expired, invalid or of a deleted account' });
 
@@ -194,7 +196,10 @@ export const module: ServerModule = {
         const outcome = rtdb.write(caller.auth, op, typeof ifMatch === 'string' ? ifMatch : undefined);
         if (outcome.kind === 'denied') return denied(reply);
         reply.header('ETag', outcome.etag);
-        if (outcome.kind === 'conflict') return reply.code(412).type('application/json').send(JSON.stringify(outcome.value));
+        // A lost compare (a transaction to retry) is an answer, not a failure: a browser logs every 4xx
+        // as a failed resource. It says so in a header, with the current value and its ETag.
+        if (outcome.kind === 'conflict')
+          return reply.header(lostCompareHeader, 'lost').type('application/json').send(JSON.stringify(outcome.value));
         reply.header('X-Rtdb-Seq', String(outcome.seq));
         if (queryParam(req, 'print') === 'silent') return reply.code(204).send();
         return reply.type('application/json').send(JSON.stringify(outcome.value));

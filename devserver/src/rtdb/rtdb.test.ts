@@ -16,8 +16,8 @@ async function increment(url: string, token: string, nodePath: string): Promise<
   for (let attempt = 0; attempt < 100; attempt++) {
     const current = (body as { totalLikeCount?: number } | null)?.totalLikeCount ?? 0;
     const answer = await rest(url, 'PUT', nodePath, { token, body: like(current + 1), headers: { 'if-match': etag ?? '' } });
-    if (answer.status === 200) return attempt;
-    if (answer.status !== 412) throw new Error(`Unexpected status ${answer.status}`);
+    if (answer.status !== 200) throw new Error(`Unexpected status ${answer.status}`);
+    if (!answer.lostCompare) return attempt;
     body = answer.body;
     etag = answer.etag;
   }
@@ -78,7 +78,7 @@ describe('realtime database stand-in', () => {
     expect(retries.some((r) => r > 0)).toBe(true);
   });
 
-  it('answers a stale conditional write with 412, the current value and its ETag', async () => {
+  it('answers a stale conditional write as a lost compare, with the current value and its ETag, not as a failure', async () => {
     const nodePath = `/UserFavoriteEpics/${seededUids.user}/E5`;
     const first = await rest(server.url, 'GET', nodePath, { token: tokens.user, headers: { 'X-Firebase-ETag': 'true' } });
     expect(first.body).toBeNull();
@@ -88,7 +88,8 @@ describe('realtime database stand-in', () => {
       body: { CollectionID: 'E5', language: 'hi' },
       headers: { 'if-match': first.etag ?? '' },
     });
-    expect(stale.status).toBe(412);
+    expect(stale.status).toBe(200);
+    expect(stale.lostCompare).toBe(true);
     expect(stale.body).toEqual({ CollectionID: 'E5' });
     const retried = await rest(server.url, 'PUT', nodePath, {
       token: tokens.user,
@@ -96,6 +97,7 @@ describe('realtime database stand-in', () => {
       headers: { 'if-match': stale.etag ?? '' },
     });
     expect(retried.status).toBe(200);
+    expect(retried.lostCompare).toBe(false);
   });
 
   it('does not hand the current value of an unreadable node to a conflicting writer', async () => {

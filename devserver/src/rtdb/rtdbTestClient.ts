@@ -1,5 +1,5 @@
 // Test helpers speaking the realtime database's REST protocol against a running test server.
-export type RestAnswer = { status: number; etag: string | null; body: unknown };
+export type RestAnswer = { status: number; etag: string | null; body: unknown; lostCompare: boolean };
 
 export async function rest(
   baseUrl: string,
@@ -14,7 +14,12 @@ export async function rest(
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
   const text = await res.text();
-  return { status: res.status, etag: res.headers.get('etag'), body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  return {
+    status: res.status,
+    etag: res.headers.get('etag'),
+    body: text === '' ? undefined : (JSON.parse(text) as unknown),
+    lostCompare: res.headers.get('x-rtdb-compare') === 'lost',
+  };
 }
 
 export type SseEvent = { event: string; data: unknown };

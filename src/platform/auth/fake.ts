@@ -55,6 +55,7 @@ export function createAuthFake(initial: AuthUser | null = null): AuthFake {
     get currentUser() {
       return user;
     },
+    sessionRestored: async () => undefined,
     onAuthStateChanged(listener) {
       listeners.add(listener);
       queueMicrotask(() => {

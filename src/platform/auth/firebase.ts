@@ -63,6 +63,10 @@ function mapError(error: unknown): Error {
       return authError(authErrorCodes.popupBlocked);
     case 'auth/network-request-failed':
       return authError(authErrorCodes.network);
+    // The credential is refused: the session is over.
+    case 'auth/user-disabled':
+    case 'auth/invalid-user-token':
+      return authError(authErrorCodes.sessionExpired);
     default:
       return authError(authErrorCodes.internal, error instanceof Error ? error.message : String(error));
   }
@@ -109,6 +113,7 @@ export const impl = {
     const user = firebaseAuth().currentUser;
     return user ? toUser(user) : null;
   },
+  sessionRestored: () => firebaseAuth().authStateReady(),
   onAuthStateChanged(listener) {
     // Reported in order, each account once its role is known.
     let latest = 0;

@@ -212,4 +212,17 @@ describe('local sign-in adapter', () => {
     expect(new Set(tokens).size).toBe(1);
     expect(refreshes).toBe(1);
   });
+
+  it('tells when the kept session is restored, before which no one counts as signed in', async () => {
+    const kept = createMemorySessionStore();
+    await createLocalAuth({ baseUrl: server.url, sessionStore: kept }).signInAnonymously();
+    let release: () => void = () => undefined;
+    const slow = { ...kept, load: () => new Promise<void>((resolve) => (release = resolve)).then(() => kept.load()) };
+    const restarted = createLocalAuth({ baseUrl: server.url, sessionStore: slow });
+    expect(restarted.currentUser).toBeNull();
+    const restored = restarted.sessionRestored();
+    release();
+    await restored;
+    expect(restarted.currentUser?.uid).toBe(kept.current?.user.uid);
+  });
 });

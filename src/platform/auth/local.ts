@@ -231,6 +231,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
     get currentUser() {
       return currentUser();
     },
+    sessionRestored: () => ready,
     onAuthStateChanged(listener) {
       let active = true;
       const wrapped = (user: AuthUser | null) => {

@@ -33,8 +33,10 @@ export type SignInResult = {
 export type Unsubscribe = () => void;
 
 export type Auth = {
-  // Null until someone signs in (also as a guest).
+  // Null until someone signs in (also as a guest), and until the session kept on the device is restored.
   readonly currentUser: AuthUser | null;
+  // Resolves once the session kept on the device has been restored; `currentUser` is settled from then on.
+  sessionRestored(): Promise<void>;
   // Called with the current user once the session is known, then on every sign-in and sign-out.
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
   signInAnonymously(): Promise<SignInResult>;

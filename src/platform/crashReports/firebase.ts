@@ -7,8 +7,8 @@ const MAX_BREADCRUMBS = 5;
 let enabled = true;
 let breadcrumbs: string[] = [];
 
-// There is no crash-report SDK for the web: errors go to analytics as "app_exception" events. The
-// crash-report user id (an e-mail address) is personal data and goes nowhere.
+// There is no crash-report SDK for the web: errors go to analytics as "app_exception" events, which
+// already know the account by the analytics user id, so the crash-report user id goes nowhere.
 export const impl = {
   async setCollectionEnabled(on) {
     enabled = on;

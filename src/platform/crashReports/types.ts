@@ -1,6 +1,6 @@
 export type CrashReports = {
   setCollectionEnabled(enabled: boolean): Promise<void>;
-  // May be an e-mail address: it stays on the device in local builds and goes nowhere in production.
+  // The account's uid (never an e-mail address): crash reports are a third party.
   setUserId(id: string): Promise<void>;
   // A breadcrumb sent along with the next recorded error.
   log(message: string): void;

@@ -127,4 +127,23 @@ describe('local messaging on the devserver', () => {
     // Gone from the server too: the next start finds nothing.
     expect(await clientWith(store).getInitialNotification()).toBeNull();
   });
+
+  it('gives up on a launching-notification read that never answers, so the launch goes on', async () => {
+    const seen: Array<AbortSignal | null | undefined> = [];
+    const client = createLocalMessaging({
+      baseUrl: server.url,
+      tokenStore: memoryStore(),
+      page: page(false).surface,
+      permission: createBrowserPermission(() => ({ permission: 'granted', requestPermission: async () => 'granted' })),
+      initialReadLimitMs: 50,
+      // A server that takes the request and never answers, but lets go when the request is aborted.
+      fetch: (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          seen.push(init?.signal);
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    });
+    await expect(client.getInitialNotification()).rejects.toThrow('The launching notification was not read in time');
+    expect(seen[0]?.aborted).toBe(true);
+  });
 });

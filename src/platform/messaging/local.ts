@@ -20,10 +20,13 @@ export type LocalMessagingOptions = {
   permission: MessagingPermission;
   page: PageSurface;
   newToken?: () => string;
+  // How long the read of the launching notification may take before the launch goes on without it.
+  initialReadLimitMs?: number;
 };
 
 const TOKEN_RECORD = 'messaging/deviceToken';
 const initialAnswer = z.object({ message: z.nullable(z.unknown()) });
+const INITIAL_READ_LIMIT_MS = 2500;
 
 function randomToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(24));
@@ -135,9 +138,20 @@ export function createLocalMessaging(options: LocalMessagingOptions): Messaging 
       if (initialRead) return null;
       initialRead = true;
       const t = await getToken();
-      const res = await doFetch(`${baseUrl}/messaging/initial${tokenQuery(t)}`, { cache: 'no-store' });
-      if (!res.ok) throw new Error(`The launching notification could not be read (${res.status})`);
-      const answer = initialAnswer.safeParse(await res.json());
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), options.initialReadLimitMs ?? INITIAL_READ_LIMIT_MS);
+      let body: unknown;
+      try {
+        const res = await doFetch(`${baseUrl}/messaging/initial${tokenQuery(t)}`, { cache: 'no-store', signal: controller.signal });
+        if (!res.ok) throw new Error(`The launching notification could not be read (${res.status})`);
+        body = await res.json();
+      } catch (error) {
+        if (controller.signal.aborted) throw new Error('The launching notification was not read in time');
+        throw error;
+      } finally {
+        clearTimeout(timer);
+      }
+      const answer = initialAnswer.safeParse(body);
       if (!answer.success) throw new Error('The launching notification answer is malformed');
       if (answer.data.message === null) return null;
       const message = parseRemoteMessage(answer.data.message);

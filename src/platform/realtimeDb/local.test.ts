@@ -178,10 +178,10 @@ describe('local realtime database transactions under contention', () => {
     const puts: number[] = [];
     const fetch = async (_url: RequestInfo | URL, init?: RequestInit) => {
       if (init?.method === 'PUT') puts.push(Date.now());
-      const status = init?.method === 'PUT' ? 412 : 200;
+      const lost: Record<string, string> = init?.method === 'PUT' ? { 'x-rtdb-compare': 'lost' } : {};
       return new Response(JSON.stringify({ totalLikeCount: puts.length, updatedDateTime: 'x' }), {
-        status,
-        headers: { etag: `e${puts.length}` },
+        status: 200,
+        headers: { etag: `e${puts.length}`, ...lost },
       });
     };
     const db = createLocalRealtimeDb({ baseUrl: 'http://db.test', fetch, getToken: async () => 'token', random: () => 0.5 });

@@ -113,8 +113,14 @@ export function createLocalRealtimeDb(options: LocalRealtimeDbOptions): Realtime
     } catch {
       json = null;
     }
-    if (res.ok || res.status === 412)
-      return { status: res.status, json, etag: res.headers.get('etag'), seq: Number(res.headers.get('x-rtdb-seq') ?? 0) };
+    if (res.ok)
+      return {
+        json,
+        etag: res.headers.get('etag'),
+        seq: Number(res.headers.get('x-rtdb-seq') ?? 0),
+        // A conditional write that lost its compare: the answer holds the current value.
+        lostCompare: res.headers.get('x-rtdb-compare') === 'lost',
+      };
     if (res.status === 401)
       throw new Error(`permission_denied at ${pathText(segs)}: Client doesn't have permission to access the desired data.`);
     const parsed = errorSchema.safeParse(json);
@@ -186,7 +192,7 @@ export function createLocalRealtimeDb(options: LocalRealtimeDbOptions): Realtime
           if (next === undefined) return { committed: false, snapshot: createSnapshot(key, current) };
           const value = normalize(next);
           const put = await request('PUT', segs, value, { 'if-match': answer.etag ?? '' });
-          if (put.status !== 412) {
+          if (!put.lostCompare) {
             await settle(segs, put.seq);
             return { committed: true, snapshot: createSnapshot(key, value) };
           }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { imageRegistry } from '../../component/imageRegistry';
+import { dialogIcons } from '../../component/dialogIcons';
 import { appUtils } from '../../foundation/appUtils';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { NetworkController } from '../../foundation/NetworkController';
@@ -40,7 +40,7 @@ export function QuizNudge(record: QuizNudgeRecord) {
   return (
     <Modal visible transparent animationType="none" aria-label={getLocalizedString('readyToRest')}>
       <View testID="quiz-nudge" style={styles.backdrop}>
-        <ImageBackground source={imageRegistry.quizNudge} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
+        <ImageBackground source={dialogIcons.quizNudge} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
           <TouchableOpacity
             testID="quiz-nudge-close"
             accessibilityRole="button"
@@ -48,9 +48,9 @@ export function QuizNudge(record: QuizNudgeRecord) {
             onPress={onClose}
             style={styles.cross}
           >
-            <Image source={imageRegistry.quizHeaderCrossIcon} style={styles.crossIcon} />
+            <Image source={dialogIcons.quizHeaderCrossIcon} style={styles.crossIcon} />
           </TouchableOpacity>
-          <Image source={imageRegistry.quizIntroQuestionMark} style={styles.questionMark} />
+          <Image source={dialogIcons.quizIntroQuestionMark} style={styles.questionMark} />
           <Text allowFontScaling={false} testID="quiz-nudge-chapter" style={styles.congrats}>
             {`${getLocalizedString('congratsOnLearning') ?? ''}\n${getLocalizedString('Chapter') ?? ''} ${record.chapterDetails}`}
           </Text>
@@ -88,7 +88,7 @@ export function QuizNudge(record: QuizNudgeRecord) {
             style={styles.optOut}
           >
             <View style={styles.box}>
-              <Image source={imageRegistry.greenCheck} style={[styles.tick, !ticked && styles.hiddenTick]} />
+              <Image source={dialogIcons.greenCheck} style={[styles.tick, !ticked && styles.hiddenTick]} />
             </View>
             <Text allowFontScaling={false} style={styles.optOutText}>
               {getLocalizedString('dontRemindMe')}

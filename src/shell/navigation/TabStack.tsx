@@ -1,7 +1,8 @@
 import type { BottomTabNavigationOptions, BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { imageRegistry, type PackagedImage } from '../../component/imageRegistry';
+import { tabBarIcons } from '../../component/tabBarIcons';
+import type { PackagedImage } from '../../component/imageRegistry';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
@@ -32,14 +33,14 @@ function tabIcon(active: PackagedImage, inactive: PackagedImage): BottomTabNavig
 
 // Labels are fixed English texts, not looked up in the text tables.
 const tabs = [
-  { name: 'Home', label: 'Home', icon: tabIcon(imageRegistry.homeActive, imageRegistry.homeInactive) },
+  { name: 'Home', label: 'Home', icon: tabIcon(tabBarIcons.homeActive, tabBarIcons.homeInactive) },
   {
     name: 'VostelCorner',
     label: "Vostel's Corner",
-    icon: tabIcon(imageRegistry.vostelCornerActive, imageRegistry.vostelCornerInactive),
+    icon: tabIcon(tabBarIcons.vostelCornerActive, tabBarIcons.vostelCornerInactive),
   },
-  { name: 'Search', label: 'Search', icon: tabIcon(imageRegistry.searchActive, imageRegistry.searchInactive) },
-  { name: 'Profile', label: 'Profile', icon: tabIcon(imageRegistry.profileActive, imageRegistry.profileInactive) },
+  { name: 'Search', label: 'Search', icon: tabIcon(tabBarIcons.searchActive, tabBarIcons.searchInactive) },
+  { name: 'Profile', label: 'Profile', icon: tabIcon(tabBarIcons.profileActive, tabBarIcons.profileInactive) },
 ] as const satisfies readonly { name: TabName; label: string; icon: BottomTabNavigationOptions['tabBarIcon'] }[];
 
 const tabContent = {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
-import { idTokenFor, seededUids } from '../../../devserver/src/auth/testTokens';
+import { idTokenFor, seededUids, signInForTest } from '../../../devserver/src/auth/testTokens';
 import { setMultiLanguageEnabled } from '../../../devserver/src/content/userSettings';
 import { startTestServer, type TestServer } from '../../../devserver/src/testing/testServer';
 import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
@@ -58,7 +58,7 @@ const tamil = { title: 'தமிழ்', shortDesc: 'Tamil', shortName: 'ta' };
 
 let server: TestServer;
 let userToken: string;
-let guestToken: string;
+let guest: { uid: string; idToken: string };
 
 type Move = { move: string; route?: string; data?: unknown; storedTexts: boolean };
 
@@ -140,7 +140,7 @@ beforeAll(async () => {
   server = await startTestServer();
   ServiceManager.useBaseUrlForTests(`${server.url}/api/`);
   userToken = await idTokenFor(server, seededUids.user);
-  guestToken = await idTokenFor(server, 'guest');
+  guest = await signInForTest(server, 'guest');
   NetworkController.getController();
 });
 afterAll(async () => {
@@ -406,7 +406,7 @@ describe('a notification that launched the app', () => {
 
   it("a refused save shows the backend's reason, keeps the switch on the device and goes on", async () => {
     // The backend refuses a guest's save: the account behind the token is anonymous.
-    TokenSingleton.getInstance().setToken(guestToken);
+    signIn(guest.uid, guest.idToken);
     appUtils.lastNotifcatioDetails = { data: { navigateTo: 'ViewMore', CollectionID: 'EP001', Language: 'hi' } };
     const app = recordingApp();
     const { navigator } = launch();

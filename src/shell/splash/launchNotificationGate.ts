@@ -1,3 +1,5 @@
+import { settledWithin } from '../../foundation/settledWithin';
+
 // The launch routing must not decide before the notification that launched the app has been read
 // (the root stores it in `appUtils.lastNotifcatioDetails`). The root holds the gate at construction
 // and releases it once its lookup is done; until it is held the gate is open.
@@ -19,12 +21,5 @@ export function releaseLaunchRouting(): void {
 
 // Resolves once the lookup has settled, or after a bounded wait so a stuck lookup cannot hold up the launch.
 export function launchNotificationRead(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, LOOKUP_WAIT_MS);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    lookup.then(done, done);
-  });
+  return settledWithin(lookup, LOOKUP_WAIT_MS);
 }

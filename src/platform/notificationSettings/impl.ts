@@ -1,0 +1,4 @@
+import { messaging } from '../messaging';
+import { createWebNotificationSettings } from './web';
+
+export const impl = createWebNotificationSettings(messaging);
