@@ -7,7 +7,7 @@ import { quizScreenConfigs, type QuizScreenConfig } from '../../quiz/entry/quizS
 // What decides a chapter screen's mode: the flag that selects its chapters and languages, and the
 // names it uses towards the share links, the quiz, the likes and analytics.
 export type ChapterScreenMode = {
-  routeName: 'Story' | 'VideoDetail' | 'Comic';
+  routeName: 'Story' | 'VideoDetail' | 'Comic' | 'AudioDetail';
   modeFlag: ChapterModeField;
   sharePage: (typeof dynamicLinkNavigateConstant)[keyof typeof dynamicLinkNavigateConstant];
   quizRoute: (typeof quizRouteName)[keyof typeof quizRouteName];
@@ -51,5 +51,16 @@ export const chapterScreenModes = {
     logDetails: (title) => void analyticsLogger.logComicDetailsAnalyticsEvent(title),
     logNextTap: () => void analyticsLogger.logComicDetailsNextChapterTapAnalyticsEvent(),
     logPreviousTap: () => void analyticsLogger.logComicDetailsPreviousChapterTapAnalyticsEvent(),
+  },
+  audio: {
+    routeName: 'AudioDetail',
+    modeFlag: 'IsAudio',
+    sharePage: dynamicLinkNavigateConstant.audioPage,
+    quizRoute: quizRouteName.audioPage,
+    likes: likeScreenConfigs.audio,
+    quiz: quizScreenConfigs.audio,
+    logDetails: (title, category) => void analyticsLogger.logAudioDetailsAnalyticsEvent(title, category),
+    logNextTap: () => void analyticsLogger.logAudioDetailsNextChapterTapAnalyticsEvent(),
+    logPreviousTap: () => void analyticsLogger.logAudioDetailsPreviousChapterTapAnalyticsEvent(),
   },
 } as const satisfies Record<string, ChapterScreenMode>;
