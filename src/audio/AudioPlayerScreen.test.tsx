@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { press } from '../component/testPress';
 import { registerAppInstance } from '../foundation/appInstance';
 import { appUtils } from '../foundation/appUtils';
 import { NetworkController } from '../foundation/NetworkController';
@@ -19,6 +20,8 @@ import { createRecordingAppInstance } from '../state/services/testing/recordingA
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
 import { AudioPlayerScreen } from './AudioPlayerScreen';
+import { addSelectedLanguage } from '../state/actions/staticContentActions';
+import type { AppInstanceHandle } from '../foundation/appInstance';
 import { audioPlayer } from './player/audioScreenShared';
 
 const probes = vi.hoisted(() => ({ status: new Map<string, number>(), asked: [] as string[] }));
@@ -81,7 +84,9 @@ const details = (n: number) => ({
   CollectionID: 'EP001',
   TitleName: { en: `Chapter ${n}` },
   StoryFullURL: { en: story(n), hi: story(n, 'hi') },
-  AudioFullURL: { en: sound(n) },
+  AudioFullURL: n === 1 ? { en: sound(n), hi: sound(n, 'hi') } : { en: sound(n) },
+  QuizDetailsId: `Q${n}`,
+  IsQuizExists: { en: true },
   lastModified: `L${n}`,
 });
 const collection = [1, 2, 3].map((n) => chapter(n, n === 2 ? 'N' : 'Y'));
@@ -208,5 +213,77 @@ describe('the audio chapter screen', () => {
     const chip = view.getAllByTestId('toolbar-language').at(-1);
     expect(chip?.getAttribute('aria-disabled')).toBe('true');
     view.unmount();
+  });
+});
+
+describe('moving on and switching language', () => {
+  const dialogs = { retry: null as null | (() => void), nudges: 0 };
+  const recordingDialogs = (): AppInstanceHandle => ({
+    ...createRecordingAppInstance().handle,
+    showNoInternetDialog: (_message, retry) => void (dialogs.retry = retry ?? null),
+    quizNudgeDialogCTA: () => void (dialogs.nudges += 1),
+  });
+  const en = { title: 'English', shortName: 'en', shortDesc: 'English' };
+  const hi = { title: 'हिंदी', shortName: 'hi', shortDesc: 'Hindi' };
+
+  beforeEach(() => {
+    dialogs.retry = null;
+    dialogs.nudges = 0;
+    registerAppInstance(recordingDialogs());
+  });
+
+  it('an offline Next keeps the track playing; its retry moves on to the next chapter from its start', async () => {
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(2) });
+    await shown(listForm(1));
+    await wait(1100);
+    NetworkController.isInternetConnected = false;
+    act(() => screen.getByTestId('chapter-next').click());
+    await wait(0);
+    expect(dialogs.retry).not.toBeNull();
+    expect(await playing()).toBe(true);
+    expect((await audio.getActiveTrack())?.ContentID).toBe('EP001.001');
+    NetworkController.isInternetConnected = true;
+    act(() => dialogs.retry?.());
+    for (let i = 0; i < 5; i += 1) await wait(1000);
+    expect(await audio.getActiveTrack()).toMatchObject({ ContentID: 'EP001.002', title: '2. Chapter 2', resumeSec: 0 });
+    expect(await playing()).toBe(true);
+  });
+
+  it("a signed-in listener's Next offers the quiz first; closing the offer leaves the chapter paused", async () => {
+    kv.data.set('loginType', 'google');
+    await shown(listForm(1));
+    await wait(1100);
+    act(() => screen.getByTestId('chapter-next').click());
+    await wait(100);
+    expect(dialogs.nudges).toBe(1);
+    expect(await playing()).toBe(false);
+    expect((await audio.getActiveTrack())?.ContentID).toBe('EP001.001');
+    // The report before the offer is in the unsent list.
+    expect(store.getState().continueLearningReducer.payload.unsyncedData).toEqual([
+      expect.objectContaining({ ContentID: 'EP001.001', Type: 'audio', Language: 'en', IsCompleted: false }),
+    ]);
+  });
+
+  it.each([
+    ['', false],
+    [' after a failed reset', true],
+  ])('a language switch redraws the widget in the new language 1000 + 2000 ms later%s', async (_case, failReset) => {
+    kv.data.set('loginType', 'google');
+    store.dispatch(addSelectedLanguage({ selectedLanguages: { PrimaryLanguage: hi, PreferredLanguage: [en, hi] } }));
+    await shown(listForm(1));
+    await wait(1100);
+    press('toolbar-language');
+    const opened = navigation.navigate.mock.calls.at(-1) as [string, { onBack: (code: string, action: string) => void }];
+    expect(opened[0]).toBe('LanguagePrefrencesScreen');
+    if (failReset) vi.spyOn(player, 'reset').mockRejectedValueOnce(new Error('reset failed'));
+    act(() => opened[1].onBack('hi', 'selectLanguage'));
+    await wait(0);
+    expect(screen.queryByTestId('audio-player')).toBeNull();
+    await wait(2900);
+    expect(screen.queryByTestId('audio-player')).toBeNull();
+    await wait(200);
+    expect(screen.getByTestId('audio-player')).toBeTruthy();
+    await wait(1100);
+    expect(await audio.getActiveTrack()).toMatchObject({ ContentID: 'EP001.001', url: sound(1, 'hi'), language: 'hi' });
   });
 });

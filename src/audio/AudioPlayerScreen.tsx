@@ -85,8 +85,8 @@ export function AudioPlayerScreen(props: AudioPlayerScreenProps) {
           shouldShowNext={slotsShown && frame.shouldShowNext}
           previousText={text('previous')}
           nextText={text('next')}
-          onPrevious={frame.moves.previousButtonAction}
-          onNext={() => void quiz.quizNudge()}
+          onPrevious={s.roads.onPreviousPress}
+          onNext={s.roads.onNextPress}
           quizOffset="0%"
           quizButton={
             slotsShown && (frame.shouldShowPrevious || frame.shouldShowNext) && quiz.showsQuizButton()

@@ -2,17 +2,21 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { setAudioCLData } from '../foundation/runtimeValues';
 import { audio } from '../platform/audio';
+import { appState as appStateAdapter } from '../platform/appState';
 import { backHandler } from '../platform/backHandler';
 import { chapterScreenModes } from '../readers/frame/chapterScreenModes';
 import type { ChapterFrameProps } from '../readers/frame/chapterFrameProps';
 import { useChapterScreenFrame } from '../readers/frame/useChapterScreenFrame';
+import { useReaderRecords } from '../readers/frame/useReaderRecords';
 import { isOnline } from '../state/services/serviceSupport';
 import type { RootState } from '../state/store';
 import { audioTrackData, BACK_PATIENCE_MS, mayLeave, resumePosition, storyViewChapter } from './audioScreen.logic';
 import { registerAudioPlayer, setAllowPlayerDataSync } from './player/audioScreenShared';
 import { logPlayerFailure } from './player/logPlayerFailure';
 import { initialisePlayerUtils } from './player/playbackFlags';
-import type { CustomAudioPlayerHandle, PlayerNavigation } from './player/playerTypes';
+import type { CustomAudioPlayerHandle, PlayerNavigation, TrackProgress } from './player/playerTypes';
+import { useAudioRecords } from './useAudioRecords';
+import { useAudioRoads } from './useAudioRoads';
 import { useAudioContent, type AudioContentDeps } from './useAudioContent';
 import { useAudioTray } from './useAudioTray';
 
@@ -48,10 +52,12 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
   const [showBufferingLoader, setShowBufferingLoader] = useState(false);
   const [allowPlayBack, setAllowPlayBack] = useState(true);
   const [enableButtons, setEnableButtons] = useState(false);
-  const [showAudioView] = useState(true);
+  const [showAudioView, setShowAudioView] = useState(true);
   const [patienceOver, setPatienceOver] = useState(false);
   const customAudioPlayer = useRef<CustomAudioPlayerHandle | null>(null);
   const maxDuration = useRef(0);
+  const appState = useRef<string>(appStateAdapter.getCurrentState());
+  const needToResumeAudio = useRef(true);
   const ready = useRef(false);
   const setIsPlayerReady = (value: boolean) => {
     ready.current = value;
@@ -60,9 +66,30 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
   const widgetShown = useRef<boolean>(false);
 
   const frame = useChapterScreenFrame(props, chapterScreenModes.audio, content.make, {
-    moves: { isOnline, previousDelayMs: 0, logsTaps: true, canMove: () => ready.current },
+    moves: { isOnline, previousDelayMs: 0, logsTaps: true, canMove: () => ready.current, beforeMove: (to) => roads.beforeMove(to) },
+    language: { onBackDelayMs: 0, beforeSwitch: () => roads.beforeLanguageSwitch() },
     quiz: { prepareNudge: tray.animateBottomTray },
   });
+  const records = useAudioRecords(frame, {
+    maxDuration: () => maxDuration.current,
+    appState: () => appState.current,
+    setAllowPlayBack,
+  });
+  const roads = useAudioRoads(frame, {
+    player: customAudioPlayer,
+    isReady: () => ready.current,
+    setIsPlayerReady,
+    setAllowPlayBack,
+    setEnableButtons,
+    setShowAudioView,
+    appState: () => appState.current,
+    setMaxDuration: (seconds) => (maxDuration.current = seconds),
+    stopResuming: () => (needToResumeAudio.current = false),
+    animateBottomTray: tray.animateBottomTray,
+    records,
+  });
+  // A closed tab or a reload never unmounts the screen: going to the background reports the position.
+  useReaderRecords(() => roads.nextPrevCTA());
 
   const widgetDrawn = showAudioView && content.AudioURL !== '' && content.finalAudioURL !== '';
   widgetShown.current ||= widgetDrawn;
@@ -78,8 +105,8 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
         customAudioPlayer.current?.resetPlayer();
         callback?.();
       },
-      nextButtonAction: () => frame.moves.nextButtonAction(),
-      previousButtonAction: () => frame.moves.previousButtonAction(),
+      nextButtonAction: () => roads.nextButtonAction(),
+      previousButtonAction: (sync) => roads.previousButtonAction(sync),
     });
     const back = backHandler.addEventListener(() => {
       if (leave.current()) props.navigation.goBack();
@@ -89,7 +116,9 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
       unregister();
       back.remove();
       const wasPlaying = ready.current || widgetShown.current;
+      // The report of the leaving (the widget's, on "beforeRemove") lands first.
       setTimeout(() => {
+        records.flushPair();
         if (wasPlaying) audio.reset().catch((error: unknown) => logPlayerFailure('the reset at leaving', error));
       }, UNMOUNT_DELAY_MS);
     };
@@ -117,12 +146,9 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
   const { finalAudioURL } = content;
   const contentData = useMemo(() => {
     const state = store.getState();
-    const resumeSec = resumePosition(
-      state.cnServerDataReducer.payload.clData,
-      state.continueLearningReducer.payload.unsyncedData,
-      chapter,
-      language,
-    );
+    const resumeSec = !needToResumeAudio.current
+      ? 0
+      : resumePosition(state.cnServerDataReducer.payload.clData, state.continueLearningReducer.payload.unsyncedData, chapter, language);
     return audioTrackData({ details, chapter, collection, finalAudioURL, language, shouldShowNext, shouldShowPrevious, resumeSec });
   }, [store, details, chapter, collection, finalAudioURL, language, shouldShowNext, shouldShowPrevious]);
 
@@ -145,14 +171,19 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
     },
     playerError: (value: boolean) => setIsPlayerMetError(value),
     isBuffering: setShowBufferingLoader,
-    onChange: (progress: { maxDuration: number }) => {
+    onChange: roads._onChange,
+    onForegroundChange: (progress: TrackProgress, next: () => void) => {
+      setAllowPlayBack(false);
       maxDuration.current = Math.abs(progress.maxDuration);
+      records.updateTimeforContinueLearningOnCallForeground(progress, next);
     },
+    syncData: records.syncData,
+    appState: (state: string) => (appState.current = state),
     updateAllowPlayBackStatus: setAllowPlayBack,
     updatBttnVisibility: setEnableButtons,
     onPlaybackStarted: () => setEnableButtons(true),
-    nextButtonAction: () => void frame.signIn.quiz.quizNudge(),
-    previousButtonAction: () => frame.moves.previousButtonAction(),
+    nextButtonAction: roads.onTrackEnd,
+    previousButtonAction: roads.onWidgetPrevious,
     navigation: props.navigation,
     ref: customAudioPlayer,
   };
@@ -168,6 +199,7 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
     showAudioView,
     showBufferingLoader,
     toolbarBack,
+    roads,
     storyChapter,
     storyCollection,
   };
