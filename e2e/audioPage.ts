@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+type HandlerScope = { __audioHandlers?: Record<string, ((details: { action: string }) => void) | null> };
+
 // The audio chapter screen by testID.
 export function audioPage(page: Page) {
   const screen = page.getByTestId('audio-screen');
@@ -26,3 +28,21 @@ export function audioPage(page: Page) {
     nowPlaying: () => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null),
   };
 }
+
+// Keeps the Media Session's handlers where a test can press them as the lock screen would. Before
+// the app's first load.
+export async function keepLockScreenControls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const handlers: NonNullable<HandlerScope['__audioHandlers']> = {};
+    (window as HandlerScope).__audioHandlers = handlers;
+    const session = navigator.mediaSession;
+    const set = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      handlers[action] = handler as (typeof handlers)[string];
+      set(action, handler);
+    };
+  });
+}
+
+export const pressLockScreen = (page: Page, action: string) =>
+  page.evaluate((name) => (window as HandlerScope).__audioHandlers?.[name]?.({ action: name }), action);

@@ -249,6 +249,31 @@ describe('moving on and switching language', () => {
     expect(await playing()).toBe(true);
   });
 
+  it('a remote next moves one chapter without an offer; a second before the new track plays is refused', async () => {
+    kv.data.set('loginType', 'google');
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(2) });
+    await shown(listForm(1));
+    await wait(1100);
+    act(() => {
+      audioPlayer?.resetPlayer(() => audioPlayer?.nextButtonAction());
+      audioPlayer?.nextButtonAction();
+    });
+    for (let i = 0; i < 4; i += 1) await wait(1000);
+    expect(dialogs.nudges).toBe(0);
+    expect(requests(DETAILS)).toHaveLength(1);
+    expect(await audio.getActiveTrack()).toMatchObject({ ContentID: 'EP001.002', title: '2. Chapter 2' });
+  });
+
+  it('on the last audio chapter Next is dead and the end of the track leads nowhere', async () => {
+    await shown(listForm(3));
+    await wait(1100);
+    expect(screen.getByTestId('chapter-next').getAttribute('aria-disabled')).toBe('true');
+    await wait(60_000);
+    expect(dialogs.nudges).toBe(0);
+    expect((await audio.getActiveTrack())?.ContentID).toBe('EP001.003');
+    expect(requests(DETAILS)).toEqual([]);
+  });
+
   it("a signed-in listener's Next offers the quiz first; closing the offer leaves the chapter paused", async () => {
     kv.data.set('loginType', 'google');
     await shown(listForm(1));

@@ -14,8 +14,8 @@ import type { AudioRecords } from './useAudioRecords';
 
 // The language reload waits this long after the player's reset, then this long before the widget
 // is drawn again.
-export const RELOAD_RESET_MS = 1000;
-export const RELOAD_REDRAW_MS = 2000;
+const RELOAD_RESET_MS = 1000;
+const RELOAD_REDRAW_MS = 2000;
 
 export type RoadHost = {
   player: RefObject<CustomAudioPlayerHandle | null>;
