@@ -1,7 +1,7 @@
 import { Animated, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { CustomWebView } from '../component/CustomWebView';
 import { StoryLoader } from '../component/StoryLoader';
-import { TakeQuizButton } from '../component/placeholders/TakeQuizButton';
+import { TakeQuizButton } from '../community/bar/TakeQuizButton';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
@@ -77,7 +77,7 @@ export function AudioPlayerScreen(props: AudioPlayerScreenProps) {
         <View style={styles.story}>{storyArea()}</View>
         {chapter && (
           <Animated.View style={[styles.tray, { height: tray.bottomTrayHeight }]} testID="audio-tray">
-            <FrameTray frame={frame} shareText={text('shareButton')} />
+            <FrameTray frame={frame} />
           </Animated.View>
         )}
         <ChapterBottomBar

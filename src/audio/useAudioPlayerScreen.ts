@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { SignInFlag } from '../community/bar/pendingSignIn';
 import { setAudioCLData } from '../foundation/runtimeValues';
 import { audio } from '../platform/audio';
 import { appState as appStateAdapter } from '../platform/appState';
@@ -21,6 +22,8 @@ import { useAudioContent, type AudioContentDeps } from './useAudioContent';
 import { useAudioTray } from './useAudioTray';
 
 const UNMOUNT_DELAY_MS = 100;
+// A like a guest asked for, shared by every audio screen.
+const pendingLike: SignInFlag = { value: false };
 
 export type AudioPlayerScreenProps = ChapterFrameProps & { navigation: ChapterFrameProps['navigation'] & PlayerNavigation };
 
@@ -66,6 +69,7 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
   const widgetShown = useRef<boolean>(false);
 
   const frame = useChapterScreenFrame(props, chapterScreenModes.audio, content.make, {
+    pendingLike,
     moves: { isOnline, previousDelayMs: 0, logsTaps: true, canMove: () => ready.current, beforeMove: (to) => roads.beforeMove(to) },
     language: { onBackDelayMs: 0, beforeSwitch: () => roads.beforeLanguageSwitch() },
     quiz: { prepareNudge: tray.animateBottomTray },
