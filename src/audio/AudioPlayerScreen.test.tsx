@@ -274,6 +274,16 @@ describe('moving on and switching language', () => {
     expect(requests(DETAILS)).toEqual([]);
   });
 
+  it("the bar's quiz button pauses the track and opens the quiz page of the chapter's quiz", async () => {
+    kv.data.set('loginType', 'google');
+    await shown(listForm(1));
+    await wait(1100);
+    act(() => screen.getByTestId('take-quiz-button').click());
+    await wait(100);
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizIntroduction', expect.objectContaining({ quizId: 'Q1', routeName: 'AudioPage' }));
+    expect(await playing()).toBe(false);
+  });
+
   it("a signed-in listener's Next offers the quiz first; closing the offer leaves the chapter paused", async () => {
     kv.data.set('loginType', 'google');
     await shown(listForm(1));

@@ -72,7 +72,8 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
     pendingLike,
     moves: { isOnline, previousDelayMs: 0, logsTaps: true, canMove: () => ready.current, beforeMove: (to) => roads.beforeMove(to) },
     language: { onBackDelayMs: 0, beforeSwitch: () => roads.beforeLanguageSwitch() },
-    quiz: { prepareNudge: tray.animateBottomTray },
+    // The quiz opens over a paused track.
+    quiz: { prepareNudge: tray.animateBottomTray, beforeLaunch: () => void audio.pause().catch(() => undefined) },
   });
   const records = useAudioRecords(frame, {
     maxDuration: () => maxDuration.current,
