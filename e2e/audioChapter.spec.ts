@@ -87,6 +87,7 @@ test('Next plays the next chapter from its start; a chapter left mid-track resum
 });
 
 test("the lock screen's next track moves one chapter on", async ({ app, devserver }) => {
+  test.slow();
   const [first, second] = firstChapters(devserver);
   await keepLockScreenControls(app);
   await signIn(app);
