@@ -44,6 +44,8 @@ test('the drawer opens the fourth chapter with the strip from the third; a strip
   devserver,
   request,
 }) => {
+  // The road ends in a playing track.
+  test.slow();
   const chapters = await giveArjunTheFourthChapter(request, devserver);
   const [third, fourth, fifth] = [chapters[2], chapters[3], chapters[4]];
   if (!third || !fourth || !fifth) throw new Error('unreachable');
