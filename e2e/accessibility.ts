@@ -25,6 +25,7 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="reload-dialog-continue"]',
       '[data-testid="force-update-store"]',
       '[data-testid="start-quiz-button"]',
+      '[data-testid="take-quiz-button"]',
       '[data-testid="edit-profile-button"]',
       '[data-testid="feedback-submit"]',
       '[data-testid="volunteer-submit"]',

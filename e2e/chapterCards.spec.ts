@@ -2,12 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { getQuiz, listChapters } from '../devserver/src/content/catalogue';
 import { quizAttempt } from '../devserver/src/testing/quizAttempt';
 import { expectAccessible } from './accessibility';
+import { audioPage } from './audioPage';
 import { signIn, startAsGuest } from './appRoads';
 import { apiPost } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
-import { placeholderPage } from './placeholderPage';
 import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 import { resolveShareLink } from './shareRoads';
 import { storyPage } from './storyPage';
@@ -24,7 +24,7 @@ async function giveArjunProgressAndQuiz(request: APIRequestContext, devserver: S
   if (chapter === undefined || quiz === undefined) throw new Error(`the seed lacks ${CHAPTER} or its quiz`);
   await apiPost(request, devserver, ARJUN, 'continueWatching', {
     continueWatchingDataSync: [
-      { ContentID: CHAPTER, Type: 'audio', Duration: 40, IsCompleted: false, PageNo: 0, TotalDuration: 300, TotalPage: 0, Language: 'en' },
+      { ContentID: CHAPTER, Type: 'audio', Duration: 15, IsCompleted: false, PageNo: 0, TotalDuration: 29, TotalPage: 0, Language: 'en' },
     ],
   });
   await apiPost(
@@ -74,12 +74,12 @@ for (const [device, viewport] of [
       await app.screenshot({ path: test.info().outputPath(`chapter-card-${device}.png`) });
       await expectAccessible(app);
 
+      // Audio resumes where he left off (15 s), numbered by its place in the collection's whole list.
       await app.getByTestId('chapter-card-mode-0').click();
-      const audio = await placeholderPage(app, 'AudioDetail').openedWith();
-      expect(audio).toMatchObject({ isFromContinueWatching: true, isFromNewRelease: false });
-      expect(audio).not.toHaveProperty('navigateFrom');
-      // The readers get the collection's whole list, this chapter among it.
-      expect((audio.collection as Array<{ ContentID: string }>).map((c) => c.ContentID)).toContain(CHAPTER);
+      const audio = audioPage(app);
+      await expect(audio.toggle).toHaveAccessibleName('Pause');
+      await expect.poll(audio.nowPlaying).toBe(`7. ${chapter.TitleName.en ?? ''}`);
+      await expect.poll(audio.playedSeconds).toBeGreaterThanOrEqual(15);
       await expectAccessible(app);
     });
   });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { audioPage } from './audioPage';
 import { signIn, startAsGuest } from './appRoads';
 import { chapterDetailPage } from './chapterDetailPage';
 import { apiPost, listedChapters } from './contentRoads';
@@ -7,7 +8,6 @@ import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { notificationPage } from './notificationPage';
-import { placeholderPage } from './placeholderPage';
 import { signInThroughChooser } from './signedInUser';
 
 const ARJUN = 'u-admin-arjun';
@@ -44,6 +44,8 @@ test('the drawer opens the fourth chapter with the strip from the third; a strip
   devserver,
   request,
 }) => {
+  // The road ends in a playing track.
+  test.slow();
   const chapters = await giveArjunTheFourthChapter(request, devserver);
   const [third, fourth, fifth] = [chapters[2], chapters[3], chapters[4]];
   if (!third || !fourth || !fifth) throw new Error('unreachable');
@@ -63,12 +65,14 @@ test('the drawer opens the fourth chapter with the strip from the third; a strip
   await expect.poll(() => detail.currentCardTitle()).toEqual([heading(fifth)]);
   await expect(detail.screen).toHaveCount(1);
 
+  // Audio plays the chapter over its story; the bar's moves show once it plays.
   await detail.mode('Audio').click();
-  expect(await placeholderPage(app, 'AudioDetail').openedWith()).toMatchObject({
-    isFromContinueWatching: true,
-    isFromNewRelease: false,
-    contentDetailsData: { ContentID: fifth.ContentID },
-  });
+  const audio = audioPage(app);
+  await expect(audio.toggle).toHaveAccessibleName('Pause');
+  await expect.poll(audio.nowPlaying).toBe(`${String(fifth.ContentOrder)}. ${fifth.TitleName.en ?? ''}`);
+  await expect.poll(audio.storyAddress).toMatch(new RegExp(`/stories/${fifth.ContentID}/en\\.html$`));
+  await expect(audio.next).toContainText('Next');
+  await app.screenshot({ path: test.info().outputPath('chapter-detail-audio.png') });
   await expectAccessible(app);
 });
 

@@ -7,7 +7,7 @@ import { quizScreenConfigs, type QuizScreenConfig } from '../../quiz/entry/quizS
 // What decides a chapter screen's mode: the flag that selects its chapters and languages, and the
 // names it uses towards the quiz, the likes (and the share links) and analytics.
 export type ChapterScreenMode = {
-  routeName: 'Story' | 'VideoDetail' | 'Comic';
+  routeName: 'Story' | 'VideoDetail' | 'Comic' | 'AudioDetail';
   modeFlag: ChapterModeField;
   quizRoute: (typeof quizRouteName)[keyof typeof quizRouteName];
   likes: LikeScreenConfig;
@@ -47,5 +47,15 @@ export const chapterScreenModes = {
     logDetails: (title) => void analyticsLogger.logComicDetailsAnalyticsEvent(title),
     logNextTap: () => void analyticsLogger.logComicDetailsNextChapterTapAnalyticsEvent(),
     logPreviousTap: () => void analyticsLogger.logComicDetailsPreviousChapterTapAnalyticsEvent(),
+  },
+  audio: {
+    routeName: 'AudioDetail',
+    modeFlag: 'IsAudio',
+    quizRoute: quizRouteName.audioPage,
+    likes: likeScreenConfigs.audio,
+    quiz: quizScreenConfigs.audio,
+    logDetails: (title, category) => void analyticsLogger.logAudioDetailsAnalyticsEvent(title, category),
+    logNextTap: () => void analyticsLogger.logAudioDetailsNextChapterTapAnalyticsEvent(),
+    logPreviousTap: () => void analyticsLogger.logAudioDetailsPreviousChapterTapAnalyticsEvent(),
   },
 } as const satisfies Record<string, ChapterScreenMode>;

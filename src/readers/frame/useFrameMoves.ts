@@ -14,6 +14,10 @@ export type MoveSteps = {
   logsTaps: boolean;
   // After the details road has started for the new chapter (the story's progress 1).
   afterDetailsRoad?(): void;
+  // A move asked for while this says no is refused (the audio's player not yet playing).
+  canMove?(): boolean;
+  // Once the move is found possible online, before the chapter changes (the audio stops its player).
+  beforeMove?(direction: Direction): void;
 };
 
 // Previous and Next within the collection. Offline, the no-internet dialog's retry repeats the
@@ -32,6 +36,7 @@ export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
     const { collection, chapter, language } = f.now.current;
     const next = moveTarget(collection, chapter, mode.modeFlag, language, direction);
     if (!next || next.ContentID === chapter?.ContentID) return;
+    steps.beforeMove?.(direction);
     f.setChapter(next);
     f.setDetails({});
     core.content.clear();
@@ -44,11 +49,13 @@ export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
   }
 
   function nextButtonAction(): void {
+    if (steps.canMove?.() === false) return;
     if (steps.logsTaps) mode.logNextTap();
     move('next');
   }
 
   function previousButtonAction(): void {
+    if (steps.canMove?.() === false) return;
     f.setProgress(0);
     clearTimeout(previousTimer.current);
     previousTimer.current = setTimeout(() => {
