@@ -32,9 +32,10 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="hyperlink-dialog-ok"]',
       '[data-testid^="volunteer-interest-"]',
       '[data-testid^="volunteer-language-"]',
+      '[data-testid$="-sheet-apply"]',
     ].join(', '),
     reason:
-      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit among them), highlights, chosen chips and loaders, under white text or as text',
+      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit among them), highlights, chosen chips, the filter sheets’ Apply and loaders, under white text or as text',
   },
   {
     rule: 'color-contrast',
