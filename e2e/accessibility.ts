@@ -33,6 +33,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid^="volunteer-interest-"]',
       '[data-testid^="volunteer-language-"]',
       '[data-testid$="-sheet-apply"]',
+      '[data-testid="share-nudge-share"]',
+      '[data-testid="display-name-dialog-yes"]',
+      '[data-testid="display-name-notice-ok"]',
     ].join(', '),
     reason:
       'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit among them), highlights, chosen chips, the filter sheets’ Apply and loaders, under white text or as text',
@@ -54,14 +57,31 @@ export const allowedFindings: readonly AllowedFinding[] = [
     ].join(', '),
     reason: 'the brand orange #FF6600 of chosen languages, language buttons and links, as text or under white text',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="comment-time"], [data-testid="comment-pending-note"]',
+    reason: 'the grey #898989 of comment times and the amber #BE7A00 of the note on a comment under review',
+  },
+  {
+    rule: 'color-contrast',
+    selector: [
+      '[data-testid="comments-submit"]',
+      '[data-testid="report-title"]',
+      '[data-testid^="report-reason-"]',
+      '[data-testid="report-submit"]',
+      '[data-testid="report-thank-you"]',
+    ].join(', '),
+    reason:
+      'the brand orange #FF6600 of the comment and report buttons and the chosen reason, and the accent red #FD5038 of the report title',
+  },
   { rule: 'color-contrast', selector: '[data-testid$="-google"]', reason: 'white 15-point text on the Google red #DF4A32' },
   { rule: 'color-contrast', selector: '[data-testid^="tab-"]', reason: 'the focused tab label, 11 points in rgb(234, 93, 68)' },
   { rule: 'color-contrast', selector: '[data-testid="toolbar-language"]', reason: 'white text on the content language colour' },
   { rule: 'color-contrast', selector: '[data-testid="common-dialog-username"]', reason: 'the user name in the accent red #FD5038' },
   {
     rule: 'color-contrast',
-    selector: '[data-testid$="-meta"], [data-testid="time-ago"], [data-testid="notification-date"]',
-    reason: 'the greys #979797 of field notes and #A6A6A6 of notification times',
+    selector: '[data-testid$="-meta"], [data-testid="time-ago"], [data-testid="notification-date"], [data-testid="quiz-card-total"]',
+    reason: "the greys #979797 of field notes and of the quiz card's total line, and #A6A6A6 of notification times",
   },
   {
     rule: 'color-contrast',
@@ -73,6 +93,12 @@ export const allowedFindings: readonly AllowedFinding[] = [
     ].join(', '),
     reason:
       'chapter rows: the orange "Recently Watched" badge, unpublished chapters in orange, the chosen volume under white text, the volume ranges in #A6A6A6 and the orange "Jump to volume" of volume headers',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="option-row-"]',
+    reason:
+      'white answer texts on the quiz answer colours (#FF9C5B, #55ACEE, #73C89F, #FF6565) and on the right and wrong greens and reds, or the chosen row in its own colour',
   },
 ];
 

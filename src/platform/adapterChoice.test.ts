@@ -24,6 +24,8 @@ const adapters = [
   'messaging',
   'phoneNumber',
   'audio',
+  'countdownCircle',
+  'animatedModal',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 
