@@ -33,6 +33,7 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid^="volunteer-interest-"]',
       '[data-testid^="volunteer-language-"]',
       '[data-testid$="-sheet-apply"]',
+      '[data-testid$="-drop-down-apply"]',
       '[data-testid="share-nudge-share"]',
       '[data-testid="display-name-dialog-yes"]',
       '[data-testid="display-name-notice-ok"]',
