@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { generateFamily } from '../devserver/fixtures/generateFamily';
 import { createPrng } from '../devserver/fixtures/prng';
 import { loadConfig } from '../devserver/src/config';
@@ -10,6 +10,7 @@ import { familyKey } from '../devserver/src/content/family';
 import { kvSet } from '../devserver/src/db/database';
 import { buildServer } from '../devserver/src/server';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { printFigure, shows, shownSinceOpenScript, timedPress, type Mode } from './listPageTiming';
 
 // 2,000 contributors: the family directory against the same cards in a bare list, built in the same
 // run. Figures: page start to the first drawn card, and one filter recomputation (a press on Apply
@@ -20,54 +21,21 @@ const MEMBERS = 2000;
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const GOAL = 1.5;
 
-type Mode = 'app' | 'bare';
 type Load = { firstCardMs: number; filterMs: number };
-
-// Scripts go to the page as text, so nothing the TypeScript runner adds can leak into them.
-const firstCardScript = `new Promise((resolve) => {
-  const check = () => {
-    const card = document.querySelector('[data-testid="family-card-0"]');
-    if (card && window.__benchOpenedAt !== undefined) requestAnimationFrame(() => resolve(performance.now() - window.__benchOpenedAt));
-    else setTimeout(check, 2);
-  };
-  check();
-})`;
-
-// From the press on the button to the frame after the result count shows.
-const pressToRedrawScript = (buttonId: string, countId: string) => `new Promise((resolve) => {
-  let pressedAt;
-  document.addEventListener('pointerdown', () => { pressedAt = performance.now(); }, { capture: true, once: true });
-  window.__benchResult = new Promise((done) => {
-    const check = () => {
-      if (pressedAt !== undefined && document.querySelector('[data-testid="${countId}"]')) requestAnimationFrame(() => done(performance.now() - pressedAt));
-      else setTimeout(check, 1);
-    };
-    check();
-  });
-  resolve(true);
-})`;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
-async function timedPress(page: Page, buttonId: string, countId: string): Promise<number> {
-  await page.evaluate(pressToRedrawScript(buttonId, countId));
-  await page.getByTestId(buttonId).click();
-  return Number(await page.evaluate('window.__benchResult'));
-}
 
 async function measure(browser: Browser, url: string, mode: Mode): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 800 } });
   try {
     const page = await context.newPage();
     await page.goto(`${url}?mode=${mode}`);
-    const firstCardMs = Number(await page.evaluate(firstCardScript));
+    const firstCardMs = Number(await page.evaluate(shownSinceOpenScript('family-card-0')));
     let filterMs: number;
     if (mode === 'app') {
       await page.getByTestId('family-roles-button').click();
       await page.getByTestId('family-sheet-option-0').click();
-      filterMs = await timedPress(page, 'family-sheet-apply', 'family-chips-count');
+      filterMs = await timedPress(page, 'family-sheet-apply', shows('family-chips-count'));
     } else {
-      filterMs = await timedPress(page, 'bare-filter', 'bare-count');
+      filterMs = await timedPress(page, 'bare-filter', shows('bare-count'));
     }
     return { firstCardMs, filterMs };
   } finally {
@@ -92,17 +60,9 @@ try {
     loads.bare.push(await measure(browser, url, 'bare'));
     loads.app.push(await measure(browser, url, 'app'));
   }
-  const figure = (mode: Mode, key: keyof Load) => median(loads[mode].map((l) => l[key]));
-  const lines = (title: string, key: keyof Load) => {
-    const ratio = figure('app', key) / figure('bare', key);
-    console.log(title);
-    console.log(`  family directory  ${figure('app', key).toFixed(1)} ms`);
-    console.log(`  bare list         ${figure('bare', key).toFixed(1)} ms`);
-    console.log(`  ratio directory/bare  ${ratio.toFixed(2)}  (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'not met'})`);
-  };
   console.log(`family directory, ${MEMBERS} members, median of ${LOADS} loads each:`);
-  lines('page start to the first drawn card:', 'firstCardMs');
-  lines('one filter recomputation, press to redrawn list:', 'filterMs');
+  printFigure('page start to the first drawn card:', 'family directory', loads, 'firstCardMs', GOAL);
+  printFigure('one filter recomputation, press to redrawn list:', 'family directory', loads, 'filterMs', GOAL);
 } finally {
   await browser.close();
   await server.close();
