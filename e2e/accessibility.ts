@@ -34,12 +34,14 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="hyperlink-dialog-ok"]',
       '[data-testid^="volunteer-interest-"]',
       '[data-testid^="volunteer-language-"]',
+      '[data-testid$="-sheet-apply"]',
+      '[data-testid$="-drop-down-apply"]',
       '[data-testid="share-nudge-share"]',
       '[data-testid="display-name-dialog-yes"]',
       '[data-testid="display-name-notice-ok"]',
     ].join(', '),
     reason:
-      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit and the display name’s Save among them), highlights, chosen chips and loaders, under white text or as text',
+      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit and the display name’s Save among them), highlights, chosen chips, the filter sheets’ Apply and loaders, under white text or as text',
   },
   {
     rule: 'color-contrast',

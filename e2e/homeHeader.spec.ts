@@ -28,7 +28,8 @@ test('a tapped dismissible banner opens its screen and stays gone after a refres
   const header = homeHeaderPage(app);
   await signIn(app);
   await header.upperStrip.click();
-  await expect(app.getByTestId('placeholder-CourseScreen')).toBeVisible();
+  await expect(app.getByTestId('course-screen')).toBeVisible();
+  await expect(app.getByTestId('course-card-0')).toBeVisible();
   await expect
     .poll(() => devserver.server.db.prepare('SELECT banner_id FROM dismissed_banners').all())
     .toEqual([{ banner_id: 'BN-courses' }]);

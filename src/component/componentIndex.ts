@@ -18,7 +18,7 @@ import { NoInternetView } from './NoInternetView';
 import { NotificationContentCell } from './NotificationContentCell';
 import { OnboardingPopup } from './OnboardingPopup';
 import { CoursesDetailCell } from './placeholders/CoursesDetailCell';
-import { CoursesListCell } from './placeholders/CoursesListCell';
+import { CoursesListCell } from './CoursesListCell';
 import { TeacherCell } from './placeholders/TeacherCell';
 import { VCCorousal } from './VCCorousal';
 

@@ -1,8 +1,8 @@
 import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 
 // The course, workshop and learning-plan screens, one chunk that the route table loads on first use.
-export const CourseScreen = makePlaceholder('CourseScreen');
-export const WorkshopContainer = makePlaceholder('WorkshopContainer');
+export { CourseScreen } from './catalogue/CourseScreen';
+export { WorkshopContainer } from './workshops/WorkshopContainer';
 export const CourseDetailScreen = makePlaceholder('CourseDetailScreen');
 export const WorkshopDetailScreen = makePlaceholder('WorkshopDetailScreen');
 export const MyCoursesListScreen = makePlaceholder('MyCoursesListScreen');

@@ -2,6 +2,7 @@ import { addCourseData, addMyCourseData } from '../state/actions/courseActions';
 import { allLearningPlans } from '../state/actions/learningPlanActions';
 import { addQuizStatus, quizLeadersBoard } from '../state/actions/quizActions';
 import { addMyWorkshopData, addWorkshopData } from '../state/actions/workshopActions';
+import { readCatalogueAnswer } from '../state/services/catalogueAnswer';
 import {
   callWebserviceToGetCoursesList,
   callWebserviceToGetMyCoursesList,
@@ -21,8 +22,8 @@ const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // The quiz, leaderboard, learning-plan, course and workshop feeds: each answer goes into the store
-// and, where the home draws it, into the view state. A failed course or workshop answer stores an
-// empty list.
+// and, where the home draws it, into the view state. A failed course or workshop answer keeps what
+// is stored; an answer with no offering stores an empty list.
 export function createHomeFeeds(ctx: HomeContext, later: HomeLaterSteps) {
   const updateMyCourses = () => ctx.set({ myCourses: listOf(ctx.inputs().myCourseData.courses) });
   const updateMyWorkshops = () => ctx.set({ myWorkshops: listOf(ctx.inputs().myWorkshopData.courses) });
@@ -51,19 +52,18 @@ export function createHomeFeeds(ctx: HomeContext, later: HomeLaterSteps) {
       store.dispatch(allLearningPlans(records(data)));
       ctx.set({ allLearningPlansData: ctx.inputs().learningPlanData ?? [] });
     },
+    // A failed fetch keeps the stored catalogue; only an answer with no course empties it.
     getAllCoursesCb(ok: boolean, data: unknown) {
-      if (ok && isRecord(data)) {
-        store.dispatch(addCourseData(data));
-        later.updateFeaturedCourses();
-        return;
-      }
-      store.dispatch(addCourseData([]));
-      ctx.set({ featuredCourses: [] });
+      const answer = readCatalogueAnswer(ok, data, 'courses');
+      if (answer.kind === 'failed') return;
+      store.dispatch(addCourseData(answer.items.length > 0 ? answer.record : []));
+      if (answer.items.length > 0) later.updateFeaturedCourses();
+      else ctx.set({ featuredCourses: [] });
     },
     getMyCoursesCb: ownListCb(addMyCourseData, updateMyCourses, 'myCourses'),
     getAllWorkshopsCb(ok: boolean, data: unknown) {
-      if (ok && isRecord(data)) store.dispatch(addWorkshopData({ workshops: listOf(data.courses) }));
-      else store.dispatch(addWorkshopData([]));
+      const answer = readCatalogueAnswer(ok, data, 'courses');
+      if (answer.kind === 'list') store.dispatch(addWorkshopData({ workshops: answer.items }));
     },
     getMyWorkshopsCb: ownListCb(addMyWorkshopData, updateMyWorkshops, 'myWorkshops'),
     updateMyCourses,

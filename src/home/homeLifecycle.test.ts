@@ -163,6 +163,7 @@ describe('the feeds', () => {
     ['leadersBoardCb', true, [{ rank: 1 }], { leaders: [{ rank: 1 }] }, {}],
     ['getAllLearningPlanCb', true, [{ docId: 'p1' }], { plans: [{ docId: 'p1' }] }, { allLearningPlansData: [{ docId: 'p1' }] }],
     ['getAllCoursesCb', false, [], { course: {} }, { featuredCourses: [] }],
+    ['getAllCoursesCb', true, { status: 1, courses: [] }, { course: {} }, { featuredCourses: [] }],
     ['getMyCoursesCb', true, [{ UQId: 1 }], { myCourse: { status: 1, courses: [{ UQId: 1 }] } }, { myCourses: [{ UQId: 1 }] }],
     ['getMyCoursesCb', false, [], { myCourse: {} }, { myCourses: [] }],
     ['getAllWorkshopsCb', true, { status: 1, courses: [{ UQId: 7 }] }, { workshop: { workshops: [{ UQId: 7 }] } }, {}],
@@ -174,5 +175,15 @@ describe('the feeds', () => {
     home.controller[feed](ok, data);
     expect(slice(store.getState())).toMatchObject(stored);
     expect(home.state()).toMatchObject(viewState);
+  });
+
+  it('a failed catalogue fetch keeps the stored courses and workshops', () => {
+    const home = createHomeHarness();
+    home.controller.getAllCoursesCb(true, { status: 1, courses: [{ UQId: 5 }] });
+    home.controller.getAllWorkshopsCb(true, { status: 1, courses: [{ UQId: 7 }] });
+    home.controller.getAllCoursesCb(false, []);
+    home.controller.getAllCoursesCb(false, new Error('offline'));
+    home.controller.getAllWorkshopsCb(false, 'No internet connection');
+    expect(slice(store.getState())).toMatchObject({ course: { courses: [{ UQId: 5 }] }, workshop: { workshops: [{ UQId: 7 }] } });
   });
 });

@@ -9,4 +9,4 @@ export { ContactScreen } from './ContactScreen';
 export { FeedbackScreen } from './FeedbackScreen';
 export { ReportIssueScreen } from './ReportIssueScreen';
 export { VolunteerScreen } from './VolunteerScreen';
-export const TarovelaFamily = makePlaceholder('TarovelaFamily');
+export { TarovelaFamily } from './family/TarovelaFamily';

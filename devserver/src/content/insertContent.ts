@@ -1,6 +1,7 @@
 import type { GeneratedContent } from '../../fixtures/contentTypes';
 import { kvSet, type Db } from '../db/database';
 import { cornerPostsKey } from './cornerPosts';
+import { familyKey } from './family';
 
 const dayMs = 86_400_000;
 
@@ -24,6 +25,7 @@ export function insertContent(db: Db, content: GeneratedContent, now: number = D
   content.banners.forEach((b, i) => banner.run(b.BannerID, i, JSON.stringify(b)));
 
   kvSet(db, cornerPostsKey.namespace, cornerPostsKey.key, content.cornerPosts);
+  kvSet(db, familyKey.namespace, familyKey.key, content.family);
 
   const quizById = new Map(content.quizzes.map((q) => [q.quizId, q]));
   const attempt = db.prepare(

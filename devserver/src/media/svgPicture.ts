@@ -30,7 +30,8 @@ export type PictureKind =
   | 'teacher'
   | 'quiz'
   | 'quiz-option'
-  | 'logo';
+  | 'logo'
+  | 'avatar';
 
 const sizes: Record<PictureKind, [number, number]> = {
   collection: [400, 400],
@@ -44,11 +45,13 @@ const sizes: Record<PictureKind, [number, number]> = {
   quiz: [600, 360],
   'quiz-option': [300, 300],
   logo: [600, 300],
+  avatar: [200, 200],
 };
 
 export const pictureKinds = Object.keys(sizes) as PictureKind[];
 
 export function drawPicture(kind: PictureKind, name: string): string {
+  if (kind === 'avatar') return drawAvatar(name);
   const [w, h] = sizes[kind];
   const seed = hashText(`${kind}:${name}`);
   const palette = palettes[seed % palettes.length] ?? palettes[0];
@@ -88,5 +91,17 @@ export function drawComicPage(contentId: string, language: string, page: number)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-label="${title}">
 <rect width="${w}" height="${h}" fill="#FFFFFF"/>${panels}
 <text x="${w / 2}" y="960" font-family="sans-serif" font-size="40" fill="${dark}" text-anchor="middle">${title}</text>
+</svg>`;
+}
+
+// A contributor's portrait stand-in: a coloured disc with a face, the same for the same id.
+function drawAvatar(name: string): string {
+  const seed = hashText(`avatar:${name}`);
+  const [main, light, dark] = palettes[seed % palettes.length] ?? palettes[0];
+  const label = escapeMarkup(name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200" role="img" aria-label="${label}">
+<rect width="200" height="200" fill="${light}"/>
+<circle cx="100" cy="82" r="38" fill="${main}"/>
+<path d="M30 200 C30 140 170 140 170 200 Z" fill="${dark}" opacity="0.8"/>
 </svg>`;
 }
