@@ -56,6 +56,23 @@ export const allowedFindings: readonly AllowedFinding[] = [
     ].join(', '),
     reason: 'the brand orange #FF6600 of chosen languages, language buttons and links, as text or under white text',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="comment-time"], [data-testid="comment-pending-note"]',
+    reason: 'the grey #898989 of comment times and the amber #BE7A00 of the note on a comment under review',
+  },
+  {
+    rule: 'color-contrast',
+    selector: [
+      '[data-testid="comments-submit"]',
+      '[data-testid="report-title"]',
+      '[data-testid^="report-reason-"]',
+      '[data-testid="report-submit"]',
+      '[data-testid="report-thank-you"]',
+    ].join(', '),
+    reason:
+      'the brand orange #FF6600 of the comment and report buttons and the chosen reason, and the accent red #FD5038 of the report title',
+  },
   { rule: 'color-contrast', selector: '[data-testid$="-google"]', reason: 'white 15-point text on the Google red #DF4A32' },
   { rule: 'color-contrast', selector: '[data-testid^="tab-"]', reason: 'the focused tab label, 11 points in rgb(234, 93, 68)' },
   { rule: 'color-contrast', selector: '[data-testid="toolbar-language"]', reason: 'white text on the content language colour' },

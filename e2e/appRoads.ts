@@ -17,6 +17,17 @@ export async function signIn(app: Page, identity = 'google-arjun'): Promise<void
   await expect(homeScreen(app)).toBeVisible();
 }
 
+// As `signIn`, for an account without saved languages: its first-run choice keeps English alone.
+export async function signInFirstTime(app: Page, identity: string): Promise<void> {
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), identity);
+  await expect(app.getByTestId('language-selection-screen')).toBeVisible();
+  await app.getByTestId('language-selection-next').click();
+  await expect(homeScreen(app)).toBeVisible();
+}
+
 export async function startAsGuest(app: Page): Promise<void> {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();

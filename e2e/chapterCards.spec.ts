@@ -10,6 +10,7 @@ import { modalShown } from './modalShown';
 import { placeholderPage } from './placeholderPage';
 import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 import { resolveShareLink } from './shareRoads';
+import { storyPage } from './storyPage';
 
 const PHONE = { width: 391, height: 800 };
 const TABLET = { width: 820, height: 1180 };
@@ -87,13 +88,19 @@ for (const [device, viewport] of [
 test.describe("Arjun's chapter card on a phone", () => {
   test.use({ viewport: PHONE });
 
-  test('Story opens the story reader, which does not resume', async ({ app, devserver, request }) => {
-    await arjunsCard(app, request, devserver);
+  test("Story opens the story reader on the card's chapter, which loads the chapter's details for its page", async ({
+    app,
+    devserver,
+    request,
+  }) => {
+    const chapter = await arjunsCard(app, request, devserver);
+    // The card hands over only the chapter's summary: the reader asks for its details.
+    const asked = app.waitForRequest((r) => r.url().endsWith('/api/contentDetailsMultiLanguage'));
     await app.getByTestId('chapter-card-mode-1').click();
-    const story = await placeholderPage(app, 'Story').openedWith();
-    expect(story).toMatchObject({ isFromNewRelease: false });
-    expect(story).not.toHaveProperty('isFromContinueWatching');
-    expect(story).not.toHaveProperty('navigateFrom');
+    expect((await asked).postDataJSON()).toMatchObject({ contentID: CHAPTER, CollectionID: 'EP001', IsStory: 'Y' });
+    const story = storyPage(app);
+    await expect(story.heading).toHaveText(`7. ${chapter.TitleName.en ?? ''}`);
+    await expect.poll(story.address).toMatch(new RegExp(`/stories/${CHAPTER}/en\\.html$`));
     await app.screenshot({ path: test.info().outputPath('chapter-card-story.png') });
     await expectAccessible(app);
   });

@@ -42,6 +42,6 @@ export function chapterDetailPage(page: Page) {
           .filter((title) => getComputedStyle(title).color === 'rgb(167, 28, 28)')
           .map((title) => title.textContent ?? ''),
       ),
-    comment: screen.getByTestId('placeholder-CustomBottomView-Comment'),
+    comment: screen.getByTestId('custom-bottom-view-comments'),
   };
 }

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signInWithChooser } from './accountChooser';
 import { signIn, startAsGuest } from './appRoads';
-import { openChapterDetail as openChapter } from './chapterDetailPage';
+import { actionBarPage } from './actionBarPage';
+import { openChapter } from './chapterRoads';
 import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { modalShown } from './modalShown';
@@ -33,19 +34,6 @@ async function readNode(request: APIRequestContext, devserver: ServerHandle, pat
   return (await request.get(`${devserver.url}/rtdb/${path}.json${auth}`)).json();
 }
 
-// Home card, the drawer's "View all", then the chapter's row.
-// What the action bar shows of the likes.
-function likeBar(app: Page) {
-  const bar = app.getByTestId('placeholder-CustomBottomView');
-  return {
-    bar,
-    like: app.getByTestId('placeholder-CustomBottomView-Like'),
-    count: (n: number) => expect(bar).toContainText(`totalLikeCountState: ${n}`),
-    liked: (on: boolean) => expect(bar).toContainText(`likeState: ${String(on)}`),
-    settled: () => expect(bar).toContainText('likeViewLoader: false'),
-  };
-}
-
 test("Arjun's like shows in Meera's count without a press, and his unlike takes it back", async ({ app, browser, devserver, request }) => {
   // Two people sign in and open the chapter one after the other.
   test.slow();
@@ -57,8 +45,8 @@ test("Arjun's like shows in Meera's count without a press, and his unlike takes 
   try {
     await signIn(meera.page, 'google-meera');
     await openChapter(meera.page, chapter);
-    const his = likeBar(app);
-    const hers = likeBar(meera.page);
+    const his = actionBarPage(app);
+    const hers = actionBarPage(meera.page);
     await his.settled();
     await hers.settled();
     await hers.count(0);
@@ -101,7 +89,7 @@ test("a guest's like asks for a sign-in and then shows the stored like without l
 
   await startAsGuest(app);
   await openChapter(app, chapter);
-  const bar = likeBar(app);
+  const bar = actionBarPage(app);
   await bar.settled();
   await bar.count(3);
   await bar.liked(false);
@@ -148,7 +136,7 @@ test('a chapter whose id is no single database key shows 0 likes and its like pr
   if (!chapter || !chapter.ContentID.includes('.v2.')) throw new Error('EP003 has no English chapter with a two-dot id in the seed');
   await signIn(app);
   await openChapter(app, chapter);
-  const bar = likeBar(app);
+  const bar = actionBarPage(app);
   await bar.settled();
   await bar.count(0);
   await bar.like.click();
