@@ -103,7 +103,11 @@ test('the invitation to share gives the picture and records the address; the nex
   await expectAccessible(app);
 
   await result(app).getByTestId('result-rank-row').click();
-  expect(await placeholderPage(app, 'MyPoints').openedWith()).toMatchObject({ tabIndex: 0, selectedSegmentedTab: 2 });
+  // The leaderboard tab on its all-time list.
+  await expect(app.getByTestId('my-points-screen')).toBeVisible();
+  await expect(app.getByTestId('points-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('segmented-tab-2')).toHaveAttribute('aria-checked', 'true');
+  await expect(app.getByTestId('leader-row-own')).toContainText('Arjun');
   await expect(result(app)).toHaveCount(0);
   await expectAccessible(app);
 });
