@@ -7,14 +7,14 @@ import { useAppSelector } from '../../state/hooks';
 import { profileUserOf, publicNameOf } from '../../state/types/ProfileAnswer';
 import { LeadersBoard } from './leaderboard/LeadersBoard';
 import { floatingRowStart } from './myPoints.logic';
-import { MyRewardsStandIn } from './MyRewardsStandIn';
 import { PointsLoader } from './PointsLoader';
 import { PointsTabBar } from './PointsTabBar';
 import type { MyPointsInputs } from './pointsTypes';
 import { ProfileBlock } from './ProfileBlock';
 import { SelfRankRow } from './SelfRankRow';
 import { TabContent } from './TabContent';
-import { TakeQuizStandIn } from './TakeQuizStandIn';
+import { MyRewards } from './tabs/MyRewards';
+import { TakeQuiz } from './tabs/TakeQuiz';
 import { useMyPointsView } from './useMyPointsView';
 
 const avatarOf = (profileData: unknown): string | undefined => {
@@ -69,10 +69,10 @@ export function MyPointsComponent(inputs: MyPointsInputs) {
                 />
               </TabContent>
               <TabContent visible={view.index === 1} testID="points-tab-content-1">
-                <MyRewardsStandIn {...tabInputs} updateLoadingStatus={view.rewardsLoading} />
+                <MyRewards {...tabInputs} updateLoadingStatus={view.rewardsLoading} />
               </TabContent>
               <TabContent visible={view.index === 2} testID="points-tab-content-2">
-                <TakeQuizStandIn {...tabInputs} updateLoadingStatus={view.takeQuizLoading} />
+                <TakeQuiz {...tabInputs} updateLoadingStatus={view.takeQuizLoading} />
               </TabContent>
             </View>
           </Animated.ScrollView>
