@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   coins: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 18, height: 18, marginRight: 4 },
   coinsText: { fontFamily: fontFaceNames.semiBold, fontSize: 14, color: '#000000', marginRight: 6 },
-  arrow: { width: 16, height: 16 },
+  arrow: { width: 16, height: 16, tintColor: '#000000' },
   empty: { margin: 24, textAlign: 'center', fontFamily: fontFaceNames.medium, fontSize: 15, color: '#000000' },
 });

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   back: { flexDirection: 'row', alignItems: 'center' },
   twin: { opacity: 0 },
-  arrow: { width: 16, height: 16, marginRight: 4, transform: [{ scaleX: -1 }] },
+  arrow: { width: 16, height: 16, marginRight: 4, tintColor: '#000000', transform: [{ scaleX: -1 }] },
   backText: { fontFamily: fontFaceNames.semiBold, fontSize: 15, color: '#000000' },
   title: { flex: 1, textAlign: 'center', fontFamily: fontFaceNames.bold, fontSize: 16, color: '#000000' },
 });

@@ -78,6 +78,6 @@ export function TakeQuiz(props: PointsTabInputs) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF' },
-  arrow: { width: 16, height: 16 },
+  arrow: { width: 16, height: 16, tintColor: '#000000' },
   empty: { margin: 24, textAlign: 'center', fontFamily: fontFaceNames.medium, fontSize: 15, color: '#000000' },
 });
