@@ -59,7 +59,7 @@ test('the points screen: the profile block, the three periods with the own row m
   await expect(app.getByTestId('points-tab-2')).toHaveAttribute('aria-selected', 'true');
   await expect(app.getByTestId('take-quiz-collections')).toBeVisible();
   // The leaderboard stays built, folded away.
-  await expect(app.getByTestId('points-tab-content-0')).toHaveCSS('height', '0px');
+  await expect(app.getByTestId('points-tab-content-0')).toBeHidden();
   await expect(app.getByTestId('leaders-board')).toBeAttached();
 });
 

@@ -59,7 +59,7 @@ function open(params: MyPointsParams = { profileData: {}, tabIndex: 0 }) {
   return { navigation, listeners, rerender };
 }
 const rowsText = () => screen.getByTestId('leaders-rows').textContent;
-const shownTab = () => [0, 1, 2].find((i) => screen.getByTestId(`points-tab-content-${i}`).getAttribute('aria-hidden') !== 'true');
+const shownTab = () => [0, 1, 2].find((i) => getComputedStyle(screen.getByTestId(`points-tab-content-${i}`)).display !== 'none');
 
 beforeEach(() => {
   vi.useFakeTimers();
