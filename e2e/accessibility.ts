@@ -39,9 +39,12 @@ export const allowedFindings: readonly AllowedFinding[] = [
       '[data-testid="share-nudge-share"]',
       '[data-testid="display-name-dialog-yes"]',
       '[data-testid="display-name-notice-ok"]',
+      '[data-testid^="points-tab-"]',
+      '[data-testid^="segmented-tab-"]',
+      '[data-testid="leaders-take-a-quiz"]',
     ].join(', '),
     reason:
-      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit and the display name’s Save among them), highlights, chosen chips, the filter sheets’ Apply and loaders, under white text or as text',
+      'the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the support forms’ Submit and the display name’s Save among them), highlights, chosen chips, tabs and periods, the filter sheets’ Apply and loaders, under white text or as text',
   },
   {
     rule: 'color-contrast',

@@ -1,5 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { getQuiz } from '../devserver/src/content/catalogue';
+import type { QuizQuestionRecord } from '../devserver/fixtures/contentTypes';
 import { analyticsEvents } from './appRoads';
+import { listedChapters } from './contentRoads';
+import type { ServerHandle } from './fixtures';
 
 type ChapterLike = { ChapterNumber?: number; TitleName: Record<string, string | undefined> };
 
@@ -68,4 +72,41 @@ export async function answerCardShown(app: Page): Promise<void> {
   const card = app.getByTestId(/^quiz-card-(right|wrong|unanswered)$/);
   await expect(card).toBeVisible();
   await expect.poll(() => card.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+}
+
+// An English chapter of EP001 with a quiz of at least four questions, and that quiz.
+export function chapterWithQuiz(devserver: ServerHandle) {
+  for (const chapter of listedChapters(devserver, 'EP001', 'en')) {
+    if (chapter.QuizDetailsId === '' || chapter.IsQuizExists.en !== true) continue;
+    const quiz = getQuiz(devserver.server.db, chapter.QuizDetailsId);
+    if (quiz && quiz.quizDetails.length >= 4) return { chapter, quiz };
+  }
+  throw new Error('EP001 needs an English chapter with a quiz of four questions');
+}
+
+// Answers the question on screen, rightly or with its first wrong option; an option id is its
+// 1-based place.
+export async function answerQuestion(app: Page, q: QuizQuestionRecord, right: boolean): Promise<void> {
+  const page = quizRunPage(app).question(q.questionNumber);
+  const correct = q.correctAnswerIds.map((id) => Number(id) - 1);
+  const wrong = [0, 1, 2, 3].find((p) => !correct.includes(p)) ?? 0;
+  const chosen = right ? correct : [wrong];
+  if (q.type === 'MCQ') {
+    for (const position of chosen) await page.getByTestId(`option-check-${position}`).click();
+    await quizRunPage(app).submit.click();
+  } else {
+    await page.getByTestId(`option-radio-${chosen[0] ?? 0}`).click();
+  }
+}
+
+// Answers every question in turn (the first `rightCount` rightly) and presses See Result.
+export async function playToResult(app: Page, questions: readonly QuizQuestionRecord[], rightCount: number): Promise<void> {
+  const run = quizRunPage(app);
+  for (const [i, q] of questions.entries()) {
+    await expect(run.title).toHaveText(`Q ${i + 1} of ${questions.length}`);
+    await answerQuestion(app, q, i < rightCount);
+    await answerCardShown(app);
+    if (i < questions.length - 1) await run.next.click();
+  }
+  await run.seeResult.click();
 }

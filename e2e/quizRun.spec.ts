@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
-import { getQuiz } from '../devserver/src/content/catalogue';
 import type { QuizQuestionRecord } from '../devserver/fixtures/contentTypes';
 import { expectAccessible } from './accessibility';
 import { analyticsEvents, injectFault, signIn } from './appRoads';
 import { openChapterDetail } from './chapterDetailPage';
-import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { modalShown } from './modalShown';
-import { answerCardShown, chapterLine, quizIntroPage, quizRunPage } from './quizPages';
+import { answerCardShown, chapterLine, chapterWithQuiz, quizIntroPage, quizRunPage } from './quizPages';
 
 const PHONE = { width: 391, height: 800 };
-
-// An English chapter of EP001 with a quiz of at least four questions, and that quiz.
-function chapterWithQuiz(devserver: ServerHandle) {
-  for (const chapter of listedChapters(devserver, 'EP001', 'en')) {
-    if (chapter.QuizDetailsId === '' || chapter.IsQuizExists.en !== true) continue;
-    const quiz = getQuiz(devserver.server.db, chapter.QuizDetailsId);
-    if (quiz && quiz.quizDetails.length >= 4) return { chapter, quiz };
-  }
-  throw new Error('EP001 needs an English chapter with a quiz of four questions');
-}
 
 async function openStartPage(app: Page, devserver: ServerHandle) {
   const found = chapterWithQuiz(devserver);
@@ -139,7 +127,8 @@ test('a timed quiz to its result: "Preparing your results...", then the review i
   await app.screenshot({ path: test.info().outputPath('quiz-results-loader.png') });
 
   const result = app.getByTestId('quiz-result-screen');
-  await expect(result.getByText('How did I do...')).toBeVisible();
+  // A new rank is announced first, for 3.5 seconds.
+  await expect(result.getByText('How did I do...')).toBeVisible({ timeout: 10_000 });
   expect(calls).toEqual(['submitQuizData', 'getQuizStatus', 'getLeaderBoardData']);
   await expect(result.getByTestId(/^review-card-/)).toHaveCount(total);
   // Every card is drawn in the colour of its answer.

@@ -39,7 +39,8 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   await app.screenshot({ path: 'test-results/shell-drawer.png' });
   await expectAccessible(app);
   await app.getByTestId('drawer-points-card').click();
-  await expect(app.getByTestId('placeholder-MyPoints')).toBeVisible();
+  await expect(app.getByTestId('my-points-screen')).toBeVisible();
+  await expect(app.getByTestId('points-tab-0')).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(app);
 });
 

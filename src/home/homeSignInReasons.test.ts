@@ -104,16 +104,14 @@ describe("the home's sign-in dialog and its resume", () => {
         {
           quizMetaData: chapter,
           quizId: 'q-7',
-          openNextChapter: expect.any(Function) as unknown,
           isFromTakeQuiz: true,
           routeName: 'ChapterDetailsPage',
           isRetake: false,
         },
       ],
     ]);
-    const params = home.navigated[0]?.[1] as { openNextChapter: () => void };
-    params.openNextChapter();
-    expect(home.navigated).toHaveLength(1);
+    // Without a next chapter to open the result offers none.
+    expect(home.navigated[0]?.[1]).not.toHaveProperty('openNextChapter');
   });
 
   it('a shown prompt without "show" changes nothing', () => {

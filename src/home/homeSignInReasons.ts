@@ -33,7 +33,6 @@ export function createHomeSignInReasons(ctx: HomeContext, peers: HomeLaterPeers)
       ctx.navigation.navigate('QuizIntroduction', {
         quizMetaData: chapter,
         quizId: quizIdOf(chapter),
-        openNextChapter: () => undefined,
         isFromTakeQuiz: true,
         routeName: quizRouteName.chapterDetails,
         isRetake: false,

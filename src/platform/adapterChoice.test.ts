@@ -26,6 +26,9 @@ const adapters = [
   'audio',
   'countdownCircle',
   'animatedModal',
+  'viewCapture',
+  'inAppReview',
+  'celebration',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 

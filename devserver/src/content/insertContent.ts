@@ -1,5 +1,6 @@
 import type { GeneratedContent } from '../../fixtures/contentTypes';
 import { kvSet, type Db } from '../db/database';
+import { attemptRecord } from './attemptRecord';
 import { cornerPostsKey } from './cornerPosts';
 import { familyKey } from './family';
 
@@ -35,19 +36,14 @@ export function insertContent(db: Db, content: GeneratedContent, now: number = D
   for (const a of content.attempts) {
     const q = quizById.get(a.quizId);
     if (!q) continue;
-    const record = {
-      quizId: q.quizId,
-      contentId: q.ContentID,
-      collectionId: q.CollectionID,
-      language: 'en',
+    const score = {
       totalQuestions: q.quizDetails.length,
       correctAnswers: a.pointsScored / 10,
       incorrectAnswers: q.quizDetails.length - a.pointsScored / 10,
       pointsScored: a.pointsScored,
       bonusPoint: a.bonusPoint,
-      quizDetails: [],
-      isTimedQuiz: a.bonusPoint > 0,
     };
+    const record = attemptRecord(q, { language: 'en', isTimedQuiz: a.bonusPoint > 0, quizDetails: a.answers ?? [] }, score);
     attempt.run(
       a.uid,
       q.quizId,

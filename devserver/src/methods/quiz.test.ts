@@ -83,7 +83,7 @@ describe('quiz methods', () => {
 
   it('pays the bonus by the remote-config matrix, from each answer’s time held within its timer', async () => {
     const quiz = firstQuiz(server);
-    const token = await idTokenFor(server, 'u-user-ananya');
+    const token = await idTokenFor(server, 'u-user-farhan');
     const timed = (seconds: (timer: number) => number) => ({
       ...quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 9999, isTimedQuiz: true }),
       quizDetails: quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: true }).quizDetails.map((a, i) => ({

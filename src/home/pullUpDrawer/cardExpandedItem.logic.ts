@@ -129,6 +129,5 @@ export function quizParams(chapter: DrawerChapter, quizStatus: unknown): QuizInt
     isFromTakeQuiz: false,
     routeName: quizRouteName.chapterDetails,
     isRetake: isRetakeQuiz(quizStatus, chapter.QuizDetailsId),
-    openNextChapter: nothing,
   };
 }

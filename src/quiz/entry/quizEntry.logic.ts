@@ -19,7 +19,12 @@ export function quizIdText(id: unknown): string {
 export function offersQuiz(details: QuizFacts | null | undefined, language: string): boolean {
   if (typeof details !== 'object' || details === null || Object.keys(details).length === 0) return false;
   if (!hasQuizId(details.QuizDetailsId)) return false;
-  const perLanguage = details.IsQuizExists;
+  return quizExistsIn(details, language);
+}
+
+// The record's quiz flag for the language, whatever form it takes.
+export function quizExistsIn(record: object, language: string): boolean {
+  const perLanguage = (record as { IsQuizExists?: unknown }).IsQuizExists;
   return typeof perLanguage === 'object' && perLanguage !== null && flagSet((perLanguage as Record<string, unknown>)[language]);
 }
 

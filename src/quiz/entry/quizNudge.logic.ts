@@ -1,4 +1,5 @@
 import { textIn } from '../../foundation/perLanguage';
+import { storedList } from '../../shell/dialogs/quizNudge.logic';
 import type { QuizScreenConfig } from './quizScreenConfig';
 
 export type QuizNudgeInputs = {
@@ -15,22 +16,11 @@ export type QuizNudgeInputs = {
 
 export type QuizNudgeDecision = 'next' | 'offer';
 
-function optOutList(stored: unknown, read: QuizScreenConfig['nudgeListRead']): unknown[] | null {
-  if (read === 'listOrParse' && Array.isArray(stored)) return stored;
-  if (typeof stored !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 // Before a chapter screen moves on: offer the quiz just finished, or go to the next chapter.
 export function quizNudgeDecision({ signedIn, offersQuiz, isRetake, stored, email, read }: QuizNudgeInputs): QuizNudgeDecision {
   if (!signedIn || !offersQuiz || isRetake) return 'next';
   if (stored === 'none' || stored === null || stored === undefined) return 'offer';
-  const list = optOutList(stored, read);
+  const list = storedList(stored, read === 'listOrParse');
   if (list === null) return 'next';
   // Without a profile there is no address that could have opted out.
   if (email === null) return 'offer';

@@ -1,34 +1,56 @@
-import { useEffect, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 import { constant } from '../../foundation/constant';
-import { connectivity } from '../../platform/connectivity';
-import type { QuizResultParams } from '../../shell/navigation/paramLists';
 import { ResultBottom } from '../review/ResultBottom';
+import { DisplayNameDialog } from './DisplayNameDialog';
+import { NewRankModal } from './NewRankModal';
+import { QuizResultHeader } from './QuizResultHeader';
+import type { QuizResultNavigation, QuizResultRoute } from './quizResultTypes';
+import { ShareQuizResultNudge } from './ShareQuizResultNudge';
+import { useQuizResult } from './useQuizResult';
 
-export type QuizResultProps = { navigation: { goBack(): void }; route: { params: QuizResultParams } };
+export type QuizResultProps = { navigation: QuizResultNavigation; route: QuizResultRoute };
 
-// The result of a quiz: for now its answer review.
+// The outcome of a quiz just sent or of a past attempt: a new rank first when there is one, then
+// the score card over the answer review, then at most one invitation.
 export function QuizResult({ navigation, route }: QuizResultProps) {
-  // Offline until the first report says otherwise, so the review's buttons never act on a guess.
-  const [netConnected, setNetConnected] = useState(false);
-  useEffect(() => connectivity.addEventListener((report) => setNetConnected(report.isConnected === true)), []);
+  const result = useQuizResult(navigation, route);
+  const { params } = route;
   return (
     <SafeAreaView style={styles.screen} testID="quiz-result-screen">
-      <ScrollView>
-        <ResultBottom
-          data={route.params.quizData}
-          showList
-          netConnected={netConnected}
-          shareImage={noShareYet}
-          props={{ navigation, route }}
-        />
-      </ScrollView>
+      {result.bodyShown ? (
+        <ScrollView bounces={false} overScrollMode="never" testID="quiz-result-body">
+          <QuizResultHeader
+            handle={result.header}
+            navigation={navigation}
+            route={route}
+            profileData={result.profileData}
+            quizLeadersBoard={result.quizLeadersBoard}
+            header={params.headertitle ?? ''}
+            onCrossPress={result.backAction}
+            data={params.quizData}
+            totalPointsOfUser={params.totalPointsScoredByUser}
+            showList
+            netConnected={result.netConnected}
+            shouldShowConfetti={!(result.modalShown && result.hasPassedQuiz)}
+            isFromMyPoints={result.isFromMyPoints}
+            onAnimFinish={result.onAnimFinish}
+            disableShareQuizNudge={result.saveValue}
+          />
+          <ResultBottom
+            data={params.quizData}
+            showList
+            netConnected={result.netConnected}
+            shareImage={result.shareImage}
+            props={{ navigation, route }}
+          />
+        </ScrollView>
+      ) : null}
+      <NewRankModal visible={result.modalShown} rank={result.modalRank} onBack={result.backAction} />
+      {result.dialogShown ? <DisplayNameDialog showPopUp onPressEditProfile={result.onPressEditProfile} /> : null}
+      {result.nudgeShown ? <ShareQuizResultNudge showPopUp onDialogClose={result.saveValue} onShareClick={result.shareImage} /> : null}
     </SafeAreaView>
   );
 }
-
-// The score card that the share button captures arrives with the full result screen.
-function noShareYet(): void {}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { imageRegistry } from '../../component/imageRegistry';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { setIsRegularQuizResult } from '../../foundation/runtimeValues';
 import { animationDriver } from '../../platform/animation';
+import { leaveForNextChapter } from '../result/leaveForNextChapter';
+import { ShareAndNextButtons } from '../result/ShareAndNextButtons';
 import { reviewRecords, reviewState } from './review.logic';
 import { ReviewCard } from './ReviewCard';
 
@@ -38,12 +38,7 @@ export function ResultBottom({ data, showList, netConnected, shareImage, props }
     if (showList) Animated.timing(dive, { toValue: 1, duration: DIVE_MS, useNativeDriver: animationDriver.useNativeDriver }).start();
   }, [showList, dive]);
 
-  const onNextChapter = () => {
-    setIsRegularQuizResult(true);
-    const { openNextChapter, isFromTakeQuiz } = props.route.params;
-    if (isFromTakeQuiz !== true) props.navigation.goBack();
-    openNextChapter?.();
-  };
+  const onNextChapter = () => leaveForNextChapter(props.route.params, props.navigation);
   const translateY = dive.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
   return (
     <View testID="result-bottom">
@@ -57,31 +52,13 @@ export function ResultBottom({ data, showList, netConnected, shareImage, props }
           <ReviewCard key={i} record={record} language={language} />
         ))}
       </Animated.View>
-      <View style={styles.buttons}>
-        {records.some((r) => reviewState(r) === 'right') ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={!netConnected}
-            onPress={shareImage}
-            style={[styles.share, !netConnected && styles.off]}
-            testID="result-share"
-          >
-            <Image source={imageRegistry.icShare} style={styles.shareIcon} />
-            <Text style={styles.shareText}>{text('shareResultText')}</Text>
-          </TouchableOpacity>
-        ) : null}
-        {offersNext ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={!netConnected}
-            onPress={onNextChapter}
-            style={[styles.next, !netConnected && styles.off]}
-            testID="result-next-chapter"
-          >
-            <Text style={styles.nextText}>{`${text('nextChapterText')}   ▸`}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ShareAndNextButtons
+        onShare={records.some((r) => reviewState(r) === 'right') ? shareImage : null}
+        onNextChapter={offersNext ? onNextChapter : null}
+        online={netConnected}
+        testIDs={{ share: 'result-share', next: 'result-next-chapter' }}
+        style={styles.buttons}
+      />
     </View>
   );
 }
@@ -95,11 +72,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: constant.color.headerTitleTextColor,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginVertical: 16 },
-  share: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  shareIcon: { width: 20, height: 20, marginRight: 8 },
-  shareText: { fontFamily: fontFaceNames.semiBold, fontSize: 15, color: constant.color.viewMoreTextColor },
-  next: { marginLeft: 'auto', paddingVertical: 8 },
-  nextText: { fontFamily: fontFaceNames.semiBold, fontSize: 15, color: constant.color.viewMoreTextColor },
-  off: { opacity: 0.5 },
+  buttons: { marginHorizontal: 16, marginVertical: 16 },
 });

@@ -19,26 +19,34 @@ export function emailOfProfile(profileData: unknown): string | null {
   return email === '' ? null : email;
 }
 
-function parseList(text: string): unknown[] | null {
+// A stored list of addresses: its JSON text, or (where a caller may have kept it so) the list itself.
+// Anything else is no list.
+export function storedList(stored: unknown, acceptList = false): unknown[] | null {
+  if (acceptList && Array.isArray(stored)) return stored;
+  if (typeof stored !== 'string') return null;
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = JSON.parse(stored);
     return Array.isArray(value) ? value : null;
   } catch {
     return null;
   }
 }
 
-// Adds the address to the opt-out list once. Without an address nothing is stored: an empty entry
-// would match no one and only grow the list. A stored value that is not a list is left as it is.
-export async function recordQuizNudgeOptOut(email: string | null, store: KeyValueAccess): Promise<void> {
+// Adds the address to a stored list of addresses once ("QUIZ_NUDGE" unless another key is named).
+// Without an address nothing is stored: an empty entry would match no one and only grow the list.
+// A stored value that is not a list is left as it is.
+export async function recordQuizNudgeOptOut(
+  email: string | null,
+  store: KeyValueAccess,
+  key: string = constant.keys.QUIZ_NUDGE,
+): Promise<void> {
   if (email === null) return;
-  const key = constant.keys.QUIZ_NUDGE;
   const stored = await store.getValue(key);
   if (stored === 'none' || stored.trim() === '') {
     await store.setValue(key, JSON.stringify([email]));
     return;
   }
-  const list = parseList(stored);
+  const list = storedList(stored);
   if (list === null || list.includes(email)) return;
   await store.setValue(key, JSON.stringify([...list, email]));
 }

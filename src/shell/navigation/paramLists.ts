@@ -100,9 +100,12 @@ export type QuizResultParams = {
   enableQuizResultNextBttn?: boolean;
   isFromTakeQuiz?: boolean;
   quizExtraData?: QuizExtraData;
+  // A past attempt's result offers its quiz again.
+  reTakeQuiz?: () => void;
 };
 
-export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 2 } | undefined;
+// Tabs: 0 leaderboard, 1 my rewards, 2 take quiz. Leaderboard periods: 0 today, 1 week, 2 all time.
+export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 1 | 2; selectedSegmentedTab?: 0 | 1 | 2 } | undefined;
 
 export type LearningPlanParams =
   | { filteredData: readonly unknown[]; featuredCourses: readonly unknown[] }

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ChapterDetailParams, TabParamList } from './paramLists';
+import type { ChapterDetailParams, MyPointsParams, TabParamList } from './paramLists';
 import { rootNavigation } from './rootNavigation';
 
 type TabBarParams = NavigatorScreenParams<TabParamList>;
@@ -14,6 +14,9 @@ export const withChapterDetail = (params: ChapterDetailParams): TabBarParams => 
   screen: 'Home',
   params: { screen: 'HomeNavigation', params: { screen: 'ChapterDetail', params, initial: false } },
 });
+
+// The drawer's points screen in the Home tab.
+export const withMyPoints = (params: MyPointsParams): TabBarParams => ({ screen: 'Home', params: { screen: 'MyPoints', params } });
 
 // Moves the mounted tab bar to a tab (or a screen inside one).
 export function navigateInTabBar(params: TabBarParams): void {

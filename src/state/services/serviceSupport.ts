@@ -21,8 +21,8 @@ export function answerErrorText(answer: unknown): string | undefined {
 export const isOnline = (): boolean => NetworkController.isInternetConnected === true;
 
 // The root's no-internet dialog, whose button runs the screen's retry.
-export function showOfflineDialog(retry: () => void): void {
-  appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', retry);
+export function showOfflineDialog(retry: () => void, buttonText?: string): void {
+  appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage') ?? '', retry, buttonText);
 }
 
 // The no-internet dialog whose retry does nothing. Without a label the dialog shows its own.

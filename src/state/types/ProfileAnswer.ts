@@ -26,3 +26,15 @@ export const profileAnswerSchema = z.looseObject({
 
 export type ProfileUser = z.infer<typeof profileUserSchema>;
 export type ProfileAnswer = z.infer<typeof profileAnswerSchema>;
+
+// The user of a stored profile answer; none when the answer holds no readable user.
+export function profileUserOf(profileData: unknown): ProfileUser | undefined {
+  const parsed = profileAnswerSchema.safeParse(profileData);
+  return parsed.success ? parsed.data.user : undefined;
+}
+
+// The name others see: the public display name once chosen, else the full name.
+export function publicNameOf(user: ProfileUser | undefined): string {
+  const displayName = user?.displayName ?? '';
+  return displayName !== '' ? displayName : (user?.fullName ?? '');
+}

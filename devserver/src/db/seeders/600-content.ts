@@ -1,4 +1,5 @@
 import { generateContent } from '../../../fixtures/generateContent';
+import { sampleQuizAccount } from '../../../fixtures/generateSampleAttempts';
 import { insertContent } from '../../content/insertContent';
 import type { Seeder } from '../seed';
 
@@ -18,7 +19,7 @@ export const seeder: Seeder = {
   edition: (config, today) => `scale ${config.seedScale} on ${today.toISOString().slice(0, 10)}`,
   clear(db) {
     for (const table of contentTables) db.prepare(`DELETE FROM ${table}`).run();
-    db.prepare(`DELETE FROM quiz_attempts WHERE uid LIKE 'seed-learner-%'`).run();
+    db.prepare(`DELETE FROM quiz_attempts WHERE uid LIKE 'seed-learner-%' OR uid = ?`).run(sampleQuizAccount.uid);
   },
   run(db, config, today) {
     insertContent(db, generateContent(config.seedScale, today), today.getTime());

@@ -1,0 +1,3 @@
+import { confettiCelebration } from './confettiBurst';
+
+export const impl = confettiCelebration;

@@ -1,0 +1,5 @@
+import { impl } from './impl';
+import type { CelebrationAdapter } from './types';
+
+export const celebration: CelebrationAdapter = impl;
+export type { CelebrationAdapter, CelebrationProps } from './types';

@@ -1,0 +1,3 @@
+import { webInAppReview } from './web';
+
+export const impl = webInAppReview;

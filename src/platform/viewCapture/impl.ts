@@ -1,0 +1,3 @@
+import { htmlToImageCapture } from './web';
+
+export const impl = htmlToImageCapture;
