@@ -14,6 +14,8 @@ export type MoveSteps = {
   logsTaps: boolean;
   // After the details road has started for the new chapter (the story's progress 1).
   afterDetailsRoad?(): void;
+  // Online, with a chapter to go to, before the chapter left is replaced (the comic records its page).
+  beforeMove?(): void;
 };
 
 // Previous and Next within the collection. Offline, the no-internet dialog's retry repeats the
@@ -32,6 +34,7 @@ export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
     const { collection, chapter, language } = f.now.current;
     const next = moveTarget(collection, chapter, mode.modeFlag, language, direction);
     if (!next || next.ContentID === chapter?.ContentID) return;
+    steps.beforeMove?.();
     f.setChapter(next);
     f.setDetails({});
     core.content.clear();
@@ -51,12 +54,15 @@ export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
   function previousButtonAction(): void {
     f.setProgress(0);
     clearTimeout(previousTimer.current);
-    previousTimer.current = setTimeout(() => {
+    const run = () => {
       if (!f.mounted.current) return;
       if (steps.logsTaps) mode.logPreviousTap();
       steps.beforePrevious?.();
       move('previous');
-    }, steps.previousDelayMs);
+    };
+    // Without a delay Previous acts at once.
+    if (steps.previousDelayMs === 0) run();
+    else previousTimer.current = setTimeout(run, steps.previousDelayMs);
   }
 
   useEffect(() => () => clearTimeout(previousTimer.current), []);
