@@ -1,3 +1,4 @@
+import type { ShownDetails } from '../../collections/chapterDetailsLoader';
 import { barsHeight, comicHeader, comicPagesOf, comicRecord, pageHeight, pageIndicator, resumeIndex } from './comic.logic';
 
 describe('the page a comic opens at', () => {
@@ -67,6 +68,6 @@ describe('the pages of a language', () => {
     ['a count that is no whole number', { ComicPages: { en: 2.5 } }, { count: 0, urls: [] }],
     ['no details', {}, { count: 0, urls: [] }],
   ])('%s', (_name, details, pages) => {
-    expect(comicPagesOf(details, 'en')).toEqual(pages);
+    expect(comicPagesOf(details as ShownDetails, 'en')).toEqual(pages);
   });
 });
