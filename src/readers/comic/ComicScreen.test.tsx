@@ -5,6 +5,8 @@ import { registerAppInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { NetworkController } from '../../foundation/NetworkController';
 import { textStore } from '../../foundation/textStore';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
 import { auth } from '../../platform/auth';
 import { fakeUser, type AuthFake } from '../../platform/auth/fake';
 import { connectivity } from '../../platform/connectivity';
@@ -15,7 +17,7 @@ import type { RealtimeDbFake } from '../../platform/realtimeDb/fake';
 import { storage } from '../../platform/storage';
 import type { StorageFake } from '../../platform/storage/fake';
 import type { ChapterScreenParams } from '../../shell/navigation/paramLists';
-import { ADD_CONTINUE_LEARNING, ADD_STATIC_CONTENT, LOGOUT } from '../../state/actionTypes';
+import { ADD_CONTINUE_LEARNING, ADD_SELECTED_LANGUAGE, ADD_STATIC_CONTENT, LOGOUT } from '../../state/actionTypes';
 import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { store } from '../../state/store';
@@ -49,6 +51,7 @@ vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
 }));
+vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
 vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
 
 const kv = storage as StorageFake;
@@ -310,5 +313,66 @@ describe("the comic's records", () => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     expect(records()).toEqual([['EP001.001', 'en', false, 3, 12]]);
+  });
+});
+
+describe('the language switch', () => {
+  afterEach(() => {
+    appUtils.IsMultiLanguageEnabled = false;
+  });
+
+  it('records the page in the language it was shown in, then shows the pages of the new one', async () => {
+    signInAs();
+    appUtils.IsMultiLanguageEnabled = true;
+    const language = (shortName: string, title: string) => ({ shortName, title, shortDesc: title });
+    store.dispatch({
+      type: ADD_SELECTED_LANGUAGE,
+      payload: {
+        selectedLanguages: {
+          PrimaryLanguage: language('en', 'English'),
+          PreferredLanguage: [language('en', 'English'), language('hi', 'हिंदी')],
+        },
+      },
+    });
+    const both = details(1, 12, { ComicPages: { en: 12, hi: 6 }, ComicFullURLs: { en: pagesOf(1, 12), hi: pagesOf(9, 6) } });
+    await shown(listForm(1, { contentDetailsData: both }));
+    await turnTo(2);
+    press('toolbar-language');
+    const [, params] = navigation.navigate.mock.calls.find(([name]) => name === 'LanguagePrefrencesScreen') ?? [];
+    act(() => (params as { onBack(code: string, action: string): void }).onBack('hi', 'selectLanguage'));
+    await wait(150);
+    expect(records()).toEqual([['EP001.001', 'en', false, 3, 12]]);
+    await wait(1500);
+    expect(viewer.props?.imageUrls.map((p) => p.url)).toEqual(pagesOf(9, 6));
+    expect(indicator()).toBe('1/6');
+  });
+});
+
+describe('the notification form', () => {
+  it('asks for its chapter at once, and logs "comic_details" once for the chapter shown', async () => {
+    const events = (analytics as AnalyticsFake).events;
+    events.length = 0;
+    scriptedBackend.answer('getMultiLanguageNewContentForPush', {
+      status: 1,
+      collectionObject: { contentCollectionData: chapter(2), content: details(2) },
+    });
+    scriptedBackend.answer('mEpicCollectionDetail', { status: 1, chapterData: collection });
+    render(
+      <Provider store={store}>
+        <ComicScreen
+          navigation={navigation}
+          route={{
+            params: { navigateFrom: 100, data: { ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en', Epic: 'Story time' } },
+          }}
+        />
+      </Provider>,
+    );
+    await wait(0);
+    expect(requests('getMultiLanguageNewContentForPush')).toHaveLength(1);
+    await wait(300);
+    expect(viewer.props?.imageUrls).toHaveLength(12);
+    await turnTo(3);
+    await wait(1000);
+    expect(events.filter((e) => e.name === 'comic_details').map((e) => e.params)).toEqual([{ title: 'Rama Katha - Ch 2' }]);
   });
 });
