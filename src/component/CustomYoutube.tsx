@@ -9,6 +9,7 @@ import { clearSyncedContinueLearningData } from '../state/actions/continueLearni
 import { useAppDispatch } from '../state/hooks';
 import type { RootState } from '../state/store';
 import type { ChapterRecord } from './chapterRecord';
+import type { RegisteredYoutubePlayer } from './registeredYoutubePlayer';
 import { saveDecision, youtubeBoxHeight, type SaveMemory } from './customYoutube.logic';
 import { saveProgressRecords } from '../state/actions/saveProgressRecords';
 
@@ -48,13 +49,17 @@ export function CustomYoutube(props: CustomYoutubeProps) {
   const latest = useRef(props);
   latest.current = props;
 
+  // The position read now, for the screen's leaving and background steps.
+  const pollNow = useRef<() => Promise<void>>(() => Promise.resolve());
+
   useEffect(() => {
-    const registered: YoutubePlayerHandle = {
+    const registered: RegisteredYoutubePlayer = {
       play: () => player.current?.play(),
       pause: () => player.current?.pause(),
       seekTo: (seconds) => player.current?.seekTo(seconds),
       getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.resolve(0),
       getDuration: () => player.current?.getDuration() ?? Promise.resolve(0),
+      saveNow: () => pollNow.current(),
     };
     setyoutubePlayerObj(registered);
     const pending = timers.current;
@@ -118,6 +123,7 @@ export function CustomYoutube(props: CustomYoutubeProps) {
     await dispatch(clearSyncedContinueLearningData());
     if (await appUtils.isUserLoogedIn()) save(t);
   }, [dispatch, save]);
+  pollNow.current = pollOnce;
 
   const resume = useCallback(() => {
     const current = chapter.current;

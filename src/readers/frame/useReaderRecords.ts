@@ -8,17 +8,17 @@ export type BlurSource = { addListener(event: 'blur', listener: () => void): () 
 // `leave` in its own leaving order), on blur where the screen asks for it, and when the app goes to
 // the background, where a closed tab or a reload never unmounts the screen. After a background
 // write the store is flushed again, so the records reach storage (its own flush ran first).
-export function useReaderRecords(write: () => void, blur?: BlurSource) {
+// A write that finishes later (a player asked for its position) is awaited before the flush.
+export function useReaderRecords(write: () => void | Promise<void>, blur?: BlurSource) {
   const latest = useRef(write);
   latest.current = write;
 
   useEffect(() => {
     const subscription = appState.addChangeListener((next) => {
       if (next !== 'background') return;
-      latest.current();
-      void persistor.flush();
+      void Promise.resolve(latest.current()).then(() => persistor.flush());
     });
-    const stopBlur = blur?.addListener('blur', () => latest.current());
+    const stopBlur = blur?.addListener('blur', () => void latest.current());
     return () => {
       subscription.remove();
       stopBlur?.();
@@ -27,5 +27,5 @@ export function useReaderRecords(write: () => void, blur?: BlurSource) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { leave: () => latest.current() };
+  return { leave: () => void latest.current() };
 }
