@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement, type Reac
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
+import { firstScreen } from '../../shell/firstScreen';
 import { columnsFor } from './homeTabs.logic';
 import { useCollapsibleTab } from './collapsibleTabContext';
+import { TAB_LOADER_MS } from './tabLoaderMs';
 import { TabScreenLoader } from './TabScreenLoader';
-
-export const TAB_LOADER_MS = 1200;
 
 export type GridLayout = { listDimensions: { width: number }; numColumns: number };
 
@@ -36,6 +36,10 @@ export function TabGrid<T>(props: Props<T>): ReactElement {
     const timer = setTimeout(() => setLoading(false), TAB_LOADER_MS);
     return () => clearTimeout(timer);
   }, []);
+  // A returning user's launch ends on the home's cards: what waited for the first screen may start.
+  useEffect(() => {
+    if (!loading) firstScreen.drawn();
+  }, [loading]);
   // A hidden tab reports no width; its cards keep the last one.
   const measured = useCallback((event: LayoutChangeEvent) => {
     const measuredWidth = event.nativeEvent.layout.width;
