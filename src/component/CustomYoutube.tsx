@@ -80,10 +80,10 @@ export function CustomYoutube(props: CustomYoutubeProps) {
   }, [shouldYoutubeStop, youtubeUrl, contentObject, chapterList]);
 
   const save = useCallback(
-    (t: number) => {
+    (t: number, now = false) => {
       const current = chapter.current;
       if (!current) return;
-      const decision = saveDecision(t, videoLength.current, memory.current);
+      const decision = saveDecision(t, videoLength.current, memory.current, now);
       if (!decision) return;
       memory.current = { lastSave: t, completedOnce: decision.completed };
       const record = {
@@ -112,18 +112,21 @@ export function CustomYoutube(props: CustomYoutubeProps) {
     [dispatch, language],
   );
 
-  const pollOnce = useCallback(async () => {
-    const handle = player.current;
-    if (!handle) return;
-    const [time, duration] = await Promise.all([handle.getCurrentTime(), handle.getDuration()]);
-    videoLength.current = Math.round(duration);
-    const t = Math.round(time);
-    setPosition(time);
-    // The clear that an accepted upload left pending runs before the next save.
-    await dispatch(clearSyncedContinueLearningData());
-    if (await appUtils.isUserLoogedIn()) save(t);
-  }, [dispatch, save]);
-  pollNow.current = pollOnce;
+  const pollOnce = useCallback(
+    async (now = false) => {
+      const handle = player.current;
+      if (!handle) return;
+      const [time, duration] = await Promise.all([handle.getCurrentTime(), handle.getDuration()]);
+      videoLength.current = Math.round(duration);
+      const t = Math.round(time);
+      setPosition(time);
+      // The clear that an accepted upload left pending runs before the next save.
+      await dispatch(clearSyncedContinueLearningData());
+      if (await appUtils.isUserLoogedIn()) save(t, now);
+    },
+    [dispatch, save],
+  );
+  pollNow.current = () => pollOnce(true);
 
   const resume = useCallback(() => {
     const current = chapter.current;

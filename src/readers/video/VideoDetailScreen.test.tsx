@@ -227,3 +227,24 @@ describe('the play wishes', () => {
     expect(player.commands).toEqual(['pause', 'play']);
   });
 });
+
+describe("the player's records", () => {
+  const unsynced = () => store.getState().continueLearningReducer.payload.unsyncedData ?? [];
+
+  it('are saved when the app goes to the background, a position too near the last save included', async () => {
+    signInAs();
+    await shown(listForm(1));
+    act(() => player.ready());
+    player.setDuration(60);
+    player.setCurrentTime(3);
+    await wait(2000);
+    // The player's own saves wait for a few seconds' move.
+    expect(unsynced()).toEqual([]);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await wait(0);
+    expect(unsynced().map((r) => [r.ContentID, r.Type, r.Duration, r.IsCompleted])).toEqual([['EP001.001', 'video', 3, false]]);
+  });
+});
