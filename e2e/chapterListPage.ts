@@ -18,8 +18,11 @@ export function chapterListPage(page: Page) {
     jumpToVolume: screen.getByTestId('view-more-jump-to-volume'),
     volumeSheet: page.getByTestId('jump-to-volume-popup'),
     volumeRow: (index: number) => page.getByTestId(`jump-to-volume-row-${index}`),
-    // A chapter's row by the number its title starts with.
-    row: (order: number) => screen.getByTestId('content-detail-cell').filter({ hasText: new RegExp(`^${order}\\. `) }),
+    // A chapter's row by the number its title starts with (a badge may stand before the title).
+    row: (order: number) =>
+      screen
+        .getByTestId('content-detail-cell')
+        .filter({ has: page.getByTestId('content-detail-cell-title').getByText(new RegExp(`^${order}\\. `)) }),
     // How far a row sits below the list's top edge, in pixels.
     rowOffset: async (order: number) => {
       const list = await screen.getByTestId('view-more-list').boundingBox();

@@ -1,9 +1,24 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { listedChapters } from './contentRoads';
+import { expect, test, type ServerHandle } from './fixtures';
 import { arjunsTokens, pushTo, signedInWithStream } from './pushRoads';
 import { signInThroughChooser } from './signedInUser';
 
-const video = { navigateTo: 'YoutubePage', ContentID: 'C-1', CollectionID: 'E-1', Epic: 'Ramayana', Language: 'en' };
+// A push of a seeded video chapter of EP001.
+function videoPush(devserver: ServerHandle) {
+  const chapter = listedChapters(devserver, 'EP001', 'en').find((c) => c.IsYoutube.en === 'Y');
+  if (!chapter) throw new Error('EP001 has no English video chapter');
+  const data = { navigateTo: 'YoutubePage', ContentID: chapter.ContentID, CollectionID: 'EP001', Epic: 'Ramayana', Language: 'en' };
+  return { chapter, data };
+}
+
+// The video screen asks for the pushed chapter and shows it under its collection's name.
+async function expectVideoOf(app: Page, chapter: { ContentID: string; CollectionName: Record<string, string | undefined> }) {
+  const screen = app.getByTestId('video-screen');
+  await expect(screen.getByTestId('toolbar-title')).toHaveText(chapter.CollectionName.en ?? '', { timeout: 20_000 });
+  await expect(screen.getByTestId('custom-youtube')).toBeVisible();
+}
 
 test('push: the signed-in token is registered, a launching push opens its target, a push in front refreshes the home', async ({
   app,
@@ -15,13 +30,13 @@ test('push: the signed-in token is registered, a launching push opens its target
   if (!token) throw new Error('no token');
 
   // The same token after a reload: the device keeps it.
-  await pushTo(app, devserver, token, { delivery: 'launch', data: video, notification: { title: 'New video', body: 'Watch now' } });
+  const video = videoPush(devserver);
+  await pushTo(app, devserver, token, { delivery: 'launch', data: video.data, notification: { title: 'New video', body: 'Watch now' } });
+  const asked = app.waitForRequest((r) => r.url().endsWith('/api/getMultiLanguageNewContentForPush'));
   await app.reload();
-  const target = app.getByTestId('placeholder-VideoDetail');
   // The splash's own start-up steps run first, as on every launch.
-  await target.waitFor();
-  await expect(target.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
-  await expect(target.getByTestId('placeholder-params')).toContainText('"ContentID": "C-1"');
+  expect((await asked).postDataJSON()).toEqual({ collectionID: 'EP001', contentID: video.chapter.ContentID });
+  await expectVideoOf(app, video.chapter);
   expect(await arjunsTokens(devserver)).toEqual([token]);
 
   // The home stays mounted beneath the target, on the tab bar, and hears the next push.
@@ -74,13 +89,12 @@ test('opened push: a video resets to the tab bar and opens it; a learning plan o
   devserver,
 }) => {
   const token = await signedInWithStream(app, devserver);
-  await pushTo(app, devserver, token, { delivery: 'opened', data: video, notification: { title: 'New video', body: 'Watch now' } });
-  const target = app.getByTestId('placeholder-VideoDetail');
-  await target.waitFor();
-  const params = target.getByTestId('placeholder-params');
-  await expect(params).toContainText('"navigateFrom": 100');
-  await expect(params).toContainText('"ContentID": "C-1"');
-  await expect(params).toContainText('"selectedLanguage": "en"');
+  const video = videoPush(devserver);
+  const asked = app.waitForRequest((r) => r.url().endsWith('/api/getMultiLanguageNewContentForPush'));
+  await pushTo(app, devserver, token, { delivery: 'opened', data: video.data, notification: { title: 'New video', body: 'Watch now' } });
+  expect((await asked).postDataJSON()).toEqual({ collectionID: 'EP001', contentID: video.chapter.ContentID });
+  await expectVideoOf(app, video.chapter);
+  const target = app.getByTestId('video-screen');
   await app.screenshot({ path: test.info().outputPath('push-opened-video.png') });
 
   await pushTo(app, devserver, token, {

@@ -49,12 +49,17 @@ export type DetailsPolicy = {
   showCopy?(copy: ContentDetails, target: DetailsTarget): void;
   // Which successful answers' details are kept in the cache.
   keeps(content: ContentDetails, target: DetailsTarget): boolean;
-  // The answer of the chapter on screen; absent: the chapter detail screen's handling.
-  apply?(answer: DetailsAnswer, target: DetailsTarget): void;
+  // The answer of the chapter on screen, with the dateTime its request carried ("" asked for the
+  // whole details, a stamp only for a refresh); absent: the chapter detail screen's handling.
+  apply?(answer: DetailsAnswer, target: DetailsTarget, dateTime: string): void;
 };
 
-// A details answer as screens read it; `failed` covers an error entity and a thrown request.
-export type DetailsAnswer = { status: 'success'; content: ContentDetails | undefined } | { status: 'notAuthorised' } | { status: 'failed' };
+// A details answer as screens read it; `failed` covers an error entity (with the server's text when
+// it gave one) and a request that threw.
+export type DetailsAnswer =
+  | { status: 'success'; content: ContentDetails | undefined }
+  | { status: 'notAuthorised' }
+  | { status: 'failed'; error?: string; thrown?: true };
 
 const chapterDetailPolicy: DetailsPolicy = { refreshCopy: true, keeps: () => true };
 
@@ -101,7 +106,10 @@ function usableCopy(list: readonly unknown[], chapter: ChapterSummary): ContentD
 
 export function readDetailsAnswer(answer: unknown): DetailsAnswer {
   if (statusIs(answer, 2)) return { status: 'notAuthorised' };
-  if (!statusIs(answer, 1)) return { status: 'failed' };
+  if (!statusIs(answer, 1)) {
+    const error = answerErrorText(answer);
+    return error === undefined ? { status: 'failed' } : { status: 'failed', error };
+  }
   const parsed = answerSchema.safeParse(answer);
   const content = contentDetailsSchema.safeParse(parsed.success ? parsed.data.content : undefined);
   return { status: 'success', content: content.success ? content.data : undefined };
@@ -115,7 +123,7 @@ export function createChapterDetailsLoader(
   const applies = (target: DetailsTarget) => host.isMounted() && host.isCurrent(target);
   let unanswered = 0;
 
-  function answered(target: DetailsTarget, answer: unknown, onDetailsReady: OnDetailsReady | undefined): void {
+  function answered(target: DetailsTarget, answer: unknown, dateTime: string, onDetailsReady: OnDetailsReady | undefined): void {
     const read = readDetailsAnswer(answer);
     // A late answer still refreshes its own chapter's cache entry.
     if (read.status === 'success' && read.content && policy.keeps(read.content, target)) {
@@ -123,7 +131,7 @@ export function createChapterDetailsLoader(
     }
     if (!applies(target)) return;
     if (policy.apply) {
-      policy.apply(read, target);
+      policy.apply(read, target, dateTime);
       return;
     }
     host.setupDatabase();
@@ -158,7 +166,7 @@ export function createChapterDetailsLoader(
         unanswered -= 1;
         if (!applies(target)) return;
         if (policy.apply) {
-          policy.apply({ status: 'failed' }, target);
+          policy.apply({ status: 'failed', thrown: true }, target, dateTime);
           return;
         }
         host.setLoading(false);
@@ -166,7 +174,7 @@ export function createChapterDetailsLoader(
         return;
       }
       unanswered -= 1;
-      answered(target, answer, onDetailsReady);
+      answered(target, answer, dateTime, onDetailsReady);
     });
   }
 

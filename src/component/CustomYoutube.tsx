@@ -9,6 +9,7 @@ import { clearSyncedContinueLearningData } from '../state/actions/continueLearni
 import { useAppDispatch } from '../state/hooks';
 import type { RootState } from '../state/store';
 import type { ChapterRecord } from './chapterRecord';
+import type { RegisteredYoutubePlayer } from './registeredYoutubePlayer';
 import { saveDecision, youtubeBoxHeight, type SaveMemory } from './customYoutube.logic';
 import { saveProgressRecords } from '../state/actions/saveProgressRecords';
 
@@ -48,13 +49,17 @@ export function CustomYoutube(props: CustomYoutubeProps) {
   const latest = useRef(props);
   latest.current = props;
 
+  // The position read now, for the screen's leaving and background steps.
+  const pollNow = useRef<() => Promise<void>>(() => Promise.resolve());
+
   useEffect(() => {
-    const registered: YoutubePlayerHandle = {
+    const registered: RegisteredYoutubePlayer = {
       play: () => player.current?.play(),
       pause: () => player.current?.pause(),
       seekTo: (seconds) => player.current?.seekTo(seconds),
       getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.resolve(0),
       getDuration: () => player.current?.getDuration() ?? Promise.resolve(0),
+      saveNow: () => pollNow.current(),
     };
     setyoutubePlayerObj(registered);
     const pending = timers.current;
@@ -75,10 +80,10 @@ export function CustomYoutube(props: CustomYoutubeProps) {
   }, [shouldYoutubeStop, youtubeUrl, contentObject, chapterList]);
 
   const save = useCallback(
-    (t: number) => {
+    (t: number, now = false) => {
       const current = chapter.current;
       if (!current) return;
-      const decision = saveDecision(t, videoLength.current, memory.current);
+      const decision = saveDecision(t, videoLength.current, memory.current, now);
       if (!decision) return;
       memory.current = { lastSave: t, completedOnce: decision.completed };
       const record = {
@@ -107,17 +112,21 @@ export function CustomYoutube(props: CustomYoutubeProps) {
     [dispatch, language],
   );
 
-  const pollOnce = useCallback(async () => {
-    const handle = player.current;
-    if (!handle) return;
-    const [time, duration] = await Promise.all([handle.getCurrentTime(), handle.getDuration()]);
-    videoLength.current = Math.round(duration);
-    const t = Math.round(time);
-    setPosition(time);
-    // The clear that an accepted upload left pending runs before the next save.
-    await dispatch(clearSyncedContinueLearningData());
-    if (await appUtils.isUserLoogedIn()) save(t);
-  }, [dispatch, save]);
+  const pollOnce = useCallback(
+    async (now = false) => {
+      const handle = player.current;
+      if (!handle) return;
+      const [time, duration] = await Promise.all([handle.getCurrentTime(), handle.getDuration()]);
+      videoLength.current = Math.round(duration);
+      const t = Math.round(time);
+      setPosition(time);
+      // The clear that an accepted upload left pending runs before the next save.
+      await dispatch(clearSyncedContinueLearningData());
+      if (await appUtils.isUserLoogedIn()) save(t, now);
+    },
+    [dispatch, save],
+  );
+  pollNow.current = () => pollOnce(true);
 
   const resume = useCallback(() => {
     const current = chapter.current;

@@ -8,6 +8,7 @@ export type ChapterRecord = ChapterLike & {
   readonly TitleName?: PerLanguage | null;
   readonly EpicName?: PerLanguage | null;
   readonly CollectionName?: PerLanguage | null;
-  readonly Epic?: string | null;
+  // A per-language name on chapter summaries, a plain one in push data.
+  readonly Epic?: PerLanguage | string | null;
   readonly [field: string]: unknown;
 };

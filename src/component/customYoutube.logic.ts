@@ -14,10 +14,12 @@ export function youtubeBoxHeight(windowWidth: number, designHeight: number): num
 export type SaveMemory = { lastSave: number; completedOnce: boolean };
 
 // Whether position t (whole seconds) of a video of `length` seconds is saved, and as completed.
-export function saveDecision(t: number, length: number, memory: SaveMemory): { completed: boolean } | null {
+// A save asked for when the screen is left or hidden (`now`) takes any new position.
+export function saveDecision(t: number, length: number, memory: SaveMemory, now = false): { completed: boolean } | null {
   if (t === 0) return null;
   const threshold = memory.completedOnce ? THRESHOLD_AFTER_COMPLETION : THRESHOLD;
   const nearEnd = length > 0 && t >= length - COMPLETION_MARGIN;
+  if (now && t !== memory.lastSave) return { completed: nearEnd };
   const moved = Math.abs(memory.lastSave - t) > threshold;
   if (!moved && !(nearEnd && !memory.completedOnce)) return null;
   return { completed: nearEnd };

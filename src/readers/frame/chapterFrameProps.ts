@@ -7,6 +7,8 @@ export type ChapterFrameNavigation = {
   navigate(route: 'QuizIntroduction', params: QuizIntroductionParams): void;
   // The notification form turns the route into the list form.
   setParams(params: { collection?: readonly unknown[]; contentObject?: unknown; contentDetailsData?: unknown }): void;
+  // The screen covered by another and on top again (the navigator's events).
+  addListener?(event: 'blur' | 'focus', listener: () => void): () => void;
 };
 
 export type ChapterFrameProps = { navigation: ChapterFrameNavigation; route: { params?: ChapterScreenParams } };

@@ -38,6 +38,8 @@ export type FrameApi = {
   // The screen's details, and the details last received from the backend (kept with the records).
   setDetails(details: ShownDetails): void;
   setFetchedDetails(details: ShownDetails): void;
+  // The details the screen holds now.
+  heldDetails(): ShownDetails;
   callwebservice(target: FrameTarget, shown: ShownDetails): void;
   checkAndUpdateChapterDetailsState(target: FrameTarget): void;
   // The chapter's details event, with its title and the collection name as category.
@@ -161,6 +163,7 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
       setFetchedDetails: (next) => {
         fetchedDetails.current = next;
       },
+      heldDetails: () => now.current.details,
       callwebservice: (target, shown) => loader.callwebservice(target, shown),
       checkAndUpdateChapterDetailsState: (target) => loader.checkAndUpdateChapterDetailsState(target),
       logDetails: (shown, target) => {

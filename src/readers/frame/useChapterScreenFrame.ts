@@ -16,13 +16,15 @@ export type FrameSteps = {
   quiz?: Omit<QuizSteps, 'nextChapterAction'>;
   // What the screen writes or stops when it is removed, after the sign-in dialog is closed.
   onLeave?(): void;
+  // The notification form's first look for a user: after the frame's 1000 ms unless given (0: at once).
+  firstUserCheckMs?: number;
 };
 
 // The chapter screen frame, whole: start and notification form, details road, moves, language,
 // comments, sign-in resume and quiz. A screen adds its mode content and draws.
 export function useChapterScreenFrame(props: ChapterFrameProps, mode: ChapterScreenMode, makeContent: MakeContent, steps: FrameSteps) {
   const f = useChapterFrame(props, mode, makeContent, steps.pendingLike);
-  const { intialise } = useFrameStart(f);
+  const { intialise, isPushUnderway } = useFrameStart(f, steps.firstUserCheckMs);
   const moves = useFrameMoves(f, steps.moves);
   const languageRoad = useFrameLanguage(f, steps.language);
   const signIn = useFrameSignIn(f, { ...steps.quiz, nextChapterAction: moves.nextButtonAction });
@@ -49,7 +51,7 @@ export function useChapterScreenFrame(props: ChapterFrameProps, mode: ChapterScr
     if (params && 'onBack' in params) params.onBack?.();
   };
 
-  return { ...f, intialise, moves, languageRoad, signIn, goBack };
+  return { ...f, intialise, isPushUnderway, moves, languageRoad, signIn, goBack };
 }
 
 export type ChapterScreenFrame = ReturnType<typeof useChapterScreenFrame>;

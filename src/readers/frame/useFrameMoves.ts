@@ -16,7 +16,8 @@ export type MoveSteps = {
   afterDetailsRoad?(): void;
   // A move asked for while this says no is refused (the audio's player not yet playing).
   canMove?(): boolean;
-  // Once the move is found possible online, before the chapter changes (the audio stops its player).
+  // Online, with a chapter to go to, before the chapter left is replaced (the audio stops its
+  // player, the comic records its page).
   beforeMove?(direction: Direction): void;
 };
 
@@ -58,12 +59,15 @@ export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
     if (steps.canMove?.() === false) return;
     f.setProgress(0);
     clearTimeout(previousTimer.current);
-    previousTimer.current = setTimeout(() => {
+    const run = () => {
       if (!f.mounted.current) return;
       if (steps.logsTaps) mode.logPreviousTap();
       steps.beforePrevious?.();
       move('previous');
-    }, steps.previousDelayMs);
+    };
+    // Without a delay Previous acts at once.
+    if (steps.previousDelayMs === 0) run();
+    else previousTimer.current = setTimeout(run, steps.previousDelayMs);
   }
 
   useEffect(() => () => clearTimeout(previousTimer.current), []);

@@ -11,8 +11,8 @@ import { callNotificationAndDeepLinkService } from '../../state/services/collect
 import { answerErrorText, isOnline } from '../../state/services/serviceSupport';
 import type { ChapterFrame } from './useChapterFrame';
 
-// The notification form waits this long before it first looks for a user, then as long again
-// between looks.
+// The notification form waits this long before it first looks for a user (unless the screen asks
+// at once), then as long again between looks.
 const FIRST_USER_CHECK_MS = 1000;
 
 const chapterListOf = (answer: unknown): unknown =>
@@ -22,8 +22,10 @@ const chapterListOf = (answer: unknown): unknown =>
 // for a user, fetches the pushed chapter and its collection, and then goes on as the list form.
 // Nothing goes on after unmount, and a collection that cannot be had ends in the offline view or
 // its message with a retry, not in the loader.
-export function useFrameStart(f: ChapterFrame) {
+export function useFrameStart(f: ChapterFrame, firstUserCheckMs = FIRST_USER_CHECK_MS) {
   const stopPush = useRef<(() => void) | null>(null);
+  // The pushed chapter is being asked for: looking for a user, or its answer awaited.
+  const pushUnderway = useRef(false);
   const { core } = f;
 
   const fail = (message: string | undefined) => {
@@ -71,9 +73,11 @@ export function useFrameStart(f: ChapterFrame) {
   function getNewContentOfNotification(): void {
     f.setLoading(true);
     stopPush.current?.();
+    pushUnderway.current = true;
     stopPush.current = fetchPushedChapter(
       f.notificationPayload.current,
       (outcome) => {
+        pushUnderway.current = false;
         f.setLoading(false);
         if (outcome.kind === 'adopt') {
           f.setProgress(0.5);
@@ -84,7 +88,7 @@ export function useFrameStart(f: ChapterFrame) {
         }
       },
       undefined,
-      FIRST_USER_CHECK_MS,
+      firstUserCheckMs,
     );
   }
 
@@ -109,5 +113,5 @@ export function useFrameStart(f: ChapterFrame) {
     [],
   );
 
-  return { intialise };
+  return { intialise, isPushUnderway: () => pushUnderway.current };
 }

@@ -1,0 +1,3 @@
+import { webLayoutAnimator } from './web';
+
+export const impl = webLayoutAnimator;

@@ -1,0 +1,4 @@
+// The UI toolkit's layout animations: the next layout change eases in and out instead of jumping.
+export type LayoutAnimator = {
+  easeInEaseOutNext(): void;
+};
