@@ -6,6 +6,7 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { NetworkController } from '../foundation/NetworkController';
 import { eventBus } from '../platform/eventBus';
+import { wheel } from '../platform/wheel';
 import type { CourseItem } from '../state/types/CourseItem';
 import type { CollectionSummary } from './collectionSummary';
 import type { HomeNavigation } from './homeContext';
@@ -46,6 +47,7 @@ export type CollapsibleTabViewProps = {
 
 type Chosen = { item: CollectionSummary; index: number };
 const { deviceEmitNotification, keys } = constant;
+const { WheelArea } = wheel;
 
 // The home's body below its header: four tabs of collection grids under a header that scrolls away
 // with the focused grid while the tab bar stays; a card opens the collection drawer.
@@ -121,11 +123,17 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
           <CollapsibleTabContext.Provider value={collapsing.tabs[labelKey]}>{screens[labelKey]}</CollapsibleTabContext.Provider>
         </View>
       ))}
-      <Animated.View style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]} pointerEvents="box-none">
-        <View onLayout={collapsing.onHeaderLayout} style={styles.headerSlot}>
-          {header}
-        </View>
-        <HomeTabBar focused={focused} onTabPress={setFocused} onLayout={collapsing.onBarLayout} />
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]}
+        pointerEvents="box-none"
+        {...collapsing.headerPanHandlers}
+      >
+        <WheelArea onWheel={collapsing.onHeaderWheel} pointerEvents="box-none">
+          <View onLayout={collapsing.onHeaderLayout} style={styles.headerSlot}>
+            {header}
+          </View>
+          <HomeTabBar focused={focused} onTabPress={setFocused} onLayout={collapsing.onBarLayout} />
+        </WheelArea>
       </Animated.View>
       {sheetOpen && chosen !== null && (
         <PullUpDrawer
