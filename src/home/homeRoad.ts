@@ -60,18 +60,25 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     const plan = planAnswer(answer, request.carried, ctx.inputs().CLData.unsyncedData ?? []);
     appUtils.IsMultiLanguageEnabled = plan.multiLanguage;
     void appUtils.setValue(constant.keys.IS_MULTI_LANGUAGE_ENABLED, plan.multiLanguage ? constant.keys.strTrue : constant.keys.strFalse);
-    if (plan.kind === 'apply') {
-      store.dispatch(addCNServerData(plan.serverList, plan.local));
-      if (plan.completedChapterList !== undefined) store.dispatch(addCompletedChapterList(plan.completedChapterList));
-      ctx.later(ANSWER_REDERIVE_MS, () => {
-        ctx.set({ isDataUpdating: false });
-        sortDataAccordingToLanguage();
-      });
-      void markFirstHomeLaunchDone();
-      later.takeBanners(answer);
-      ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => reload.answered(forRefresh)));
-      checkForAppTour();
+    if (plan.kind === 'forceUpdate') {
+      // Nothing of the answer is taken, but the wait for it ends: the forced-update modal covers
+      // the app, and neither the refresh's wait nor the spinner stays up beneath it.
+      later.versionUpdatePopup(constant.keys.update.force_update);
+      ctx.set({ isDataUpdating: false, refreshButton: false });
+      reload.ended(forRefresh);
+      setLoadingState(false);
+      return;
     }
+    store.dispatch(addCNServerData(plan.serverList, plan.local));
+    if (plan.completedChapterList !== undefined) store.dispatch(addCompletedChapterList(plan.completedChapterList));
+    ctx.later(ANSWER_REDERIVE_MS, () => {
+      ctx.set({ isDataUpdating: false });
+      sortDataAccordingToLanguage();
+    });
+    void markFirstHomeLaunchDone();
+    later.takeBanners(answer);
+    ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => reload.answered(forRefresh)));
+    checkForAppTour();
   };
 
   const endRequest = (answer: unknown, forRefresh: boolean) => {
