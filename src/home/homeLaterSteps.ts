@@ -3,7 +3,7 @@ import { appInstance } from '../foundation/appInstance';
 import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
 import { platformInfo } from '../platform/platformInfo';
 import { pushRegistrationDeps } from '../shell/push/pushRegistrationInstance';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
 import { createHomeBadge } from './homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
