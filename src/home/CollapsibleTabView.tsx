@@ -47,6 +47,7 @@ export type CollapsibleTabViewProps = {
 
 type Chosen = { item: CollectionSummary; index: number };
 const { deviceEmitNotification, keys } = constant;
+const TAB_LOADER_MS = 1200;
 const { WheelArea } = wheel;
 
 // The home's body below its header: four tabs of collection grids under a header that scrolls away
@@ -56,9 +57,16 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
   const [focused, setFocused] = useState<HomeTabKey>(ALL_TAB);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
-  const collapsing = useCollapsingHeader(focused);
+  // All four tabs are built at once and show their loaders for their first moments together.
+  const [gridsShown, setGridsShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGridsShown(true), TAB_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const collapsing = useCollapsingHeader(focused, !gridsShown);
   const { favourites, changeStamp } = useFavouriteEpics(userId, props.makeFavoriteEpic);
-  useTabsTour([userId, props.makeFavoriteEpic, changeStamp], props.isForceUpdateShowing);
+  // The home finds the tour due once a list answer is applied; the All tab then wraps its first card.
+  useTabsTour([userId, props.makeFavoriteEpic, changeStamp], props.isForceUpdateShowing, gridsShown && !props.tourShown);
 
   useEffect(() => {
     const subscription = eventBus.addListener(deviceEmitNotification.isPullUpDrawerActive, (value) => {

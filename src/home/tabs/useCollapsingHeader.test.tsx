@@ -21,7 +21,7 @@ const grid = () => {
 };
 
 function mountHeader() {
-  const hook = renderHook(({ focused }: { focused: HomeTabKey }) => useCollapsingHeader(focused), {
+  const hook = renderHook(({ focused }: { focused: HomeTabKey }) => useCollapsingHeader(focused, false), {
     initialProps: { focused: 'homeTabName' },
   });
   act(() => {

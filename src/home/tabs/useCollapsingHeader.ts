@@ -31,7 +31,7 @@ const DRAG_SLOP = 8;
 // The header above the tabs moves up with the focused grid's scroll until it has gone, leaving the
 // tab bar at the top. Each grid keeps its own offset; on a change of tab the new grid is put where
 // the header is. A drag or a wheel over the header scrolls the focused grid.
-export function useCollapsingHeader(focused: HomeTabKey) {
+export function useCollapsingHeader(focused: HomeTabKey, showsLoader: boolean) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
   const [viewHeight, setViewHeight] = useState(0);
@@ -69,11 +69,12 @@ export function useCollapsingHeader(focused: HomeTabKey) {
   const tabs = useMemo(
     () =>
       perTab((key): CollapsibleTab => ({
+        showsLoader,
         insetTop: headerHeight + barHeight,
         minContentHeight: viewHeight + headerHeight,
         ...perTabHandlers[key],
       })),
-    [perTabHandlers, headerHeight, barHeight, viewHeight],
+    [perTabHandlers, showsLoader, headerHeight, barHeight, viewHeight],
   );
 
   const shown = useRef(focused);
