@@ -56,6 +56,7 @@ for (const [first, second] of [
     await press(first);
     await expect(header.pageHeading).toHaveText('How the stories are made');
     await expect(header.webScreen).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath(`web-page-after-${first.replace(' ', '-')}.png`) });
     await press(second);
     await expect(header.webScreen).toHaveCount(0);
     await expect(homePage(app).header).toBeVisible();
