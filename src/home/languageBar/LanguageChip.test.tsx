@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import { LanguageChip } from './LanguageChip';
 
 const tamil = { title: 'தமிழ்', shortName: 'ta', shortDesc: 'Tamil' };
-const chip = (entry: object, tablet: boolean) =>
+const chip = (entry: LanguageEntry, tablet: boolean) =>
   render(<LanguageChip entry={entry} current={false} loading={false} tablet={tablet} onPress={() => undefined} />);
 
 describe('a language chip', () => {
