@@ -22,6 +22,8 @@ const adapters = [
   'crashReports',
   'perfTraces',
   'messaging',
+  'focus',
+  'wheel',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 
