@@ -125,12 +125,7 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
 
   return (
     <View style={styles.root} onLayout={collapsing.onViewLayout} testID="home-tabs">
-      {HOME_TABS.map(({ labelKey }) => (
-        // Every tab is built at once and kept; only the focused one is shown.
-        <View key={labelKey} style={[StyleSheet.absoluteFill, labelKey !== focused && styles.hidden]}>
-          <CollapsibleTabContext.Provider value={collapsing.tabs[labelKey]}>{screens[labelKey]}</CollapsibleTabContext.Provider>
-        </View>
-      ))}
+      {/* The header comes first in the page, as it is read: toolbar, language bar, widgets, tabs, then the grids. */}
       <Animated.View
         style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]}
         pointerEvents="box-none"
@@ -143,6 +138,12 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
           <HomeTabBar focused={focused} onTabPress={setFocused} onLayout={collapsing.onBarLayout} />
         </WheelArea>
       </Animated.View>
+      {HOME_TABS.map(({ labelKey }) => (
+        // Every tab is built at once and kept; only the focused one is shown.
+        <View key={labelKey} style={[StyleSheet.absoluteFill, labelKey !== focused && styles.hidden]}>
+          <CollapsibleTabContext.Provider value={collapsing.tabs[labelKey]}>{screens[labelKey]}</CollapsibleTabContext.Provider>
+        </View>
+      ))}
       {sheetOpen && chosen !== null && (
         <PullUpDrawer
           navigation={navigation}
@@ -169,6 +170,6 @@ export const CollapsibleTabView = memo(CollapsibleTabViewImpl);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: constant.color.white, overflow: 'hidden' },
   hidden: { display: 'none' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: constant.color.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: constant.color.white },
   headerSlot: { elevation: 0, shadowOpacity: 0, borderWidth: 0 },
 });
