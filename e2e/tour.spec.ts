@@ -30,6 +30,14 @@ test('a first-time user is walked through the language bar, the courses and the 
   await app.screenshot({ path: test.info().outputPath('tour-step-1.png') });
   await expectAccessible(app);
 
+  // The keyboard stays on the tooltip: nothing beneath the overlay is reached.
+  for (let i = 0; i < 4; i += 1) {
+    await app.keyboard.press('Tab');
+    expect(
+      await app.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.querySelector('[data-testid="tour-tooltip"]') != null),
+    ).toBe(true);
+  }
+
   // Taps on the dimmed area and the back key leave the tour where it was.
   await app.mouse.click(PHONE.width / 2, PHONE.height - 20);
   await app.keyboard.press('Escape');
