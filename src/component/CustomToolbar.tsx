@@ -163,7 +163,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             delayPressIn={TOUCH_DOWN}
             style={[styles.language, { backgroundColor, opacity: props.isLoading === true ? 0.3 : 1 }]}
           >
-            <Text numberOfLines={1} style={styles.languageText}>
+            <Text numberOfLines={1} style={styles.languageText} testID="toolbar-language-text">
               {label}
             </Text>
             <Image source={imageRegistry.switchArrow} style={styles.switchArrow} />

@@ -38,7 +38,11 @@ export function NewLanguageTagCell({ contentObject, onLanguageRowDetailAction }:
           {/* The drawing carries its own white tick; a tint would paint the whole of it one colour. */}
           {chosen && <Image source={imageRegistry.greenCheck} style={styles.checkMark} testID="language-tag-cell-check" />}
         </View>
-        <Text style={[styles.title, chosen ? styles.titleChosen : selected ? styles.titleHeld : styles.titleOpen]} numberOfLines={1}>
+        <Text
+          style={[styles.title, chosen ? styles.titleChosen : selected ? styles.titleHeld : styles.titleOpen]}
+          numberOfLines={1}
+          testID="language-tag-cell-title"
+        >
           {title}
         </Text>
       </Pressable>
