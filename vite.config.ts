@@ -8,6 +8,7 @@ import {
   quietDirectives,
   jsxInJs,
   jsxInJsPackages,
+  jsxInCommonJsPackages,
   inlineFirstScript,
   directReactNativeImports,
   launchScriptAfterEntry,
@@ -39,12 +40,13 @@ export default defineConfig(({ mode }) => ({
     // Libraries ship compiled .web.js files next to the native ones; the optimiser must pick them too.
     rolldownOptions: {
       resolve: { extensions: webExtensions },
-      plugins: reactNativeWebPatches(),
+      plugins: [...reactNativeWebPatches(), jsxInJs([], jsxInCommonJsPackages)],
     },
     // Packages with JSX in .js files go through the jsxInJs plugin instead of the optimiser;
     // their compiled JSX imports the CommonJS runtime, which the optimiser must still wrap.
+    // CommonJS ones with JSX are bundled by the optimiser, through the same plugin.
     exclude: jsxInJsPackages,
-    include: ['react/jsx-runtime'],
+    include: ['react/jsx-runtime', ...jsxInCommonJsPackages],
   },
   build: {
     outDir: 'dist/app',

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { appAliases, webExtensions, appDefines, jsxInJs } from './build/shared.ts';
+import { appAliases, webExtensions, appDefines, jsxInJs, jsxInCommonJsPackages } from './build/shared.ts';
 
 export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
@@ -21,8 +21,22 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           globals: true,
           setupFiles: ['src/test/setup.ts'],
-          // Inline RN packages so the react-native alias reaches inside them.
-          server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/] } },
+          // Inline RN packages, and the bundle of the CommonJS ones below, so the react-native alias
+          // reaches inside them.
+          server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/, /node_modules\/\.vite\/vitest\//] } },
+          // CommonJS packages reach their own files through `require`, which bypasses the transforms,
+          // so they are bundled into one module first, with their JSX compiled on the way; react-native
+          // stays outside that bundle, so they draw with the app's one copy.
+          deps: {
+            optimizer: {
+              client: {
+                enabled: true,
+                include: [...jsxInCommonJsPackages],
+                exclude: ['react-native', 'react-native-web'],
+                rolldownOptions: { plugins: [jsxInJs()] },
+              },
+            },
+          },
         },
       },
       {

@@ -72,19 +72,36 @@ export function quietDirectives<W extends { code?: string }>(warning: W, warn: (
 }
 
 // Packages that ship JSX inside plain `.js` files, which neither Vite nor Vitest parse as JSX.
-export const jsxInJsPackages = ['react-native-toast-message', 'react-native-web-linear-gradient'];
+export const jsxInJsPackages = [
+  'react-native-toast-message',
+  'react-native-web-linear-gradient',
+  'react-native-animatable',
+  'react-native-swipe-list-view',
+];
 
-// Compiles the `.js` files of the named packages as JSX (automatic runtime). The dev optimiser must
-// leave these packages out of pre-bundling (`optimizeDeps.exclude`) so their files come through here.
-export function jsxInJs(packages: readonly string[] = jsxInJsPackages): Plugin {
+// CommonJS packages with JSX in their `.js` files: compiled to `React.createElement` of the `React`
+// they already require, since an added runtime import would turn the file into an ES module.
+export const jsxInCommonJsPackages = ['react-native-image-zoom-viewer', 'react-native-image-pan-zoom'];
+
+const underPackages = (packages: readonly string[]) => {
   const dirs = packages.map((name) => `/node_modules/${name}/`);
+  return (file: string) => file.endsWith('.js') && dirs.some((dir) => file.includes(dir));
+};
+
+// Compiles the `.js` files of the named packages as JSX (automatic runtime), and those of the
+// CommonJS ones (classic runtime). The dev optimiser must leave the first out of pre-bundling
+// (`optimizeDeps.exclude`) so their files come through here; it bundles the second with this plugin.
+export function jsxInJs(packages: readonly string[] = jsxInJsPackages, commonJs: readonly string[] = jsxInCommonJsPackages): Plugin {
+  const isEsm = underPackages(packages);
+  const isCommonJs = underPackages(commonJs);
   return {
     name: 'jsx-in-js',
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0] ?? id;
-      if (!file.endsWith('.js') || !dirs.some((dir) => file.includes(dir))) return null;
-      const result = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      const runtime = isEsm(file) ? 'automatic' : isCommonJs(file) ? 'classic' : null;
+      if (runtime === null) return null;
+      const result = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime } });
       return { code: result.code, map: result.map };
     },
   };
@@ -241,8 +258,25 @@ export function scriptsBeforeSystemFonts(): Plugin {
   };
 }
 
+// react-native-modal listens for the hardware back key through React Native's BackHandler, which
+// react-native-web only answers with a console error. The browser has no such key: the animated-modal
+// adapter holds the app's own back key instead, so the library's listener is left out.
+export function modalWithoutHardwareBack(): Plugin {
+  const modal = path.join('react-native-modal', 'dist', 'modal.js');
+  const listen = "BackHandler.addEventListener('hardwareBackPress', this.onBackButtonPress)";
+  return {
+    name: 'modal-without-hardware-back',
+    transform(code, id) {
+      if (!id.endsWith(modal)) return null;
+      const patched = code.replace(listen, '{ remove() {} }');
+      if (patched === code) throw new Error(`${modal} no longer has the back-key listener this build leaves out`);
+      return { code: patched, map: null };
+    },
+  };
+}
+
 // The corrections the app's react-native-web and its libraries need, for every build that draws
 // the app's widgets (and for the dev server's dependency optimiser).
 export function reactNativeWebPatches(): Plugin[] {
-  return [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts()];
+  return [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts(), modalWithoutHardwareBack()];
 }

@@ -10,7 +10,8 @@ import { allowedFindings } from './allowedFindings';
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-export type Finding = { rule: string; impact: string; target: string; html: string; summary: string };
+// `near`: the closest test id at or above the element, to tell where an unnamed text lies.
+export type Finding = { rule: string; impact: string; target: string; html: string; summary: string; near: string | null };
 
 type AxeInPage = typeof axe & { commons: { aria: { getRole(node: Element): string | null } } };
 
@@ -76,13 +77,15 @@ export async function accessibilityFindings(page: Page, allowed: readonly Allowe
         if (impact !== 'critical' && impact !== 'serious') continue;
         // The colours a contrast check measured, as it reports them.
         const data = [...node.any, ...node.all].find((check) => check.id === 'color-contrast')?.data as Record<string, unknown> | undefined;
+        const element = elementOf(node.target);
         out.push({
           rule: rule.id,
           impact,
           target: node.target.map(String).join(' >>> '),
           html: node.html,
           summary: node.failureSummary ?? '',
-          testId: elementOf(node.target)?.getAttribute('data-testid') ?? null,
+          testId: element?.getAttribute('data-testid') ?? null,
+          near: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
           fg: text(data?.fgColor),
           bg: text(data?.bgColor),
         });
@@ -92,7 +95,7 @@ export async function accessibilityFindings(page: Page, allowed: readonly Allowe
   });
   return scanned
     .filter((finding) => !allowFinding(finding, allowed))
-    .map(({ rule, impact, target, html, summary }) => ({ rule, impact, target, html, summary }));
+    .map(({ rule, impact, target, html, summary, near }) => ({ rule, impact, target, html, summary, near }));
 }
 
 export async function expectAccessible(page: Page): Promise<void> {

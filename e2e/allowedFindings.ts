@@ -1,4 +1,4 @@
-import { languageColor } from '../src/foundation/constants/colours';
+import { languageColor, quizColor } from '../src/foundation/constants/colours';
 import type { AllowedFinding } from './allowFinding';
 
 // The colours the app's palette fixes where they fall short of 4.5:1. Each allowance names the
@@ -12,11 +12,14 @@ const contrast = (reason: string, pairs: readonly Pair[], fades = false): Allowe
 const WHITE = '#ffffff';
 const ORANGE = '#ff6600';
 const CREAM = '#fefff6';
-// The chapter list's volume sheet numbers its rows.
-const volumeRows = Array.from({ length: 60 }, (_, i) => `jump-to-volume-range-${String(i)}`);
+// Numbered rows: the chapter list's volume sheet, the quiz answers, the volunteer form's chips and
+// the reasons to report a comment.
+const numbered = <T>(count: number, item: (i: string) => T): T[] => Array.from({ length: count }, (_, i) => item(String(i)));
+const volumeRows = numbered(60, (i) => `jump-to-volume-range-${i}`);
+const answerColours = quizColor.quizColorArray.map((colour) => colour.toLowerCase());
 
 export const allowedFindings: readonly AllowedFinding[] = [
-  ...contrast('white on the brand orange #FF6600 of buttons (the Start Quiz pill among them)', [
+  ...contrast('white on the brand orange #FF6600 of buttons (the Start Quiz and Edit Profile pills and the forms’ Submit among them)', [
     ['common-dialog-right-text', WHITE, ORANGE],
     ['common-dialog-only-text', WHITE, ORANGE],
     ['no-internet-button-text', WHITE, ORANGE],
@@ -25,7 +28,25 @@ export const allowedFindings: readonly AllowedFinding[] = [
     ['reload-dialog-continue-text', WHITE, ORANGE],
     ['force-update-store-text', WHITE, ORANGE],
     ['start-quiz-button-text', WHITE, ORANGE],
+    ['edit-profile-button-text', WHITE, ORANGE],
+    ['feedback-submit-text', WHITE, ORANGE],
+    ['volunteer-submit-text', WHITE, ORANGE],
+    ['report-issue-submit-text', WHITE, ORANGE],
+    ['hyperlink-dialog-ok-text', WHITE, ORANGE],
+    ['share-nudge-share-text', WHITE, ORANGE],
+    ['display-name-dialog-yes-text', WHITE, ORANGE],
+    ['display-name-notice-ok-text', WHITE, ORANGE],
+    ['comments-submit-text', WHITE, ORANGE],
+    ['report-submit-text', WHITE, ORANGE],
+    ['report-thank-you-text', WHITE, ORANGE],
   ]),
+  ...contrast(
+    'the orange #FF6600 of chosen chips: the volunteer form’s interests and languages on their light orange, a chosen report reason on white',
+    [
+      ...['interest', 'language'].flatMap((group) => numbered(20, (i): Pair => [`volunteer-${group}-${i}-text`, ORANGE, '#fff3eb'])),
+      ...numbered(6, (i): Pair => [`report-reason-${i}-text`, ORANGE, WHITE]),
+    ],
+  ),
   ...contrast('the brand orange #FF6600 as text: the onboarding button, the quiz nudge and the story loader', [
     ['onboarding-button-text', ORANGE, CREAM],
     ['quiz-nudge-next-chapter-text', ORANGE, WHITE],
@@ -59,9 +80,31 @@ export const allowedFindings: readonly AllowedFinding[] = [
     'white text on the content language colours of the remote-config defaults',
     Object.values(languageColor).map((colour): Pair => ['toolbar-language-text', WHITE, colour.toLowerCase()]),
   ),
-  ...contrast('the user name in the accent red #FD5038', [['common-dialog-username', '#fd5038', WHITE]]),
-  ...contrast('the greys #979797 of field notes and #A6A6A6 of notification times', [
+  ...contrast('the user name and the report title in the accent red #FD5038', [
+    ['common-dialog-username', '#fd5038', WHITE],
+    ['report-title', '#fd5038', WHITE],
+  ]),
+  ...contrast('the grey #898989 of comment times (on white, or on the cream of a comment under review) and the amber #BE7A00 of its note', [
+    ['comment-time', '#898989', WHITE],
+    ['comment-time', '#898989', '#faedd5'],
+    ['comment-pending-note', '#be7a00', '#faedd5'],
+  ]),
+  ...contrast(
+    'white answer texts on the quiz answer colours and on the right green #85BB4F, or a chosen answer in its own colour on white',
+    // Answers take the colours in turn.
+    numbered(12, (i): Pair[] => {
+      const colour = answerColours[Number(i) % answerColours.length] ?? WHITE;
+      const id = `option-text-${i}`;
+      return [
+        [id, WHITE, colour],
+        [id, colour, WHITE],
+        [id, WHITE, quizColor.SCQBackgroundSelectedCorrectAnswer.toLowerCase()],
+      ];
+    }).flat(),
+  ),
+  ...contrast("the greys #979797 of field notes and of the quiz card's total line, and #A6A6A6 of notification times", [
     ['feedback-text-input-meta', '#979797', CREAM],
+    ['quiz-card-total', '#979797', WHITE],
     ['time-ago', '#a6a6a6', '#f7f8ef'],
     ['notification-date', '#a6a6a6', '#f7f8ef'],
   ]),

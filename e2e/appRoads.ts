@@ -17,6 +17,17 @@ export async function signIn(app: Page, identity = 'google-arjun'): Promise<void
   await expect(homeScreen(app)).toBeVisible();
 }
 
+// As `signIn`, for an account without saved languages: its first-run choice keeps English alone.
+export async function signInFirstTime(app: Page, identity: string): Promise<void> {
+  await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
+  await app.reload();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await signInWithChooser(app, () => app.getByTestId('login-google').click(), identity);
+  await expect(app.getByTestId('language-selection-screen')).toBeVisible();
+  await app.getByTestId('language-selection-next').click();
+  await expect(homeScreen(app)).toBeVisible();
+}
+
 export async function startAsGuest(app: Page): Promise<void> {
   await app.evaluate(() => localStorage.setItem('IS_ONBOARDING_SCREEN_SHOWN', 'true'));
   await app.reload();
@@ -47,7 +58,12 @@ export async function injectFault(request: APIRequestContext, url: string, fault
   expect(res.ok()).toBe(true);
 }
 
+// The parameters of each analytics event of that name the app has sent, oldest first.
+export async function analyticsEvents(request: APIRequestContext, url: string, name: string): Promise<Array<Record<string, unknown>>> {
+  const res = await request.get(`${url}/dev/events?kind=analytics&name=${encodeURIComponent(name)}`);
+  return ((await res.json()) as DevEvents).events.map((e) => e.params);
+}
+
 export async function screenViews(request: APIRequestContext, url: string): Promise<unknown[]> {
-  const res = await request.get(`${url}/dev/events?kind=analytics&name=screen_view`);
-  return ((await res.json()) as DevEvents).events.map((e) => e.params.screen_name);
+  return (await analyticsEvents(request, url, 'screen_view')).map((params) => params.screen_name);
 }

@@ -8,7 +8,9 @@ import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { placeholderPage } from './placeholderPage';
+import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 import { resolveShareLink } from './shareRoads';
+import { storyPage } from './storyPage';
 
 const PHONE = { width: 391, height: 800 };
 const TABLET = { width: 820, height: 1180 };
@@ -86,13 +88,19 @@ for (const [device, viewport] of [
 test.describe("Arjun's chapter card on a phone", () => {
   test.use({ viewport: PHONE });
 
-  test('Story opens the story reader, which does not resume', async ({ app, devserver, request }) => {
-    await arjunsCard(app, request, devserver);
+  test("Story opens the story reader on the card's chapter, which loads the chapter's details for its page", async ({
+    app,
+    devserver,
+    request,
+  }) => {
+    const chapter = await arjunsCard(app, request, devserver);
+    // The card hands over only the chapter's summary: the reader asks for its details.
+    const asked = app.waitForRequest((r) => r.url().endsWith('/api/contentDetailsMultiLanguage'));
     await app.getByTestId('chapter-card-mode-1').click();
-    const story = await placeholderPage(app, 'Story').openedWith();
-    expect(story).toMatchObject({ isFromNewRelease: false });
-    expect(story).not.toHaveProperty('isFromContinueWatching');
-    expect(story).not.toHaveProperty('navigateFrom');
+    expect((await asked).postDataJSON()).toMatchObject({ contentID: CHAPTER, CollectionID: 'EP001', IsStory: 'Y' });
+    const story = storyPage(app);
+    await expect(story.heading).toHaveText(`7. ${chapter.TitleName.en ?? ''}`);
+    await expect.poll(story.address).toMatch(new RegExp(`/stories/${CHAPTER}/en\\.html$`));
     await app.screenshot({ path: test.info().outputPath('chapter-card-story.png') });
     await expectAccessible(app);
   });
@@ -100,14 +108,10 @@ test.describe("Arjun's chapter card on a phone", () => {
   test('"Take a Quiz" opens the quiz page as a retake of the quiz he took', async ({ app, devserver, request }) => {
     const chapter = await arjunsCard(app, request, devserver);
     await app.getByTestId('chapter-card-quiz').click();
-    expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
-      quizId: chapter.QuizDetailsId,
-      isRetake: true,
-      isFromTakeQuiz: false,
-      routeName: 'ChapterDetailsPage',
-    });
+    await expect(quizIntroPage(app).screen).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('chapter-card-retake-quiz.png') });
     await expectAccessible(app);
+    await expectQuizStartPageOf(app, request, devserver.url, chapter, { quiz_route: 'ChapterDetailsPage', is_retake: true });
   });
 
   test.describe('sharing', () => {
@@ -155,7 +159,7 @@ test.describe('a guest', () => {
     await app.getByTestId('chapter-card-quiz').click();
     await expect(app.getByTestId('login-dialog-card')).toBeVisible();
     await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
-    await expect(app.getByTestId('placeholder-QuizIntroduction')).toHaveCount(0);
+    await expect(quizIntroPage(app).screen).toHaveCount(0);
     await modalShown(app, 'login-dialog-card');
     await app.screenshot({ path: test.info().outputPath('chapter-card-guest-quiz.png') });
     // The sign-in dialog stands over the drawer, which stays open beneath it.

@@ -1,4 +1,16 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { chapterListPage } from './chapterListPage';
+import { homePage } from './homePage';
+
+// From the home, through the collection's chapter list, to this chapter's detail screen.
+export async function openChapterDetail(app: Page, chapter: { CollectionID: string; ContentOrder: number }): Promise<void> {
+  await homePage(app).openCollection(chapter.CollectionID);
+  await app.getByTestId('pull-up-drawer-view-all').click();
+  const list = chapterListPage(app);
+  await expect(list.placeholders).toHaveCount(0);
+  await list.row(chapter.ContentOrder).click();
+  await expect(chapterDetailPage(app).title).toHaveText(new RegExp(`^${chapter.ContentOrder}\\. `));
+}
 
 // The chapter detail screen by testID.
 export function chapterDetailPage(page: Page) {
@@ -30,6 +42,6 @@ export function chapterDetailPage(page: Page) {
           .filter((title) => getComputedStyle(title).color === 'rgb(167, 28, 28)')
           .map((title) => title.textContent ?? ''),
       ),
-    comment: screen.getByTestId('placeholder-CustomBottomView-Comment'),
+    comment: screen.getByTestId('custom-bottom-view-comments'),
   };
 }

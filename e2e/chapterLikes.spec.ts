@@ -1,16 +1,15 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { idTokenFor } from '../devserver/src/auth/testTokens';
 import { listChapters } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signInWithChooser } from './accountChooser';
 import { signIn, startAsGuest } from './appRoads';
-import { chapterDetailPage } from './chapterDetailPage';
-import { chapterListPage } from './chapterListPage';
+import { actionBarPage } from './actionBarPage';
+import { openChapter } from './chapterRoads';
 import { listedChapters } from './contentRoads';
 import { expect, test, type ServerHandle } from './fixtures';
-import { homePage } from './homePage';
 import { modalShown } from './modalShown';
-import { placeholderPage } from './placeholderPage';
+import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 import { openInNewPage } from './secondPage';
 
 const ARJUN = 'u-admin-arjun';
@@ -35,29 +34,6 @@ async function readNode(request: APIRequestContext, devserver: ServerHandle, pat
   return (await request.get(`${devserver.url}/rtdb/${path}.json${auth}`)).json();
 }
 
-// Home card, the drawer's "View all", then the chapter's row.
-async function openChapter(app: Page, chapter: Chapter) {
-  const home = homePage(app);
-  await home.openCollection(chapter.CollectionID);
-  await app.getByTestId('pull-up-drawer-view-all').click();
-  const list = chapterListPage(app);
-  await expect(list.placeholders).toHaveCount(0);
-  await list.row(chapter.ContentOrder).click();
-  await expect(chapterDetailPage(app).title).toHaveText(new RegExp(`^${chapter.ContentOrder}\\. `));
-}
-
-// What the action bar shows of the likes.
-function likeBar(app: Page) {
-  const bar = app.getByTestId('placeholder-CustomBottomView');
-  return {
-    bar,
-    like: app.getByTestId('placeholder-CustomBottomView-Like'),
-    count: (n: number) => expect(bar).toContainText(`totalLikeCountState: ${n}`),
-    liked: (on: boolean) => expect(bar).toContainText(`likeState: ${String(on)}`),
-    settled: () => expect(bar).toContainText('likeViewLoader: false'),
-  };
-}
-
 test("Arjun's like shows in Meera's count without a press, and his unlike takes it back", async ({ app, browser, devserver, request }) => {
   // Two people sign in and open the chapter one after the other.
   test.slow();
@@ -69,8 +45,8 @@ test("Arjun's like shows in Meera's count without a press, and his unlike takes 
   try {
     await signIn(meera.page, 'google-meera');
     await openChapter(meera.page, chapter);
-    const his = likeBar(app);
-    const hers = likeBar(meera.page);
+    const his = actionBarPage(app);
+    const hers = actionBarPage(meera.page);
     await his.settled();
     await hers.settled();
     await hers.count(0);
@@ -113,7 +89,7 @@ test("a guest's like asks for a sign-in and then shows the stored like without l
 
   await startAsGuest(app);
   await openChapter(app, chapter);
-  const bar = likeBar(app);
+  const bar = actionBarPage(app);
   await bar.settled();
   await bar.count(3);
   await bar.liked(false);
@@ -132,7 +108,7 @@ test("a guest's like asks for a sign-in and then shows the stored like without l
   await expectAccessible(app);
 });
 
-test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page", async ({ app, devserver }) => {
+test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page", async ({ app, devserver, request }) => {
   const chapter = sharedChapter(devserver, true);
   await startAsGuest(app);
   await openChapter(app, chapter);
@@ -146,13 +122,9 @@ test("a guest's Start Quiz asks for a sign-in and then opens the quiz start page
   await expect(app.getByTestId('login-dialog-card')).toContainText('Want to take Quiz?');
 
   await signInWithChooser(app, () => app.getByTestId('login-dialog-google').click(), 'google-arjun');
-  expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
-    quizId: chapter.QuizDetailsId,
-    isFromTakeQuiz: false,
-    routeName: 'ChapterDetailsPage',
-    quizMetaData: { ContentID: chapter.ContentID },
-  });
+  await expect(quizIntroPage(app).screen).toBeVisible();
   await expectAccessible(app);
+  await expectQuizStartPageOf(app, request, devserver.url, chapter, { quiz_route: 'ChapterDetailsPage', is_retake: false });
 });
 
 test('a chapter whose id is no single database key shows 0 likes and its like press writes nothing', async ({
@@ -164,7 +136,7 @@ test('a chapter whose id is no single database key shows 0 likes and its like pr
   if (!chapter || !chapter.ContentID.includes('.v2.')) throw new Error('EP003 has no English chapter with a two-dot id in the seed');
   await signIn(app);
   await openChapter(app, chapter);
-  const bar = likeBar(app);
+  const bar = actionBarPage(app);
   await bar.settled();
   await bar.count(0);
   await bar.like.click();

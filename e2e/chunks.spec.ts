@@ -34,7 +34,7 @@ test("a tab's screen arrives in its feature chunk on first use; the home tab's n
   await app.screenshot({ path: test.info().outputPath('lazy-profile-loading.png') });
   await expectAccessible(app);
   release();
-  await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expect(app.getByTestId('profile-screen')).toBeVisible();
   await expect(app.getByTestId('screen-chunk-loading')).toHaveCount(0);
   expect(requested).toContain('profileScreens');
 
@@ -68,11 +68,11 @@ test.describe('with the chunk files cut off', () => {
     // Still cut: the retry fails again and keeps the view.
     await app.getByTestId('no-internet-button').click();
     await expect(app.getByTestId('no-internet-view')).toBeVisible();
-    await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
+    await expect(app.getByTestId('profile-screen')).toHaveCount(0);
 
     await app.unroute(chunkFiles);
     await app.getByTestId('no-internet-button').click();
-    await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+    await expect(app.getByTestId('profile-screen')).toBeVisible();
     await expect(app.getByTestId('no-internet-view')).toHaveCount(0);
     await expectAccessible(app);
   });

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { chapterListPage } from './chapterListPage';
 import { expect, test, type ServerHandle } from './fixtures';
 import { pushTo, signedInWithStream } from './pushRoads';
+import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 import { generateShareLink, resolveShareLink } from './shareRoads';
 
 // EP001's English chapters that hold a quiz, as the devserver lists them to a signed-in user.
@@ -40,7 +41,11 @@ test('an opened push of a resolved collection link opens the chapter list of its
   await expectAccessible(app);
 });
 
-test('on a fresh install a launching quiz push opens the quiz page for the last chapter with that quiz', async ({ app, devserver }) => {
+test('on a fresh install a launching quiz push opens the quiz page for the last chapter with that quiz', async ({
+  app,
+  devserver,
+  request,
+}) => {
   const [chapter] = englishQuizChapters(devserver);
   if (chapter === undefined) throw new Error('EP001 needs an English chapter with a quiz');
   const token = await signedInWithStream(app, devserver);
@@ -50,13 +55,9 @@ test('on a fresh install a launching quiz push opens the quiz page for the last 
     notification: { title: 'Quiz time', body: 'Test what you learnt' },
   });
   await app.reload();
-  const quiz = app.getByTestId('placeholder-QuizIntroduction');
-  await expect(quiz).toBeVisible();
-  const params = quiz.getByTestId('placeholder-params');
-  await expect(params).toContainText(`"quizId": "${chapter.QuizDetailsId}"`);
-  await expect(params).toContainText(`"ContentID": "${chapter.ContentID}"`);
-  await expect(params).toContainText('"routeName": "ChapterDetailsPage"');
+  await expect(quizIntroPage(app).screen).toBeVisible();
   await expect(app.getByTestId('home-link-spinner')).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('quiz-link-introduction.png') });
   await expectAccessible(app);
+  await expectQuizStartPageOf(app, request, devserver.url, chapter, { quiz_route: 'ChapterDetailsPage', is_retake: false });
 });

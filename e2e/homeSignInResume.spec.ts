@@ -8,6 +8,7 @@ import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { placeholderPage } from './placeholderPage';
+import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 
 const ARJUN = 'u-admin-arjun';
 
@@ -82,7 +83,11 @@ test('a dismissed favourite prompt adds no favourite after a later sign-in from 
   await expectAccessible(app);
 });
 
-test('a guest\'s "Take a Quiz", then a sign-in from the dialog: the quiz page opens for that chapter', async ({ app, devserver }) => {
+test('a guest\'s "Take a Quiz", then a sign-in from the dialog: the quiz page opens for that chapter', async ({
+  app,
+  devserver,
+  request,
+}) => {
   await guestHome(app);
   const home = homePage(app);
   await home.openCollection('EP001');
@@ -93,13 +98,8 @@ test('a guest\'s "Take a Quiz", then a sign-in from the dialog: the quiz page op
   await expect(app.getByTestId('chapter-card-expanded').getByTestId('chapter-card-title')).toHaveText(/^3\. /);
   await app.getByTestId('chapter-card-quiz').click();
   await signInFromDialog(app, 'Want to take Quiz?');
-  expect(await placeholderPage(app, 'QuizIntroduction').openedWith()).toMatchObject({
-    quizId: third.QuizDetailsId,
-    quizMetaData: { ContentID: third.ContentID },
-    isFromTakeQuiz: true,
-    routeName: 'ChapterDetailsPage',
-    isRetake: false,
-  });
+  await expect(quizIntroPage(app).screen).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('guest-quiz-resumed.png') });
   await expectAccessible(app);
+  await expectQuizStartPageOf(app, request, devserver.url, third, { quiz_route: 'ChapterDetailsPage', is_retake: false });
 });

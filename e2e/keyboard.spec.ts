@@ -120,7 +120,7 @@ test("a guest who reaches the Profile tab with the keyboard gets the home's sign
   await expect(app.getByTestId('login-dialog-description')).toHaveText(
     'Sign in to your account below to start your Tarovela learnings\n\n',
   );
-  await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
+  await expect(app.getByTestId('profile-screen')).toHaveCount(0);
   await expect(app.getByTestId('tab-Profile')).toHaveAttribute('aria-selected', 'false');
   await expect(app.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   await app.screenshot({ path: test.info().outputPath('keyboard-guest-profile.png') });

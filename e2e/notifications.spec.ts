@@ -5,10 +5,13 @@ import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { notificationPage } from './notificationPage';
+import { storyPage } from './storyPage';
 import { pushTo, signedInWithStream } from './pushRoads';
 import { signInThroughChooser } from './signedInUser';
 
 test('the bell lists the notifications, newest first; rows open their targets above the home', async ({ app }) => {
+  // The story row opens a real story, read to its page.
+  test.slow();
   const home = homePage(app);
   const list = notificationPage(app);
   await signInThroughChooser(app);
@@ -51,10 +54,14 @@ test('the bell lists the notifications, newest first; rows open their targets ab
   await app.getByTestId('tab-Home').click();
   await expect(home.screen).toBeVisible();
   await home.bell.click();
+  // It opens in the notification form: the reader asks for the notified chapter itself.
+  const asked = app.waitForRequest((r) => r.url().endsWith('/api/getMultiLanguageNewContentForPush'));
   await list.row(/^Story time: /).click();
-  const story = app.getByTestId('placeholder-Story');
-  await expect(story.getByTestId('placeholder-params')).toContainText('"navigateFrom": 100');
-  await expect(story.getByTestId('placeholder-params')).toContainText('"navigateTo": "StoryPage"');
+  expect((await asked).postDataJSON()).toMatchObject({ collectionID: expect.any(String), contentID: expect.any(String) });
+  const story = storyPage(app);
+  await expect(story.heading).toBeVisible();
+  await expect.poll(story.address).toMatch(/\/stories\/.+\.html$/);
+  await expect(story.pageLoader).toHaveCount(0);
   await expectAccessible(app);
 });
 

@@ -22,7 +22,7 @@ test('a signed-in user reaches the home tab, each tab and the side drawer', asyn
   for (const [tab, screen, label] of [
     ['VostelCorner', 'placeholder-VostelCornerList', "Vostel's Corner"],
     ['Search', 'search-screen', 'Search'],
-    ['Profile', 'placeholder-ProfileScreen', 'Profile'],
+    ['Profile', 'profile-screen', 'Profile'],
   ] as const) {
     await app.getByTestId(`tab-${tab}`).click();
     await expect(app.getByTestId(screen)).toBeVisible();
@@ -57,7 +57,7 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
   await expect(app.getByTestId('login-dialog-description')).toHaveText(
     'Sign in to your account below to start your Tarovela learnings\n\n',
   );
-  await expect(app.getByTestId('placeholder-ProfileScreen')).toHaveCount(0);
+  await expect(app.getByTestId('profile-screen')).toHaveCount(0);
   await modalShown(app, 'login-dialog-card');
   await app.screenshot({ path: 'test-results/shell-guest-pop-up.png' });
   await expectAccessible(app);
@@ -65,7 +65,7 @@ test("a guest's tap on the Profile tab opens the home's sign-in pop-up; after a 
   await expect(card).toHaveCount(0);
   await expect(app.getByTestId('login-overlay')).toHaveCount(0);
   await app.getByTestId('tab-Profile').click();
-  await expect(app.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expect(app.getByTestId('profile-screen')).toBeVisible();
   await expectAccessible(app);
 });
 

@@ -241,7 +241,7 @@ describe('resuming after a guest signs in', () => {
   }
 
   it('a comment asks with its reason and opens the comments sheet 100 ms after the sign-in', async () => {
-    await guestPresses('placeholder-CustomBottomView-Comment');
+    await guestPresses('custom-bottom-view-comments');
     expect(seen.dialog?.message.leadingText).toBe('Want to comment on this content?');
     act(() => seen.dialog?.reload(true));
     await wait(99);
@@ -253,24 +253,25 @@ describe('resuming after a guest signs in', () => {
   it('a like shows the stored like of the account signed in and likes nothing', async () => {
     db.seed('/LikeCounts/EP001/EP001_4', { totalLikeCount: 4, updatedDateTime: 'x' });
     db.seed('/UserLikeActivity/u-meera/EP001/EP001_4', { isLike: true, language: 'en', screenName: 'StoryScreen', updatedDateTime: 'x' });
-    await guestPresses('placeholder-CustomBottomView-Like');
+    await guestPresses('custom-bottom-view-like');
     expect(seen.dialog?.message.leadingText).toBe('Want to like this content?');
-    const bar = () => screen.getByTestId('placeholder-CustomBottomView').textContent;
-    expect(bar()).toContain('likeState: false');
-    expect(bar()).toContain('totalLikeCountState: 4');
+    const liked = () => screen.queryByTestId('custom-bottom-view-liked') !== null;
+    const likeLabel = () => screen.getByTestId('custom-bottom-view-like-label').textContent;
+    expect(liked()).toBe(false);
+    expect(likeLabel()).toBe('4 Likes');
     authFake.setUser(fakeUser({ uid: 'u-meera', isAnonymous: false, providerId: 'google.com' }));
     act(() => seen.dialog?.reload(true));
     await wait(200);
-    expect(bar()).toContain('likeState: true');
+    expect(liked()).toBe(true);
     // The quiz status and the leaderboard are refreshed; no like is written.
     expect(scriptedBackend.namesCalled()).toEqual([DETAILS, 'getQuizStatus', 'getLeaderBoardData']);
-    expect(bar()).toContain('totalLikeCountState: 4');
+    expect(likeLabel()).toBe('4 Likes');
     expect((await db.ref('/LikeCounts/EP001/EP001_4').once('value')).val()).toEqual({ totalLikeCount: 4, updatedDateTime: 'x' });
     expect(seen.dialog?.showLoginPopUp).toBe(false);
   });
 
   it('goes back when the collection has no name in the language the sign-in brought', async () => {
-    await guestPresses('placeholder-CustomBottomView-Comment');
+    await guestPresses('custom-bottom-view-comments');
     textStore.language = 'hi';
     act(() => seen.dialog?.reload(true));
     await wait(200);
@@ -368,7 +369,7 @@ describe('leaving', () => {
     cache([details(4)]);
     scriptedBackend.answer(DETAILS, { status: 1, content: details(4) });
     await show();
-    pressNode(screen.getByTestId('placeholder-CustomBottomView-Like'));
+    pressNode(screen.getByTestId('custom-bottom-view-like'));
     await wait(0);
     expect(seen.dialog?.message.leadingText).toBe('Want to like this content?');
     screen.getByTestId('chapter-detail-screen');

@@ -1,9 +1,8 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LikeAnimation } from '../community/likes/LikeAnimation';
 import { CustomToolbar } from '../component/CustomToolbar';
-import { CommentsBottomSheet } from '../component/placeholders/CommentsBottomSheet';
-import { CustomBottomView } from '../component/placeholders/CustomBottomView';
-import { constant, dynamicLinkNavigateConstant } from '../foundation/constant';
+import { CustomBottomView } from '../community/bar/CustomBottomView';
+import { constant } from '../foundation/constant';
 import { LoginDialog } from '../signin/LoginDialog';
 import { textIn } from '../foundation/perLanguage';
 import { chapterTitle, imageAddressOf } from './chapterDetail.logic';
@@ -46,23 +45,7 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
             imageAddress={imageAddress}
             title={title}
             loading={loading}
-            actionBar={
-              <CustomBottomView
-                obj={chapter}
-                navigateTo={dynamicLinkNavigateConstant.chapterDetails}
-                isChapterDetail
-                shareText={c.getLocalLangText('shareButton')}
-                openComments={s.onCommentPress}
-                onPressShare={c.onPressShare}
-                linkGeneratedSuccessfully={c.linkGeneratedSuccessfully}
-                loading={c.shareLoader}
-                onPressLike={likes.onPressLike}
-                totalLikeCountState={likes.totalLikeCountState}
-                likeState={likes.likeState}
-                likeViewLoader={likes.likeViewLoader}
-                totalCommentsCountState={c.commentsCount}
-              />
-            }
+            actionBar={<CustomBottomView {...c.bar.barProps} />}
           />
         )}
         {unavailable !== undefined ? (
@@ -115,14 +98,7 @@ export function ChapterDetailScreen(props: ChapterDetailProps) {
       </ScrollView>
       {likes.likeAnimationVisibility && <LikeAnimation onFinish={likes.hideLikeAnimation} />}
       <LoginDialog showLoginPopUp={c.showLoginPopUp} message={s.dialogMessage} reload={s.reload} updateDialogState={c.setShowLoginPopUp} />
-      <CommentsBottomSheet
-        refs={s.setSheet}
-        commentsCount={c.setCommentsCount}
-        contentObject={chapter}
-        totalLikeCountState={likes.totalLikeCountState}
-        likeState={likes.likeState}
-        localLanguage={language}
-      />
+      {c.bar.comments()}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { CustomScrollBar } from '../component/CustomScrollBar';
 import { CustomToolbar } from '../component/CustomToolbar';
 import { imageRegistry } from '../component/imageRegistry';
 import { languageFonts } from '../component/languageFonts';
@@ -9,7 +10,6 @@ import { accessibilityLabels } from '../foundation/constants/accessibilityLabels
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { animationDriver } from '../platform/animation';
 import { canBeFavourite } from '../state/favourites/favouriteEpics';
-import { CollectionScrollBar } from './CollectionScrollBar';
 import { CollectionSearchHeader } from './CollectionSearchHeader';
 import { GoToCollectionRow } from './GoToCollectionRow';
 import { useGoToCollection, type GoToCollectionProps } from './useGoToCollection';
@@ -69,7 +69,14 @@ export function GoToCollection(props: GoToCollectionProps) {
             />
           ))}
         </Animated.ScrollView>
-        <CollectionScrollBar indicator={indicator} visibleHeight={visibleHeight} wholeHeight={wholeHeight} onTrackLayout={onTrackLayout} />
+        <CustomScrollBar
+          indicator={indicator}
+          visibleHeight={visibleHeight}
+          contentHeight={wholeHeight}
+          trackStyle={styles.scrollTrack}
+          onTrackLayout={onTrackLayout}
+          testID="collection-scroll"
+        />
       </View>
     );
   } else if (!c.loading) {
@@ -105,6 +112,7 @@ export function GoToCollection(props: GoToCollectionProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.white },
   listArea: { flex: 1 },
+  scrollTrack: { top: 15, height: '95%' },
   searchIconTouch: { padding: 5 },
   searchIcon: { width: 20, height: 20, tintColor: '#A71C1C' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },

@@ -1,7 +1,9 @@
 import { appUtils } from '../foundation/appUtils';
+import type { ChapterModeField } from '../foundation/appUtils/chapters';
 import { supportsLanguage, textIn } from '../foundation/perLanguage';
 import { offersQuiz } from '../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
+import type { PendingAction } from '../community/bar/pendingSignIn';
 
 // Chapters that exist in the language; no list gives none.
 export function filterCollectionBySupportLocales<T extends object>(list: readonly T[] | null | undefined, language: string): T[] {
@@ -43,16 +45,40 @@ export function quizAreaOf(details: Readonly<Record<string, unknown>>, language:
   return isFetched ? 'empty' : 'shimmer';
 }
 
-export type PendingAction = 'comment' | 'like' | 'quiz';
-
 export type ResumeCase =
-  { kind: 'back' } | { kind: 'comments' } | { kind: 'likes' } | { kind: 'redraw'; holdMs: 300 } | { kind: 'quiz'; redrawMs: 100 | null };
+  | { kind: 'stay' }
+  | { kind: 'back' }
+  | { kind: 'comments' }
+  | { kind: 'likes' }
+  | { kind: 'redraw'; holdMs: number }
+  | { kind: 'quiz'; redrawMs: number | null };
+
+// Where screens differ in resuming: the chapter detail screen goes back from a chapter that has no
+// collection name in the new language, a reader stays as it is and goes back only when the new
+// language marks its mode "N"; and each has its own loading pulses.
+export type ResumeRules = {
+  withoutCollectionName: 'back' | 'stay';
+  modeFlag?: ChapterModeField;
+  // Held after a redraw in the new language, when there is no quiz to open.
+  redrawMs: number;
+  // Held after opening the quiz, when the new language differs from the screen's.
+  quizRedrawMs: number;
+};
+
+export const chapterDetailResume: ResumeRules = { withoutCollectionName: 'back', redrawMs: 300, quizRedrawMs: 100 };
 
 // What a guest's completed sign-in resumes, in the order the cases are tried.
-export function resumeCaseOf(chapter: ChapterSummary, pending: PendingAction, newLanguage: string, screenLanguage: string): ResumeCase {
-  if (textIn(chapter.CollectionName, newLanguage) === '') return { kind: 'back' };
+export function resumeCaseOf(
+  chapter: ChapterSummary,
+  pending: PendingAction,
+  newLanguage: string,
+  screenLanguage: string,
+  rules: ResumeRules = chapterDetailResume,
+): ResumeCase {
+  if (textIn(chapter.CollectionName, newLanguage) === '') return { kind: rules.withoutCollectionName };
+  if (rules.modeFlag !== undefined && textIn(chapter[rules.modeFlag], newLanguage) === 'N') return { kind: 'back' };
   if (pending === 'comment') return { kind: 'comments' };
   if (pending === 'like') return { kind: 'likes' };
-  if (!offersQuiz(chapter, newLanguage)) return { kind: 'redraw', holdMs: 300 };
-  return { kind: 'quiz', redrawMs: screenLanguage === newLanguage ? null : 100 };
+  if (!offersQuiz(chapter, newLanguage)) return { kind: 'redraw', holdMs: rules.redrawMs };
+  return { kind: 'quiz', redrawMs: screenLanguage === newLanguage ? null : rules.quizRedrawMs };
 }

@@ -22,7 +22,8 @@ export const isNotificationForm = (params: ChapterDetailParams | undefined): boo
 export const holdsPushedChapter = (payload: NotificationPayload): boolean =>
   typeof payload.ContentID === 'string' && payload.ContentID !== '';
 
-function displayNameOf(selectedLanguage: unknown, shortName: string): string | undefined {
+// The title of the user's preferred language with the short name.
+export function displayNameOf(selectedLanguage: unknown, shortName: string): string | undefined {
   const preferred = parseSelectedLanguages(selectedLanguage)?.PreferredLanguage ?? [];
   return preferred.find((language) => language.shortName === shortName)?.title;
 }

@@ -38,6 +38,26 @@ export type DetailsLoaderDeps = {
 
 export type OnDetailsReady = () => void;
 
+// How a screen takes its details: the chapter detail screen's way unless a screen gives its own.
+export type DetailsPolicy = {
+  // A usable stored copy is asked for again behind it.
+  refreshCopy: boolean;
+  // A usable stored copy is shown only once this says yes (a reader's probe of its page); a no
+  // asks the backend instead.
+  checkCopy?(copy: ContentDetails, target: DetailsTarget): Promise<boolean>;
+  // A stored copy that passed the check is shown by the screen itself.
+  showCopy?(copy: ContentDetails, target: DetailsTarget): void;
+  // Which successful answers' details are kept in the cache.
+  keeps(content: ContentDetails, target: DetailsTarget): boolean;
+  // The answer of the chapter on screen; absent: the chapter detail screen's handling.
+  apply?(answer: DetailsAnswer, target: DetailsTarget): void;
+};
+
+// A details answer as screens read it; `failed` covers an error entity and a thrown request.
+export type DetailsAnswer = { status: 'success'; content: ContentDetails | undefined } | { status: 'notAuthorised' } | { status: 'failed' };
+
+const chapterDetailPolicy: DetailsPolicy = { refreshCopy: true, keeps: () => true };
+
 const READY_DELAY_MS = 500;
 
 const defaultDeps: DetailsLoaderDeps = {
@@ -79,20 +99,37 @@ function usableCopy(list: readonly unknown[], chapter: ChapterSummary): ContentD
   return { ...parsed.data };
 }
 
-export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: DetailsLoaderDeps = defaultDeps) {
+export function readDetailsAnswer(answer: unknown): DetailsAnswer {
+  if (statusIs(answer, 2)) return { status: 'notAuthorised' };
+  if (!statusIs(answer, 1)) return { status: 'failed' };
+  const parsed = answerSchema.safeParse(answer);
+  const content = contentDetailsSchema.safeParse(parsed.success ? parsed.data.content : undefined);
+  return { status: 'success', content: content.success ? content.data : undefined };
+}
+
+export function createChapterDetailsLoader(
+  host: DetailsLoaderHost,
+  deps: DetailsLoaderDeps = defaultDeps,
+  policy: DetailsPolicy = chapterDetailPolicy,
+) {
   const applies = (target: DetailsTarget) => host.isMounted() && host.isCurrent(target);
   let unanswered = 0;
 
   function answered(target: DetailsTarget, answer: unknown, onDetailsReady: OnDetailsReady | undefined): void {
-    const parsed = answerSchema.safeParse(answer);
-    const content = contentDetailsSchema.safeParse(parsed.success ? parsed.data.content : undefined);
+    const read = readDetailsAnswer(answer);
     // A late answer still refreshes its own chapter's cache entry.
-    if (statusIs(answer, 1) && content.success) host.saveDetails({ content: content.data }, target.chapter);
+    if (read.status === 'success' && read.content && policy.keeps(read.content, target)) {
+      host.saveDetails({ content: read.content }, target.chapter);
+    }
     if (!applies(target)) return;
+    if (policy.apply) {
+      policy.apply(read, target);
+      return;
+    }
     host.setupDatabase();
     host.setFetched();
-    if (statusIs(answer, 1)) {
-      if (content.success) host.setDetails(content.data);
+    if (read.status === 'success') {
+      if (read.content) host.setDetails(read.content);
       setTimeout(() => {
         if (!applies(target)) return;
         host.setLoading(false);
@@ -102,7 +139,7 @@ export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: Detail
     }
     host.setLoading(false);
     // The backend client has already raised the not-authorised event.
-    if (statusIs(answer, 2)) return;
+    if (read.status === 'notAuthorised') return;
     onDetailsReady?.();
     const error = answerErrorText(answer);
     if (error !== undefined) deps.alert(error);
@@ -120,6 +157,10 @@ export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: Detail
       } catch {
         unanswered -= 1;
         if (!applies(target)) return;
+        if (policy.apply) {
+          policy.apply({ status: 'failed' }, target);
+          return;
+        }
         host.setLoading(false);
         onDetailsReady?.();
         return;
@@ -129,15 +170,31 @@ export function createChapterDetailsLoader(host: DetailsLoaderHost, deps: Detail
     });
   }
 
-  // The stored copy first (usable only with a lastModified), then the backend behind it.
+  // The stored copy first (usable only with a lastModified), then, as the screen asks, the backend
+  // behind it; a copy the screen's check refuses goes to the backend at once.
   function checkAndUpdateChapterDetailsState(target: DetailsTarget, onDetailsReady?: OnDetailsReady): void {
     const list = host.readCache();
     const copy = list === undefined ? undefined : usableCopy(list, target.chapter);
     if (list !== undefined) host.cacheConsulted();
     if (copy) {
       host.setDetails(copy);
-      onDetailsReady?.();
-      if (host.isMounted()) callwebservice(target, copy);
+      const accepted = () => {
+        policy.showCopy?.(copy, target);
+        onDetailsReady?.();
+        if (policy.refreshCopy && host.isMounted()) callwebservice(target, copy);
+      };
+      if (!policy.checkCopy) {
+        accepted();
+        return;
+      }
+      void policy.checkCopy(copy, target).then(
+        (ok) => {
+          if (!applies(target)) return;
+          if (ok) accepted();
+          else callwebservice(target, copy, onDetailsReady);
+        },
+        () => applies(target) && callwebservice(target, copy, onDetailsReady),
+      );
       return;
     }
     const empty: ShownDetails = {};

@@ -4,7 +4,6 @@ import {
   filterCollections,
   modeOf,
   parentIndexData,
-  thumbFor,
   thumbnailAddress,
   viewMoreParamsFor,
 } from './goToCollection.logic';
@@ -98,16 +97,5 @@ describe('positions and the chapter list', () => {
     ['no address at all', { IconURL: undefined }, 'none'],
   ])('thumbnail: %s', (_label, over, address) => {
     expect(thumbnailAddress(collection('E1', 'A', over))).toBe(address);
-  });
-});
-
-describe('scroll bar', () => {
-  it.each([
-    ['content that fits', 400, 300, { height: 400, travel: 1 }],
-    ['content as high as the track', 400, 400, { height: 400, travel: 1 }],
-    ['twice the track', 400, 800, { height: 200, travel: 200 }],
-    ['before measuring', 0, 1, { height: 0, travel: 1 }],
-  ])('thumb for %s', (_label, visible, whole, thumb) => {
-    expect(thumbFor(visible, whole)).toEqual(thumb);
   });
 });

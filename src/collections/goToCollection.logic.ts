@@ -44,13 +44,3 @@ export function viewMoreParamsFor(collection: CollectionSummary, position: numbe
     isNewHome: true,
   };
 }
-
-export type Thumb = { height: number; travel: number };
-
-// The drawn scroll bar: a thumb as long as the share of the content in view; it fills the track
-// when everything fits.
-export function thumbFor(visibleHeight: number, wholeHeight: number): Thumb {
-  const height = wholeHeight > visibleHeight ? (visibleHeight * visibleHeight) / wholeHeight : visibleHeight;
-  const room = visibleHeight - height;
-  return { height, travel: room > 0 ? room : 1 };
-}

@@ -45,6 +45,20 @@ describe('fetchPushedChapter', () => {
     expect(outcomes).toEqual([{ kind: 'notAuthorised' }]);
   });
 
+  it('with a first wait, asks a user that is already there only once the wait is over', async () => {
+    const post = vi.fn(() => Promise.resolve({ status: 2 }));
+    const stop = fetchPushedChapter(payload, () => undefined, { hasUser: () => true, post, fallbackMessage: () => '' }, 1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(post).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(post).toHaveBeenCalledTimes(1);
+    stop();
+    const stopped = vi.fn(() => Promise.resolve({ status: 2 }));
+    fetchPushedChapter(payload, () => undefined, { hasUser: () => true, post: stopped, fallbackMessage: () => '' }, 1000)();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(stopped).not.toHaveBeenCalled();
+  });
+
   it('stops checking for a user once stopped', async () => {
     const run = setup(() => Promise.resolve({ status: 1 }));
     await vi.advanceTimersByTimeAsync(2000);

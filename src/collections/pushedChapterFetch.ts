@@ -21,11 +21,13 @@ const defaultDeps: PushedChapterFetchDeps = {
 };
 
 // Asks for the pushed chapter once there is a user (the session may still be restoring when a push
-// opens the app). Returns the stop for unmount: no further check, and a late answer is dropped.
+// opens the app): at once, or first after `firstWaitMs`, then checking every 1000 ms. Returns the
+// stop for unmount: no further check, and a late answer is dropped.
 export function fetchPushedChapter(
   payload: NotificationPayload,
   onOutcome: (outcome: PushAnswerOutcome) => void,
   deps: PushedChapterFetchDeps = defaultDeps,
+  firstWaitMs = 0,
 ): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -45,7 +47,8 @@ export function fetchPushedChapter(
     if (deps.hasUser()) void ask();
     else timer = setTimeout(check, USER_CHECK_MS);
   };
-  check();
+  if (firstWaitMs > 0) timer = setTimeout(check, firstWaitMs);
+  else check();
 
   return () => {
     stopped = true;

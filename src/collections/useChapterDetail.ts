@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useChapterBar } from '../community/bar/useChapterBar';
 import { likeScreenConfigs } from '../community/likes/likeScreenConfig';
 import { useChapterLikes } from '../community/likes/useChapterLikes';
 import { appUtils } from '../foundation/appUtils';
@@ -50,8 +51,6 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
   const [isFetched, setIsFetched] = useState(false);
   const [collectionMetaData, setCollectionMetaData] = useState<string | null>(null);
   const [showLoginPopUp, setShowLoginPopUp] = useState(false);
-  const [shareLoader, setShareLoader] = useState(false);
-  const [commentsCount, setCommentsCount] = useState(0);
   // Fixed from the route, except in the notification form, whose fetches bring the collection.
   const [cards, setCards] = useState(start.cards);
 
@@ -77,6 +76,11 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     openerCallback: params?.updateUserLoginCallback,
   });
   const { setupDatabase, setLikeViewLoader, chapterChanged } = likes;
+
+  const getLocalLangText = useCallback(
+    (key: string, lang: string = language) => staticTextIn(staticLanguageContent, key, lang, constant.text),
+    [language, staticLanguageContent],
+  );
 
   const loader = useMemo(
     () =>
@@ -114,6 +118,18 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
   );
   const intialiseRef = useRef(intialise);
   intialiseRef.current = intialise;
+
+  const bar = useChapterBar({
+    config: likeScreenConfigs.chapterDetail,
+    chapter,
+    contentDetails: contentDetailsData,
+    language,
+    shareText: getLocalLangText('shareButton'),
+    likes,
+    askSignIn,
+    retry: () => intialiseRef.current(),
+  });
+  const { setCommentsCount } = bar;
 
   const showOffline = useCallback(() => {
     setLikeViewLoader(false);
@@ -190,7 +206,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
       setCommentsCount(0);
       reloadItem(position);
     },
-    [itemIndex, reloadItem, setLikeViewLoader],
+    [itemIndex, reloadItem, setLikeViewLoader, setCommentsCount],
   );
 
   const { updateUserLikeActivityCallback } = likes;
@@ -224,11 +240,6 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     [intialise, navigation, onBack, showOffline, updateUserLikeActivityCallback],
   );
 
-  const getLocalLangText = useCallback(
-    (key: string, lang: string = language) => staticTextIn(staticLanguageContent, key, lang, constant.text),
-    [language, staticLanguageContent],
-  );
-
   return {
     params,
     navigation,
@@ -246,11 +257,7 @@ export function useChapterDetail({ navigation, route }: ChapterDetailProps) {
     quizStatus,
     showLoginPopUp,
     setShowLoginPopUp,
-    shareLoader,
-    onPressShare: useCallback(() => setShareLoader(true), []),
-    linkGeneratedSuccessfully: useCallback(() => setShareLoader(false), []),
-    commentsCount,
-    setCommentsCount,
+    bar,
     likes,
     askSignIn,
     showOffline,

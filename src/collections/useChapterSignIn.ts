@@ -1,30 +1,18 @@
-import { useCallback, useMemo, useRef } from 'react';
-import type { CommentsSheetHandle } from '../component/placeholders/CommentsBottomSheet';
+import { useCallback, useMemo } from 'react';
+import { loginDialogMessage } from '../community/bar/pendingSignIn';
 import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
 import { textStore } from '../foundation/textStore';
 import { learnContentInObj } from '../shell/dialogs/learnContentInObj';
-import { addQuizStatus, quizLeadersBoard } from '../state/actions/quizActions';
-import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../state/services/quizServices';
-import type { Payload } from '../state/slices/sliceRules';
+import { refershAPIS } from '../state/services/refershAPIS';
 import { createChapterDetailQuizEntry } from '../quiz/entry/quizLaunch';
 import { resumeCaseOf } from './chapterDetail.logic';
 import { chapterDetailPending } from './chapterDetailPending';
 import type { ChapterDetailController } from './useChapterDetail';
-import { isOnline } from '../state/services/serviceSupport';
-
-const COMMENTS_AFTER_SIGN_IN_MS = 100;
-
-const isPayload = (value: unknown): value is Payload => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The comments entry, the quiz entry and the resumption of a guest's action once the sign-in
 // dialog reports a completed sign-in.
 export function useChapterSignIn(c: ChapterDetailController) {
-  const { chapter, list, params, dispatch, navigation, likes, askSignIn, adoptLanguage, setLoading, setShowLoginPopUp, showOffline } = c;
-  const sheet = useRef<CommentsSheetHandle | null>(null);
-  const setSheet = useCallback((handle: CommentsSheetHandle | null) => {
-    sheet.current = handle;
-  }, []);
+  const { chapter, list, params, dispatch, navigation, likes, bar, askSignIn, adoptLanguage, setLoading, setShowLoginPopUp } = c;
 
   const { contentDetailsData, itemIndex, quizStatus, reloadItem } = c;
   const quiz = useMemo(
@@ -44,29 +32,6 @@ export function useChapterSignIn(c: ChapterDetailController) {
     [chapter, contentDetailsData, itemIndex, quizStatus, reloadItem, askSignIn, navigation],
   );
 
-  const onCommentPress = useCallback(() => {
-    if (!isOnline()) {
-      showOffline();
-      return;
-    }
-    void appUtils.isUserLoogedIn().then((signedIn) => {
-      if (signedIn) sheet.current?.show();
-      else askSignIn('comment');
-    });
-  }, [askSignIn, showOffline]);
-
-  const refershAPIS = useCallback(() => {
-    const leadersBoardCb = (ok: boolean, data: unknown) => {
-      if (ok && Array.isArray(data)) dispatch(quizLeadersBoard(data.filter(isPayload)));
-    };
-    const quizCb = (ok: boolean, data: unknown) => {
-      if (!ok || !isPayload(data)) return;
-      dispatch(addQuizStatus(data));
-      void callWebserviceForQuizLeadersBoard(leadersBoardCb);
-    };
-    void callWebserviceForGetQuizStatus(quizCb);
-  }, [dispatch]);
-
   // Switches the screen to the language the sign-in brought, behind the placeholder for a moment.
   const redrawIn = useCallback(
     (language: string, holdMs: number) => {
@@ -81,7 +46,7 @@ export function useChapterSignIn(c: ChapterDetailController) {
     if (!chapter) return;
     void learnContentInObj.current?.intialCall();
     params?.updateUserLoginCallback?.();
-    refershAPIS();
+    refershAPIS(dispatch);
     setShowLoginPopUp(false);
     const newLanguage = appUtils.getSelectedLanguage();
     const resume = resumeCaseOf(chapter, chapterDetailPending.current, newLanguage, c.language);
@@ -90,7 +55,7 @@ export function useChapterSignIn(c: ChapterDetailController) {
         navigation.goBack();
         return;
       case 'comments':
-        setTimeout(() => sheet.current?.show(), COMMENTS_AFTER_SIGN_IN_MS);
+        bar.openCommentsAfterSignIn();
         return;
       case 'likes':
         likes.resumeLikeAfterSignIn();
@@ -103,14 +68,9 @@ export function useChapterSignIn(c: ChapterDetailController) {
         quiz.launchStartQuizScreen(list);
         if (resume.redrawMs !== null) redrawIn(newLanguage, resume.redrawMs);
     }
-  }, [chapter, params, refershAPIS, setShowLoginPopUp, c.language, navigation, likes, redrawIn, quiz, list]);
+  }, [chapter, params, dispatch, setShowLoginPopUp, c.language, navigation, likes, bar, redrawIn, quiz, list]);
 
-  const dialogMessage = (() => {
-    const pending = chapterDetailPending.current;
-    const { loginDialogString } = constant;
-    if (pending === 'comment') return loginDialogString.commentFeatureGuestUser;
-    return pending === 'like' ? loginDialogString.likeFeatureGuestUser : loginDialogString.startQuizForGuestUser;
-  })();
+  const dialogMessage = loginDialogMessage(chapterDetailPending.current);
 
-  return { setSheet, onCommentPress, reload, dialogMessage, onPressStartQuiz: (l: readonly unknown[]) => void quiz.onPressStartQuiz(l) };
+  return { reload, dialogMessage, onPressStartQuiz: (l: readonly unknown[]) => void quiz.onPressStartQuiz(l) };
 }

@@ -61,6 +61,22 @@ describe('CachedImage', () => {
     expect(drawn()).toBe(JSON.stringify({ uri: 'https://a.org/x.png' }));
   });
 
+  it('shows the fallback once the image view cannot load the picture, and tries a new source again', async () => {
+    let failLoad: (() => void) | undefined;
+    const failing = (props: RenderImageProps) => {
+      failLoad = () => props.onError?.({ nativeEvent: { error: 'not found' } } as never);
+      return shown(props);
+    };
+    const view = render(<CachedImage source={{ uri: 'https://a.org/gone.png' }} fallbackSource={fallback} renderImage={failing} />);
+    await act(async () => calls()[0]?.reject());
+    expect(drawn()).toBe(JSON.stringify({ uri: 'https://a.org/gone.png' }));
+    act(() => failLoad?.());
+    expect(drawn()).toBe(JSON.stringify(fallback));
+    view.rerender(<CachedImage source={{ uri: 'https://a.org/next.png' }} fallbackSource={fallback} renderImage={failing} />);
+    await act(async () => calls()[1]?.resolve('blob:next'));
+    expect(drawn()).toBe(JSON.stringify({ uri: 'blob:next' }));
+  });
+
   it('drops the answer for a source that was replaced, and ends on the current one', async () => {
     const view = render(<CachedImage source={{ uri: 'https://a.org/old.png' }} renderImage={shown} />);
     view.rerender(<CachedImage source={{ uri: 'https://a.org/new.png' }} renderImage={shown} />);

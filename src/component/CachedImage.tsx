@@ -70,7 +70,7 @@ function ShimmerCard() {
 }
 
 // Remote picture through the device's download cache; a refused or failed address goes to the
-// image view as it is, and "none" shows the fallback picture.
+// image view as it is, and "none", or a picture the image view cannot load, shows the fallback.
 export function CachedImage(props: CachedImageProps) {
   const {
     source,
@@ -89,6 +89,8 @@ export function CachedImage(props: CachedImageProps) {
   if (!equal(current, source)) setCurrent(source);
 
   const [cache, setCache] = useState<{ for: typeof current; state: CacheState }>({ for: current, state: initialCacheState });
+  // The address the image view reported it could not load.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -107,7 +109,16 @@ export function CachedImage(props: CachedImageProps) {
   const drawing = decideDrawing(current, state, fallbackSource);
 
   if (drawing.kind === 'image') {
-    return renderImage({ ...imageProps, source: drawing.source, style: imageStyle, key: drawing.key });
+    const uri =
+      typeof drawing.source === 'object' && drawing.source !== null && !Array.isArray(drawing.source) ? drawing.source.uri : undefined;
+    if (fallbackSource !== undefined && uri !== undefined && uri === failedUri) {
+      return renderImage({ ...imageProps, source: fallbackSource, style: imageStyle, key: `${drawing.key ?? ''}:fallback` });
+    }
+    const onError: ImageBackgroundProps['onError'] = (event) => {
+      imageProps.onError?.(event);
+      if (uri !== undefined) setFailedUri(uri);
+    };
+    return renderImage({ ...imageProps, onError, source: drawing.source, style: imageStyle, key: drawing.key });
   }
 
   const flat = StyleSheet.flatten(style) ?? {};

@@ -5,10 +5,8 @@ import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { connectivity } from '../platform/connectivity';
-import { linking } from '../platform/linking';
 import { platformInfo } from '../platform/platformInfo';
 import { webView, type WebViewNavigation, type WebViewScrollEvent } from '../platform/webView';
-import { sameDocument } from '../platform/webView/addressPolicy';
 import type { ChapterRecord } from './chapterRecord';
 import {
   getChapterNumber,
@@ -22,6 +20,7 @@ import {
 } from './customWebView.logic';
 import { NoInternetView } from './NoInternetView';
 import { StoryLoader } from './StoryLoader';
+import { openOutsideUnlessStory } from './storyLinks';
 import { isOnline } from '../state/services/serviceSupport';
 
 export type CustomWebViewProps = {
@@ -32,6 +31,8 @@ export type CustomWebViewProps = {
   isFromMediaPlayer?: boolean;
   showLKSTray?: (show: boolean) => void;
   fromAboutUs?: boolean;
+  // About mode: the host has no page to show, so the error text stands in for "Loading...".
+  pageMissing?: boolean;
   progressBarValue?: number;
   refresh?: () => void;
 };
@@ -112,12 +113,7 @@ export function CustomWebView(props: CustomWebViewProps) {
   }, []);
 
   // Only the page itself loads inside the view; any other address opens outside the app.
-  const onNavigation = useCallback(({ url }: WebViewNavigation): boolean => {
-    const own = webView.resolveAddress(state.current.storyURL);
-    if (own !== null && sameDocument(url, own)) return true;
-    linking.openURL(url).catch(() => undefined);
-    return false;
-  }, []);
+  const onNavigation = useCallback((request: WebViewNavigation): boolean => openOutsideUnlessStory(request, state.current.storyURL), []);
 
   const onRetry = () => {
     if (!refresh) return;
@@ -130,7 +126,7 @@ export function CustomWebView(props: CustomWebViewProps) {
     if (!isInternet) {
       return <NoInternetView constructiveCTA={onRetry} constructiveCTAText={getLocalizedString('refreshbutton') ?? 'Refresh'} />;
     }
-    if (isWebViewError) {
+    if (isWebViewError || (fromAboutUs === true && props.pageMissing === true && storyURL === '')) {
       return (
         <View style={[styles.errorArea, { height: appUtils.getDeviceHeight() }]}>
           <Text style={styles.errorText} testID="web-view-error">

@@ -5,13 +5,12 @@ import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { getyoutubePlayerObj, setyoutubePlayerObj } from '../foundation/runtimeValues';
 import { youtube, type YoutubePlayerHandle, type YoutubeState } from '../platform/youtube';
-import { saveContinueLearningDataInMainList } from '../state/actions/cnServerDataActions';
-import { addContinueLearningData, clearSyncedContinueLearningData } from '../state/actions/continueLearningActions';
+import { clearSyncedContinueLearningData } from '../state/actions/continueLearningActions';
 import { useAppDispatch } from '../state/hooks';
-import { cachedChapterDetailsList } from '../state/slices/readChapterDetailsCache';
 import type { RootState } from '../state/store';
 import type { ChapterRecord } from './chapterRecord';
-import { saveDecision, videoSave, youtubeBoxHeight, type SaveMemory } from './customYoutube.logic';
+import { saveDecision, youtubeBoxHeight, type SaveMemory } from './customYoutube.logic';
+import { saveProgressRecords } from '../state/actions/saveProgressRecords';
 
 export type CustomYoutubeProps = {
   youtubeUrl: string;
@@ -92,21 +91,20 @@ export function CustomYoutube(props: CustomYoutubeProps) {
         TotalPage: 0,
         Language: language,
       };
-      const state = store.getState();
-      const result = videoSave({
-        record,
-        chapter: current,
-        collection: collection.current,
-        selectedLanguage: latest.current.selectedLangauage,
-        localList: state.continueLearningReducer.payload.unsyncedData,
-        chapterDetailsList: cachedChapterDetailsList(state.chapterDetailsReducer.payload) ?? [],
-      });
-      dispatch(saveContinueLearningDataInMainList(record, latest.current.contentDetails));
-      const next = result.nextForHomeRow;
-      if (next) dispatch(saveContinueLearningDataInMainList(next.record, next.details));
-      dispatch(addContinueLearningData({ unsyncedData: result.unsyncedData }));
+      dispatch(
+        saveProgressRecords(
+          {
+            record,
+            chapter: current,
+            collection: collection.current,
+            modeFlag: 'IsYoutube',
+            selectedLanguage: latest.current.selectedLangauage,
+          },
+          latest.current.contentDetails,
+        ),
+      );
     },
-    [dispatch, language, store],
+    [dispatch, language],
   );
 
   const pollOnce = useCallback(async () => {

@@ -8,6 +8,7 @@ import { componentIndex } from './componentIndex';
 import { press } from './testPress';
 
 const names = [
+  'AlertDialogWithHyperlink',
   'ChapterDetailsCard',
   'CoursesDetailCell',
   'CoursesListCell',
@@ -17,6 +18,7 @@ const names = [
   'CustomWebView',
   'CustomYoutube',
   'CustomYoutubeForVostelCorner',
+  'Dropdown',
   'FeedbackTextInput',
   'LanguageCell',
   'LanguagePopUp',

@@ -1,3 +1,4 @@
+import { AlertDialogWithHyperlink } from './AlertDialogWithHyperlink';
 import { ChapterDetailsCard } from './ChapterDetailsCard';
 import { CustomButton } from './CustomButton';
 import { CustomSpinner } from './CustomSpinner';
@@ -5,6 +6,7 @@ import { CustomToolbar } from './CustomToolbar';
 import { CustomWebView } from './CustomWebView';
 import { CustomYoutube } from './CustomYoutube';
 import { CustomYoutubeForVostelCorner } from './CustomYoutubeForVostelCorner';
+import { Dropdown } from './Dropdown';
 import { FeedbackTextInput } from './FeedbackTextInput';
 import { LanguageCell } from './LanguageCell';
 import { LanguagePopUp } from './LanguagePopUp';
@@ -22,6 +24,7 @@ import { VCCorousal } from './VCCorousal';
 
 // The shared widgets by name; each one is defined by its own module.
 export const componentIndex = {
+  AlertDialogWithHyperlink,
   ChapterDetailsCard,
   CoursesDetailCell,
   CoursesListCell,
@@ -31,6 +34,7 @@ export const componentIndex = {
   CustomWebView,
   CustomYoutube,
   CustomYoutubeForVostelCorner,
+  Dropdown,
   FeedbackTextInput,
   LanguageCell,
   LanguagePopUp,

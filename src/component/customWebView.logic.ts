@@ -59,10 +59,16 @@ export type TrayInput = {
 // show: true/false asks the host to show/hide its tray, null makes no call.
 export type TrayDecision = { show: boolean | null; resetTimer: boolean; keepOffset: boolean };
 
+// The page moved further down in the same column since the offset last taken; a sideways move
+// is not reading on.
+export function movedDown(last: Offset, offset: Offset): boolean {
+  return Math.round(last.x) === Math.round(offset.x) && offset.y > last.y;
+}
+
 function readingOnward({ os, event, last, pageShown, touched }: TrayInput): boolean {
   if (!last || !pageShown || !touched) return false;
-  const { x, y } = event.contentOffset;
-  if (Math.round(last.x) !== Math.round(x) || !(y > last.y)) return false;
+  const { y } = event.contentOffset;
+  if (!movedDown(last, event.contentOffset)) return false;
   return os === 'android' ? y > 0 : last.y > 0;
 }
 

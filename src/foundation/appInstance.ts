@@ -47,7 +47,7 @@ export type AppRootMembers = {
   // Stops the remote-config update listener (the exit dialog's OK calls it).
   readonly remoteConfigListenerUnsubscriber?: (() => void) | null;
   navigateToHome?(): Promise<void>;
-  navigateToLogin?(): Promise<void>;
+  navigateToLogin?(params?: { launchProfile?: boolean }): Promise<void>;
   replaceWithWelcome?(): Promise<void>;
   userDeleted?(): Promise<void>;
   userAuthorisationFailed?(): Promise<void>;

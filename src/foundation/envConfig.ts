@@ -70,6 +70,12 @@ export const envConfig = {
   LEARNING_SITE_URL: setting(env.VITE_LEARNING_SITE_URL, 'https://learn.tarovela.example'),
   PLAYSTORE_LINK: setting(env.VITE_PLAYSTORE_LINK, 'market://details?id=org.tarovela.app'),
   APPSTORE_LINK: setting(env.VITE_APPSTORE_LINK, 'itms-apps://itunes.apple.com/app/id0000000000'),
+  // WhatsApp chats open in its web chat here; a phone opens the app, else its store listing.
+  WHATSAPP_WEB_CHAT_URL: setting(env.VITE_WHATSAPP_WEB_CHAT_URL, 'https://wa.me/'),
+  WHATSAPP_PLAYSTORE_LINK: setting(env.VITE_WHATSAPP_PLAYSTORE_LINK, 'market://details?id=com.whatsapp'),
+  WHATSAPP_APPSTORE_LINK: setting(env.VITE_WHATSAPP_APPSTORE_LINK, 'itms-apps://itunes.apple.com/app/id310633997'),
+  // Sign in with Apple's hidden addresses end in this domain; such an address reaches no one.
+  PRIVATE_RELAY_MAIL_DOMAIN: setting(env.VITE_PRIVATE_RELAY_MAIL_DOMAIN, 'privaterelay.example.com'),
   prefix: env.VITE_VERSION_PREFIX ?? '',
   CURRENT_ANDROID_VERSION: setting(env.VITE_CURRENT_ANDROID_VERSION, '7.2'),
   IOS_VERSION: setting(env.VITE_IOS_VERSION, '7.2'),

@@ -26,9 +26,16 @@ export const setAudioCLData = (value: AudioCLData): void => {
 };
 
 let userPrevRank = 0;
+let userPrevRankUid: string | null = null;
 export const getUserPrevRank = (): number => userPrevRank;
 export const setUserPrevRank = (value: number): void => {
   userPrevRank = value;
+};
+// A noted rank belongs to the user it was noted for: another signed-in user starts again from 0.
+export const keepUserPrevRankFor = (uid: string | null): void => {
+  if (uid === userPrevRankUid) return;
+  userPrevRankUid = uid;
+  userPrevRank = 0;
 };
 
 let isRegularQuizResult = true;

@@ -24,6 +24,10 @@ const adapters = [
   'messaging',
   'focus',
   'wheel',
+  'phoneNumber',
+  'audio',
+  'countdownCircle',
+  'animatedModal',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement, createRef } from 'react';
+import { audioContractCases } from './audio/audioContract';
+import { createAudioFake } from './audio/fake';
 import { createBackHandlerFake } from './backHandler/fake';
 import { createWebBackHandler } from './backHandler/web';
 import type { BackHandlerAdapter } from './backHandler/types';
@@ -217,5 +219,27 @@ describe.each([
     act(() => ref.current?.seekTo(42));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(await ref.current?.getCurrentTime()).toBe(42);
+  });
+});
+
+describe('audio player contract (fake)', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each(audioContractCases.map((c) => [c.name, c] as const))('%s', async (_name, contractCase) => {
+    const fake = createAudioFake({ durationOf: (url) => (url === '/b.wav' ? 40 : 30) });
+    await contractCase.run({
+      player: fake,
+      urls: ['/a.wav', '/b.wav'],
+      elapse: async (ms) => void (await vi.advanceTimersByTimeAsync(ms)),
+      async until(condition, what) {
+        for (let step = 0; step < 500; step += 1) {
+          if (await condition()) return;
+          await vi.advanceTimersByTimeAsync(10);
+        }
+        throw new Error(`never happened: ${what}`);
+      },
+      press: (action, details) => void fake.controls.press(action, details),
+    });
   });
 });

@@ -1,12 +1,12 @@
 import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 
 // The profile, account, support and community screens, one chunk that the route table loads on first use.
-export const ProfileScreen = makePlaceholder('ProfileScreen');
+export { ProfileScreen } from './ProfileScreen';
 export const EditProfile = makePlaceholder('EditProfile');
-export const AboutUsScreen = makePlaceholder('AboutUsScreen');
+export { AboutUsScreen } from './AboutUsScreen';
 export const AccountSettingScreen = makePlaceholder('AccountSettingScreen');
-export const ContactScreen = makePlaceholder('ContactScreen');
-export const FeedbackScreen = makePlaceholder('FeedbackScreen');
-export const ReportIssueScreen = makePlaceholder('ReportIssueScreen');
-export const VolunteerScreen = makePlaceholder('VolunteerScreen');
+export { ContactScreen } from './ContactScreen';
+export { FeedbackScreen } from './FeedbackScreen';
+export { ReportIssueScreen } from './ReportIssueScreen';
+export { VolunteerScreen } from './VolunteerScreen';
 export const TarovelaFamily = makePlaceholder('TarovelaFamily');

@@ -6,8 +6,8 @@ const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null }));
 vi.mock('../platform/objectStore', async () => ({
   objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-// The root's own behaviour is tested here; start-up and sign-in have their own tests. So start-up
-// goes straight on to the tab bar and sign-in is a placeholder.
+// The root's own behaviour is tested here; start-up, sign-in and the profile tab have their own
+// tests. So start-up goes straight on to the tab bar, and sign-in and the profile are placeholders.
 vi.mock('./navigation/routeComponents', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./navigation/routeComponents')>();
   const { useEffect } = await import('react');
@@ -20,6 +20,9 @@ vi.mock('./navigation/routeComponents', async (importOriginal) => {
   const root = { ...actual.routeComponents.root, Splash: StraightToTabBar, Login: makePlaceholder('Login') };
   return { routeComponents: { ...actual.routeComponents, root } };
 });
+vi.mock('../profile/ProfileScreen', async () => ({
+  ProfileScreen: (await import('./placeholders/makePlaceholder')).makePlaceholder('ProfileScreen'),
+}));
 vi.mock('../platform/analytics', async () => {
   fakes.analytics = (await import('../platform/analytics/fake')).createAnalyticsFake();
   return { analytics: fakes.analytics };

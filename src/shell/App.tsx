@@ -76,7 +76,7 @@ function constructRoot(): AppInstanceHandle {
   const handle = createAppInstance({
     requesters: rootHosts.requesters,
     state: rootState,
-    resetTo: (route) => resetTo(route),
+    resetTo: (route, params) => resetTo(route, params),
     sessionEnd,
     clearUserSessionData,
     hideNewLanguagePopup,

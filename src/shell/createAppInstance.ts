@@ -5,7 +5,7 @@ import type { RootStateStore } from './rootState';
 export type AppInstanceDeps = {
   requesters: DialogRequesters;
   state: RootStateStore;
-  resetTo: (route: 'TabBar' | 'Login') => Promise<void>;
+  resetTo: (route: 'TabBar' | 'Login', params?: { launchProfile?: boolean }) => Promise<void>;
   sessionEnd: { userDeleted(): Promise<void>; userAuthorisationFailed(): Promise<void> };
   clearUserSessionData: () => void;
   hideNewLanguagePopup: () => void;
@@ -70,7 +70,7 @@ export function createAppInstance(deps: AppInstanceDeps): AppInstanceHandle {
       return deps.remoteConfigStop();
     },
     navigateToHome: () => deps.resetTo('TabBar'),
-    navigateToLogin: () => deps.resetTo('Login'),
+    navigateToLogin: (params) => deps.resetTo('Login', params),
     replaceWithWelcome: () => deps.resetTo('Login'),
     userDeleted: () => deps.sessionEnd.userDeleted(),
     userAuthorisationFailed: () => deps.sessionEnd.userAuthorisationFailed(),

@@ -5,22 +5,45 @@ import { resetUiLanguage } from '../foundation/languageSwitch';
 import { logoutAction } from '../state/actions/logoutAction';
 import { store } from '../state/store';
 
+// What a sign-out asks of the screen that runs it (the side drawer, the profile tab).
+export type SignOutHost = {
+  // Set while the sign-out runs: the root's logging-out loader shows, and the host may hide its body.
+  setLoggingOut(on: boolean): void;
+  // The host shows a signed-in user; without one the sign-in screen opens the profile tab afterwards.
+  isLoggedIn(): boolean;
+  setLoggedIn(on: boolean): void;
+  // The host's own set-up, run again by the no-internet dialog's button.
+  retry?: () => void;
+};
+
+// The root's loader stands for the busy flag of a host that draws nothing of its own for it.
+export const rootLoaderHost: SignOutHost = {
+  setLoggingOut: (on) => {
+    if (appInstance) appInstance.loadAppLoader = on;
+  },
+  isLoggedIn: () => true,
+  setLoggedIn: () => undefined,
+};
+
 // The end of a sign-out, for the side drawer and the profile tab alike: English again, a signed-in
 // user's state and stored values cleared, and the sign-in screen alone on the root stack.
-export async function clearLocalDataAndNavigateToLogin(): Promise<void> {
+export async function clearLocalDataAndNavigateToLogin(host: SignOutHost = rootLoaderHost): Promise<void> {
   resetUiLanguage();
   // A missing value reads "none" and counts as a sign-in to clear; only a guest's data is left.
-  if ((await appUtils.getValue(constant.keys.loginType)) !== constant.loginType.skip) {
+  const loginType = await appUtils.getValue(constant.keys.loginType);
+  if (loginType !== '' && loginType !== constant.loginType.skip) {
     store.dispatch(logoutAction());
     void appUtils.clearAsynkStorage().catch(() => undefined);
   }
-  await moveToLoginScreen();
+  await moveToLoginScreen(host.isLoggedIn() ? undefined : { launchProfile: true });
+  host.setLoggedIn(false);
 }
 
-export async function moveToLoginScreen(): Promise<void> {
+// `launchProfile`: the sign-in screen opens the profile tab once the user has signed in.
+export async function moveToLoginScreen(params?: { launchProfile: true }): Promise<void> {
   if (appInstance) appInstance.loadAppLoader = false;
   try {
-    await appInstance?.navigateToLogin?.();
+    await appInstance?.navigateToLogin?.(params);
   } catch {
     // No navigation container yet: nothing to reset.
   }

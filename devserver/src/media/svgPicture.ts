@@ -29,7 +29,8 @@ export type PictureKind =
   | 'course'
   | 'teacher'
   | 'quiz'
-  | 'quiz-option';
+  | 'quiz-option'
+  | 'logo';
 
 const sizes: Record<PictureKind, [number, number]> = {
   collection: [400, 400],
@@ -42,6 +43,7 @@ const sizes: Record<PictureKind, [number, number]> = {
   teacher: [200, 200],
   quiz: [600, 360],
   'quiz-option': [300, 300],
+  logo: [600, 300],
 };
 
 export const pictureKinds = Object.keys(sizes) as PictureKind[];

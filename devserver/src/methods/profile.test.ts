@@ -41,11 +41,13 @@ describe('profile', () => {
   it('carries the about and contact records with absolute page addresses', async () => {
     const token = await idTokenFor(server, seededUids.user);
     const answer = (await server.post('profile', {}, { token })) as {
-      aboutUs: { AboutUsFullURL: Record<string, string> };
+      aboutUs: { AboutUsFullURL: Record<string, string>; AboutUsIconFullURL: string };
       contactUs: unknown;
     };
     expect(answer.aboutUs.AboutUsFullURL.en).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/stories\/about\/en\.html$/);
-    expect(answer.contactUs).toMatchObject({ email: expect.any(String), phoneNumbers: [expect.any(String)] });
+    expect(answer.aboutUs.AboutUsIconFullURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/image\/logo\/Tarovela\.svg$/);
+    expect((await fetch(answer.aboutUs.AboutUsIconFullURL)).headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(answer.contactUs).toMatchObject({ email: expect.any(String), phoneNumbers: expect.arrayContaining(['+1 555-123-4567']) });
   });
 
   it.each([

@@ -55,10 +55,13 @@ export const methods: MethodDef[] = [
         status: 1,
         user: userRecord(db, user, origin),
         aboutUs: withOrigin(
-          { AboutUsFullURL: Object.fromEntries(aboutLanguages.map((lang) => [lang, `/stories/about/${lang}.html`])) },
+          {
+            AboutUsFullURL: Object.fromEntries(aboutLanguages.map((lang) => [lang, `/stories/about/${lang}.html`])),
+            AboutUsIconFullURL: '/media/image/logo/Tarovela.svg',
+          },
           origin,
         ),
-        contactUs: { phoneNumbers: ['+91 80 4000 1234'], email: 'hello@tarovela.example' },
+        contactUs: { phoneNumbers: ['+91 80 4000 1234', '+1 555-123-4567'], email: 'hello@tarovela.example' },
       };
     },
   }),

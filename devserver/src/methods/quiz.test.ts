@@ -4,6 +4,7 @@ import { startTestServer, type TestServer } from '../testing/testServer';
 import { getQuiz } from '../content/catalogue';
 import type { QuizRecord } from '../../fixtures/contentTypes';
 import { quizAttempt } from '../testing/quizAttempt';
+import { writeValue } from '../platform/remoteConfigStore';
 
 const rowSchema = z.object({ rank: z.number(), userID: z.string(), displayName: z.string(), userName: z.string(), totalCoins: z.number() });
 const boardsSchema = z.object({
@@ -44,7 +45,7 @@ describe('quiz methods', () => {
   it('lists the questions of a quiz and fails for an unknown one', async () => {
     const quiz = firstQuiz(server);
     expect(await server.post('getQuizDetails', { quizId: quiz.quizId }, { token: user })).toMatchObject({
-      status: 1,
+      status: 200,
       quizDetails: expect.any(Array),
     });
     expect(await server.post('getQuizDetails', { quizId: 'QZ-none' }, { token: user })).toEqual({ status: 0, error: 'Quiz not found' });
@@ -67,8 +68,8 @@ describe('quiz methods', () => {
         token: other,
       },
     );
-    const maxBonus = quiz.quizDetails.length * 10;
-    expect(right).toEqual({ status: 1, totalPointsScoredByUser: worth(quiz) + maxBonus });
+    // Every answer took 3 seconds, within the first quarter of its timer: 3 coins each by the matrix.
+    expect(right).toEqual({ status: 1, totalPointsScoredByUser: worth(quiz) + 3 * quiz.quizDetails.length });
     const untimed = await server.post(
       'submitQuizData',
       quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 50, isTimedQuiz: false }),
@@ -78,6 +79,37 @@ describe('quiz methods', () => {
     );
     // A retake replaces the earlier attempt, and an untimed quiz earns no bonus.
     expect(untimed).toEqual({ status: 1, totalPointsScoredByUser: worth(quiz) });
+  });
+
+  it('pays the bonus by the remote-config matrix, from each answer’s time held within its timer', async () => {
+    const quiz = firstQuiz(server);
+    const token = await idTokenFor(server, 'u-user-ananya');
+    const timed = (seconds: (timer: number) => number) => ({
+      ...quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 9999, isTimedQuiz: true }),
+      quizDetails: quizAttempt(quiz, 'right', { pointsScored: 0, bonusPoint: 0, isTimedQuiz: true }).quizDetails.map((a, i) => ({
+        ...a,
+        timeTakenByUser: seconds(quiz.quizDetails[i]?.quizTimer ?? 30),
+      })),
+    });
+    const total = async (seconds: (timer: number) => number) =>
+      ((await server.post('submitQuizData', timed(seconds), { token })) as { totalPointsScoredByUser: number }).totalPointsScoredByUser;
+    const n = quiz.quizDetails.length;
+    // No time at all counts as the first second; a time past the timer counts as the whole timer.
+    expect(await total(() => 0)).toBe(worth(quiz) + 3 * n);
+    expect(await total((timer) => timer * 100)).toBe(worth(quiz));
+    writeValue(server.db, 'quizBonusPointMatrix', JSON.stringify({ totalFragment: 2, pointsForEachFragment: { '1': 5 } }));
+    try {
+      expect(await total(() => 1)).toBe(worth(quiz) + 5 * n);
+      expect(await total((timer) => timer)).toBe(worth(quiz));
+      writeValue(server.db, 'quizBonusPointMatrix', 'not json');
+      expect(await total(() => 1)).toBe(worth(quiz) + 3 * n);
+    } finally {
+      writeValue(
+        server.db,
+        'quizBonusPointMatrix',
+        JSON.stringify({ totalFragment: 4, pointsForEachFragment: { '1': 3, '2': 2, '3': 1, '4': 0 } }),
+      );
+    }
   });
 
   it('answers a past attempt only to the user who made it, whatever the query names', async () => {

@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import { defineMethod, type MethodDef } from '../api/types';
 import { requestOrigin, withOrigin } from '../content/absoluteUrls';
 import { attemptRecord } from '../content/attemptRecord';
+import { currentBonusMatrix } from '../content/bonusMatrix';
 import { getQuiz } from '../content/catalogue';
 import { getAttempt, leaderboards, quizStatus, saveAttempt, totalCoins } from '../content/quizAttempts';
 import { scoreAttempt } from '../content/scoreAttempt';
@@ -40,7 +41,8 @@ export const methods: MethodDef[] = [
     handle: ({ db, body, headers }) => {
       const quiz = getQuiz(db, body.quizId);
       if (!quiz) return { status: 0, error: 'Quiz not found' };
-      return withOrigin({ status: 1, quizDetails: quiz.quizDetails }, requestOrigin(headers));
+      // This method alone answers 200 on success, as the app expects of it.
+      return withOrigin({ status: 200, quizDetails: quiz.quizDetails }, requestOrigin(headers));
     },
   }),
   defineMethod({
@@ -52,7 +54,7 @@ export const methods: MethodDef[] = [
       const quiz = getQuiz(db, body.quizId);
       if (!quiz) return { status: 0, error: 'Quiz not found' };
       // Coins are worked out here from the answers, so a changed app cannot claim more than it earned.
-      const score = scoreAttempt(quiz, body.quizDetails, body.isTimedQuiz, body.bonusPoint);
+      const score = scoreAttempt(quiz, body.quizDetails, body.isTimedQuiz, currentBonusMatrix(db));
       const record = attemptRecord(quiz, body, score);
       saveAttempt(db, {
         uid: user.uid,

@@ -1,3 +1,5 @@
+import type { ChapterRecord } from '../../fixtures/contentTypes';
+import { storyFaultChapters } from '../../fixtures/generateContent';
 import { getChapter, getDetails } from '../content/catalogue';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { sampleRate } from '../media/wavAudio';
@@ -48,6 +50,14 @@ describe('generated media', () => {
     expect((await get(`${base}/${pages}.svg`)).status).toBe(200);
     expect((await get(`${base}/${pages + 1}.svg`)).status).toBe(404);
     expect((await get(`${base}/0.svg`)).status).toBe(404);
+  });
+
+  it('answers 404 for the seeded missing story page, whose chapter still lists it', async () => {
+    const chapters = server.db.prepare('SELECT record FROM content_chapters').all() as Array<{ record: string }>;
+    const [missingPage] = storyFaultChapters(chapters.map((row) => JSON.parse(row.record) as ChapterRecord)) ?? [];
+    const address = missingPage ? getDetails(server.db, missingPage)?.StoryFullURL.en : undefined;
+    expect(address).toMatch(/^\/stories\//);
+    expect((await get(address ?? '')).status).toBe(404);
   });
 
   it('serves story pages as plain documents without scripts', async () => {

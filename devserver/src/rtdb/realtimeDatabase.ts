@@ -54,6 +54,7 @@ export function createRealtimeDatabase(db: Db, rules: RuleEngine = createRuleEng
   const hub = createHub();
   let seq = 0;
 
+  const stored = (s: Segments) => tree.read(s);
   const commit = db.transaction((changes: Change[]) => {
     for (const c of changes) tree.write(c.segs, c.value);
   });
@@ -62,9 +63,9 @@ export function createRealtimeDatabase(db: Db, rules: RuleEngine = createRuleEng
     get seq() {
       return seq;
     },
-    canRead: (auth, segs) => rules.canRead(auth, segs),
+    canRead: (auth, segs) => rules.canRead(auth, segs, stored),
     read(auth, segs) {
-      if (!rules.canRead(auth, segs)) return { kind: 'denied' };
+      if (!rules.canRead(auth, segs, stored)) return { kind: 'denied' };
       const value = tree.read(segs);
       return { kind: 'ok', value: render(value), etag: etagOf(value) };
     },
@@ -78,7 +79,7 @@ export function createRealtimeDatabase(db: Db, rules: RuleEngine = createRuleEng
         const current = tree.read(op.segs);
         const etag = etagOf(current);
         if (etag !== ifMatch) {
-          if (!rules.canRead(auth, op.segs)) return { kind: 'denied' };
+          if (!rules.canRead(auth, op.segs, stored)) return { kind: 'denied' };
           return { kind: 'conflict', value: render(current), etag };
         }
       }
@@ -95,7 +96,7 @@ export function createRealtimeDatabase(db: Db, rules: RuleEngine = createRuleEng
       return { kind: 'ok', value: written, etag: etagOf(tree.read(op.segs)), seq };
     },
     listen(auth, segs, deliver) {
-      if (!rules.canRead(auth, segs)) return null;
+      if (!rules.canRead(auth, segs, stored)) return null;
       const listener: Listener = { segs, deliver };
       deliver({ event: 'put', path: '/', data: render(tree.read(segs)) }, seq);
       return hub.add(listener);

@@ -8,7 +8,7 @@ import { seededUids, signInForTest } from '../auth/testTokens';
 import { loadConfig } from '../config';
 import { buildServer } from '../server';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { like, ruleCases, ruleCaseSetup, type RuleCaseWho } from './ruleCases';
+import { like, ruleCases, ruleCaseSeed, ruleCaseSetup, type RuleCaseWho } from './ruleCases';
 import { openSse, rest } from './rtdbTestClient';
 
 async function increment(url: string, token: string, nodePath: string): Promise<number> {
@@ -38,6 +38,10 @@ describe('realtime database stand-in', () => {
     tokens.user = (await signInForTest(server, seededUids.user)).idToken;
     tokens.otherUser = (await signInForTest(server, seededUids.otherUser)).idToken;
     tokens.moderator = (await signInForTest(server, seededUids.moderator)).idToken;
+    for (const [nodePath, body] of ruleCaseSeed) {
+      const res = await fetch(`${server.url}/dev/rtdb${nodePath}.json`, { method: 'PUT', body: JSON.stringify(body) });
+      if (!res.ok) throw new Error(`Seeding ${nodePath} failed`);
+    }
     for (const [who, nodePath, body] of ruleCaseSetup) {
       const answer = await rest(server.url, 'PUT', nodePath, { token: tokenOf(who), body });
       if (answer.status !== 200) throw new Error(`Set-up write to ${nodePath} refused`);

@@ -1,32 +1,11 @@
-import type { VerifiedUser } from '../api/types';
 import { childAt, ownChild, withChild, type JsonTree } from './jsonValue';
+import { commentRules } from './commentRules';
 import { isPrefix, type Segments } from './paths';
+import { isRecord, moderator, nonGuest, owner, type Rule, type RuleAuth, type WriteContext } from './ruleSupport';
 
-// Who is asking, as the rules see it: from the verified ID token only.
-export type RuleAuth = Pick<VerifiedUser, 'uid' | 'role' | 'isAnonymous'> | null;
+export type { Rule, RuleAuth } from './ruleSupport';
 
 type Vars = Record<string, string>;
-type ReadContext = { auth: RuleAuth; vars: Vars };
-type WriteContext = ReadContext & { data: JsonTree | null; newData: JsonTree | null };
-
-export type Rule = {
-  // "LikeCounts/$collectionId/$chapterKey": "$name" matches any key and binds it.
-  pattern: string;
-  read?: (c: ReadContext) => boolean;
-  // Grants writes at this node and everything below it.
-  write?: (c: WriteContext) => boolean;
-  // Must hold for the node's new value whenever a write leaves it non-empty.
-  validate?: (c: WriteContext) => boolean;
-};
-
-const signedIn = (auth: RuleAuth): auth is NonNullable<RuleAuth> => auth !== null;
-const nonGuest = (auth: RuleAuth) => signedIn(auth) && !auth.isAnonymous;
-const moderator = (auth: RuleAuth) => nonGuest(auth) && (auth?.role === 'moderator' || auth?.role === 'admin');
-const owner = (auth: RuleAuth, uid: string | undefined) => signedIn(auth) && auth.uid === uid;
-
-function isRecord(v: JsonTree | null): v is { [key: string]: JsonTree } {
-  return v !== null && typeof v === 'object';
-}
 
 function likeCountValid({ data, newData }: WriteContext): boolean {
   if (!isRecord(newData)) return false;
@@ -42,6 +21,7 @@ function likeCountValid({ data, newData }: WriteContext): boolean {
 
 // Everything not granted here is refused. firebase/database.rules.json carries the same model.
 export const rtdbRules: Rule[] = [
+  ...commentRules,
   {
     pattern: 'LikeCounts/$collectionId/$chapterKey',
     read: () => true,
@@ -86,8 +66,11 @@ function match(parts: string[], segs: Segments): Vars | null {
 
 export type Change = { segs: Segments; value: JsonTree | null };
 
+const segmentsOf = (path: string): Segments => path.split('/').filter((p) => p !== '');
+
 export type RuleEngine = {
-  canRead(auth: RuleAuth, segs: Segments): boolean;
+  // `read` gives the stored value of a node, for rules that look elsewhere.
+  canRead(auth: RuleAuth, segs: Segments, read: (segs: Segments) => JsonTree | null): boolean;
   // `read` gives the stored value of a node; the changes are checked as one write.
   canWrite(auth: RuleAuth, changes: readonly Change[], read: (segs: Segments) => JsonTree | null): boolean;
 };
@@ -125,11 +108,12 @@ export function createRuleEngine(rules: readonly Rule[] = rtdbRules): RuleEngine
   }
 
   return {
-    canRead(auth, segs) {
+    canRead(auth, segs, read) {
+      const root = (path: string) => read(segmentsOf(path));
       return compiled.some((r) => {
         if (!r.read) return false;
         const vars = match(r.parts, segs);
-        return vars !== null && r.read({ auth, vars });
+        return vars !== null && r.read({ auth, vars, root });
       });
     },
     canWrite(auth, changes, read) {
@@ -139,13 +123,14 @@ export function createRuleEngine(rules: readonly Rule[] = rtdbRules): RuleEngine
         if (!cache.has(key)) cache.set(key, read(segs));
         return cache.get(key) ?? null;
       };
+      const root = (path: string) => stored(segmentsOf(path));
       for (const change of changes) {
         const granted = compiled.some((r) => {
           if (!r.write) return false;
           const vars = match(r.parts, change.segs);
           if (!vars) return false;
           const at = change.segs.slice(0, r.parts.length);
-          return r.write({ auth, vars, data: stored(at), newData: newValueAt(at, changes, stored) });
+          return r.write({ auth, vars, root, data: stored(at), newData: newValueAt(at, changes, stored) });
         });
         if (!granted) return false;
         for (const r of compiled) {
@@ -159,7 +144,7 @@ export function createRuleEngine(rules: readonly Rule[] = rtdbRules): RuleEngine
               : below(r.parts, change.segs, change.value);
           for (const t of targets) {
             const newData = newValueAt(t.at, changes, stored);
-            if (newData !== null && !r.validate({ auth, vars: t.vars, data: stored(t.at), newData })) return false;
+            if (newData !== null && !r.validate({ auth, vars: t.vars, root, data: stored(t.at), newData })) return false;
           }
         }
       }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { seededUids } from '../auth/testTokens';
 import { createRulesEvaluator, valueAt, withValue, type FirebaseAuth, type Json, type Write } from '../testing/firebaseRules';
-import { ruleCases, ruleCaseSetup, type RuleCaseMethod, type RuleCaseWho } from './ruleCases';
+import { ruleCases, ruleCaseSeed, ruleCaseSetup, type RuleCaseMethod, type RuleCaseWho } from './ruleCases';
 import { rtdbRules } from './rules';
 
 type RulesNode = { [key: string]: RulesNode | string | boolean };
@@ -59,6 +59,7 @@ describe('production database rules on the devserver rule cases', () => {
   let tree: Json = { AppConfig: { Updates: { android: { version: '1.0' } } } };
 
   beforeAll(() => {
+    for (const [nodePath, body] of ruleCaseSeed) tree = withValue(tree, segments(nodePath), body as Json);
     for (const [who, nodePath, body] of ruleCaseSetup) {
       const writes = writesOf('PUT', nodePath, body);
       if (!evaluator.canWrite(authOf[who], writes, tree)) throw new Error(`Set-up write to ${nodePath} refused`);

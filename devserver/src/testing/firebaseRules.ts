@@ -105,6 +105,8 @@ function stringMember(value: string, name: string): Value {
     endsWith: (s) => value.endsWith(text(s)),
     toLowerCase: () => value.toLowerCase(),
     toUpperCase: () => value.toUpperCase(),
+    // As in the rules language, every occurrence is replaced.
+    replace: (from, to) => value.replaceAll(text(from), text(to)),
   };
   if (name === 'length') return value.length;
   const method = methods[name];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chapterKey, likeCountsPath, userLikeActivityPath } from './chapterKey';
+import { chapterKey, commentPath, commentsPath, likeCountsPath, userLikeActivityPath } from './chapterKey';
 
 describe('chapterKey', () => {
   it.each([
@@ -26,6 +26,15 @@ describe('chapterKey', () => {
   ])('paths of %j', (chapter, counts, activity) => {
     expect(likeCountsPath(chapter)).toBe(counts);
     expect(userLikeActivityPath('u1', chapter)).toBe(activity);
+  });
+
+  it.each([
+    [{ CollectionID: 'C1', ContentID: '101.1' }, 'k1', '/Comments/C1/101_1', '/Comments/C1/101_1/k1'],
+    [{ CollectionID: 'C1', ContentID: '101.1' }, 'k/1', '/Comments/C1/101_1', null],
+    [{ CollectionID: 'C1', ContentID: 'EP003.v2.001' }, 'k1', null, null],
+  ])('comment paths of %j', (chapter, id, node, one) => {
+    expect(commentsPath(chapter)).toBe(node);
+    expect(commentPath(chapter, id)).toBe(one);
   });
 
   it('refuses a uid that is not one key', () => {

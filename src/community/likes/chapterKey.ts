@@ -30,3 +30,16 @@ export function userLikeActivityPath(uid: string, chapter: ChapterIds): string |
   const key = chapterKey(chapter.ContentID);
   return collection === null || key === null ? null : dbPath('UserLikeActivity', uid, collection, key);
 }
+
+// "/Comments/{CollectionID}/{chapterKey}", or null when an id is not one key.
+export function commentsPath(chapter: ChapterIds): string | null {
+  const collection = collectionKey(chapter);
+  const key = chapterKey(chapter.ContentID);
+  return collection === null || key === null ? null : dbPath('Comments', collection, key);
+}
+
+// One comment of the chapter, or null when an id is not one key.
+export function commentPath(chapter: ChapterIds, commentId: string): string | null {
+  const node = commentsPath(chapter);
+  return node === null || dbPath(commentId) === null ? null : `${node}/${commentId}`;
+}

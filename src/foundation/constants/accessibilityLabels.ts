@@ -14,4 +14,7 @@ export const accessibilityLabels = {
   clearSearch: 'Clear search',
   startSearch: 'Search',
   openSearch: 'Search collections',
+  editComment: 'Edit comment',
+  deleteComment: 'Delete comment',
+  reportComment: 'Report comment',
 } as const;

@@ -2,6 +2,8 @@
 export const remoteConfigKeys = {
   reportIssueDropdownDataArray: 'reportIssueDropdownDataArray',
   volunteerDataArray: 'volunteerDataArray',
+  // The issue form's confirmation link {text, email}; it has no default.
+  reportIssueEmailRedirectUrl: 'reportIssueEmailRedirectUrl',
   quizBonusPointMatrix: 'quizBonusPointMatrix',
   collectionMetaData: 'collectionMetaData',
   courseWebRedirectUrl: 'courseWebRedirectUrl',

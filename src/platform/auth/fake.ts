@@ -86,6 +86,9 @@ export function createAuthFake(initial: AuthUser | null = null): AuthFake {
       calls.push('signOut');
       change(null);
     },
+    async signOutOfGoogle() {
+      calls.push('signOutOfGoogle');
+    },
     async deleteUser() {
       calls.push('deleteUser');
       if (!user) throw authError(authErrorCodes.noCurrentUser);

@@ -117,6 +117,8 @@ export const impl = {
     }
   },
   signOut: () => run(() => signOutFirebase(firebaseAuth())),
+  // The web SDK's Google pop-up leaves no Google Sign-In session beside the Firebase one.
+  signOutOfGoogle: async () => undefined,
   deleteUser: () =>
     run(async () => {
       const user = firebaseAuth().currentUser;

@@ -251,6 +251,8 @@ export function createLocalAuth(options: LocalAuthOptions = {}): Auth {
       // Revoking is best effort: the local session is gone either way.
       await post('signOut', { refreshToken: current.refreshToken }).catch(() => undefined);
     },
+    // The devserver's account chooser keeps no Google session of its own: it asks at every sign-in.
+    signOutOfGoogle: async () => undefined,
     async deleteUser() {
       await ready;
       if (!session) throw authError(authErrorCodes.noCurrentUser);

@@ -38,5 +38,7 @@ export type Auth = {
   // Rejects without a current user. A deleted account rejects with `authErrorMessages.userDeleted`.
   getIdToken(forceRefresh?: boolean): Promise<string>;
   signOut(): Promise<void>;
+  // Ends the Google Sign-In session beside the account's, so the next Google sign-in asks again.
+  signOutOfGoogle(): Promise<void>;
   deleteUser(): Promise<void>;
 };

@@ -1,7 +1,7 @@
 import type { Subscription } from '../Subscription';
 
 export type LinkingAdapter = {
-  // Only http, https, mailto, tel and the app's two store links can be opened.
+  // Only http, https, mailto, tel, the configured store links and WhatsApp chats by number can be opened.
   canOpenURL(url: string): Promise<boolean>;
   // Rejects for an address that canOpenURL refuses.
   openURL(url: string): Promise<void>;

@@ -4,11 +4,24 @@ import { resolveOpenableUrl, type StoreLinks } from './urlPolicy';
 import type { LinkingAdapter } from './types';
 
 // The store links are optional settings: a build without them opens no store page.
-type StoreSettings = { PLATFORM_MODE: string; PLAYSTORE_LINK?: string; APPSTORE_LINK?: string };
+type StoreSettings = {
+  PLATFORM_MODE: string;
+  PLAYSTORE_LINK?: string;
+  APPSTORE_LINK?: string;
+  WHATSAPP_PLAYSTORE_LINK?: string;
+  WHATSAPP_APPSTORE_LINK?: string;
+  WHATSAPP_WEB_CHAT_URL?: string;
+};
 
 export function configuredStoreLinks(): StoreLinks {
   const settings: StoreSettings = envConfig;
-  return { playStore: settings.PLAYSTORE_LINK, appStore: settings.APPSTORE_LINK };
+  const otherListings = [settings.WHATSAPP_PLAYSTORE_LINK, settings.WHATSAPP_APPSTORE_LINK].filter((l) => l !== undefined);
+  return {
+    playStore: settings.PLAYSTORE_LINK,
+    appStore: settings.APPSTORE_LINK,
+    otherListings,
+    whatsappWebChat: settings.WHATSAPP_WEB_CHAT_URL,
+  };
 }
 
 // The app's bare root is where it starts; any other address of the page is a link into it.

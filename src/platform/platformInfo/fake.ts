@@ -30,5 +30,6 @@ export function createPlatformInfoFake(options: Options = {}): PlatformInfoFake 
     getOsVersion: () => options.osVersion ?? (os === 'ios' ? '17.0' : '14'),
     getDeviceModel: () => 'Test device',
     getManufacturer: () => 'Test',
+    getBrand: () => 'TestBrand',
   };
 }

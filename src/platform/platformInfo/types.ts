@@ -18,4 +18,6 @@ export type PlatformInfo = {
   getOsVersion(): string;
   getDeviceModel(): string;
   getManufacturer(): string;
+  // The brand the device is sold under (a maker may sell under several).
+  getBrand(): string;
 };

@@ -6,7 +6,7 @@ import type { OsProfile, PlatformInfo, WindowSize } from './types';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
-type DeviceSettings = { appVersion: string; buildNumber: string; osVersion: string; model: string; manufacturer: string };
+type DeviceSettings = { appVersion: string; buildNumber: string; osVersion: string; model: string; manufacturer: string; brand: string };
 
 function deviceSettings(os: OsProfile): DeviceSettings {
   return {
@@ -15,6 +15,7 @@ function deviceSettings(os: OsProfile): DeviceSettings {
     osVersion: env.VITE_PLATFORM_OS_VERSION ?? (os === 'ios' ? '17.0' : '14'),
     model: env.VITE_DEVICE_MODEL ?? 'Web browser',
     manufacturer: env.VITE_DEVICE_MANUFACTURER ?? 'Web',
+    brand: env.VITE_DEVICE_BRAND ?? 'Web',
   };
 }
 
@@ -41,5 +42,6 @@ export function createWebPlatformInfo(os: OsProfile = envConfig.PLATFORM_PROFILE
     getOsVersion: () => device.osVersion,
     getDeviceModel: () => device.model,
     getManufacturer: () => device.manufacturer,
+    getBrand: () => device.brand,
   } satisfies PlatformInfo;
 }

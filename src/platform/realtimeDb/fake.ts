@@ -9,6 +9,8 @@ export type RealtimeDbFake = RealtimeDb & {
   seed(path: string, value: unknown): void;
   // Makes the next writes under a path fail with a permission error.
   refuseWritesUnder(path: string): void;
+  // Takes every write again.
+  allowAllWrites(): void;
 };
 
 // An in-memory database with the same listener and transaction behaviour, for tests.
@@ -79,6 +81,9 @@ export function createRealtimeDbFake(initial: unknown = null): RealtimeDbFake {
     seed: (path, value) => write(parsePath(path), normalize(value)),
     refuseWritesUnder: (path) => {
       refused.push(parsePath(path));
+    },
+    allowAllWrites: () => {
+      refused.length = 0;
     },
   };
 }

@@ -22,7 +22,7 @@ import {
   type ProfileRecord,
 } from './drawerEntries.logic';
 import { drawerTexts, type DrawerTexts } from './drawerTexts';
-import { logoutPressed } from './logoutRoad';
+import { logoutPressed } from '../logoutRoad';
 
 // The drawer's own navigation: routes of the home stack are reached through its Home navigation.
 export type DrawerNavigation = { navigate(name: string, params?: object): void; closeDrawer(): void };
@@ -134,5 +134,7 @@ export function useDrawerController(navigation: DrawerNavigation, drawerOpen: bo
     signedIn,
     ownCourseOrWorkshop: hasOwnItems(myCourses, myWorkshops),
   };
-  return { facts, texts, moderator, close, openEntry, openProfile, openPoints, logoutPressed };
+  // The drawer draws nothing of its own while signing out: the root's loader covers it.
+  const onLogoutPress = useCallback(() => logoutPressed(), []);
+  return { facts, texts, moderator, close, openEntry, openProfile, openPoints, logoutPressed: onLogoutPress };
 }

@@ -121,10 +121,12 @@ describe('the start-up script', () => {
     ['react-native-gesture-handler', 'swipe rows'],
     ['react-native-linear-gradient', 'gradients'],
     ['react-native-svg', "the tour's mask"],
+    ['react-native-modal', "the quiz result's modals"],
     ['firebase', 'the production adapters'],
     ['@react-navigation/native', 'navigation, in the root chunk'],
     ['react-native-toast-message', 'toasts, after the first frame'],
     ['zod/mini', 'the stored state’s checks, loaded only with a stored record'],
+    ['@react-native-community/slider', 'the audio player widget'],
   ])('carries no %s (%s)', (library) => {
     expect([...road.packages].filter((p) => p === library || p.startsWith(`${library}/`))).toEqual([]);
   });
@@ -132,6 +134,12 @@ describe('the start-up script', () => {
   it.each([
     ['platform/youtube/index.ts', 'video'],
     ['platform/webView/index.ts', 'story pages'],
+    ['platform/audio/index.ts', 'audio'],
+    ['platform/audio/web.ts', 'audio'],
+    ['audio/player/playbackService.ts', 'the playback service, loaded at the player’s first set-up'],
+    ['audio/player/CustomAudioPlayer.tsx', 'the audio player widget'],
+    ['platform/countdownCircle/index.ts', "the quiz's countdown"],
+    ['platform/animatedModal/index.ts', "the quiz result's modals"],
     ['component/CustomYoutube.tsx', 'video'],
     ['component/CustomWebView.tsx', 'story pages'],
     ['platform/toast/ToastHost.tsx', 'toasts, after the first frame'],
@@ -140,5 +148,12 @@ describe('the start-up script', () => {
   ])('carries no %s (%s)', (name) => {
     expect(fs.existsSync(path.join(srcDir, name))).toBe(true);
     expect(road.modules).not.toContain(name);
+  });
+
+  // The entry registers the playback service's loader, and nothing else of the player.
+  it('carries of the audio player only the registry of the playback service', () => {
+    expect([...road.modules].filter((m) => m.startsWith('platform/audio/') || m.startsWith('audio/'))).toEqual([
+      'platform/audio/serviceRegistry.ts',
+    ]);
   });
 });

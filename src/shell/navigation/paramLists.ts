@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { QuizQuestion } from '../../quiz/run/quizQuestion';
 import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -69,6 +70,33 @@ export type QuizIntroductionParams =
     }
   | PushParams;
 
+// The running quiz, from its start page: the questions, the chapter and what the result hands on.
+export type QuizQnAParams = {
+  headertitle: string;
+  quizDetails: readonly QuizQuestion[];
+  quizMetaData: unknown;
+  isTimedQuiz: boolean;
+  openNextChapter?: () => void;
+  enableQuizResultNextBttn?: boolean;
+  isFromTakeQuiz?: boolean;
+};
+
+export type QuizExtraData = { isNewRank: boolean; hasPassedQuiz: boolean; currentRank: number };
+
+// A quiz just sent, or a past attempt from the points screen. `quizData` is the attempt record as
+// sent or as the server stored it; the result reads it defensively.
+export type QuizResultParams = {
+  isFromMyPoints?: boolean;
+  headertitle?: string;
+  totalPointsScoredByUser?: unknown;
+  quizMetaData?: unknown;
+  quizData: unknown;
+  openNextChapter?: () => void;
+  enableQuizResultNextBttn?: boolean;
+  isFromTakeQuiz?: boolean;
+  quizExtraData?: QuizExtraData;
+};
+
 export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 2 } | undefined;
 
 export type LearningPlanParams =
@@ -107,10 +135,12 @@ export type SearchStackParamList = {
 
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
-  AboutUs: undefined;
+  // The profile answer's `aboutUs` and `contactUs` records, empty before one has arrived.
+  AboutUs: { aboutUsData: OpenParams };
   AccountSetting: undefined;
-  ContactUs: undefined;
-  Feedback: undefined;
+  ContactUs: { contactUsData: OpenParams };
+  // The name and e-mail the form starts with.
+  Feedback: { username?: string; email?: string } | undefined;
   ReportIssue: undefined;
 };
 
@@ -156,8 +186,8 @@ export type RootStackParamList = {
     | undefined;
   LanguageSelectionSubScreen: { selectedLangauge1: LanguageEntry; languageArray: readonly LanguageEntry[] } | undefined;
   QuizIntroduction: QuizIntroductionParams;
-  QuizQnA: OpenParams | undefined;
-  QuizResult: OpenParams | undefined;
+  QuizQnA: QuizQnAParams;
+  QuizResult: QuizResultParams;
   EditProfile: OpenParams | undefined;
   Moderator: PushParams | { profileData: OpenParams } | undefined;
   ReportedComments: PushParams | undefined;

@@ -1,0 +1,3 @@
+import { libraryAnimatedModal } from './library';
+
+export const impl = libraryAnimatedModal;

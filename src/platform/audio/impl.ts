@@ -1,0 +1,3 @@
+import { createWebAudioPlayer } from './web';
+
+export const impl = createWebAudioPlayer();

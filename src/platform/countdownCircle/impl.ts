@@ -1,0 +1,3 @@
+import { svgCountdownCircle } from './svgRing';
+
+export const impl = svgCountdownCircle;

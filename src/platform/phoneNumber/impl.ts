@@ -1,0 +1,3 @@
+import { createWebPhoneNumber } from './web';
+
+export const impl = createWebPhoneNumber();

@@ -1,0 +1,5 @@
+import { impl } from './impl';
+import type { PhoneNumberAdapter } from './types';
+
+export const phoneNumber: PhoneNumberAdapter = impl;
+export type { CallingCountry, PhoneNumberAdapter, PhoneNumberInputProps } from './types';

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { press } from '../../component/testPress';
+import { filterCountries } from './countryList';
+import { createPhoneNumberFake } from './fake';
+import type { CallingCountry } from './types';
+import { createWebPhoneNumber } from './web';
+
+describe('the calling countries', () => {
+  const web = createWebPhoneNumber();
+
+  it('lists every country with a calling code, alphabetically, with its codes as digits', () => {
+    const names = web.countries().map((c) => c.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
+    expect(web.countries().length).toBeGreaterThan(240);
+    expect(web.country('US')?.callingCodes[0]).toBe('1');
+    expect(web.country('in')?.callingCodes).toEqual(['91']);
+    expect(web.countries().every((c) => c.callingCodes.length > 0 && c.callingCodes.every((d) => /^\d+$/.test(d)))).toBe(true);
+  });
+
+  it.each([
+    ['uni', ['United Arab Emirates', 'United Kingdom', 'United States']],
+    ['Emirates', ['United Arab Emirates']],
+    ['+91', ['India']],
+    ['in', ['India', 'British Indian Ocean Territory'].sort()],
+    ['ÅLAND', ['Aland']],
+  ])('the filter %j', (query, expected) => {
+    const names = filterCountries(web.countries(), query).map((c) => c.name);
+    for (const name of expected) expect(names).toContain(name);
+    if (query === 'Emirates' || query === '+91') expect(names).toEqual(expected);
+  });
+
+  it('an empty filter keeps the whole list', () => {
+    expect(filterCountries(web.countries(), '  ')).toBe(web.countries());
+  });
+});
+
+describe('the phone number input', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const { PhoneNumberInput, countries } = createPhoneNumberFake();
+
+  it('starts at the United States, takes digits only, and reports a chosen country', () => {
+    const typed: string[] = [];
+    const chosen: CallingCountry[] = [];
+    render(<PhoneNumberInput value="" onChangeText={(t) => typed.push(t)} onChangeCountry={(c) => chosen.push(c)} maxLength={12} />);
+    expect(screen.getByTestId('phone-number-input-country').textContent).toContain('US +1');
+    fireEvent.change(screen.getByTestId('phone-number-input-number'), { target: { value: '98 76-5x' } });
+    expect(typed).toEqual(['98765']);
+    expect(screen.getByTestId('phone-number-input-number').getAttribute('maxlength')).toBe('12');
+    press('phone-number-input-country');
+    fireEvent.change(screen.getByTestId('phone-number-input-filter'), { target: { value: 'kos' } });
+    expect(screen.queryByTestId('phone-number-input-option-IN')).toBeNull();
+    press('phone-number-input-option-XK');
+    expect(chosen.map((c) => [c.code, c.callingCodes[0]])).toEqual([['XK', '377']]);
+    expect(screen.getByTestId('phone-number-input-country').textContent).toContain('XK +377');
+    expect(countries().map((c) => c.code)).not.toContain('AQ');
+  });
+});

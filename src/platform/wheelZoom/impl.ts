@@ -1,0 +1,3 @@
+import { webWheelZoom } from './web';
+
+export const impl = webWheelZoom;

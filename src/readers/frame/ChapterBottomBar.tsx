@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { imageRegistry } from '../../component/imageRegistry';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+
+type Props = {
+  shouldShowPrevious: boolean;
+  shouldShowNext: boolean;
+  previousText: string;
+  nextText: string;
+  onPrevious(): void;
+  onNext(): void;
+  // The quiz button, when the chapter offers its quiz.
+  quizButton: ReactElement | null;
+  // On phones the quiz button stands this share of the bar's width right of the centre.
+  quizOffset: `${number}%`;
+};
+
+// Previous at the left, the quiz button in the middle, Next at the right; a move that leads
+// nowhere is an empty, disabled slot.
+export function ChapterBottomBar({
+  shouldShowPrevious,
+  shouldShowNext,
+  previousText,
+  nextText,
+  onPrevious,
+  onNext,
+  quizButton,
+  quizOffset,
+}: Props) {
+  const tablet = appUtils.isTabORiPad();
+  return (
+    <View style={styles.bar} testID="chapter-bottom-bar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={previousText}
+        accessibilityState={{ disabled: !shouldShowPrevious }}
+        disabled={!shouldShowPrevious}
+        onPress={onPrevious}
+        style={styles.side}
+        testID="chapter-previous"
+      >
+        {shouldShowPrevious && (
+          <>
+            <Image source={imageRegistry.previousIcon} style={styles.icon} />
+            <Text style={styles.label}>{previousText}</Text>
+          </>
+        )}
+      </Pressable>
+      <View style={[styles.middle, !tablet && { left: quizOffset }]}>{quizButton}</View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nextText}
+        accessibilityState={{ disabled: !shouldShowNext }}
+        disabled={!shouldShowNext}
+        onPress={onNext}
+        style={[styles.side, styles.right]}
+        testID="chapter-next"
+      >
+        {shouldShowNext && (
+          <>
+            <Text style={styles.label}>{nextText}</Text>
+            <Image source={imageRegistry.nextIcon} style={styles.icon} />
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: constant.toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: constant.color.white,
+    boxShadow: '0px -2px 4px #0000001A',
+    paddingHorizontal: 10,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', minWidth: 90, minHeight: 44 },
+  right: { justifyContent: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center' },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 15, color: constant.color.headerTitleTextColor, fontFamily: fontFaceNames.medium, marginHorizontal: 6 },
+});

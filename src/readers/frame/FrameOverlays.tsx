@@ -1,0 +1,28 @@
+import { LikeAnimation } from '../../community/likes/LikeAnimation';
+import { CommentsBottomSheet } from '../../component/placeholders/CommentsBottomSheet';
+import { LoginDialog } from '../../signin/LoginDialog';
+import type { ChapterScreenFrame } from './useChapterScreenFrame';
+
+// What lies over a chapter screen: the sign-in dialog, the like animation and the comments sheet.
+export function FrameOverlays({ frame }: { frame: ChapterScreenFrame }) {
+  const { likes, signIn } = frame;
+  return (
+    <>
+      <LoginDialog
+        showLoginPopUp={frame.showLoginPopUp}
+        message={signIn.dialogMessage}
+        reload={signIn.reload}
+        updateDialogState={frame.setShowLoginPopUp}
+      />
+      {likes.likeAnimationVisibility && <LikeAnimation onFinish={likes.hideLikeAnimation} />}
+      <CommentsBottomSheet
+        refs={signIn.setSheet}
+        commentsCount={frame.setCommentsCount}
+        contentObject={frame.chapter}
+        totalLikeCountState={likes.totalLikeCountState}
+        likeState={likes.likeState}
+        localLanguage={frame.language}
+      />
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import type { ChapterFrameProps } from './chapterFrameProps';
+import type { ChapterScreenMode } from './chapterScreenModes';
+import { useChapterFrame, type MakeContent } from './useChapterFrame';
+import { useFrameLanguage, type LanguageSteps } from './useFrameLanguage';
+import { useFrameMoves, type MoveSteps } from './useFrameMoves';
+import { useFrameSignIn, type QuizSteps } from './useFrameSignIn';
+import { useFrameStart } from './useFrameStart';
+
+export type FrameSteps = {
+  moves: MoveSteps;
+  language?: LanguageSteps;
+  quiz?: Omit<QuizSteps, 'nextChapterAction'>;
+  // What the screen writes or stops when it is removed, after the sign-in dialog is closed.
+  onLeave?(): void;
+};
+
+// The chapter screen frame, whole: start and notification form, details road, moves, language,
+// comments, sign-in resume and quiz. A screen adds its mode content and draws.
+export function useChapterScreenFrame(props: ChapterFrameProps, mode: ChapterScreenMode, makeContent: MakeContent, steps: FrameSteps) {
+  const f = useChapterFrame(props, mode, makeContent);
+  const { intialise } = useFrameStart(f);
+  const moves = useFrameMoves(f, steps.moves);
+  const languageRoad = useFrameLanguage(f, steps.language);
+  const signIn = useFrameSignIn(f, { ...steps.quiz, nextChapterAction: moves.nextButtonAction });
+  const leave = useRef(steps.onLeave);
+  leave.current = steps.onLeave;
+
+  useEffect(() => {
+    intialise();
+    return () => {
+      // In this order: the pending like, the dialog, the screen's records and timers, the comment flag.
+      f.likes.clearPendingLike();
+      f.setShowLoginPopUp(false);
+      leave.current?.();
+      f.isLoginViaComment.current = false;
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The toolbar's back arrow: back one screen, then the opener's callback.
+  const goBack = () => {
+    f.navigation.goBack();
+    const params = f.route.params;
+    if (params && 'onBack' in params) params.onBack?.();
+  };
+
+  return { ...f, intialise, moves, languageRoad, signIn, goBack };
+}
+
+export type ChapterScreenFrame = ReturnType<typeof useChapterScreenFrame>;

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { showOfflineDialog } from '../../state/services/serviceSupport';
+import { moveTarget, type Direction } from './chapterFrame.logic';
+import type { ChapterFrame } from './useChapterFrame';
+
+export type MoveSteps = {
+  // The screen's online test for a move.
+  isOnline(): boolean;
+  // How long Previous waits before it acts (the story's 100 ms), and what the screen does then
+  // (the story brings its header and tray back on Android).
+  previousDelayMs: number;
+  beforePrevious?(): void;
+  // The tap event is logged inside the move (the story) or by the button (the comic).
+  logsTaps: boolean;
+  // After the details road has started for the new chapter (the story's progress 1).
+  afterDetailsRoad?(): void;
+};
+
+// Previous and Next within the collection. Offline, the no-internet dialog's retry repeats the
+// same move.
+export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
+  const previousTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { core, mode } = f;
+
+  function move(direction: Direction): void {
+    f.setProgress(0);
+    f.isFromNotification.current = false;
+    if (!steps.isOnline()) {
+      showOfflineDialog(() => move(direction));
+      return;
+    }
+    const { collection, chapter, language } = f.now.current;
+    const next = moveTarget(collection, chapter, mode.modeFlag, language, direction);
+    if (!next || next.ContentID === chapter?.ContentID) return;
+    f.setChapter(next);
+    f.setDetails({});
+    core.content.clear();
+    const target = f.beginTarget();
+    if (target) core.loader.checkAndUpdateChapterDetailsState(target);
+    steps.afterDetailsRoad?.();
+    f.likes.chapterChanged();
+    f.setCommentsCount(0);
+    f.likes.setupDatabase();
+  }
+
+  function nextButtonAction(): void {
+    if (steps.logsTaps) mode.logNextTap();
+    move('next');
+  }
+
+  function previousButtonAction(): void {
+    f.setProgress(0);
+    clearTimeout(previousTimer.current);
+    previousTimer.current = setTimeout(() => {
+      if (!f.mounted.current) return;
+      if (steps.logsTaps) mode.logPreviousTap();
+      steps.beforePrevious?.();
+      move('previous');
+    }, steps.previousDelayMs);
+  }
+
+  useEffect(() => () => clearTimeout(previousTimer.current), []);
+
+  return { nextButtonAction, previousButtonAction };
+}
