@@ -47,4 +47,19 @@ describe('the side drawer beside the screen', () => {
     expect(document.activeElement).toBe(screen.getByTestId('drawer-close'));
     beneath.remove();
   });
+
+  it('open, is a named modal dialog for a screen reader; closed, it is none', () => {
+    status.mockReturnValue('open');
+    const view = render(<CustomDrawer {...props} />);
+    const content = screen.getByTestId('custom-drawer-content');
+    expect([content.getAttribute('role'), content.getAttribute('aria-modal'), content.getAttribute('aria-label')]).toEqual([
+      'dialog',
+      'true',
+      'Menu',
+    ]);
+    status.mockReturnValue('closed');
+    view.rerender(<CustomDrawer {...props} />);
+    expect(content.getAttribute('role')).toBeNull();
+    expect(content.getAttribute('aria-modal')).not.toBe('true');
+  });
 });

@@ -31,7 +31,15 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
     return () => clearTimeout(timer);
   }, [open]);
   return (
-    <View ref={content} style={[styles.fill, !open && !sliding && styles.gone]} testID="custom-drawer-content">
+    // Open, it is a modal cover: a screen reader stays in it as the keyboard does.
+    <View
+      ref={content}
+      style={[styles.fill, !open && !sliding && styles.gone]}
+      role={open ? 'dialog' : undefined}
+      aria-modal={open}
+      aria-label={open ? 'Menu' : undefined}
+      testID="custom-drawer-content"
+    >
       <CustomDrawerView navigation={navigation} drawerOpen={open} />
     </View>
   );
