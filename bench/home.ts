@@ -5,6 +5,7 @@ import path from 'node:path';
 import { loadConfig } from '../devserver/src/config';
 import { listCollections } from '../devserver/src/content/catalogue';
 import { buildServer } from '../devserver/src/server';
+import { TAB_LOADER_MS } from '../src/home/tabs/tabLoaderMs';
 import { measureLists, median } from './homeList';
 import { firstAllTabCard, returningHomeUserState } from './returningHomeUser';
 import { returningUserState, serveStatic } from './startup';
@@ -64,6 +65,9 @@ try {
   console.log(`  app       ${ms(appTime)}`);
   console.log(`  baseline  ${ms(baseTime)}`);
   console.log(ratioLine(appTime / baseTime, goals.interactive));
+  // The tabs' loader waits a fixed time before any grid: what the app itself takes is the rest.
+  console.log(`  app without the ${TAB_LOADER_MS} ms tab loader  ${ms(appTime - TAB_LOADER_MS)}`);
+  console.log(ratioLine((appTime - TAB_LOADER_MS) / baseTime, goals.interactive).replace('ratio app/baseline', 'ratio without the loader'));
   const firstTime = figure(firstHomeLaunch, (r) => r.interactiveMs);
   console.log(`  (first home launch after sign-in, list not stored yet: ${ms(firstTime)}, ${(firstTime / baseTime).toFixed(2)}x)`);
   const appGap = figure(app, (r) => r.longestGapMs);

@@ -5,14 +5,16 @@ import { chromium, type Browser } from 'playwright-core';
 import { loadConfig } from '../devserver/src/config';
 import { buildServer } from '../devserver/src/server';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { writeRoot } from '../e2e/persistedRoot';
+import { writeRoot, writeSingleRecord } from '../e2e/persistedRoot';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 import { RESTORE_START_MARK, RESTORED_MARK } from '../src/state/persistence/restoreMarks';
 import { CHAPTER_DETAILS, largeStoredState, median, PROGRESS_RECORDS } from './largeState';
 
-// The app's restore in Chromium, with its IndexedDB record at the benchmark's size: from the page's
-// start to the store's restored mark. The floor, in the same run: a page of the same origin that at
-// its own start reads the same record and JSON.parses it, from the page's start to parsed.
+// The app's restore in Chromium, with its IndexedDB records (one per slice) at the benchmark's size:
+// from the page's start to the store's restored mark. The floor, in the same run: a page of the same
+// origin that at its own start reads the same records and JSON.parses them, from the page's start to
+// parsed. Beside it the restore of an earlier version's single record, which is then stored slice by
+// slice.
 const root = path.resolve(import.meta.dirname, '..');
 const appDir = path.join(root, 'dist', 'app');
 const ROUNDS = 9;
@@ -26,13 +28,15 @@ const url = await server.app.listen({ port: 0, host: '127.0.0.1' });
 
 type Marks = { start: number; restored: number };
 
-async function appRestore(browser: Browser, stored: string | null): Promise<Marks> {
+type Form = 'slices' | 'single';
+
+async function appRestore(browser: Browser, stored: string | null, form: Form = 'slices'): Promise<Marks> {
   const context = await browser.newContext();
   try {
     if (stored !== null) {
       const writer = await context.newPage();
       await writer.goto(`${url}/healthz`);
-      await writeRoot(writer, stored);
+      await (form === 'slices' ? writeRoot(writer, stored) : writeSingleRecord(writer, stored));
       await writer.close();
     }
     const page = await context.newPage();
@@ -51,15 +55,15 @@ async function appRestore(browser: Browser, stored: string | null): Promise<Mark
 }
 
 // The floor page: a page of the app's origin whose only script, at the page's start, opens the
-// database, reads the record and JSON.parses it; page start to parsed, as the app's own figure is
-// page start to restored.
+// database, reads the slices' records and JSON.parses each; page start to parsed, as the app's own
+// figure is page start to restored.
 const FLOOR_PATH = '/bench-read-parse-floor';
 const floorPage = `<!doctype html><html><head><script>
   const open = indexedDB.open('tarovela', 1);
   open.onsuccess = () => {
-    const get = open.result.transaction('records', 'readonly').objectStore('records').get('root');
-    get.onsuccess = () => {
-      JSON.parse(get.result.content);
+    const all = open.result.transaction('records', 'readonly').objectStore('records').getAll(IDBKeyRange.bound('root/', 'root0', false, true));
+    all.onsuccess = () => {
+      for (const record of all.result) JSON.parse(record.content);
       performance.mark('floor-parsed');
     };
   };
@@ -87,10 +91,12 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 try {
   const large: Marks[] = [];
   const empty: Marks[] = [];
+  const single: Marks[] = [];
   const floor: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     large.push(await appRestore(browser, text));
     empty.push(await appRestore(browser, null));
+    single.push(await appRestore(browser, text, 'single'));
     floor.push(await readAndParse(browser));
   }
   const pageToRestored = median(large.map((m) => m.restored));
@@ -99,13 +105,17 @@ try {
   const emptyRestoreSpan = median(empty.map((m) => m.restored - m.start));
   const floorMs = median(floor);
   const added = pageToRestored - emptyPageToRestored;
+  const slices = Object.keys(JSON.parse(text) as object).length;
   console.log(
-    `restore in Chromium, stored record ${(text.length / 1024 / 1024).toFixed(2)} MiB (${CHAPTER_DETAILS} chapter details, ${PROGRESS_RECORDS} progress records), median of ${ROUNDS}:`,
+    `restore in Chromium, stored state ${(text.length / 1024 / 1024).toFixed(2)} MiB in ${slices} records (${CHAPTER_DETAILS} chapter details, ${PROGRESS_RECORDS} progress records), median of ${ROUNDS}:`,
   );
   console.log(`  page start to restored, this record     ${pageToRestored.toFixed(1)} ms`);
   console.log(`  page start to restored, nothing stored  ${emptyPageToRestored.toFixed(1)} ms`);
   console.log(`  restore start to restored, this record  ${restoreSpan.toFixed(1)} ms`);
   console.log(`  restore start to restored, nothing      ${emptyRestoreSpan.toFixed(1)} ms`);
+  console.log(
+    `  page start to restored, one old record  ${median(single.map((m) => m.restored)).toFixed(1)} ms (an earlier version's form)`,
+  );
   console.log(`  floor: page start to read + JSON.parse  ${floorMs.toFixed(1)} ms (a page of the same origin doing only that)`);
   // The record's own cost: what it adds to the start against a start with nothing stored.
   console.log(`  ratio time the record adds/floor        ${(added / floorMs).toFixed(2)}`);

@@ -4,7 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { loadConfig } from '../devserver/src/config';
 import { buildServer } from '../devserver/src/server';
+import { TAB_LOADER_MS } from '../src/home/tabs/tabLoaderMs';
 import { bundleReport } from './bundleReport';
+import { roadLoads, spread, type RoadLoad } from './launchRoads';
+import { returningGuestState } from './returningGuest';
+import { firstAllTabCard, returningHomeUserState } from './returningHomeUser';
 import { coldLoadMedians, returningUserState, scriptSizes, serveStatic, startupScripts } from './startup';
 
 // Start-up figures of the app against a bare react-native-web page built by the same toolchain, and
@@ -15,6 +19,7 @@ const baselineDir = path.join(root, 'dist', 'baseline');
 const reportDir = path.join(root, 'dist', 'bundle-report');
 const goals = { startupScript: 2.5, firstText: 1.5 };
 const LOADS = 15;
+const ROAD_LOADS = 11;
 
 execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.report.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.baseline.config.ts'], { cwd: root, stdio: 'inherit' });
@@ -60,6 +65,8 @@ try {
   console.log(`  baseline first text  ${ms(baseText)}`);
   console.log(ratioLine(home / baseText));
 
+  await printLaunchRoads();
+
   const report = bundleReport(appDir, path.join(reportDir, 'stats.json'), startupScripts(appDir));
   console.log('start-up script by package or app folder (estimated gzip share):');
   for (const group of report.startupGroups.slice(0, 14)) {
@@ -75,4 +82,62 @@ try {
   await baseline.close();
   await server.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
+}
+
+// Each launch road to its first screen that takes a tap, cold, taking turns with the bare page: the
+// scripts fetched before that moment and the time to it, against the bare page's script and first
+// text. What the app fetches after it (its prefetching) is shown apart.
+async function printLaunchRoads(): Promise<void> {
+  const roads = [
+    { name: 'first launch, to the onboarding button', reached: '[data-testid="onboarding-button"]', script: 2.5, time: 2 },
+    {
+      name: 'returning guest, to the sign-in buttons',
+      reached: '[data-testid="login-google"]',
+      storageState: await returningGuestState(appUrl),
+      script: 2.5,
+      time: 2,
+    },
+    {
+      name: "returning signed-in user, to the home's first collection card",
+      reached: firstAllTabCard,
+      storageState: await returningHomeUserState(appUrl),
+      script: 4,
+      time: undefined,
+    },
+  ];
+  const [bare = [], ...runs] = await roadLoads(
+    [{ url: baseline.url, reached: 'firstText' }, ...roads.map(({ reached, storageState }) => ({ url: appUrl, reached, storageState }))],
+    ROAD_LOADS,
+  );
+  const bareScript = spread(bare.map((r) => r.scriptBytes)).median;
+  const bareText = spread(bare.map((r) => r.ms));
+  const range = ({ low, high }: { low: number; high: number }, unit: (n: number) => string) =>
+    low === high ? '' : ` (${unit(low)} to ${unit(high)})`;
+  console.log(
+    `launch roads to their first screen that takes a tap, median of ${ROAD_LOADS} cold loads each, taking turns with the bare page:`,
+  );
+  console.log(`  bare page: script ${kib(bareScript)}, first text ${ms(bareText.median)}${range(bareText, ms)}`);
+  for (const [index, road] of roads.entries()) {
+    const loads: RoadLoad[] = runs[index] ?? [];
+    const script = spread(loads.map((r) => r.scriptBytes));
+    const time = spread(loads.map((r) => r.ms));
+    const files = spread(loads.map((r) => r.scripts.length)).median;
+    console.log(`  ${road.name}:`);
+    console.log(`    scripts before it   ${kib(script.median)} in ${files} files${range(script, kib)}`);
+    console.log(`  ${ratioLine(script.median / bareScript, road.script).replace('ratio app/baseline', '  ratio to the bare script')}`);
+    console.log(`    time to it          ${ms(time.median)}${range(time, ms)}`);
+    if (road.time === undefined) {
+      const withoutLoader = spread(loads.map((r) => r.ms - TAB_LOADER_MS));
+      console.log(`  ${ratioLine(time.median / bareText.median).replace('ratio app/baseline', '  ratio to the bare first text')}`);
+      console.log(
+        `    time to it without the ${TAB_LOADER_MS} ms tab loader  ${ms(withoutLoader.median)} (its goal: bench/home.ts, against the bare home list)`,
+      );
+    } else {
+      console.log(
+        `  ${ratioLine(time.median / bareText.median, road.time).replace('ratio app/baseline', '  ratio to the bare first text')}`,
+      );
+    }
+    const later = loads.at(-1);
+    console.log(`    fetched after it    ${kib(spread(loads.map((r) => r.laterBytes)).median)}: ${later?.later.join(', ') || 'nothing'}`);
+  }
 }

@@ -69,33 +69,38 @@ export async function coldLoadMedians(targets: readonly ColdLoad[], loads: numbe
   return times.map(median);
 }
 
+// Watches the page from its start for the moment it reaches `wanted` (a milestone, or a selector that
+// comes to match) and resolves with the ms from navigation start, once it has.
+export async function timeToMilestone(page: Page, url: string, wanted: Milestone | string): Promise<number> {
+  await page.addInitScript((target: string) => {
+    const w = window as unknown as { __reached?: number };
+    // No named functions here: the script goes to the page as text, without the helpers tsx adds.
+    const observer = new MutationObserver(() => {
+      const reached =
+        target === 'firstText'
+          ? (document.getElementById('root')?.textContent ?? '').trim().length > 0
+          : target === 'homeInteractive'
+            ? document.querySelector('[data-testid="tab-Home"]') !== null &&
+              document.querySelector('[data-testid="screen-chunk-loading"], [data-testid="splash-screen"]') === null
+            : document.querySelector(target) !== null;
+      if (w.__reached === undefined && reached) {
+        w.__reached = performance.now();
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
+    );
+  }, wanted);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __reached?: number }).__reached !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => (window as unknown as { __reached: number }).__reached);
+}
+
 async function coldLoad(browser: Browser, { url, milestone, storageState }: ColdLoad): Promise<number> {
   const context = await browser.newContext({ storageState });
   try {
-    const page = await context.newPage();
-    await page.addInitScript((wanted: Milestone) => {
-      const w = window as unknown as { __milestone?: number };
-      // No named functions here: the script goes to the page as text, without the helpers tsx adds.
-      const observer = new MutationObserver(() => {
-        const reached =
-          wanted === 'firstText'
-            ? (document.getElementById('root')?.textContent ?? '').trim().length > 0
-            : document.querySelector('[data-testid="tab-Home"]') !== null &&
-              document.querySelector('[data-testid="screen-chunk-loading"], [data-testid="splash-screen"]') === null;
-        if (w.__milestone === undefined && reached) {
-          w.__milestone = performance.now();
-          observer.disconnect();
-        }
-      });
-      document.addEventListener('DOMContentLoaded', () =>
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
-      );
-    }, milestone);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __milestone?: number }).__milestone !== undefined, null, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(() => (window as unknown as { __milestone: number }).__milestone);
+    return await timeToMilestone(await context.newPage(), url, milestone);
   } finally {
     await context.close();
   }

@@ -186,7 +186,7 @@ export function launchScriptAfterEntry(module: string, preload: readonly string[
         const imported = new Set<string>();
         const visit = (file: string) => {
           const chunk = chunks.find((c) => c.fileName === file);
-          if (!chunk || chunk.isEntry || imported.has(file)) return;
+          if (!chunk || chunk.isEntry || chunk === launch || imported.has(file)) return;
           imported.add(file);
           chunk.imports.forEach(visit);
         };

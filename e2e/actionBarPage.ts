@@ -1,8 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-// A chapter screen's like / comment / share bar by testID.
-export function actionBarPage(page: Page) {
-  const bar = page.getByTestId('custom-bottom-view');
+// A chapter screen's like / comment / share bar by testID, within the screen when one is given
+// (the screens below it on the stack keep theirs).
+export function actionBarPage(root: Page | Locator) {
+  const bar = root.getByTestId('custom-bottom-view');
   return {
     bar,
     like: bar.getByTestId('custom-bottom-view-like'),

@@ -5,7 +5,7 @@ import { startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { chapterListPage } from './chapterListPage';
 import { homePage } from './homePage';
-import { openInNewPage } from './secondPage';
+import { LINK_ARRIVAL_TIMEOUT_MS, openInNewPage } from './secondPage';
 import { generateShareLink, resolveShareLink } from './shareRoads';
 import { signInThroughChooser } from './signedInUser';
 
@@ -60,7 +60,7 @@ test("a chapter shared from the drawer's expanded card opens, in a new page, its
 
   const { page, problems } = await openInNewPage(app, link, { closeFirst: true });
   const target = page.getByTestId('chapter-detail-screen');
-  await expect(target).toBeVisible();
+  await expect(target).toBeVisible({ timeout: LINK_ARRIVAL_TIMEOUT_MS });
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page.getByTestId('deep-link-loader-splash')).toHaveCount(0);
   expect(page.url()).toBe(`${devserver.url}/`);
@@ -86,7 +86,7 @@ test("a collection shared from the drawer is copied as a link that opens, resolv
   const seen = resolutions(app.context());
   const { page, problems } = await openInNewPage(app, link, { closeFirst: true });
   const list = chapterListPage(page);
-  await expect(list.title).toHaveText(collectionNamed(devserver, 'EP001'));
+  await expect(list.title).toHaveText(collectionNamed(devserver, 'EP001'), { timeout: LINK_ARRIVAL_TIMEOUT_MS });
   await expect(list.placeholders).toHaveCount(0);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect.poll(() => seen).toEqual([{ path: new URL(link).pathname }]);

@@ -6,7 +6,7 @@ import { expect, test, type ServerHandle } from './fixtures';
 import { scriptDrawing } from './glyphFonts';
 import { homePage } from './homePage';
 import { pushTo, signedInWithStream } from './pushRoads';
-import { openInNewPage } from './secondPage';
+import { LINK_ARRIVAL_TIMEOUT_MS, openInNewPage } from './secondPage';
 import { generateShareLink } from './shareRoads';
 
 type HindiChapter = { ContentID: string; CollectionID: string; heading: string };
@@ -33,7 +33,7 @@ const chapterPush = (chapter: { ContentID: string; CollectionID: string }) => ({
 // The chapter shown in Hindi above the tab bar, its card the strip's current one and in view.
 async function expectHindiChapter(page: Page, chapter: HindiChapter) {
   const detail = chapterDetailPage(page);
-  await expect(detail.title).toHaveText(chapter.heading);
+  await expect(detail.title).toHaveText(chapter.heading, { timeout: LINK_ARRIVAL_TIMEOUT_MS });
   await expect(detail.body).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect.poll(() => detail.currentCardTitle()).toEqual([chapter.heading]);

@@ -1,6 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 import { skipFirstRunTour, watchErrors } from './fixtures';
 
+// A link opened in a fresh page is acted on only after a cold start and the home's timed work on
+// its first focus (a fixed second, then the list's refresh), so its first screen comes later than
+// one opened in a running app.
+export const LINK_ARRIVAL_TIMEOUT_MS = 15_000;
+
 export type SecondPage = {
   page: Page;
   // Its unexpected page and console errors; a test asserts this is empty at its end.

@@ -1,27 +1,12 @@
 import type { Page } from 'playwright-core';
 import { signInWithChooser } from './accountChooser';
+import { readRoot } from './persistedRoot';
 
 // Whether the persisted state holds the user's content languages (without them the next start asks
 // for them again).
-function languagesStored(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('tarovela', 1);
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const get = open.result.transaction('records', 'readonly').objectStore('records').get('root');
-          get.onerror = () => resolve(false);
-          get.onsuccess = () => {
-            open.result.close();
-            const content: unknown = get.result?.content;
-            if (typeof content !== 'string') return resolve(false);
-            const root = JSON.parse(content) as { staticContentReducer?: { payload?: { selectedLanguage?: unknown } } };
-            resolve(root.staticContentReducer?.payload?.selectedLanguage != null);
-          };
-        };
-      }),
-  );
+async function languagesStored(page: Page): Promise<boolean> {
+  const root = (await readRoot(page)) as { staticContentReducer?: { payload?: { selectedLanguage?: unknown } } } | null;
+  return root?.staticContentReducer?.payload?.selectedLanguage != null;
 }
 
 // A seeded Google account signed in through the devserver's account chooser, past onboarding, on the

@@ -1,8 +1,12 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { startAsGuest } from './appRoads';
 import { expect, test, watchErrors } from './fixtures';
-import { readRoot, restartWithRoot, writeRoot } from './persistedRoot';
+import { homePage } from './homePage';
+import { readRoot, readStored, restartWithRoot, writeRoot, writeSingleRecord, writeSliceTexts } from './persistedRoot';
 
-// The app keeps its whole state in one IndexedDB record named "root".
+// The app keeps each slice of its state in an IndexedDB record of its own, "root/<slice>"; earlier
+// versions kept the whole state in one record, "root".
 
 const SLICES = [
   'homeReducer',
@@ -29,7 +33,11 @@ test('the first launch opens the app and stores all 18 slices in their initial s
   await expect(app.getByTestId('app-root')).toBeVisible();
   await expect.poll(() => readRoot(app)).not.toBeNull();
   const stored = (await readRoot(app)) ?? {};
-  expect(Object.keys(stored).filter((name) => name !== '_persist')).toEqual(SLICES);
+  expect(
+    Object.keys(stored)
+      .filter((name) => name !== '_persist')
+      .sort(),
+  ).toEqual([...SLICES].sort());
   expect(stored.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
   expect(stored._persist).toMatchObject({ rehydrated: true });
   await expectAccessible(app);
@@ -63,6 +71,65 @@ test('a reload restores the persisted slices and leaves the collection slice ini
   expect(stored.dashboardReducer).toEqual(dashboard);
   expect(stored.continueLearningReducer).toEqual(local);
   expect(stored.quizReducer).toEqual({ payload: { quizStatusData: null, quizLeadersBoard: null } });
+  await expectAccessible(app);
+});
+
+// The stored texts once they have stopped changing for a while: the app's writes after its start are done.
+async function settledStore(app: Page) {
+  let last = JSON.stringify(await readStored(app));
+  for (let quiet = 0; quiet < 3;) {
+    await app.waitForTimeout(1_000);
+    const now = JSON.stringify(await readStored(app));
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+  }
+  return readStored(app);
+}
+
+test("a change of one slice rewrites that slice's record alone, leaving every other record's text as it was", async ({ app }) => {
+  await startAsGuest(app);
+  const before = await settledStore(app);
+  expect(before.slices.homeReducer).toBeDefined();
+  // The menu button opens the side drawer and notes it in the home slice.
+  await homePage(app).menu.click();
+  await expect.poll(async () => JSON.parse((await readStored(app)).slices.homeReducer ?? '{}')).toMatchObject({ drawerStatus: 'open' });
+  const after = await readStored(app);
+  const { homeReducer: _home, ...others } = after.slices;
+  const { homeReducer: _homeBefore, ...othersBefore } = before.slices;
+  expect(others).toEqual(othersBefore);
+  expect(after.single).toBeNull();
+  await expectAccessible(app);
+});
+
+test("an earlier version's single record restores whole, is stored slice by slice and then removed", async ({ app, devserver }) => {
+  await expect(app.getByTestId('app-root')).toBeVisible();
+  const profile = { payload: { profileData: { displayName: 'Kavya' }, bannerData: [] } };
+  const courses = { payload: { status: 1, courses: [{ courseId: 'c1' }] } };
+  await app.goto(`${devserver.url}/healthz`);
+  await writeSingleRecord(
+    app,
+    JSON.stringify({ profileReducer: profile, courseDataReducer: courses, _persist: { version: -1, rehydrated: true } }),
+  );
+  await app.goto(devserver.url);
+  await expect(app.getByTestId('app-root')).toBeVisible();
+  await expect.poll(async () => (await readStored(app)).single).toBeNull();
+  const stored = (await readRoot(app)) ?? {};
+  expect(stored.profileReducer).toEqual(profile);
+  expect(stored.courseDataReducer).toEqual(courses);
+  expect(Object.keys(stored).filter((name) => name !== '_persist')).toEqual(expect.arrayContaining(SLICES));
+  await expectAccessible(app);
+});
+
+test('an unreadable slice record costs only that slice', async ({ app, devserver }) => {
+  await expect(app.getByTestId('app-root')).toBeVisible();
+  await expect.poll(() => readRoot(app)).not.toBeNull();
+  const courses = { payload: { status: 1, courses: [{ courseId: 'c1' }] } };
+  await app.goto(`${devserver.url}/healthz`);
+  await writeSliceTexts(app, { courseDataReducer: JSON.stringify(courses), profileReducer: '{"payload"' });
+  await app.goto(devserver.url);
+  await expect(app.getByTestId('app-root')).toBeVisible();
+  await expect.poll(async () => (await readRoot(app))?.profileReducer).toEqual({ payload: { profileData: null, bannerData: null } });
+  expect((await readRoot(app))?.courseDataReducer).toEqual(courses);
   await expectAccessible(app);
 });
 

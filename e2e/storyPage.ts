@@ -1,9 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { actionBarPage } from './actionBarPage';
 
 // The story screen by testID.
 export function storyPage(page: Page) {
   const screen = page.getByTestId('story-screen');
-  const bar = screen.getByTestId('placeholder-CustomBottomView');
   return {
     screen,
     heading: screen.getByTestId('story-heading'),
@@ -14,8 +14,8 @@ export function storyPage(page: Page) {
     next: screen.getByTestId('chapter-next'),
     previous: screen.getByTestId('chapter-previous'),
     language: screen.getByTestId('toolbar-language'),
-    like: screen.getByTestId('placeholder-CustomBottomView-Like'),
-    likes: (n: number) => expect(bar).toContainText(`totalLikeCountState: ${n}`),
+    // The like, comment and share bar in the story's tray.
+    bar: actionBarPage(screen),
     // The address the story's frame shows (the frame carries the view's testID).
     address: () => screen.getByTestId('story-web-view').getAttribute('src'),
   };

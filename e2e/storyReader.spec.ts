@@ -59,9 +59,11 @@ test('Arjun reads an EP001 story from the chapter detail, goes to the next one, 
   await expect(story.heading).toHaveText(`${second.ContentOrder}. ${second.TitleName.hi ?? ''}`);
   await expect.poll(story.address).toMatch(new RegExp(`/stories/${second.ContentID}/hi\\.html$`));
 
-  await story.likes(0);
-  await story.like.click();
-  await story.likes(1);
+  await story.bar.settled();
+  await story.bar.count(0);
+  await story.bar.like.click();
+  await story.bar.count(1);
+  await story.bar.liked(true);
   await app.screenshot({ path: test.info().outputPath('story-hindi-liked.png') });
   await expectAccessible(app);
 });

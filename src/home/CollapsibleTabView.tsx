@@ -7,6 +7,7 @@ import { getLocalizedString } from '../foundation/getLocalizedString';
 import { NetworkController } from '../foundation/NetworkController';
 import { eventBus } from '../platform/eventBus';
 import { wheel } from '../platform/wheel';
+import { firstScreen } from '../shell/firstScreen';
 import type { CourseItem } from '../state/types/CourseItem';
 import type { CollectionSummary } from './collectionSummary';
 import type { HomeNavigation } from './homeContext';
@@ -20,6 +21,7 @@ import { HomeTabScreen } from './tabs/HomeTabScreen';
 import { ALL_TAB, collectionsOfType, HOME_TABS, type HomeTabKey } from './tabs/homeTabs.logic';
 import { ShlokasTabScreen } from './tabs/ShlokasTabScreen';
 import { StoriesTabScreen } from './tabs/StoriesTabScreen';
+import { TAB_LOADER_MS } from './tabs/tabLoaderMs';
 import type { ShowLoginPopUp, TabScreenProps } from './tabs/tabScreenProps';
 import { useCollapsingHeader } from './tabs/useCollapsingHeader';
 import { useFavouriteEpics } from './tabs/useFavouriteEpics';
@@ -47,7 +49,6 @@ export type CollapsibleTabViewProps = {
 
 type Chosen = { item: CollectionSummary; index: number };
 const { deviceEmitNotification, keys } = constant;
-const TAB_LOADER_MS = 1200;
 const { WheelArea } = wheel;
 
 // The home's body below its header: four tabs of collection grids under a header that scrolls away
@@ -63,6 +64,10 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
     const timer = setTimeout(() => setGridsShown(true), TAB_LOADER_MS);
     return () => clearTimeout(timer);
   }, []);
+  // A returning user's launch ends on the home's cards: what waited for the first screen may start.
+  useEffect(() => {
+    if (gridsShown) firstScreen.drawn();
+  }, [gridsShown]);
   const collapsing = useCollapsingHeader(focused, !gridsShown);
   const { favourites, changeStamp } = useFavouriteEpics(userId, props.makeFavoriteEpic);
   // The home finds the tour due once a list answer is applied; the All tab then wraps its first card.

@@ -9,28 +9,24 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { NetworkController } from '../foundation/NetworkController';
 import { analytics } from '../platform/analytics';
-import { auth } from '../platform/auth';
-import { crashReports } from '../platform/crashReports';
 import { eventBus } from '../platform/eventBus';
-import { linking } from '../platform/linking';
-import { realtimeDb } from '../platform/realtimeDb';
 import { persistor, store } from '../state/store';
 import { createAppInstance } from './createAppInstance';
-import { startLinkIntake } from './linkIntake';
+import { firstScreen } from './firstScreen';
 import { MainStack } from './navigation/MainStack';
 import type { RootStackParamList } from './navigation/paramLists';
 import { rootNavigation } from './navigation/rootNavigation';
-import { holdLaunchRouting, installNotificationListeners, pushRegistration } from './push/rootPush';
 import { routeNameRef } from './navigation/routeNameRef';
 import { createNavigationTracker } from './navigationTracker';
 import { remoteConfigStopHolder } from './remoteConfigStopHolder';
+import { retryingLoad } from './retryingLoad';
 import { rootHosts } from './rootHosts';
 import { RootHostsLayer } from './RootHostsLayer';
 import { rootState } from './rootState';
-import { startRootServices } from './rootServices';
 import { createSessionEnd } from './sessionEnd';
-import { setupRemoteConfig } from './remoteConfigDefaults';
+import { holdLaunchRouting } from './splash/launchNotificationGate';
 import { useRootState } from './useRootState';
+import { whenServicesDue } from './whenServicesDue';
 
 type ResetRoute = 'TabBar' | 'Login';
 
@@ -72,7 +68,6 @@ const tracker = createNavigationTracker({
 
 function constructRoot(): AppInstanceHandle {
   holdLaunchRouting();
-  void pushRegistration.checkPermission();
   const handle = createAppInstance({
     requesters: rootHosts.requesters,
     state: rootState,
@@ -114,28 +109,22 @@ export function App() {
   useEffect(() => {
     let stopped = false;
     let stopServices: () => void = () => undefined;
-    void startRootServices(
-      {
-        setupRemoteConfig: () => setupRemoteConfig(),
-        onRemoteConfigStop: remoteConfigStopHolder.set,
-        crashReports,
-        analytics,
-        auth,
-        eventBus,
-        realtimeDb,
-        sessionEnd,
-        push: { checkPermission: pushRegistration.checkPermission, createNotificationListeners: installNotificationListeners },
-      },
-      () => stopped,
-    ).then((stop) => {
-      if (stopped) stop();
-      else stopServices = stop;
-    });
-    const stopLinks = startLinkIntake(linking, rootHosts.handleDeepLinkFg);
+    // Only the chunk's load is tried again: the services start once.
+    const start = () =>
+      retryingLoad(() =>
+        import('./appServices').then(({ startAppServices }) => {
+          if (stopped) return;
+          void startAppServices(sessionEnd, () => stopped).then((stop) => {
+            if (stopped) stop();
+            else stopServices = stop;
+          });
+        }),
+      );
+    const stopWaiting = whenServicesDue(start, { isSignedIn: appUtils.isUserLoogedIn, whenFirstScreenDrawn: firstScreen.whenDrawn });
     return () => {
       stopped = true;
+      stopWaiting();
       stopServices();
-      stopLinks();
       remoteConfigStopHolder.get()?.();
       remoteConfigStopHolder.set(null);
     };

@@ -3,6 +3,7 @@ import { SystemAlertHost, ToastHost } from './dialogs/deferredDialogHosts';
 import { loginOverlayVisible } from './navigation/activeRoute.logic';
 import { LoginOverlay } from './LoginOverlay';
 import { rootHosts } from './rootHosts';
+import { useHostsDue } from './useHostsDue';
 import { useRootState } from './useRootState';
 
 const { DeepLinkLoader, CommonDialogHost, QuizNudgeHost, NoInternetDialogHost, LanguageSwitcherDialog, Loader } = rootHosts;
@@ -10,18 +11,19 @@ const { DeepLinkLoader, CommonDialogHost, QuizNudgeHost, NoInternetDialogHost, L
 // The app-wide hosts beside the persistence gate; each later one lies above the earlier ones.
 export function RootHostsLayer() {
   const state = useRootState();
+  const due = useHostsDue(state);
   const overlay = loginOverlayVisible(state.showLoginOverlay, state.isTabBarContainingScreen, state.focusedRootRouteName);
   return (
     <>
-      <DeepLinkLoader isVisible={state.isDeepLinking} useSplashModal={state.useSplashModal} />
+      {due && <DeepLinkLoader isVisible={state.isDeepLinking} useSplashModal={state.useSplashModal} />}
       {overlay && <LoginOverlay onPress={() => appInstance?.loginOverlayCTA?.()} />}
-      <CommonDialogHost />
-      <QuizNudgeHost />
-      <NoInternetDialogHost />
+      {due && <CommonDialogHost />}
+      {due && <QuizNudgeHost />}
+      {due && <NoInternetDialogHost />}
       {state.showLanguageSwitcherDialog && <LanguageSwitcherDialog />}
       {state.loadAppLoader && <Loader />}
-      <SystemAlertHost />
-      <ToastHost />
+      {due && <SystemAlertHost />}
+      {due && <ToastHost />}
     </>
   );
 }

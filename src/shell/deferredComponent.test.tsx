@@ -8,7 +8,7 @@ function Greeting({ name }: { name: string }) {
 }
 
 // A chunk whose loads settle when the test says; timers run when the test says.
-function harness() {
+function harness(after?: (run: () => void) => () => void) {
   const idleTask = createIdleTaskFake();
   const loads: Array<{ resolve: () => void; reject: () => void }> = [];
   const timers: Array<{ run: () => void; ms: number }> = [];
@@ -23,6 +23,7 @@ function harness() {
         timers.push({ run, ms });
         return () => undefined;
       },
+      after,
     },
   );
   return { idleTask, loads, timers, Deferred };
@@ -62,5 +63,24 @@ describe('a component deferred to a later chunk', () => {
     expect(screen.getByTestId('greeting').textContent).toBe('Hello two');
     expect(loads).toHaveLength(1);
     expect(idleTask.pending).toBe(0);
+  });
+
+  it('waits for what it is told to wait for before its idle moment, and loads nothing once unmounted first', async () => {
+    const waiting = new Set<() => void>();
+    const after = (run: () => void) => {
+      waiting.add(run);
+      return () => void waiting.delete(run);
+    };
+    const { idleTask, loads, Deferred } = harness(after);
+    const gone = render(<Deferred name="early" />);
+    gone.unmount();
+    render(<Deferred name="Meera" />);
+    act(() => idleTask.runIdle());
+    expect(loads).toHaveLength(0);
+    act(() => waiting.forEach((run) => run()));
+    act(() => idleTask.runIdle());
+    await act(async () => loads[0]?.resolve());
+    expect(loads).toHaveLength(1);
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Meera');
   });
 });

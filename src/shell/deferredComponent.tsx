@@ -7,7 +7,17 @@ const LOAD_WITHIN_MS = 300;
 const FIRST_RETRY_MS = 1_000;
 const LAST_RETRY_MS = 30_000;
 
-export type DeferredOptions = { idleTask?: IdleTask; setTimer?: (run: () => void, ms: number) => () => void };
+export type DeferredOptions = {
+  idleTask?: IdleTask;
+  setTimer?: (run: () => void, ms: number) => () => void;
+  // What the first load waits for before its idle moment (the launch's first screen); returns its stop.
+  after?: (run: () => void) => () => void;
+};
+
+const atOnce = (run: () => void) => {
+  run();
+  return () => undefined;
+};
 
 const browserTimer = (run: () => void, ms: number) => {
   const timer = setTimeout(run, ms);
@@ -19,7 +29,7 @@ const browserTimer = (run: () => void, ms: number) => {
 // toasts) and keep what they would show in a store of their own, so a late mount loses nothing.
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { idleTask = appIdleTask, setTimer = browserTimer }: DeferredOptions = {},
+  { idleTask = appIdleTask, setTimer = browserTimer, after = atOnce }: DeferredOptions = {},
 ): FunctionComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -45,10 +55,14 @@ export function deferredComponent<P extends object>(
             if (live) cancel = setTimer(() => void attempt(Math.min(retryMs * 2, LAST_RETRY_MS)), retryMs);
           },
         );
-      const idle = idleTask.runWhenIdle(() => void attempt(FIRST_RETRY_MS), LOAD_WITHIN_MS);
+      let idle: { remove(): void } | undefined;
+      const stopWaiting = after(() => {
+        if (live) idle = idleTask.runWhenIdle(() => void attempt(FIRST_RETRY_MS), LOAD_WITHIN_MS);
+      });
       return () => {
         live = false;
-        idle.remove();
+        stopWaiting();
+        idle?.remove();
         cancel();
       };
     }, [Ready]);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { AppInstanceHandle, AppRootMembers } from '../foundation/appInstance';
-import type { LinkHandler } from './linkIntake';
 
 // Contracts of the app-wide host slots the root component draws. Each slot's component is chosen
 // in `rootHosts.ts`; a slot left empty draws nothing.
@@ -39,6 +38,4 @@ export type RootHosts = {
   // A push whose `newLanguageRelease` is "Y": at once in the foreground, 2000 ms after start when it
   // launched the app.
   handleNewLanguagePush: (data: Readonly<Record<string, unknown>>, launchedApp: boolean) => void;
-  // Routes an incoming link ("Background": the URL that launched the app).
-  handleDeepLinkFg: LinkHandler;
 };

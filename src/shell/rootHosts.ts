@@ -9,7 +9,6 @@ import {
 } from './dialogs/deferredDialogHosts';
 import { dialogRequesters } from './dialogs/dialogRequesters';
 import { appUtils } from '../foundation/appUtils';
-import { deepLinkRouting } from './deepLinks/deepLinkRouting';
 import type { RootHosts } from './hosts';
 import { rootState } from './rootState';
 
@@ -28,5 +27,4 @@ export const rootHosts: RootHosts = {
     rootState.set({ languageNotification: true });
   },
   requesters: dialogRequesters,
-  handleDeepLinkFg: (event, origin) => deepLinkRouting.handleDeepLinkFg(event, origin),
 };

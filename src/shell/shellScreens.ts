@@ -1,6 +1,3 @@
-// The shell's screens off the launch road, one chunk that the splash starts early beside the home
-// one: the onboarding slides and the tab bar come after the splash, never in its first frame.
+// The shell's screens off every launch road, one chunk: the notification list and the side drawer's content.
 export { NotificationScreen } from './notifications/NotificationScreen';
 export { CustomDrawer } from './drawer/CustomDrawer';
-export { OnboardingScreen } from './onboarding/OnboardingScreen';
-export { TabStack } from './navigation/TabStack';

@@ -6,6 +6,7 @@ import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
 import { getLocalizedString } from '../foundation/getLocalizedString';
+import { firstScreen } from '../shell/firstScreen';
 import { prefetchSignInNextSteps } from '../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
 import { ProviderButtons } from './ProviderButtons';
@@ -62,6 +63,7 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
   });
   const controller = controllerRef.current;
 
+  useEffect(() => firstScreen.drawn(), []);
   useEffect(prefetchSignInNextSteps, []);
 
   useEffect(() => {

@@ -2,17 +2,20 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-const pending = vi.hoisted(() => ({ release: (_text: string | null) => undefined as void }));
+type Record = { name: string; content: string };
+const pending = vi.hoisted(() => ({ release: (_records: Record[]) => undefined as void }));
 
 vi.mock('../platform/objectStore', () => ({
   objectStore: {
-    // The first read waits until the test lets it answer, like a slow database.
-    getItem: () =>
-      new Promise<string | null>((resolve) => {
+    // The slices' read waits until the test lets it answer, like a slow database.
+    getAllWithPrefix: () =>
+      new Promise<Record[]>((resolve) => {
         pending.release = resolve;
       }),
+    getItem: async () => null,
     setItem: async () => undefined,
     removeItem: async () => undefined,
+    writeMany: async () => undefined,
   },
 }));
 
@@ -32,7 +35,7 @@ describe('StoreProvider', () => {
       </StoreProvider>,
     );
     expect(container.innerHTML).toBe('');
-    await act(async () => pending.release(JSON.stringify({ courseDataReducer: { payload: { courses: [] } } })));
+    await act(async () => pending.release([{ name: 'root/courseDataReducer', content: JSON.stringify({ payload: { courses: [] } }) }]));
     expect((await screen.findByTestId('courses')).textContent).toBe('courses');
   });
 });

@@ -46,7 +46,7 @@ describe('the app store', () => {
     store.dispatch({ type: types.ADD_MY_COURSE_DATA, payload: { status: 1, courses: ['c1'] } });
     appState.setState('background');
     await vi.advanceTimersByTimeAsync(0);
-    expect(JSON.parse(objectStore.records.get('root') ?? '{}')).toMatchObject({ myCourseDataReducer: { payload: { courses: ['c1'] } } });
+    expect(JSON.parse(objectStore.records.get('root/myCourseDataReducer') ?? '{}')).toEqual({ payload: { status: 1, courses: ['c1'] } });
     appState.setState('active');
   });
 });

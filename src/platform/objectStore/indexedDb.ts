@@ -1,6 +1,6 @@
 import type { EarlyRead } from './earlyRead';
-import { openRecordsDatabase, readRawRecord, RECORDS_STORE } from './recordsDatabase';
-import type { ObjectStore } from './types';
+import { openRecordsDatabase, readRawRecord, readRawRecordsWithPrefix, RECORDS_STORE } from './recordsDatabase';
+import type { ObjectStore, StoredRecord } from './types';
 
 // The record's shape check brings zod, which only a stored record needs: a first launch never loads it.
 const recordSchema = () => import('./storedRecordSchema').then((module) => module.storedRecordSchema);
@@ -33,10 +33,12 @@ function withinTimeLimit(pending: Promise<IDBDatabase>): Promise<IDBDatabase> {
 }
 
 // `factory` is the browser's indexedDB; tests pass their own or none. `early` is a read the page's
-// first script started; its database and record are used instead of opening and reading again.
+// first script started; its database and values are used instead of opening and reading again.
 export function createIndexedDbStore(factory: IDBFactory | undefined, early?: EarlyRead): ObjectStore {
   let opening: Promise<IDBDatabase> | null = null;
-  let earlyRecord = early;
+  // Each early value answers only the first read of what it holds; a write there before makes it stale.
+  let earlyRecord = early && { name: early.name, value: early.record };
+  let earlyPrefixed = early && { prefix: early.prefix, values: early.prefixed };
 
   const keep = (started: Promise<IDBDatabase>): Promise<IDBDatabase> => {
     const pending = withinTimeLimit(started);
@@ -51,34 +53,57 @@ export function createIndexedDbStore(factory: IDBFactory | undefined, early?: Ea
 
   const open = (): Promise<IDBDatabase> => opening ?? keep(openRecordsDatabase(factory));
 
-  // The early value only answers the first read of its record; a write before it makes it stale.
-  const takeEarly = (name: string): EarlyRead | undefined => {
-    const read = earlyRecord?.name === name ? earlyRecord : undefined;
-    if (read) earlyRecord = undefined;
-    return read;
+  const written = (name: string) => {
+    if (earlyRecord?.name === name) earlyRecord = undefined;
+    if (earlyPrefixed && name.startsWith(earlyPrefixed.prefix)) earlyPrefixed = undefined;
+  };
+
+  const checked = async (raws: readonly unknown[]): Promise<StoredRecord[]> => {
+    if (raws.length === 0) return [];
+    const schema = await recordSchema();
+    return raws.flatMap((raw) => {
+      const parsed = schema.safeParse(raw);
+      return parsed.success ? [parsed.data] : [];
+    });
+  };
+
+  const write = async (run: (store: IDBObjectStore) => void) => {
+    const db = await open();
+    const tx = db.transaction(RECORDS_STORE, 'readwrite');
+    run(tx.objectStore(RECORDS_STORE));
+    await transactionDone(tx);
   };
 
   return {
     async getItem(name) {
-      const read = takeEarly(name);
-      const raw = read ? await read.record : await readRawRecord(await open(), name);
+      const read = earlyRecord?.name === name ? earlyRecord : undefined;
+      if (read) earlyRecord = undefined;
+      const raw = read ? await read.value : await readRawRecord(await open(), name);
       if (raw === undefined) return null;
-      const parsed = (await recordSchema()).safeParse(raw);
-      return parsed.success ? parsed.data.content : null;
+      const [record] = await checked([raw]);
+      return record ? record.content : null;
+    },
+    async getAllWithPrefix(prefix) {
+      const read = earlyPrefixed?.prefix === prefix ? earlyPrefixed : undefined;
+      if (read) earlyPrefixed = undefined;
+      const raws = read ? await read.values : await readRawRecordsWithPrefix(await open(), prefix);
+      return checked(raws);
     },
     async setItem(name, content) {
-      takeEarly(name);
-      const db = await open();
-      const tx = db.transaction(RECORDS_STORE, 'readwrite');
-      tx.objectStore(RECORDS_STORE).put({ name, content });
-      await transactionDone(tx);
+      written(name);
+      await write((store) => store.put({ name, content }));
     },
     async removeItem(name) {
-      takeEarly(name);
-      const db = await open();
-      const tx = db.transaction(RECORDS_STORE, 'readwrite');
-      tx.objectStore(RECORDS_STORE).delete(name);
-      await transactionDone(tx);
+      written(name);
+      await write((store) => store.delete(name));
+    },
+    async writeMany({ put, remove }) {
+      for (const record of put) written(record.name);
+      for (const name of remove) written(name);
+      await write((store) => {
+        for (const record of put) store.put({ name: record.name, content: record.content });
+        for (const name of remove) store.delete(name);
+      });
     },
   };
 }

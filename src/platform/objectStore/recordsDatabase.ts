@@ -32,3 +32,15 @@ export function openRecordsDatabase(factory: IDBFactory | undefined): Promise<ID
 export function readRawRecord(db: IDBDatabase, name: string): Promise<unknown> {
   return requestResult<unknown>(db.transaction(RECORDS_STORE, 'readonly').objectStore(RECORDS_STORE).get(name));
 }
+
+// The names that start with `prefix`: from the prefix up to, not including, the text whose last
+// character is the prefix's next one ("root/" up to "root0").
+export function prefixRange(prefix: string): IDBKeyRange {
+  const next = prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
+  return IDBKeyRange.bound(prefix, next, false, true);
+}
+
+// The stored values whose names start with `prefix`, in name order, unchecked.
+export function readRawRecordsWithPrefix(db: IDBDatabase, prefix: string): Promise<unknown[]> {
+  return requestResult<unknown[]>(db.transaction(RECORDS_STORE, 'readonly').objectStore(RECORDS_STORE).getAll(prefixRange(prefix)));
+}

@@ -1,5 +1,4 @@
 import { LikeAnimation } from '../../community/likes/LikeAnimation';
-import { CommentsBottomSheet } from '../../component/placeholders/CommentsBottomSheet';
 import { LoginDialog } from '../../signin/LoginDialog';
 import type { ChapterScreenFrame } from './useChapterScreenFrame';
 
@@ -15,14 +14,7 @@ export function FrameOverlays({ frame }: { frame: ChapterScreenFrame }) {
         updateDialogState={frame.setShowLoginPopUp}
       />
       {likes.likeAnimationVisibility && <LikeAnimation onFinish={likes.hideLikeAnimation} />}
-      <CommentsBottomSheet
-        refs={signIn.setSheet}
-        commentsCount={frame.setCommentsCount}
-        contentObject={frame.chapter}
-        totalLikeCountState={likes.totalLikeCountState}
-        likeState={likes.likeState}
-        localLanguage={frame.language}
-      />
+      {frame.bar.comments()}
     </>
   );
 }

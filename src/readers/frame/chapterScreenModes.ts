@@ -1,15 +1,14 @@
 import type { ChapterModeField } from '../../foundation/appUtils/chapters';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
-import { dynamicLinkNavigateConstant, quizRouteName } from '../../foundation/constant';
+import { quizRouteName } from '../../foundation/constant';
 import { likeScreenConfigs, type LikeScreenConfig } from '../../community/likes/likeScreenConfig';
 import { quizScreenConfigs, type QuizScreenConfig } from '../../quiz/entry/quizScreenConfig';
 
 // What decides a chapter screen's mode: the flag that selects its chapters and languages, and the
-// names it uses towards the share links, the quiz, the likes and analytics.
+// names it uses towards the quiz, the likes (and the share links) and analytics.
 export type ChapterScreenMode = {
   routeName: 'Story' | 'VideoDetail' | 'Comic';
   modeFlag: ChapterModeField;
-  sharePage: (typeof dynamicLinkNavigateConstant)[keyof typeof dynamicLinkNavigateConstant];
   quizRoute: (typeof quizRouteName)[keyof typeof quizRouteName];
   likes: LikeScreenConfig;
   quiz: QuizScreenConfig;
@@ -22,7 +21,6 @@ export const chapterScreenModes = {
   story: {
     routeName: 'Story',
     modeFlag: 'IsStory',
-    sharePage: dynamicLinkNavigateConstant.storyPage,
     quizRoute: quizRouteName.storyPage,
     likes: likeScreenConfigs.story,
     quiz: quizScreenConfigs.story,
@@ -33,7 +31,6 @@ export const chapterScreenModes = {
   video: {
     routeName: 'VideoDetail',
     modeFlag: 'IsYoutube',
-    sharePage: dynamicLinkNavigateConstant.videoPage,
     quizRoute: quizRouteName.videoPage,
     likes: likeScreenConfigs.video,
     quiz: quizScreenConfigs.video,
@@ -44,7 +41,6 @@ export const chapterScreenModes = {
   comic: {
     routeName: 'Comic',
     modeFlag: 'IsComic',
-    sharePage: dynamicLinkNavigateConstant.comicPage,
     quizRoute: quizRouteName.comicPage,
     likes: likeScreenConfigs.comic,
     quiz: quizScreenConfigs.comic,

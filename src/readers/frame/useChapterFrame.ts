@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useScreenPendingSignIn, type PendingAction, type SignInFlag } from '../../community/bar/pendingSignIn';
+import { useChapterBar } from '../../community/bar/useChapterBar';
 import { useChapterLikes } from '../../community/likes/useChapterLikes';
 import { appUtils } from '../../foundation/appUtils';
 import { chapterUtils } from '../../foundation/appUtils/chapters';
@@ -62,7 +64,8 @@ export type MakeContent = (api: FrameApi) => FrameContent;
 
 // The chapter screen frame's state and the details road; the moves, the language switch, the
 // sign-in and the notification form build on it.
-export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMode, makeContent: MakeContent) {
+// `moduleLike` is the screen module's pending-like flag, shared by every screen of that kind.
+export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMode, makeContent: MakeContent, moduleLike: SignInFlag) {
   const { navigation, route } = props;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -85,8 +88,6 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
   const [loading, setLoading] = useState(false);
   const [progressBarValue, setProgress] = useState(0);
   const [showLoginPopUp, setShowLoginPopUp] = useState(false);
-  const [shareLoader, setShareLoader] = useState(false);
-  const [commentsCount, setCommentsCount] = useState(0);
   // The notification form's collection could not be had: its message, with a retry.
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
@@ -97,7 +98,12 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
   const isFromNotification = useRef(start.isFromNotification);
   const routeDetails = useRef(start.routeDetails);
   const fetchedDetails = useRef<ShownDetails>({});
-  const isLoginViaComment = useRef(false);
+  // What a guest asked for before the sign-in dialog opened.
+  const pending = useScreenPendingSignIn(moduleLike);
+  const askSignIn = (action: PendingAction) => {
+    pending.set(action);
+    setShowLoginPopUp(true);
+  };
   // The signed-in state as last read, for the steps that run when the reader leaves.
   const signedIn = useRef(false);
   const setUserLoggedIn = (next: boolean) => {
@@ -139,10 +145,7 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
   const likes = useChapterLikes(mode.likes, {
     getChapter: () => now.current.chapter,
     language,
-    askGuestToSignIn: () => {
-      isLoginViaComment.current = false;
-      setShowLoginPopUp(true);
-    },
+    askGuestToSignIn: () => askSignIn('like'),
     initialiseAgain: () => intialise.current(),
     openerCallback:
       route.params && 'updateUserLikeActivityCallback' in route.params ? route.params.updateUserLikeActivityCallback : undefined,
@@ -214,6 +217,21 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     };
   }, []);
 
+  // The key's text in the server's static texts of the screen language, else of the UI's table.
+  const getLocalLangText = (key: string) => staticTextIn(staticLanguageContent, key, language, constant.text);
+
+  const bar = useChapterBar({
+    config: mode.likes,
+    chapter,
+    contentDetails: details,
+    language,
+    // Without it the bar takes the UI language's text.
+    shareText: mode.quiz.labelsFrom === 'static' ? getLocalLangText('shareButton') : undefined,
+    likes,
+    askSignIn,
+    retry: () => intialise.current(),
+  });
+
   const modeFlag = mode.modeFlag;
   const shouldShowNext = chapterUtils.shouldShowNextButton(collection, chapter, modeFlag, language);
   const shouldShowPrevious = chapterUtils.shouldShowPreviousButton(collection, chapter, modeFlag, language);
@@ -239,11 +257,7 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     setProgress,
     showLoginPopUp,
     setShowLoginPopUp,
-    shareLoader,
-    onPressShare: () => setShareLoader(true),
-    linkGeneratedSuccessfully: () => setShareLoader(false),
-    commentsCount,
-    setCommentsCount,
+    bar,
     failure,
     setFailure,
     quizStatus,
@@ -263,7 +277,8 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     isFromNotification,
     routeDetails,
     fetchedDetails,
-    isLoginViaComment,
+    pending,
+    askSignIn,
     intialise,
     setChapter,
     setCollection,
@@ -272,8 +287,7 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     beginTarget,
     currentTarget,
     isCurrent,
-    // The key's text in the server's static texts of the screen language, else of the UI's table.
-    getLocalLangText: (key: string) => staticTextIn(staticLanguageContent, key, language, constant.text),
+    getLocalLangText,
     isMultiLanguageEnabled: appUtils.IsMultiLanguageEnabled,
   };
 }

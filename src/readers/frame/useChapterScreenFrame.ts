@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { SignInFlag } from '../../community/bar/pendingSignIn';
 import type { ChapterFrameProps } from './chapterFrameProps';
 import type { ChapterScreenMode } from './chapterScreenModes';
 import { useChapterFrame, type MakeContent } from './useChapterFrame';
@@ -8,6 +9,8 @@ import { useFrameSignIn, type QuizSteps } from './useFrameSignIn';
 import { useFrameStart } from './useFrameStart';
 
 export type FrameSteps = {
+  // The screen module's pending-like flag.
+  pendingLike: SignInFlag;
   moves: MoveSteps;
   language?: LanguageSteps;
   quiz?: Omit<QuizSteps, 'nextChapterAction'>;
@@ -18,7 +21,7 @@ export type FrameSteps = {
 // The chapter screen frame, whole: start and notification form, details road, moves, language,
 // comments, sign-in resume and quiz. A screen adds its mode content and draws.
 export function useChapterScreenFrame(props: ChapterFrameProps, mode: ChapterScreenMode, makeContent: MakeContent, steps: FrameSteps) {
-  const f = useChapterFrame(props, mode, makeContent);
+  const f = useChapterFrame(props, mode, makeContent, steps.pendingLike);
   const { intialise } = useFrameStart(f);
   const moves = useFrameMoves(f, steps.moves);
   const languageRoad = useFrameLanguage(f, steps.language);
@@ -30,10 +33,10 @@ export function useChapterScreenFrame(props: ChapterFrameProps, mode: ChapterScr
     intialise();
     return () => {
       // In this order: the pending like, the dialog, the screen's records and timers, the comment flag.
-      f.likes.clearPendingLike();
+      f.pending.clearLike();
       f.setShowLoginPopUp(false);
       leave.current?.();
-      f.isLoginViaComment.current = false;
+      f.pending.clear();
     };
     // Mount and unmount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -39,7 +39,7 @@ export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
     if (target) core.loader.checkAndUpdateChapterDetailsState(target);
     steps.afterDetailsRoad?.();
     f.likes.chapterChanged();
-    f.setCommentsCount(0);
+    f.bar.setCommentsCount(0);
     f.likes.setupDatabase();
   }
 

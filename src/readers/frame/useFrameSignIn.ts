@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { CommentsSheetHandle } from '../../component/placeholders/CommentsBottomSheet';
+import { useEffect, useMemo, useRef } from 'react';
+import { loginDialogMessage } from '../../community/bar/pendingSignIn';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
@@ -9,11 +9,8 @@ import { createReaderQuizEntry, type ReaderQuizHost } from '../../quiz/entry/rea
 import { learnContentInObj } from '../../shell/dialogs/learnContentInObj';
 import { emailOfProfile } from '../../shell/dialogs/quizNudge.logic';
 import { refershAPIS } from '../../state/services/refershAPIS';
-import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 import { store } from '../../state/store';
 import type { ChapterFrame } from './useChapterFrame';
-
-const COMMENTS_AFTER_SIGN_IN_MS = 100;
 
 export type QuizSteps = Pick<ReaderQuizHost, 'prepareNudge' | 'beforeLaunch' | 'beforeOffer' | 'cancelNudge'> & {
   nextChapterAction(): void;
@@ -21,21 +18,14 @@ export type QuizSteps = Pick<ReaderQuizHost, 'prepareNudge' | 'beforeLaunch' | '
   contentLanguage?(): string;
 };
 
-// The comments entry, the quiz entry and what a guest's completed sign-in resumes.
+// The quiz entry and what a guest's completed sign-in resumes.
 export function useFrameSignIn(f: ChapterFrame, quizSteps: QuizSteps) {
-  const sheet = useRef<CommentsSheetHandle | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(() => f.mounted.current && run(), ms));
   };
   const latestSteps = useRef(quizSteps);
   latestSteps.current = quizSteps;
-
-  const askGuestToSignIn = () => {
-    f.isLoginViaComment.current = false;
-    f.likes.clearPendingLike();
-    f.setShowLoginPopUp(true);
-  };
 
   const quiz = useMemo(
     () =>
@@ -53,7 +43,7 @@ export function useFrameSignIn(f: ChapterFrame, quizSteps: QuizSteps) {
             return appUtils.shouldShowNextButton(collection, chapter, f.mode.modeFlag, language);
           },
           nextChapterAction: () => latestSteps.current.nextChapterAction(),
-          askGuestToSignIn,
+          askGuestToSignIn: () => f.askSignIn('quiz'),
           navigate: (params) => f.navigation.navigate('QuizIntroduction', params),
           email: () => emailOfProfile(store.getState().profileReducer.payload.profileData),
           prepareNudge: () => latestSteps.current.prepareNudge?.(),
@@ -71,24 +61,6 @@ export function useFrameSignIn(f: ChapterFrame, quizSteps: QuizSteps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-
-  function onCommentPress(): void {
-    if (!isOnline()) {
-      f.likes.setLikeViewLoader(false);
-      showOfflineDialog(() => f.intialise.current());
-      return;
-    }
-    void appUtils.isUserLoogedIn().then((signedIn) => {
-      if (!f.mounted.current) return;
-      if (signedIn) {
-        sheet.current?.show();
-        return;
-      }
-      f.isLoginViaComment.current = true;
-      f.likes.clearPendingLike();
-      f.setShowLoginPopUp(true);
-    });
-  }
 
   // Shows the chapter again in the UI language the sign-in brought, behind the loader for a moment.
   function redrawIn(language: string, holdMs: number): void {
@@ -109,8 +81,7 @@ export function useFrameSignIn(f: ChapterFrame, quizSteps: QuizSteps) {
     const chapter = f.now.current.chapter;
     if (!chapter) return;
     const newLanguage = appUtils.getSelectedLanguage();
-    const pending = f.isLoginViaComment.current ? 'comment' : f.likes.isLikePending() ? 'like' : 'quiz';
-    const resume = resumeCaseOf(chapter, pending, newLanguage, f.now.current.language, {
+    const resume = resumeCaseOf(chapter, f.pending.current, newLanguage, f.now.current.language, {
       withoutCollectionName: 'stay',
       modeFlag: f.mode.modeFlag,
       redrawMs: 100,
@@ -123,10 +94,11 @@ export function useFrameSignIn(f: ChapterFrame, quizSteps: QuizSteps) {
         f.navigation.goBack();
         return;
       case 'comments':
-        later(() => sheet.current?.show(), COMMENTS_AFTER_SIGN_IN_MS);
+        f.bar.openCommentsAfterSignIn();
         return;
       case 'likes':
         f.likes.resumeLikeAfterSignIn();
+        f.pending.clearLike();
         return;
       case 'redraw':
         redrawIn(newLanguage, resume.holdMs);
@@ -144,16 +116,7 @@ export function useFrameSignIn(f: ChapterFrame, quizSteps: QuizSteps) {
     [],
   );
 
-  const { loginDialogString } = constant;
-  const dialogMessage = f.isLoginViaComment.current
-    ? loginDialogString.commentFeatureGuestUser
-    : f.likes.isLikePending()
-      ? loginDialogString.likeFeatureGuestUser
-      : loginDialogString.startQuizForGuestUser;
+  const dialogMessage = loginDialogMessage(f.pending.current);
 
-  const setSheet = useCallback((handle: CommentsSheetHandle | null) => {
-    sheet.current = handle;
-  }, []);
-
-  return { quiz, onCommentPress, reload, dialogMessage, setSheet };
+  return { quiz, reload, dialogMessage };
 }

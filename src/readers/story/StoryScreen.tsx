@@ -1,12 +1,12 @@
 import { Animated, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { NoInternetView } from '../../component/NoInternetView';
 import { StoryLoader } from '../../component/StoryLoader';
-import { TakeQuizButton } from '../../component/placeholders/TakeQuizButton';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { textIn } from '../../foundation/perLanguage';
 import { chapterTitle } from '../../collections/chapterDetail.logic';
+import { TakeQuizButton } from '../../community/bar/TakeQuizButton';
 import { ChapterBottomBar } from '../frame/ChapterBottomBar';
 import { FrameOverlays } from '../frame/FrameOverlays';
 import { FrameRetryView } from '../frame/FrameRetryView';
@@ -59,7 +59,7 @@ export function StoryScreen(props: StoryScreenProps) {
         </View>
       )}
       <Animated.View style={[styles.tray, { height: bars.tray }]} testID="story-tray">
-        {Object.keys(frame.details).length > 0 && <FrameTray frame={frame} shareText={frame.getLocalLangText('shareButton')} />}
+        {Object.keys(frame.details).length > 0 && <FrameTray frame={frame} />}
       </Animated.View>
       <ChapterBottomBar
         shouldShowPrevious={frame.shouldShowPrevious}

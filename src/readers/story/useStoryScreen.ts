@@ -1,3 +1,4 @@
+import type { SignInFlag } from '../../community/bar/pendingSignIn';
 import { saveProgressRecords } from '../../state/actions/saveProgressRecords';
 import { chapterScreenModes } from '../frame/chapterScreenModes';
 import type { ChapterFrameProps } from '../frame/chapterFrameProps';
@@ -8,6 +9,9 @@ import { useStoryBars } from './useStoryBars';
 import { useStoryContent, type StoryContentDeps } from './useStoryContent';
 
 const PREVIOUS_DELAY_MS = 100;
+
+// A guest's like waiting for a sign-in, for every story screen alike.
+const pendingLike: SignInFlag = { value: false };
 
 export type StoryScreenProps = ChapterFrameProps;
 
@@ -39,6 +43,7 @@ export function useStoryScreen(props: StoryScreenProps, deps?: StoryContentDeps)
   const records = useReaderRecords(writeRecords);
 
   const frame = useChapterScreenFrame(props, chapterScreenModes.story, story.make, {
+    pendingLike,
     moves: {
       isOnline: () => story.online.current,
       previousDelayMs: PREVIOUS_DELAY_MS,

@@ -1,12 +1,13 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createSideDrawerNavigator } from './createSideDrawerNavigator';
 import { homeNavigationSwipeEnabled, myPointsSwipeEnabled } from './drawerSwipe.logic';
 import { HomeNavigation } from './HomeNavigation';
 import type { DrawerParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { sharedScreenOptions } from './sharedScreenOptions';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createSideDrawerNavigator<DrawerParamList>();
 
 const DrawerContent = routeComponents.drawerContent;
 

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStackNavigator } from './createScreenStackNavigator';
 import type { HomeStackParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { homeRouteOrder } from './routeOrder';
 import { sharedScreenOptions } from './sharedScreenOptions';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createScreenStackNavigator<HomeStackParamList>();
 
 const options = { ...sharedScreenOptions, animationTypeForReplace: 'pop' } as const;
 

@@ -1,10 +1,11 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createScreenStackNavigator } from './createScreenStackNavigator';
 import type { RootStackParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { rootRouteOrder, rootRoutesWithoutBackSwipe } from './routeOrder';
 import { sharedScreenOptions } from './sharedScreenOptions';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createScreenStackNavigator<RootStackParamList>();
 
 const stackOptions: NativeStackNavigationOptions = { ...sharedScreenOptions, animationTypeForReplace: 'pop' };
 

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStackNavigator } from './createScreenStackNavigator';
 import type { ProfileStackParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { profileRouteOrder } from './routeOrder';
 import { sharedScreenOptions } from './sharedScreenOptions';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const Stack = createScreenStackNavigator<ProfileStackParamList>();
 
 const options = { ...sharedScreenOptions, animationTypeForReplace: 'pop' } as const;
 

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStackNavigator } from './createScreenStackNavigator';
 import type { SearchStackParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { searchRouteOrder } from './routeOrder';
 import { sharedScreenOptions } from './sharedScreenOptions';
 
-const Stack = createNativeStackNavigator<SearchStackParamList>();
+const Stack = createScreenStackNavigator<SearchStackParamList>();
 
 const options = { ...sharedScreenOptions, animationTypeForReplace: 'pop' } as const;
 

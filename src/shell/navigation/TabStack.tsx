@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions, BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { imageRegistry, type PackagedImage } from '../../component/imageRegistry';
@@ -7,6 +7,7 @@ import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { eventBus } from '../../platform/eventBus';
+import { createTabBarNavigator } from './createTabBarNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { decideTabPress, tabPressAction, type TabName } from './homeTabPress.logic';
 import type { TabParamList } from './paramLists';
@@ -18,7 +19,7 @@ import { SearchNavigation } from './SearchNavigation';
 import { sharedScreenOptions } from './sharedScreenOptions';
 import { VostelCornerNavigation } from './VostelCornerNavigation';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabBarNavigator<TabParamList>();
 
 export const tabAccent = 'rgb(234, 93, 68)';
 export const tabGrey = 'rgb(89, 89, 89)';

@@ -1,9 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStackNavigator } from './createScreenStackNavigator';
 import type { VostelCornerStackParamList } from './paramLists';
 import { routeComponents } from './routeComponents';
 import { sharedScreenOptions } from './sharedScreenOptions';
 
-const Stack = createNativeStackNavigator<VostelCornerStackParamList>();
+const Stack = createScreenStackNavigator<VostelCornerStackParamList>();
 
 const options = { ...sharedScreenOptions, animationTypeForReplace: 'pop' } as const;
 

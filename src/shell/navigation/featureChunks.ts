@@ -16,4 +16,6 @@ export const featureChunks = {
   signin: featureChunk('signin', () => import('../../signin/signinScreens')),
   languages: featureChunk('languages', () => import('../../signin/languageScreens')),
   shell: featureChunk('shell', () => import('../shellScreens')),
+  onboarding: featureChunk('onboarding', () => import('../onboarding/onboardingScreens')),
+  tabBar: featureChunk('tabBar', () => import('./tabBarScreens')),
 };

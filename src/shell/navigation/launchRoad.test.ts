@@ -70,6 +70,9 @@ function chunkReach(name: string): Set<string> {
   return new Set([...reach].filter((module) => !road.modules.has(module)));
 }
 
+const chunkPackages = (name: string) => launchRoad(path.join(srcDir, name)).packages;
+const carries = (packages: Set<string>, library: string) => [...packages].some((p) => p === library || p.startsWith(`${library}/`));
+
 describe('the start-up script', () => {
   it('holds the launch road: entry, store and its restore, and the splash picture', () => {
     for (const name of ['index.ts', 'state/store.ts', 'shell/createLaunchRoot.tsx', 'shell/splash/SplashView.tsx']) {
@@ -99,14 +102,51 @@ describe('the start-up script', () => {
     },
   );
 
-  // The splash starts these chunks (prefetchLaunchChunks): whoever it leads on to finds them there.
+  // The splash loads the chunk of the first route it will most likely go on to, and only that one.
   it.each([
-    ['shell/onboarding/OnboardingScreen.tsx', 'shell/shellScreens.ts'],
-    ['shell/navigation/TabStack.tsx', 'shell/shellScreens.ts'],
+    ['shell/onboarding/OnboardingScreen.tsx', 'shell/onboarding/onboardingScreens.ts'],
+    ['shell/navigation/TabStack.tsx', 'shell/navigation/tabBarScreens.ts'],
     ['signin/NewLoginScreen.tsx', 'signin/signinScreens.ts'],
   ])('leaves %s to the chunk %s, which the splash loads', (name, chunk) => {
     expect(road.modules).not.toContain(name);
+    expect(chunkReach('shell/App.tsx')).not.toContain(name);
     expect(chunkReach(chunk)).toContain(name);
+  });
+
+  // The root chunk holds the navigator of the first route alone; the tab bar's navigators, the
+  // drawer and the header machinery of the library's stack come with the tab bar's chunk.
+  it.each([
+    ['@react-navigation/native-stack'],
+    ['@react-navigation/elements'],
+    ['@react-navigation/bottom-tabs'],
+    ['@react-navigation/drawer'],
+  ])('leaves %s out of the root chunk', (library) => {
+    expect(carries(chunkPackages('shell/App.tsx'), library)).toBe(false);
+  });
+
+  it.each([['shell/onboarding/onboardingScreens.ts'], ['signin/signinScreens.ts']])(
+    'keeps the tab bar and its navigators out of %s',
+    (chunk) => {
+      expect(chunkReach(chunk)).not.toContain('shell/navigation/TabStack.tsx');
+      expect(carries(chunkPackages(chunk), '@react-navigation/bottom-tabs')).toBe(false);
+      expect(carries(chunkPackages(chunk), '@react-navigation/drawer')).toBe(false);
+    },
+  );
+
+  // What the first screen does not need starts after it is drawn, each in a chunk of its own.
+  it.each([
+    ['shell/appServices.ts', 'the root services: remote config, push, links'],
+    ['shell/dialogs/dialogHosts.ts', 'the app-wide hosts'],
+    ['shell/drawer/CustomDrawer.tsx', "the side drawer's content"],
+    ['signin/LoginDialog.tsx', "the home's sign-in dialog"],
+  ])('leaves %s (%s) out of the root chunk', (name) => {
+    expect(chunkReach('shell/App.tsx')).not.toContain(name);
+  });
+
+  // A returning signed-in user's road: the tab bar and the home, without the sign-in screen.
+  it.each([['shell/navigation/tabBarScreens.ts'], ['home/homeScreens.ts']])('keeps the sign-in screen out of %s', (chunk) => {
+    expect(chunkReach(chunk)).not.toContain('signin/NewLoginScreen.tsx');
+    expect(chunkReach(chunk)).not.toContain('shell/drawer/CustomDrawer.tsx');
   });
 
   it.each(chunkModules.map((name) => [name]))('leaves out the on-demand chunk %s', (name) => {

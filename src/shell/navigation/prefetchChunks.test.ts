@@ -1,21 +1,10 @@
 import { createIdleTaskFake } from '../../platform/idleTask/fake';
+import type { FirstScreen } from '../createFirstScreen';
 
-// Chunks that record their prefetches; the home chunk's load settles when the test says.
+// Chunks that record their prefetches; the home chunk's load settles when the test says. The first
+// screen is drawn when the test says, painted at once.
 const fakes = vi.hoisted(() => {
-  const names = [
-    'home',
-    'collections',
-    'readers',
-    'audio',
-    'community',
-    'quiz',
-    'profile',
-    'courses',
-    'registration',
-    'signin',
-    'languages',
-    'shell',
-  ];
+  const names = ['home', 'collections', 'readers', 'audio', 'signin', 'languages', 'shell', 'onboarding', 'tabBar'];
   const prefetched: string[] = [];
   let settleHome: { resolve: () => void; reject: (e: Error) => void } | undefined;
   const chunks = Object.fromEntries(
@@ -30,23 +19,35 @@ const fakes = vi.hoisted(() => {
       },
     ]),
   );
-  return { chunks, prefetched, home: () => settleHome, idle: null as ReturnType<typeof createIdleTaskFake> | null };
+  return {
+    chunks,
+    prefetched,
+    home: () => settleHome,
+    idle: null as ReturnType<typeof createIdleTaskFake> | null,
+    firstScreen: null as FirstScreen | null,
+  };
 });
 vi.mock('./featureChunks', () => ({ featureChunks: fakes.chunks }));
 vi.mock('../../platform/idleTask', async () => {
   fakes.idle = (await import('../../platform/idleTask/fake')).createIdleTaskFake();
   return { idleTask: fakes.idle };
 });
+vi.mock('../firstScreen', async () => {
+  const { createFirstScreen } = await import('../createFirstScreen');
+  fakes.firstScreen = createFirstScreen({ latestMs: 60_000, setTimer: () => undefined, afterPaint: (run) => run() });
+  return { firstScreen: fakes.firstScreen };
+});
 
-const { prefetchHomeNextSteps, prefetchLaunchChunks, prefetchSignInNextSteps } = await import('./prefetchChunks');
+const { prefetchHomeNextSteps, prefetchOnboardingNextSteps, prefetchSignInNextSteps } = await import('./prefetchChunks');
 const idle = () => {
   if (!fakes.idle) throw new Error('no idle fake');
   return fakes.idle;
 };
+const tick = () => new Promise((r) => setTimeout(r, 0));
 const settle = async (outcome: 'arrives' | 'fails') => {
   if (outcome === 'arrives') fakes.home()?.resolve();
   else fakes.home()?.reject(new Error('offline'));
-  await new Promise((r) => setTimeout(r, 0));
+  await tick();
 };
 
 beforeEach(() => {
@@ -54,12 +55,30 @@ beforeEach(() => {
   idle().runIdle();
 });
 
-describe('chunk prefetching', () => {
+// The first screen is drawn once per process: these run before it is.
+describe('before the first screen is drawn', () => {
+  it('fetches nothing ahead of it, even when the interface is idle, nor for a screen gone before it was drawn', async () => {
+    const stops = [prefetchOnboardingNextSteps(), prefetchSignInNextSteps(), prefetchHomeNextSteps()];
+    await settle('arrives');
+    idle().runIdle();
+    expect(fakes.prefetched).toEqual([]);
+    stops.forEach((stop) => stop());
+    fakes.firstScreen?.drawn();
+    idle().runIdle();
+    expect(fakes.prefetched).toEqual([]);
+  });
+});
+
+describe('once the first screen is drawn', () => {
   it.each([
-    ['the splash', prefetchLaunchChunks, ['home', 'shell', 'signin']],
-    ['the sign-in screen', prefetchSignInNextSteps, ['languages']],
-  ] as const)('starts only the chunks of the next steps from %s', (_from, prefetch, chunks) => {
+    ['the onboarding slides', prefetchOnboardingNextSteps, ['signin']],
+    ['the sign-in screen', prefetchSignInNextSteps, ['tabBar', 'home', 'languages']],
+  ] as const)('starts only the chunks of the next steps from %s, in idle time', async (_from, prefetch, chunks) => {
+    fakes.firstScreen?.drawn();
     prefetch();
+    await tick();
+    expect(fakes.prefetched).toEqual([]);
+    idle().runIdle();
     expect(fakes.prefetched).toEqual(chunks);
   });
 
@@ -69,7 +88,7 @@ describe('chunk prefetching', () => {
     await settle('arrives');
     expect(fakes.prefetched).toEqual([]);
     idle().runIdle();
-    expect(fakes.prefetched).toEqual(['collections', 'readers', 'audio']);
+    expect(fakes.prefetched).toEqual(['collections', 'readers', 'audio', 'shell']);
   });
 
   it.each([

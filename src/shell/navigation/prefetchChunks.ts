@@ -1,37 +1,47 @@
 import { idleTask } from '../../platform/idleTask';
 import type { Subscription } from '../../platform/Subscription';
+import { firstScreen } from '../firstScreen';
 import { featureChunks } from './featureChunks';
 
-// A returning user lands on the home tab (its drawer included), anyone else on the onboarding slides
-// or the sign-in screen, so those chunks come while the splash decides.
-export function prefetchLaunchChunks(): void {
-  featureChunks.home.prefetch();
-  featureChunks.shell.prefetch();
-  featureChunks.signin.prefetch();
-}
+type Chunk = { prefetch(): void };
 
-// A first sign-in may go on to the language choice; its chunk comes while the user signs in.
-export function prefetchSignInNextSteps(): void {
-  featureChunks.languages.prefetch();
-}
-
-// The home tab's next steps: a collection or chapter, then a reader or the audio player.
-const homeNextSteps = [featureChunks.collections, featureChunks.readers, featureChunks.audio];
-
-// Once the home chunk is there, the next steps' chunks are fetched in idle time, so the first tap on a
-// chapter does not wait on the network. Returns the stop for an unmount before that.
-export function prefetchHomeNextSteps(): () => void {
+// Chunks of the next steps are fetched in idle time once the launch's first screen is drawn, never on
+// the road there. Returns the stop for an unmount before that.
+function prefetchAfterFirstScreen(chunks: readonly Chunk[], ready: Promise<unknown> = Promise.resolve()): () => void {
   let stopped = false;
+  let stopWaiting: () => void = () => undefined;
   let idle: Subscription | undefined;
-  featureChunks.home.load().then(
+  ready.then(
     () => {
-      if (!stopped) idle = idleTask.runWhenIdle(() => homeNextSteps.forEach((chunk) => chunk.prefetch()));
+      if (stopped) return;
+      stopWaiting = firstScreen.whenDrawn(() => {
+        idle = idleTask.runWhenIdle(() => chunks.forEach((chunk) => chunk.prefetch()));
+      });
     },
-    // The home screen shows its own retry; the next steps wait for the next visit.
+    // The screen that waited shows its own retry; the next steps wait for the next visit.
     () => undefined,
   );
   return () => {
     stopped = true;
+    stopWaiting();
     idle?.remove();
   };
+}
+
+// The onboarding's last button leads to the sign-in screen.
+export function prefetchOnboardingNextSteps(): () => void {
+  return prefetchAfterFirstScreen([featureChunks.signin]);
+}
+
+// A sign-in or "Skip now" goes on to the tab bar and the home, a first sign-in perhaps to the
+// language choice.
+export function prefetchSignInNextSteps(): () => void {
+  return prefetchAfterFirstScreen([featureChunks.tabBar, featureChunks.home, featureChunks.languages]);
+}
+
+// The home tab's next steps: a collection or chapter, then a reader or the audio player; and the side
+// drawer's content. They wait for the home chunk too, so as not to compete with it.
+export function prefetchHomeNextSteps(): () => void {
+  const { home, collections, readers, audio, shell } = featureChunks;
+  return prefetchAfterFirstScreen([collections, readers, audio, shell], home.load());
 }

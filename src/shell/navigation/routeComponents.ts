@@ -42,14 +42,15 @@ export type RouteComponents = {
   drawerContent: ComponentType<DrawerContentComponentProps>;
 };
 
-const { home, collections, readers, audio, community, quiz, profile, courses, registration, signin, languages, shell } = featureChunks;
+const { home, collections, readers, audio, community, quiz, profile, courses, registration, signin, languages, shell, onboarding, tabBar } =
+  featureChunks;
 
 export const routeComponents: RouteComponents = {
   root: {
     Login: signin.screen('NewLoginScreen'),
     Splash: NewAppSplashScreen,
-    OnBoardingScreen: shell.screen('OnboardingScreen'),
-    TabBar: shell.screen('TabStack'),
+    OnBoardingScreen: onboarding.screen('OnboardingScreen'),
+    TabBar: tabBar.screen('TabStack'),
     CourseScreen: courses.screen('CourseScreen'),
     WorkshopsScreen: courses.screen('WorkshopContainer'),
     CourseDetailScreen: courses.screen('CourseDetailScreen'),

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { press } from '../../component/testPress';
 import { registerAppInstance } from '../../foundation/appInstance';
 import { refreshActiveText, setUiLanguage } from '../../foundation/languageSwitch';
@@ -66,6 +66,30 @@ describe('OnboardingScreen', () => {
     ]);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('follows a swipe: the last slide in view says "Get started", a swipe back "Next" again, a half-way swipe neither', () => {
+    // A phone-wide window (jsdom lays nothing out on its own).
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 400, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    renderScreen();
+    const list = screen.getByTestId('onboarding-list');
+    const swipeTo = (offset: number) => {
+      // jsdom does not scroll: the offset the browser would report is put in place.
+      Object.defineProperty(list, 'scrollLeft', { value: offset, configurable: true });
+      fireEvent.scroll(list);
+      act(() => vi.advanceTimersByTime(200));
+    };
+    const seen: Array<[string | null, number]> = [];
+    for (const slide of [3, 1.5, 1]) {
+      swipeTo(slide * 400);
+      seen.push([label(), currentDot()]);
+    }
+    expect(seen).toEqual([
+      ['Get started', 3],
+      ['Get started', 3],
+      ['Next', 1],
+    ]);
   });
 
   it('tells assistive technology which slide is shown and hides the others from it', () => {

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type ListRenderItem,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { imageRegistry } from '../../component/imageRegistry';
 import { appInstance } from '../../foundation/appInstance';
@@ -20,23 +20,36 @@ import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { backHandler } from '../../platform/backHandler';
 import { platformInfo } from '../../platform/platformInfo';
+import { firstScreen } from '../firstScreen';
+import { prefetchOnboardingNextSteps } from '../navigation/prefetchChunks';
 import type { RootScreenProps } from '../navigation/screenProps';
-import { currentSlideAfterScroll, isLastSlide, onboardingButtonStep } from './onboarding.logic';
+import { isLastSlide, onboardingButtonStep, slideInView } from './onboarding.logic';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 
 const HIGHLIGHT = '#FF6600';
-const viewabilityConfig = { itemVisiblePercentThreshold: 90 };
 
 // Four slides shown once, before the first sign-in. There is no skip: the last button leads to sign-in.
 export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScreen'>) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<OnboardingSlide>>(null);
+  const list = useRef<ScrollView>(null);
   const slides = useRef(onboardingSlides.map((slide) => ({ ...slide }))).current;
-  // The list does not accept a new handler once mounted.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<OnboardingSlide>[] }) => {
-    setCurrent((index) => currentSlideAfterScroll(index, viewableItems));
-  }).current;
+  // Four slides need no virtualised list: a paged scroll view draws them all, and what is in view
+  // follows from its offset. As a list reports what is visible, only a change of the slide in view
+  // counts: the scroll a button press starts passes the slides it leaves without taking them back.
+  const inView = useRef<number | null>(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const slide = slideInView(event.nativeEvent.contentOffset.x, width, slides.length);
+      if (slide === inView.current) return;
+      inView.current = slide;
+      if (slide !== null) setCurrent(slide);
+    },
+    [slides.length, width],
+  );
+
+  useEffect(() => firstScreen.drawn(), []);
+  useEffect(prefetchOnboardingNextSteps, []);
 
   useEffect(() => {
     const subscription = backHandler.addEventListener(() => appInstance?.exitAppDialog() ?? true);
@@ -48,13 +61,14 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
   const compact = height < 700 && !tablet;
   const scale = platformInfo.os === 'android' ? 0.95 : 1;
 
-  const renderItem: ListRenderItem<OnboardingSlide> = useCallback(
-    ({ item, index }) => {
+  const renderSlide = useCallback(
+    (item: OnboardingSlide, index: number) => {
       // Drawn at its own size, narrowed only when the window is narrower than the picture.
       const fit = Math.min(scale, (width - 24) / item.originalDimensions.width);
       return (
         // Only the slide in view is read out; the list announces the next one as it arrives.
         <View
+          key={item.title}
           style={[styles.slide, { width, height }, compact && styles.slideCompact, tablet && styles.slideTablet]}
           role="group"
           aria-label={accessibilityLabels.slidePosition(index + 1, slides.length)}
@@ -85,7 +99,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
       return;
     }
     setCurrent(step.index);
-    list.current?.scrollToIndex({ index: step.index, animated: true });
+    list.current?.scrollTo({ x: step.index * width, animated: true });
   };
 
   const last = isLastSlide(current, slides.length);
@@ -93,12 +107,8 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
   return (
     <View style={styles.root} testID="onboarding-screen">
       <StatusBar barStyle="dark-content" />
-      <FlatList
+      <ScrollView
         ref={list}
-        data={slides}
-        extraData={current}
-        keyExtractor={(item) => item.title}
-        renderItem={renderItem}
         horizontal
         pagingEnabled
         snapToAlignment="start"
@@ -107,16 +117,17 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         // A tab stop, so the arrow keys page it too.
         focusable
         role="region"
         aria-label={accessibilityLabels.onboardingSlides}
         aria-live="polite"
         testID="onboarding-list"
-      />
+      >
+        {slides.map(renderSlide)}
+      </ScrollView>
       <View style={[styles.controls, compact && styles.controlsCompact, tablet && styles.controlsTablet]}>
         <View
           style={styles.dots}

@@ -1,22 +1,19 @@
-import { currentSlideAfterScroll, onboardingButtonStep } from './onboarding.logic';
+import { onboardingButtonStep, slideInView } from './onboarding.logic';
 
-describe('the current slide after the list reports what is visible', () => {
+describe('the slide in view at a scroll offset', () => {
   it.each([
-    ['one slide fully in view', 0, [{ index: 2, isViewable: true }], 2],
-    [
-      'the first of two reported slides',
-      1,
-      [
-        { index: 1, isViewable: true },
-        { index: 2, isViewable: true },
-      ],
-      1,
-    ],
-    ['two slides each partly in view (neither reported)', 1, [], 1],
-    ['an entry no longer viewable', 3, [{ index: 2, isViewable: false }], 3],
-    ['an entry without an index', 2, [{ index: null, isViewable: true }], 2],
-  ])('%s', (_case, current, viewable, expected) => {
-    expect(currentSlideAfterScroll(current, viewable)).toBe(expected);
+    ['at rest on the third slide', 800, 2],
+    ['a slide 95% in view', 420, 1],
+    ['the first of two slides when it is still 90% in view', 440, 1],
+    ['two slides each partly in view', 600, null],
+    ['scrolled back to the start', 0, 0],
+    ['past the last slide (overscroll)', 1700, null],
+  ])('%s', (_case, offset, expected) => {
+    expect(slideInView(offset, 400, 4)).toBe(expected);
+  });
+
+  it('is none while the window has no width yet', () => {
+    expect(slideInView(0, 0, 4)).toBeNull();
   });
 });
 

@@ -1,10 +1,15 @@
-export type VisibleItem = { index: number | null; isViewable: boolean };
+const IN_VIEW = 0.9;
 
-// The list reports only slides at least 90% visible; while a swipe leaves none that far in view the
-// current slide stays.
-export function currentSlideAfterScroll(current: number, viewable: readonly VisibleItem[]): number {
-  const first = viewable.find((item) => item.isViewable && item.index !== null);
-  return first?.index ?? current;
+// The first slide at least 90% in view at this scroll offset (slides are one window wide), or null
+// while a swipe leaves none that far in view.
+export function slideInView(offset: number, width: number, slideCount: number): number | null {
+  if (width <= 0) return null;
+  for (let index = 0; index < slideCount; index += 1) {
+    const start = index * width;
+    const shown = Math.min(start + width, offset + width) - Math.max(start, offset);
+    if (shown >= IN_VIEW * width) return index;
+  }
+  return null;
 }
 
 export type ButtonStep = { kind: 'finish' } | { kind: 'advance'; index: number };

@@ -5,7 +5,7 @@ import { backHandler } from '../../platform/backHandler';
 import { linking } from '../../platform/linking';
 import { messaging } from '../../platform/messaging';
 import { rootHosts } from '../rootHosts';
-import { setLaunchNotificationLookup } from '../splash/launchNotificationGate';
+import { releaseLaunchRouting } from '../splash/launchNotificationGate';
 import { openExternalLink } from './openExternalLink';
 import { createNotificationListeners } from './pushListeners';
 import { pushRouter } from './pushRouter';
@@ -13,14 +13,6 @@ import { pushRouter } from './pushRouter';
 export { pushRegistration } from './pushRegistrationInstance';
 
 let listenersInstalled = false;
-let launchRead: (() => void) | null = null;
-
-// At construction: the splash's launch routing waits for the launching notification from here on,
-// though it is read only once the root has mounted.
-export function holdLaunchRouting(): void {
-  if (launchRead) return;
-  setLaunchNotificationLookup(new Promise<void>((resolve) => (launchRead = resolve)));
-}
 
 // Once per process: the listeners live as long as the app.
 export async function installNotificationListeners(): Promise<void> {
@@ -40,6 +32,6 @@ export async function installNotificationListeners(): Promise<void> {
       setTimeout: (run, ms) => void setTimeout(run, ms),
     });
   } finally {
-    launchRead?.();
+    releaseLaunchRouting();
   }
 }

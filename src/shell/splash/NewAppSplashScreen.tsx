@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { prefetchLaunchChunks } from '../navigation/prefetchChunks';
 import type { RootScreenProps } from '../navigation/screenProps';
 import { createLaunchNavigator } from './launchNavigator';
 import { createSplashController } from './createSplashController';
+import { loadLikelyFirstRoute } from './loadLikelyFirstRoute';
 import { SplashView } from './SplashView';
 
 // The first screen of every launch: the splash picture while the start-up road decides where to go.
@@ -11,11 +11,10 @@ export function NewAppSplashScreen({ navigation, route }: RootScreenProps<'Splas
   // A new set of parameters comes with a new splash (a reset), so the first ones are the ones.
   const params = useRef(route.params);
 
-  useEffect(prefetchLaunchChunks, []);
-
   useEffect(() => {
     const controller = createSplashController({ navigator: createLaunchNavigator(navigation), params: params.current, redraw });
     controller.mount();
+    if (params.current?.isFromDeeplink !== true) void loadLikelyFirstRoute().catch(() => undefined);
     return controller.unmount;
   }, [navigation]);
 

@@ -18,6 +18,7 @@ import { applySelection } from './applySelection';
 import { currentAccount, type Account } from './currentAccount';
 import { deeplinkLanguageChangeDecision } from './deeplinkLanguageChangeDecision';
 import { launchNotificationRead } from './launchNotificationGate';
+import { readLoginFacts } from './loginFacts';
 import type { LaunchNavigator } from './launchNavigator';
 import { splashInputs } from './splashInputs';
 import type { SplashParams } from './splashParams';
@@ -42,8 +43,7 @@ export type SplashController = {
 };
 
 const START_DELAY_MS = 100;
-const { keys, loginType } = constant;
-const signedInKinds: readonly string[] = [loginType.google, loginType.apple, loginType.facebook];
+const { keys } = constant;
 
 type LinkSwitch = { data: NotificationData; proceed: (() => void) | undefined };
 
@@ -174,9 +174,7 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
   };
 
   const proceedForward = async (): Promise<void> => {
-    const storedLogin = await appUtils.getValue(keys.loginType);
-    const signedIn = signedInKinds.includes(storedLogin);
-    const onboardingShown = signedIn || (await appUtils.getValue(keys.IS_ONBOARDING_SCREEN_SHOWN)) !== 'none';
+    const { loginType: storedLogin, signedIn, onboardingShown } = await readLoginFacts();
     let pending: unknown;
     let currentUser: Account | null = null;
     if (signedIn) {

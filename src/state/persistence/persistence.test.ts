@@ -44,6 +44,19 @@ function slices({ _persist: _entry, ...rest }: RootState) {
   return rest;
 }
 
+// A progress record as the app stores it.
+const record = (id: string, fields: Record<string, unknown> = {}) => ({
+  ContentID: id,
+  Type: 'story',
+  Duration: 12,
+  IsCompleted: false,
+  PageNo: 2,
+  TotalDuration: 0,
+  TotalPage: 8,
+  Language: 'hi',
+  ...fields,
+});
+
 beforeEach(() => {
   objectStore.records.clear();
   objectStore.unavailable = false;
@@ -66,7 +79,10 @@ describe('restore at start', () => {
     first.store.dispatch({ type: types.DASHBOARD_DATA, payload: { Stories: [] } });
     first.store.dispatch({ type: types.ADD_CONTINUE_LEARNING, payload: { unsyncedData: [] } });
     await first.persistor.flush();
-    expect([...objectStore.records.keys()]).toEqual(['root']);
+    // Each slice in a record of its own.
+    expect([...objectStore.records.keys()].sort()).toEqual(
+      [...Object.keys(initialSlices), '_persist'].map((name) => `root/${name}`).sort(),
+    );
 
     const second = await launch();
     const state = second.store.getState();
@@ -122,18 +138,6 @@ describe('restore at start', () => {
     expect(crashReports.logs).toEqual([expect.stringContaining('continueLearningReducer')]);
   });
 
-  const record = (id: string, fields: Record<string, unknown> = {}) => ({
-    ContentID: id,
-    Type: 'story',
-    Duration: 12,
-    IsCompleted: false,
-    PageNo: 2,
-    TotalDuration: 0,
-    TotalPage: 8,
-    Language: 'hi',
-    ...fields,
-  });
-
   it.each([
     ['unsynced progress', 'continueLearningReducer', { unsyncedData: [record('a'), record('b', { Language: null }), 'junk', record('c')] }],
     ['the continue-learning row', 'cnServerDataReducer', { clData: [record('a'), null, 7, record('c')] }],
@@ -182,22 +186,82 @@ describe('restore at start', () => {
 });
 
 describe('writes', () => {
-  it('writes once the restore is done and not again for actions that change no slice content', async () => {
-    objectStore.records.set('root', JSON.stringify({ courseDataReducer: { payload: { stored: true } } }));
+  it('writes what the restore did not find stored as it is, then only the slices that change', async () => {
+    objectStore.records.set('root/courseDataReducer', JSON.stringify({ payload: { stored: true } }));
     const { store, persistor } = await launch();
-    const setItem = vi.spyOn(objectStore, 'setItem');
+    const writeMany = vi.spyOn(objectStore, 'writeMany');
     await persistor.flush();
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(writeMany).toHaveBeenCalledTimes(1);
+    const firstNames = writeMany.mock.calls[0]?.[0].put.map((record) => record.name) ?? [];
+    expect(firstNames).not.toContain('root/courseDataReducer');
+    expect(firstNames).toContain('root/homeReducer');
     for (let i = 0; i < 20; i++) store.dispatch({ type: '@@test/UNRELATED' });
     await persistor.flush();
     store.dispatch({ type: types.DRAWER_ACTION, drawerAction: 'open' });
     await persistor.flush();
-    expect(setItem).toHaveBeenCalledTimes(2);
-    expect(JSON.parse(objectStore.records.get('root') ?? '{}')).toMatchObject({
-      courseDataReducer: { payload: { stored: true } },
-      homeReducer: { payload: {}, drawerStatus: 'open' },
+    expect(writeMany).toHaveBeenCalledTimes(2);
+    expect(writeMany.mock.calls[1]?.[0]).toEqual({
+      put: [{ name: 'root/homeReducer', content: '{"payload":{},"drawerStatus":"open"}' }],
+      remove: [],
     });
-    setItem.mockRestore();
+    expect(JSON.parse(objectStore.records.get('root/courseDataReducer') ?? '{}')).toEqual({ payload: { stored: true } });
+    writeMany.mockRestore();
+  });
+
+  it('restores a record of the earlier single-record form whole, then stores it slice by slice and removes it', async () => {
+    const old = {
+      profileReducer: { payload: { profileData: { displayName: 'Kavya' }, bannerData: [{ BannerID: 'b1' }] } },
+      dashboardReducer: { payload: { status: 1, collectionsData: [{ CollectionID: 'c1' }] } },
+      continueLearningReducer: { payload: { unsyncedData: [record('a')] } },
+      staticContentReducer: {
+        payload: { selectedLanguage: { selectedLanguages: { PrimaryLanguage: { shortName: 'hi' } } }, staticContent: null },
+      },
+      _persist: { version: -1, rehydrated: true },
+    };
+    objectStore.records.set('root', JSON.stringify(old));
+    const first = await launch();
+    const restored = slices(first.store.getState());
+    await first.persistor.flush();
+    expect(objectStore.records.has('root')).toBe(false);
+    for (const name of ['profileReducer', 'dashboardReducer', 'continueLearningReducer', 'staticContentReducer'] as const) {
+      expect(JSON.parse(objectStore.records.get(`root/${name}`) ?? 'null')).toEqual(old[name]);
+    }
+    const second = await launch();
+    expect(slices(second.store.getState())).toEqual(restored);
+    expect(crashReports.logs).toEqual([]);
+  });
+
+  it('keeps the earlier single record while the write that replaces it fails, and restores from it next time', async () => {
+    const old = { courseDataReducer: { payload: { courses: ['old'] } } };
+    objectStore.records.set('root', JSON.stringify(old));
+    const { persistor } = await launch();
+    objectStore.unavailable = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await persistor.flush();
+    objectStore.unavailable = false;
+    expect([...objectStore.records.keys()]).toEqual(['root']);
+    const second = await launch();
+    expect(second.store.getState().courseDataReducer.payload).toEqual({ courses: ['old'] });
+  });
+
+  it('takes the slices’ records over an earlier single record left beside them, and removes that one', async () => {
+    objectStore.records.set('root', JSON.stringify({ courseDataReducer: { payload: { courses: ['old'] } } }));
+    objectStore.records.set('root/courseDataReducer', JSON.stringify({ payload: { courses: ['new'] } }));
+    const { store, persistor } = await launch();
+    expect(store.getState().courseDataReducer.payload).toEqual({ courses: ['new'] });
+    await persistor.flush();
+    expect(objectStore.records.has('root')).toBe(false);
+  });
+
+  it('starts only the slice whose record is unreadable from its initial state', async () => {
+    objectStore.records.set('root/profileReducer', '{"payload"');
+    objectStore.records.set('root/courseDataReducer', JSON.stringify({ payload: { courses: [1] } }));
+    const { store, persistor } = await launch();
+    expect(store.getState().profileReducer).toEqual(initialSlices.profileReducer);
+    expect(store.getState().courseDataReducer.payload).toEqual({ courses: [1] });
+    expect(crashReports.logs).toEqual([expect.stringContaining('profileReducer')]);
+    await persistor.flush();
+    expect(JSON.parse(objectStore.records.get('root/profileReducer') ?? 'null')).toEqual(initialSlices.profileReducer);
   });
 
   it('keeps the state in memory when a write fails and reports the failure', async () => {

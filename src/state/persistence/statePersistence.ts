@@ -2,22 +2,33 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { crashReports } from '../../platform/crashReports';
 import { objectStore } from '../../platform/objectStore';
 import type { SliceState } from '../rootReducer';
-import { PERSIST_KEY } from './persistKey';
+import { PERSIST_KEY, SLICE_RECORD_PREFIX } from './persistKey';
 import { readStoredState } from './readStoredState';
-import { createStateWriter, type StateWriter } from './stateWriter';
+import { createStateWriter, type SliceChanges, type StateWriter } from './stateWriter';
 
 export type StatePersistence = { config: PersistConfig<SliceState>; writer: StateWriter };
 
-// One per store: the restore of the record "root" and the writer that keeps it current.
+// One per store: the restore of the stored slices and the writer that keeps them current.
 export function createStatePersistence(): StatePersistence {
+  // An earlier version's single record, read by the restore, is removed by the first write that
+  // stores every slice in its own record, in the same transaction: nothing is lost in between.
+  let singleRecordLeft = false;
+  const write = async ({ put, remove }: SliceChanges) => {
+    const removeSingle = singleRecordLeft;
+    await objectStore.writeMany({
+      put: put.map(([name, content]) => ({ name: SLICE_RECORD_PREFIX + name, content })),
+      remove: [...remove.map((name) => SLICE_RECORD_PREFIX + name), ...(removeSingle ? [PERSIST_KEY] : [])],
+    });
+    if (removeSingle) singleRecordLeft = false;
+  };
   const writer = createStateWriter({
-    write: (text) => objectStore.setItem(PERSIST_KEY, text),
+    write,
     onWriteError: (error) => crashReports.recordError(error, 'state write'),
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });
-  // The persist wrapper hands over its staged state (slices as objects, not texts) after changes;
-  // the writer decides whether and when it reaches the object store.
+  // The persist wrapper hands over its staged state (slices as objects, not texts) until the store's
+  // own subscription takes over after the restore; the writer decides whether and when it is stored.
   const storage = {
     getItem: (name: string) => objectStore.getItem(name),
     setItem: (_name: string, state: Readonly<Record<string, unknown>>) => {
@@ -28,7 +39,7 @@ export function createStatePersistence(): StatePersistence {
   };
   const config: PersistConfig<SliceState> = {
     key: PERSIST_KEY,
-    // The record's name is the key itself, with no prefix.
+    // The wrapper names no record itself: the restore and the writer name them.
     keyPrefix: '',
     storage,
     serialize: false,
@@ -36,10 +47,12 @@ export function createStatePersistence(): StatePersistence {
     timeout: 0,
     // Each slice takes its own part of the restored state (see the slice reducers).
     stateReconciler: false,
-    // The restored record carries no persistence entry of its own; the persist wrapper keeps its own.
+    // The restored state carries no persistence entry of its own; the persist wrapper keeps its own.
     getStoredState: async () => {
-      const { state, read } = await readStoredState();
+      const { state, read, storedAsIs, singleRecord } = await readStoredState();
       if (!read) writer.hold();
+      singleRecordLeft = singleRecord;
+      writer.stored(storedAsIs);
       return state as PersistedState;
     },
   };

@@ -1,4 +1,4 @@
-import { createStateWriter, WRITE_INTERVAL_MS } from './stateWriter';
+import { createStateWriter, WRITE_INTERVAL_MS, type SliceChanges } from './stateWriter';
 
 // A payload that counts how often it is serialised.
 function countedPayload(content: Record<string, unknown>) {
@@ -12,17 +12,21 @@ function countedPayload(content: Record<string, unknown>) {
   return payload;
 }
 
+// The writer over a store of slice texts that applies what it is given.
 function setup(options: { failWrites?: number } = {}) {
-  const writes: string[] = [];
+  const writes: SliceChanges[] = [];
+  const stored = new Map<string, string>();
   const errors: unknown[] = [];
   let failures = options.failWrites ?? 0;
   const writer = createStateWriter({
-    write: async (text) => {
+    write: async (changes) => {
       if (failures > 0) {
         failures -= 1;
         throw new Error('quota exceeded');
       }
-      writes.push(text);
+      writes.push(changes);
+      for (const [name, text] of changes.put) stored.set(name, text);
+      for (const name of changes.remove) stored.delete(name);
     },
     onWriteError: (error) => errors.push(error),
     setTimer: (run, ms) => setTimeout(run, ms),
@@ -43,19 +47,20 @@ function setup(options: { failWrites?: number } = {}) {
     state = { ...state, [name]: slice };
     writer.update(state);
   };
-  const last = () => JSON.parse(writes.at(-1) ?? 'null') as unknown;
-  return { writer, writes, errors, big, unrelatedAction, change, last, state: () => state };
+  const storedState = () => Object.fromEntries([...stored].map(([name, text]) => [name, JSON.parse(text) as unknown]));
+  const written = (index: number) => writes[index]?.put.map(([name]) => name);
+  return { writer, writes, stored, errors, big, unrelatedAction, change, storedState, written, state: () => state };
 }
 
 describe('state writer', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('writes nothing for actions that change no slice content, however many', async () => {
+  it('writes every slice once, then nothing for actions that change no slice content, however many', async () => {
     const t = setup();
     t.unrelatedAction();
     await vi.advanceTimersByTimeAsync(WRITE_INTERVAL_MS);
-    expect(t.writes).toHaveLength(1);
+    expect(t.written(0)).toEqual(['chapterDetailsReducer', 'homeReducer', '_persist']);
     for (let i = 0; i < 100; i++) {
       t.unrelatedAction();
       await vi.advanceTimersByTimeAsync(50);
@@ -65,7 +70,7 @@ describe('state writer', () => {
     expect(t.big.serialised).toBe(1);
   });
 
-  it('writes a changed slice within the interval, once for a burst, without serialising the unchanged ones again', async () => {
+  it('writes only the changed slice within the interval, once for a burst, without serialising the others', async () => {
     const t = setup();
     t.unrelatedAction();
     await t.writer.flush();
@@ -74,8 +79,8 @@ describe('state writer', () => {
     await vi.advanceTimersByTimeAsync(WRITE_INTERVAL_MS - 1);
     expect(t.writes).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(t.writes).toHaveLength(2);
-    expect(t.last()).toEqual({
+    expect(t.writes[1]).toEqual({ put: [['homeReducer', '{"payload":{},"drawerStatus":"closed"}']], remove: [] });
+    expect(t.storedState()).toEqual({
       chapterDetailsReducer: { payload: { chapterDetailsDataList: ['a', 'b'] } },
       homeReducer: { payload: {}, drawerStatus: 'closed' },
       _persist: { version: -1, rehydrated: true },
@@ -84,37 +89,38 @@ describe('state writer', () => {
   });
 
   it.each([
-    ['a new payload', (t: ReturnType<typeof setup>) => t.change('homeReducer', { payload: { a: 1 } })],
-    ['a new field', (t: ReturnType<typeof setup>) => t.change('homeReducer', { payload: {}, drawerStatus: 'open' })],
-    ['a field gone', (t: ReturnType<typeof setup>) => t.change('chapterDetailsReducer', {})],
-    ['a slice gone', (t: ReturnType<typeof setup>) => t.change('homeReducer', undefined)],
-  ])('counts %s as a change and writes exactly the state in memory', async (_label, act) => {
+    ['a new payload', (t: ReturnType<typeof setup>) => t.change('homeReducer', { payload: { a: 1 } }), ['homeReducer'], []],
+    ['a new field', (t: ReturnType<typeof setup>) => t.change('homeReducer', { payload: {}, drawerStatus: 'open' }), ['homeReducer'], []],
+    ['a field gone', (t: ReturnType<typeof setup>) => t.change('chapterDetailsReducer', {}), ['chapterDetailsReducer'], []],
+    ['a slice gone', (t: ReturnType<typeof setup>) => t.change('homeReducer', undefined), [], ['homeReducer']],
+  ])('counts %s as a change, writes that slice alone and leaves the store as the state in memory', async (_label, act, put, remove) => {
     const t = setup();
     t.unrelatedAction();
     await t.writer.flush();
     act(t);
     await t.writer.flush();
-    expect(t.writes).toHaveLength(2);
-    expect(t.last()).toEqual(JSON.parse(JSON.stringify(t.state())));
+    expect([t.written(1), t.writes[1]?.remove]).toEqual([put, remove]);
+    expect(t.storedState()).toEqual(JSON.parse(JSON.stringify(t.state())));
   });
 
   it('keeps names and texts that need escaping intact', async () => {
     const t = setup();
     t.change('quoted "name"\\', { payload: { text: 'line\nbreak "quoted" ✓' } });
     await t.writer.flush();
-    expect(t.last()).toMatchObject({ 'quoted "name"\\': { payload: { text: 'line\nbreak "quoted" ✓' } } });
+    expect(t.storedState()).toMatchObject({ 'quoted "name"\\': { payload: { text: 'line\nbreak "quoted" ✓' } } });
   });
 
   it('reports a failed write once and writes the unsaved change with the next one', async () => {
     const t = setup({ failWrites: 1 });
-    t.change('homeReducer', { payload: { first: true } });
+    t.unrelatedAction();
     await t.writer.flush();
     expect(t.errors).toHaveLength(1);
     expect(t.writes).toHaveLength(0);
     t.change('chapterDetailsReducer', { payload: { second: true } });
     await vi.advanceTimersByTimeAsync(WRITE_INTERVAL_MS);
     expect(t.errors).toHaveLength(1);
-    expect(t.last()).toMatchObject({ homeReducer: { payload: { first: true } }, chapterDetailsReducer: { payload: { second: true } } });
+    expect(t.written(0)).toEqual(['chapterDetailsReducer', 'homeReducer', '_persist']);
+    expect(t.storedState()).toMatchObject({ homeReducer: { payload: {} }, chapterDetailsReducer: { payload: { second: true } } });
   });
 
   it('writes nothing at all once held, not even on a flush', async () => {
@@ -127,12 +133,31 @@ describe('state writer', () => {
     expect(t.writes).toEqual([]);
   });
 
+  it('writes again only the slices the restore did not find stored as they are', async () => {
+    const t = setup();
+    const restored = t.state();
+    t.writer.stored({ chapterDetailsReducer: restored.chapterDetailsReducer, homeReducer: { payload: {} } });
+    // The restore copies each stored entry into a new slice record around the same fields.
+    t.unrelatedAction();
+    await t.writer.flush();
+    expect(t.writes).toEqual([
+      {
+        put: [
+          ['homeReducer', '{"payload":{}}'],
+          ['_persist', '{"version":-1,"rehydrated":true}'],
+        ],
+        remove: [],
+      },
+    ]);
+    expect(t.big.serialised).toBe(0);
+  });
+
   it('runs writes one after another, each with the state current when it starts', async () => {
-    const order: string[] = [];
+    const order: SliceChanges[] = [];
     let release: () => void = () => undefined;
     const writer = createStateWriter({
-      write: (text) => {
-        order.push(text);
+      write: (changes) => {
+        order.push(changes);
         return order.length === 1 ? new Promise<void>((r) => (release = r)) : Promise.resolve();
       },
       onWriteError: () => undefined,
@@ -149,6 +174,6 @@ describe('state writer', () => {
     expect(order).toHaveLength(1);
     release();
     await Promise.all([first, second]);
-    expect(order.map((text) => JSON.parse(text) as unknown)).toEqual([{ a: { payload: { n: 1 } } }, { a: { payload: { n: 3 } } }]);
+    expect(order.map((changes) => changes.put)).toEqual([[['a', '{"payload":{"n":1}}']], [['a', '{"payload":{"n":3}}']]]);
   });
 });

@@ -1,25 +1,30 @@
-// Writes the persisted state as one JSON text, only when a slice's content changed and at most once
-// per interval. Slices answer every action with a new record (the side drawer relies on that), so
-// a slice counts as changed only when one of its fields (its `payload` above all) is another object
-// than at the last write; the text of an unchanged slice is reused instead of serialised again.
+// Writes the persisted state slice by slice, only the slices whose content changed and at most once
+// per interval. Slices answer every action with a new record (the side drawer relies on that), so a
+// slice counts as changed only when one of its fields (its `payload` above all) is another object
+// than at the last write; an unchanged slice is neither serialised nor written again.
 export const WRITE_INTERVAL_MS = 1_000;
 
 type Entries = Readonly<Record<string, unknown>>;
 
+// What one write stores: the changed slices' texts by state name, and the names of slices gone.
+export type SliceChanges = { put: ReadonlyArray<readonly [string, string]>; remove: readonly string[] };
+
 export type StateWriterDeps = {
-  write(text: string): Promise<void>;
+  write(changes: SliceChanges): Promise<void>;
   onWriteError(error: unknown): void;
   setTimer(run: () => void, ms: number): unknown;
   clearTimer(timer: unknown): void;
 };
 
 export type StateWriter = {
-  // The latest state; a write follows within the interval when its content changed.
-  update(state: Entries): void;
+  // The latest state (state name -> slice); a write follows within the interval when its content changed.
+  update(state: object): void;
   // Writes what changed now and resolves once it is stored (or the write failed).
   flush(): Promise<void>;
   // Storage was never read this session: nothing may be written over the stored state.
   hold(): void;
+  // Slices the restore found stored exactly as they are: written again only once they change.
+  stored(entries: Entries): void;
 };
 
 function sameFields(a: unknown, b: unknown): boolean {
@@ -32,10 +37,15 @@ function sameFields(a: unknown, b: unknown): boolean {
   return aKeys.every((key) => Object.hasOwn(bRecord, key) && Object.is(aRecord[key], bRecord[key]));
 }
 
-function sameState(a: Entries, b: Entries): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && sameFields(a[key], b[key]));
+const present = (entries: Entries, key: string) => Object.hasOwn(entries, key) && entries[key] !== undefined;
+
+// The slices of `state` to write and the ones to remove, against what was written last.
+function changesBetween(state: Entries, written: Entries): SliceChanges {
+  const put = Object.keys(state)
+    .filter((key) => present(state, key) && !(present(written, key) && sameFields(state[key], written[key])))
+    .map((key) => [key, JSON.stringify(state[key]) ?? 'null'] as const);
+  const remove = Object.keys(written).filter((key) => present(written, key) && !present(state, key));
+  return { put, remove };
 }
 
 export function createStateWriter(deps: StateWriterDeps): StateWriter {
@@ -44,28 +54,17 @@ export function createStateWriter(deps: StateWriterDeps): StateWriter {
   let held = false;
   let timer: unknown = null;
   let writing: Promise<void> = Promise.resolve();
-  const texts = new Map<string, { slice: unknown; text: string }>();
-
-  const sliceText = (key: string, slice: unknown): string => {
-    const cached = texts.get(key);
-    if (cached && sameFields(cached.slice, slice)) return cached.text;
-    const text = JSON.stringify(slice) ?? 'null';
-    texts.set(key, { slice, text });
-    return text;
-  };
 
   const writeNow = (): Promise<void> => {
     const state = latest;
-    if (held || state === null || sameState(state, written)) return Promise.resolve();
-    for (const key of texts.keys()) if (!Object.hasOwn(state, key)) texts.delete(key);
-    const parts = Object.entries(state)
-      .filter(([, slice]) => slice !== undefined)
-      .map(([key, slice]) => `${JSON.stringify(key)}:${sliceText(key, slice)}`);
-    return deps.write(`{${parts.join(',')}}`).then(
+    if (held || state === null) return Promise.resolve();
+    const changes = changesBetween(state, written);
+    if (changes.put.length === 0 && changes.remove.length === 0) return Promise.resolve();
+    return deps.write(changes).then(
       () => {
         written = state;
       },
-      // The state in memory stays as it is; the next change writes again.
+      // The state in memory stays as it is; the next write takes these changes along.
       (error: unknown) => deps.onWriteError(error),
     );
   };
@@ -83,7 +82,7 @@ export function createStateWriter(deps: StateWriterDeps): StateWriter {
 
   return {
     update(state) {
-      latest = { ...state };
+      latest = Object.fromEntries(Object.entries(state));
       if (held || timer !== null) return;
       timer = deps.setTimer(() => {
         timer = null;
@@ -97,6 +96,9 @@ export function createStateWriter(deps: StateWriterDeps): StateWriter {
     hold() {
       held = true;
       cancelTimer();
+    },
+    stored(entries) {
+      written = { ...entries };
     },
   };
 }
