@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions, BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { imageRegistry, type PackagedImage } from '../../component/imageRegistry';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
 import { appInstance } from '../../foundation/appInstance';
@@ -49,26 +49,11 @@ const tabContent = {
   Profile: ProfileNavigation,
 } as const;
 
-// The tab's label drawn as the bar draws its own, with a test id of its own (the accessibility
-// scan names it).
-function tabLabel(name: TabName, text: string): BottomTabNavigationOptions['tabBarLabel'] {
-  return function TabLabel({ color, position }) {
-    return (
-      <Text
-        numberOfLines={1}
-        style={[styles.label, position === 'beside-icon' && styles.labelBeside, { color }]}
-        testID={`tab-label-${name}`}
-      >
-        {text}
-      </Text>
-    );
-  };
-}
-
 const tabOptions: BottomTabNavigationOptions = {
   ...sharedScreenOptions,
   tabBarActiveTintColor: tabAccent,
   tabBarInactiveTintColor: tabGrey,
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 14, fontFamily: constant.fontsFamily.IBMPlexSansRegular },
   // Room for the Plex label under the icon; the default bar clips its descenders.
   tabBarStyle: { height: 56, paddingBottom: 4 },
 };
@@ -111,7 +96,7 @@ export function TabStack({ navigation }: RootScreenProps<'TabBar'>) {
           key={tab.name}
           name={tab.name}
           component={tabContent[tab.name]}
-          options={{ tabBarLabel: tabLabel(tab.name, tab.label), tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` }}
+          options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` }}
           listeners={({ navigation: tabNavigation }) => ({
             tabPress: (event) => {
               // The guest overlay takes pointer taps on Profile; a press that reaches the tab another
@@ -132,13 +117,4 @@ export function TabStack({ navigation }: RootScreenProps<'TabBar'>) {
 
 const styles = StyleSheet.create({
   icon: { width: 23, height: 23 },
-  label: {
-    textAlign: 'center',
-    backgroundColor: 'transparent',
-    fontSize: 11,
-    lineHeight: 14,
-    fontWeight: '500',
-    fontFamily: constant.fontsFamily.IBMPlexSansRegular,
-  },
-  labelBeside: { marginStart: 5, marginEnd: 12 },
 });
