@@ -51,6 +51,14 @@ export default defineConfig({
       },
       {
         test: {
+          name: 'e2e-support',
+          environment: 'node',
+          include: ['e2e/**/*.test.ts'],
+          globals: true,
+        },
+      },
+      {
+        test: {
           name: 'scripts',
           environment: 'node',
           include: ['scripts/**/*.test.ts'],

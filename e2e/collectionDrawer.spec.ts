@@ -113,3 +113,22 @@ test("a guest's add-plan in the drawer opens the home's sign-in dialog for a lea
   await expect(app.getByTestId('pull-up-drawer')).toBeVisible();
   await expectAccessible(app);
 });
+
+test('a quick double tap on a card opens its drawer and leaves it open: the second tap lands on no live backdrop', async ({ app }) => {
+  const home = homePage(app);
+  await signIn(app);
+  await expect(home.grid('all')).toBeVisible();
+  const box = await home.card('all', 'EP001').boundingBox();
+  if (!box) throw new Error('the EP001 card is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await app.mouse.click(x, y);
+  await app.waitForTimeout(100);
+  await app.mouse.click(x, y);
+  await expect(home.drawer).toBeVisible();
+  // Well past the sheet's rise, the drawer is still up.
+  await app.waitForTimeout(1_000);
+  await expect(home.drawer).toBeVisible();
+  await expect(home.drawerName).toBeVisible();
+  await app.screenshot({ path: test.info().outputPath('drawer-after-double-tap.png') });
+  await expectAccessible(app);
+});

@@ -3,6 +3,7 @@ import { listCollections } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { injectFault, signIn } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
+import { homeHeaderPage } from './homeHeaderPage';
 import { homePage } from './homePage';
 import { goToCollectionPage } from './searchPages';
 
@@ -62,4 +63,56 @@ test.describe('the collections of the interface language', () => {
       await expectAccessible(app);
     });
   }
+});
+
+test.describe('offline without a collection of the interface language', () => {
+  // Offline, the pictures the screens ask for fail to load.
+  test.use({ allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test("Arjun's offline view under his tall header: the page scrolls to its Refresh, which brings the list back", async ({
+    app,
+    context,
+  }) => {
+    const home = homePage(app);
+    await signIn(app);
+    await expect(home.tabs).toBeVisible();
+    await expect(homeHeaderPage(app).featuredCourses).toHaveCount(2);
+    const refocusHome = async () => {
+      await app.getByTestId('tab-Search').click();
+      await app.getByTestId('tab-Home').click();
+    };
+    // The list keeps its banners but offers nothing in English any more.
+    await app.route('**/api/mEpicCollectionList', async (route) => {
+      const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({ json: { ...answer, collectionsData: [] } });
+    });
+    await refocusHome();
+    await expect(app.getByTestId('home-no-content')).toBeVisible();
+    await app.unroute('**/api/mEpicCollectionList');
+    await context.setOffline(true);
+    await refocusHome();
+    await expect(home.offlineRefresh).toHaveAttribute('aria-disabled', 'true');
+    await expect(homeHeaderPage(app).featuredCourses).toHaveCount(2);
+    await app.screenshot({ path: test.info().outputPath('home-offline.png') });
+
+    // A wheel over the page, as a user would scroll, brings the button above the tab bar.
+    await app.mouse.move(195, 400);
+    await app.mouse.wheel(0, 1_000);
+    const bottomTabs = await app.getByTestId('tab-Home').boundingBox();
+    await expect
+      .poll(async () => {
+        const button = await home.offlineRefresh.boundingBox();
+        return (button?.y ?? Infinity) + (button?.height ?? 0);
+      })
+      .toBeLessThanOrEqual(bottomTabs?.y ?? 0);
+    await app.screenshot({ path: test.info().outputPath('home-offline-scrolled.png') });
+
+    await context.setOffline(false);
+    await expect(home.offlineRefresh).not.toHaveAttribute('aria-disabled', 'true');
+    // Pressed where it is drawn, without the test runner scrolling it into view.
+    const at = await home.offlineRefresh.boundingBox();
+    await app.mouse.click((at?.x ?? 0) + (at?.width ?? 0) / 2, (at?.y ?? 0) + (at?.height ?? 0) / 2);
+    await expect(home.tabs).toBeVisible();
+    await expectAccessible(app);
+  });
 });

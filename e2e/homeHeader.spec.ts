@@ -5,10 +5,10 @@ import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 import { homeHeaderPage } from './homeHeaderPage';
 
-// The hardware back key: Escape pressed in the app's own page, not inside the web page, which
-// holds the focus after a click in it.
+// The hardware back key: Escape pressed after a click inside the web page, which then holds the focus.
 async function backKey(app: Page) {
-  await app.evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
+  await homeHeaderPage(app).pageHeading.click();
+  expect(await app.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
   await app.keyboard.press('Escape');
 }
 
@@ -57,6 +57,7 @@ for (const [first, second] of [
     await press(first);
     await expect(header.pageHeading).toHaveText('How the stories are made');
     await expect(header.webScreen).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath(`web-page-after-${first.replace(' ', '-')}.png`) });
     await press(second);
     await expect(header.webScreen).toHaveCount(0);
     await expect(homePage(app).header).toBeVisible();

@@ -31,6 +31,18 @@ async function wheelOverGrid(page: Page, deltaY: number) {
   await page.mouse.wheel(0, deltaY);
 }
 
+// A finger put on the page at (x, y), moved by dy in steps and lifted, as a phone's touch screen sends it.
+async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (yy: number) => [{ x, y: yy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * step) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function signInToTabs(app: Page) {
   const home = homePage(app);
   await signIn(app);
@@ -75,6 +87,36 @@ test.describe('on a phone', () => {
 
     await home.tabButton('all').click();
     await expect.poll(() => cardIds(app, 'all')).toEqual(english(devserver));
+    await expectAccessible(app);
+  });
+
+  test('a wheel or a finger that starts on the header scrolls the grid, and the header with it', async ({ app }) => {
+    const home = await signInToTabs(app);
+    const tabsTop = await top(home.tabs);
+    const header = await home.header.boundingBox();
+    if (!header) throw new Error('the header is not drawn');
+    const overHeader = { x: PHONE.width / 2, y: header.y + header.height * 0.6 };
+
+    await app.mouse.move(overHeader.x, overHeader.y);
+    await app.mouse.wheel(0, 2_000);
+    await expect.poll(() => top(home.tabBar)).toBeCloseTo(tabsTop, 0);
+    await expect(home.header).not.toBeInViewport();
+    await app.screenshot({ path: test.info().outputPath('header-wheel-scrolled.png') });
+    // From the pinned tab bar, the wheel brings the header back.
+    const bar = await home.tabBar.boundingBox();
+    await app.mouse.move(PHONE.width / 2, (bar?.y ?? 0) + 5);
+    await app.mouse.wheel(0, -4_000);
+    await expect.poll(() => top(home.header)).toBeCloseTo(tabsTop, 0);
+
+    // A finger dragged up from the language bar moves the grid and the header with it (past the
+    // few points a tap may wander).
+    const bar0 = await top(home.tabBar);
+    const languageBar = await app.getByTestId('learn-content-in').boundingBox();
+    if (!languageBar) throw new Error('the language bar is not drawn');
+    await touchDrag(app, PHONE.width / 2, languageBar.y + languageBar.height / 2, -200);
+    await expect.poll(() => top(home.tabBar)).toBeLessThan(bar0 - 150);
+    expect(await top(home.tabBar)).toBeGreaterThan(bar0 - 201);
+    await app.screenshot({ path: test.info().outputPath('header-dragged.png') });
     await expectAccessible(app);
   });
 

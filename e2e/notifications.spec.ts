@@ -33,12 +33,16 @@ test('the bell lists the notifications, newest first; rows open their targets ab
 
   // A chapter row takes the list's place in the home stack: back from it leads to the home.
   await list.row(/^New chapter: /).click();
-  await expect(app.getByTestId('chapter-detail-screen')).toBeVisible();
+  const chapter = app.getByTestId('chapter-detail-screen');
+  await expect(chapter).toBeVisible();
   await expect(list.screen).toHaveCount(0);
   await expect(app.getByTestId('tab-Home')).toBeVisible();
+  await chapter.getByTestId('toolbar-back').click();
+  await expect(chapter).toHaveCount(0);
+  await expect(list.screen).toHaveCount(0);
+  await expect(home.screen).toBeVisible();
 
   // A corner row shows the tab bar afresh on the corner tab.
-  await app.getByTestId('tab-Home').click();
   await home.bell.click();
   await list.row("A new post in Vostel's Corner").click();
   await expect(app.getByTestId('vc-list-screen')).toBeVisible();
@@ -116,5 +120,23 @@ test('a push to the user, then a reload: the bell shows the badge and hands the 
   await home.bell.click();
   await expect(badge).toHaveCount(0);
   await expect(notificationPage(app).rows).toHaveCount(before + 1);
+  await expectAccessible(app);
+
+  // One more arrives while the app runs: the bell hands nothing over now, so the list asks and shows it.
+  await notificationPage(app).screen.getByTestId('toolbar-back').click();
+  await expect(home.screen).toBeVisible();
+  await pushTo(app, devserver, token, {
+    delivery: 'foreground',
+    data: { navigateTo: 'home', Language: 'en' },
+    notification: { title: 'Even fresher stories', body: 'Another chapter is out' },
+  });
+  await expect.poll(() => listNotifications(devserver.server.db, arjun, 'en').length).toBe(before + 2);
+  // Its in-app alert, closed with OK.
+  await expect(app.getByTestId('common-dialog-title')).toHaveText('Even fresher stories');
+  await app.getByTestId('common-dialog-left').click();
+  await expect(app.getByTestId('common-dialog')).toBeHidden();
+  await home.bell.click();
+  await expect(notificationPage(app).rows).toHaveCount(before + 2);
+  await expect(notificationPage(app).rows.first()).toContainText('Even fresher stories');
   await expectAccessible(app);
 });

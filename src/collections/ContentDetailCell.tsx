@@ -36,7 +36,7 @@ const GRADIENT = ['transparent', '#000000'];
 function RecentlyWatchedBadge({ tablet }: { tablet: boolean }) {
   return (
     <View style={[styles.badge, { top: tablet ? 8 : 6 }]} testID="content-detail-cell-badge">
-      <Text numberOfLines={1} style={[styles.badgeText, { fontSize: tablet ? 14 : 11 }]}>
+      <Text numberOfLines={1} style={[styles.badgeText, { fontSize: tablet ? 14 : 11 }]} testID="content-detail-cell-badge-text">
         {getLocalizedString('recentlyWatched')}
       </Text>
     </View>

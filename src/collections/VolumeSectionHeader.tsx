@@ -18,7 +18,9 @@ function VolumeSectionHeaderView({ title, onJumpToVolume }: Props) {
         {title}
       </Text>
       <TouchableOpacity accessibilityRole="button" onPress={onJumpToVolume} style={styles.jump} testID="view-more-jump-to-volume">
-        <Text style={styles.jumpText}>{getLocalizedString('jumpToVolume')}</Text>
+        <Text style={styles.jumpText} testID="view-more-jump-to-volume-text">
+          {getLocalizedString('jumpToVolume')}
+        </Text>
         <Image source={arrow} style={styles.arrow} accessibilityElementsHidden />
       </TouchableOpacity>
     </View>

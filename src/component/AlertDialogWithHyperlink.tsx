@@ -56,7 +56,9 @@ export function AlertDialogWithHyperlink({
             </Text>
           )}
           <TouchableOpacity style={styles.ok} onPress={onClose} accessibilityRole="button" testID="hyperlink-dialog-ok">
-            <Text style={styles.okText}>{getLocalizedString('ok') ?? 'OK'}</Text>
+            <Text style={styles.okText} testID="hyperlink-dialog-ok-text">
+              {getLocalizedString('ok') ?? 'OK'}
+            </Text>
           </TouchableOpacity>
         </View>
       </View>

@@ -43,7 +43,9 @@ export function CustomButton({
       {isTextButton ? (
         <>
           {image !== undefined && <Image source={image} resizeMode="stretch" style={styles.icon} />}
-          <Text style={textStyle}>{text}</Text>
+          <Text style={textStyle} testID={`${testID ?? 'custom-button'}-text`}>
+            {text}
+          </Text>
         </>
       ) : (
         image !== undefined && <Image source={image} style={imageStyle} />

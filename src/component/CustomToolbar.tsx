@@ -164,7 +164,7 @@ function CustomToolbarView(props: CustomToolbarProps) {
             delayPressIn={TOUCH_DOWN}
             style={[styles.language, { backgroundColor, opacity: props.isLoading === true ? 0.3 : 1 }]}
           >
-            <Text numberOfLines={1} style={styles.languageText}>
+            <Text numberOfLines={1} style={styles.languageText} testID="toolbar-language-text">
               {label}
             </Text>
             <Image source={toolbarIcons.switchArrow} style={styles.switchArrow} />

@@ -55,6 +55,7 @@ export function LanguageChoiceRows({ rows, selectedLanguage, onRowPress, look, i
                   !available && styles.unavailableTitle,
                   filled && styles.filledTitle,
                 ]}
+                testID="language-choice-title"
               >
                 {title}
                 {!available && unavailableNote !== undefined && (

@@ -5,7 +5,9 @@ import { languageSheetStyles as styles } from './languageSheetStyles';
 export function LanguageSheetFooter({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity style={styles.footer} onPress={() => onPress()} accessibilityRole="button" testID={testID}>
-      <Text style={styles.footerText}>{label}</Text>
+      <Text style={styles.footerText} testID={`${testID}-text`}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

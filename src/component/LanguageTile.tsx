@@ -36,10 +36,10 @@ export function LanguageTile({ look, ...props }: LanguageTileProps & { look: 'ta
           <Text style={styles.badgeText}>{rank}</Text>
         </View>
       )}
-      <Text style={[styles.title, isCell && rank > 0 && styles.ranked]} numberOfLines={1}>
+      <Text style={[styles.title, isCell && rank > 0 && styles.ranked]} numberOfLines={1} testID={`language-${look}-title`}>
         {contentObject.title ?? ''}
       </Text>
-      <Text style={[styles.shortDesc, rank > 0 ? styles.onHighlight : styles.faint]} numberOfLines={1}>
+      <Text style={[styles.shortDesc, rank > 0 ? styles.onHighlight : styles.faint]} numberOfLines={1} testID={`language-${look}-desc`}>
         {contentObject.shortDesc ?? ''}
       </Text>
     </TouchableOpacity>

@@ -35,9 +35,14 @@ export function NewLanguageTagCell({ contentObject, onLanguageRowDetailAction }:
         style={[styles.box, chosen ? styles.boxChosen : styles.boxOpen, isEnglish && styles.boxEnglish, selected && styles.boxHeld]}
       >
         <View style={[styles.check, chosen ? styles.checkChosen : styles.checkOpen]}>
-          {chosen && <Image source={imageRegistry.greenCheck} style={styles.checkMark} tintColor={constant.color.white} />}
+          {/* The drawing carries its own white tick; a tint would paint the whole of it one colour. */}
+          {chosen && <Image source={imageRegistry.greenCheck} style={styles.checkMark} testID="language-tag-cell-check" />}
         </View>
-        <Text style={[styles.title, chosen ? styles.titleChosen : selected ? styles.titleHeld : styles.titleOpen]} numberOfLines={1}>
+        <Text
+          style={[styles.title, chosen ? styles.titleChosen : selected ? styles.titleHeld : styles.titleOpen]}
+          numberOfLines={1}
+          testID="language-tag-cell-title"
+        >
           {title}
         </Text>
       </Pressable>
@@ -64,7 +69,7 @@ const styles = StyleSheet.create({
   check: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   checkChosen: { backgroundColor: ORANGE, borderColor: ORANGE },
   checkOpen: { borderColor: constant.color.midGrey },
-  checkMark: { width: 14, height: 14 },
+  checkMark: { width: 18, height: 18 },
   title: { fontFamily: fonts.regular, flexShrink: 1, fontSize: 18 },
   titleChosen: { fontFamily: fonts.bold, color: ORANGE, fontWeight: 'bold' },
   titleOpen: { color: constant.color.black },

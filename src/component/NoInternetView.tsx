@@ -75,7 +75,7 @@ export function NoInternetView({
         onPress={() => constructiveCTA?.()}
         style={[styles.button, { opacity: connected ? 1 : 0.5 }]}
       >
-        <Text style={styles.buttonText} allowFontScaling={false}>
+        <Text style={styles.buttonText} allowFontScaling={false} testID="no-internet-button-text">
           {constructiveCTAText}
         </Text>
       </TouchableOpacity>

@@ -24,7 +24,9 @@ export function OnboardingPopup({ modalVisibility, closeDefaultLanguagePopup, se
         {texts.message}
       </Text>
       <TouchableOpacity style={styles.button} onPress={close} accessibilityRole="button" testID="onboarding-popup-ok">
-        <Text style={styles.buttonText}>{texts.button}</Text>
+        <Text style={styles.buttonText} testID="onboarding-popup-ok-text">
+          {texts.button}
+        </Text>
       </TouchableOpacity>
     </LanguageSheet>
   );

@@ -185,7 +185,7 @@ const handles = {
   icClock: packaged(icClockUrl, 48, 48),
   icShare: packaged(icShareUrl, 48, 48),
   icWonPoints: packaged(icWonPointsUrl, 96, 96),
-  inActiveLangugageIcon: packaged(inActiveLangugageIconUrl, 96, 40),
+  inActiveLangugageIcon: packaged(inActiveLangugageIconUrl, 128, 40),
   includedIcon: packaged(includedIconUrl, 48, 48),
   infoIcon: packaged(infoIconUrl, 48, 48),
   vovovedIcon: packaged(vovovedIconUrl, 48, 48),

@@ -303,12 +303,15 @@ describe('learning-plan row', () => {
 });
 
 describe('tour', () => {
+  // The home has found the tour due: the All tab's first card is its third step.
+  const due = { tourShown: false };
   const redraw = (view: Awaited<ReturnType<typeof show>>, over: Partial<CollapsibleTabViewProps> = {}) =>
-    act(() => view.rerender(<CollapsibleTabView {...props([collection('A')], over)} />));
+    act(() => view.rerender(<CollapsibleTabView {...props([collection('A')], { ...due, ...over })} />));
 
   it('starts while the tour is pending, not while the forced update shows, and stops for a link', async () => {
     kv.data.delete(constant.keys.IS_APP_TOUR_SHOWN);
-    const view = await show([collection('A')], { isForceUpdateShowing: true });
+    const view = await show([collection('A')], { ...due, isForceUpdateShowing: true });
+    await pastLoaders();
     expect(tour.start).not.toHaveBeenCalled();
     appUtils.fromDeepLink = true;
     redraw(view, { userId: 'u2' });
@@ -322,7 +325,8 @@ describe('tour', () => {
 
   it('does not start again once the tour has ended, whatever the link flag does later', async () => {
     kv.data.delete(constant.keys.IS_APP_TOUR_SHOWN);
-    const view = await show([collection('A')]);
+    const view = await show([collection('A')], due);
+    await pastLoaders();
     expect(tour.start).toHaveBeenCalledTimes(1);
     kv.data.set(constant.keys.IS_APP_TOUR_SHOWN, 'true');
     act(() => eventBus.emit(constant.deviceEmitNotification.appTourShown));
@@ -332,6 +336,19 @@ describe('tour', () => {
     redraw(view, { userId: 'u3' });
     await settle();
     expect(tour.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts only once the grids have drawn and the home found it due, after the first card has registered as the third step', async () => {
+    kv.data.delete(constant.keys.IS_APP_TOUR_SHOWN);
+    // As on a reload: the stored list draws the tabs, the home finds the tour due only when its
+    // first answer is applied, after the loaders.
+    const view = await show([collection('A')]);
+    await pastLoaders();
+    expect(tour.start).not.toHaveBeenCalled();
+    redraw(view);
+    expect(tour.start).toHaveBeenCalledTimes(1);
+    const thirdStep = tour.registerStep.mock.calls.findIndex(([step]) => (step as { name: string }).name === 'openApp3');
+    expect(tour.registerStep.mock.invocationCallOrder[thirdStep]).toBeLessThan(tour.start.mock.invocationCallOrder[0] ?? 0);
   });
 
   it('puts the first card of the All tab in the third tour step only while the tour is pending', async () => {

@@ -6,6 +6,8 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { NetworkController } from '../foundation/NetworkController';
 import { eventBus } from '../platform/eventBus';
+import { wheel } from '../platform/wheel';
+import { firstScreen } from '../shell/firstScreen';
 import type { CourseItem } from '../state/types/CourseItem';
 import type { CollectionSummary } from './collectionSummary';
 import type { HomeNavigation } from './homeContext';
@@ -19,6 +21,7 @@ import { HomeTabScreen } from './tabs/HomeTabScreen';
 import { ALL_TAB, collectionsOfType, HOME_TABS, type HomeTabKey } from './tabs/homeTabs.logic';
 import { ShlokasTabScreen } from './tabs/ShlokasTabScreen';
 import { StoriesTabScreen } from './tabs/StoriesTabScreen';
+import { TAB_LOADER_MS } from './tabs/tabLoaderMs';
 import type { ShowLoginPopUp, TabScreenProps } from './tabs/tabScreenProps';
 import { useCollapsingHeader } from './tabs/useCollapsingHeader';
 import { useFavouriteEpics } from './tabs/useFavouriteEpics';
@@ -46,6 +49,7 @@ export type CollapsibleTabViewProps = {
 
 type Chosen = { item: CollectionSummary; index: number };
 const { deviceEmitNotification, keys } = constant;
+const { WheelArea } = wheel;
 
 // The home's body below its header: four tabs of collection grids under a header that scrolls away
 // with the focused grid while the tab bar stays; a card opens the collection drawer.
@@ -54,9 +58,20 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
   const [focused, setFocused] = useState<HomeTabKey>(ALL_TAB);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
-  const collapsing = useCollapsingHeader(focused);
+  // All four tabs are built at once and show their loaders for their first moments together.
+  const [gridsShown, setGridsShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGridsShown(true), TAB_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  // A returning user's launch ends on the home's cards: what waited for the first screen may start.
+  useEffect(() => {
+    if (gridsShown) firstScreen.drawn();
+  }, [gridsShown]);
+  const collapsing = useCollapsingHeader(focused, !gridsShown);
   const { favourites, changeStamp } = useFavouriteEpics(userId, props.makeFavoriteEpic);
-  useTabsTour([userId, props.makeFavoriteEpic, changeStamp], props.isForceUpdateShowing);
+  // The home finds the tour due once a list answer is applied; the All tab then wraps its first card.
+  useTabsTour([userId, props.makeFavoriteEpic, changeStamp], props.isForceUpdateShowing, gridsShown && !props.tourShown);
 
   useEffect(() => {
     const subscription = eventBus.addListener(deviceEmitNotification.isPullUpDrawerActive, (value) => {
@@ -115,18 +130,25 @@ function CollapsibleTabViewImpl(props: CollapsibleTabViewProps) {
 
   return (
     <View style={styles.root} onLayout={collapsing.onViewLayout} testID="home-tabs">
+      {/* The header comes first in the page, as it is read: toolbar, language bar, widgets, tabs, then the grids. */}
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]}
+        pointerEvents="box-none"
+        {...collapsing.headerPanHandlers}
+      >
+        <WheelArea onWheel={collapsing.onHeaderWheel} pointerEvents="box-none">
+          <View onLayout={collapsing.onHeaderLayout} style={styles.headerSlot}>
+            {header}
+          </View>
+          <HomeTabBar focused={focused} onTabPress={setFocused} onLayout={collapsing.onBarLayout} />
+        </WheelArea>
+      </Animated.View>
       {HOME_TABS.map(({ labelKey }) => (
         // Every tab is built at once and kept; only the focused one is shown.
         <View key={labelKey} style={[StyleSheet.absoluteFill, labelKey !== focused && styles.hidden]}>
           <CollapsibleTabContext.Provider value={collapsing.tabs[labelKey]}>{screens[labelKey]}</CollapsibleTabContext.Provider>
         </View>
       ))}
-      <Animated.View style={[styles.header, { transform: [{ translateY: collapsing.translateY }] }]} pointerEvents="box-none">
-        <View onLayout={collapsing.onHeaderLayout} style={styles.headerSlot}>
-          {header}
-        </View>
-        <HomeTabBar focused={focused} onTabPress={setFocused} onLayout={collapsing.onBarLayout} />
-      </Animated.View>
       {sheetOpen && chosen !== null && (
         <PullUpDrawer
           navigation={navigation}
@@ -153,6 +175,6 @@ export const CollapsibleTabView = memo(CollapsibleTabViewImpl);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: constant.color.white, overflow: 'hidden' },
   hidden: { display: 'none' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: constant.color.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: constant.color.white },
   headerSlot: { elevation: 0, shadowOpacity: 0, borderWidth: 0 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
 import { bannerTexts, nextShownBanner, type ShownBanner } from './homeBanners.logic';
 
 export type CustomBannerViewProps = {

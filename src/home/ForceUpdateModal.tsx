@@ -37,7 +37,7 @@ export function ForceUpdateModal({ isVisible, goToStore }: ForceUpdateModalProps
             onPress={goToStore}
             style={styles.button}
           >
-            <Text allowFontScaling={false} style={styles.buttonText}>
+            <Text allowFontScaling={false} style={styles.buttonText} testID="force-update-store-text">
               {text(buttonKey)}
             </Text>
           </TouchableOpacity>

@@ -6,23 +6,24 @@ import { getLocalizedString } from '../foundation/getLocalizedString';
 import { NetworkController } from '../foundation/NetworkController';
 import { platformInfo } from '../platform/platformInfo';
 import type { HomeController } from './createHomeController';
+import type { EmptyLayout } from './homeEmptyLayout.logic';
 import { homeEmptyState } from './homeEmptyState';
 import { isEmptyAnswer, type HomeInputs } from './homeInputs';
 import type { HomeViewState } from './homeViewState';
 
-type Props = { controller: HomeController; state: HomeViewState; inputs: HomeInputs };
+type Props = { controller: HomeController; state: HomeViewState; inputs: HomeInputs; layout: EmptyLayout };
 
 // No collection of the interface language: a spinner until the first answer, then the no-content
-// text; offline (or before any connectivity report) the offline view with its refresh button. Not
-// memoised: each drawing records that the empty view was drawn last.
-export function HomeListEmpty({ controller, state, inputs }: Props) {
+// text; offline (or before any connectivity report) the offline view with its refresh button, in
+// the page's free height below the header. Not memoised: each drawing records that the empty view
+// was drawn last.
+export function HomeListEmpty({ controller, state, inputs, layout }: Props) {
   homeEmptyState.set(true);
   if (state.loading) return null;
   const tablet = appUtils.isTabORiPad();
-  const windowHeight = appUtils.getDeviceHeight();
   const online = NetworkController.isInternetConnected === true;
   return (
-    <View style={{ height: windowHeight }} testID="home-list-empty">
+    <View style={{ minHeight: layout.viewMinHeight }} testID="home-list-empty">
       {online ? (
         <View style={[styles.area, { marginTop: tablet ? 20 : 10 }]}>
           {isEmptyAnswer(inputs.dashboardReducer) ? null : state.showFirstLoader ? (
@@ -42,7 +43,7 @@ export function HomeListEmpty({ controller, state, inputs }: Props) {
           isDialog={false}
           constructiveCTA={controller.checkConditionForServiceCall}
           constructiveCTAText={getLocalizedString('refreshbutton') || 'Refresh'}
-          customParentStyle={[styles.offline, { height: windowHeight * 0.7, width: appUtils.getDeviceWidth() }]}
+          customParentStyle={[styles.offline, { minHeight: layout.offlineMinHeight, width: appUtils.getDeviceWidth() }]}
         />
       )}
     </View>
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: constant.color.white },
   firstLoader: { marginTop: 100 },
   noContent: { textAlign: 'center', fontSize: 16, marginHorizontal: 20, color: constant.color.black },
-  offline: { alignItems: 'center', justifyContent: 'center' },
+  offline: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
 });

@@ -13,6 +13,7 @@ import { CollapsibleTabView } from './CollapsibleTabView';
 import { createHomeController } from './createHomeController';
 import type { HomeNavigation } from './homeContext';
 import { getCollectionsData } from './homeCollections.logic';
+import { emptyLayout } from './homeEmptyLayout.logic';
 import { HomeHeader } from './HomeHeader';
 import { homeInputs, homeSlices } from './homeInputs';
 import { HomeLinkSpinner } from './HomeLinkSpinner';
@@ -39,6 +40,9 @@ export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const slices = useAppSelector(homeSlices, shallowEqual);
   const inputs = useMemo(() => homeInputs(slices), [slices]);
   const state = view.get();
+  // The page and the header above the empty-list view, as last laid out.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
+  const [emptyHeaderHeight, setEmptyHeaderHeight] = useState(0);
 
   useEffect(() => {
     const unregister = registerScreenHandle('home', controller.handle);
@@ -90,8 +94,17 @@ export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
     }
     return (
       <>
-        {!state.isFirstHomeLaunch && <HomeHeader controller={controller} state={state} inputs={inputs} />}
-        <HomeListEmpty controller={controller} state={state} inputs={inputs} />
+        {!state.isFirstHomeLaunch && (
+          <View onLayout={(event) => setEmptyHeaderHeight(event.nativeEvent.layout.height)}>
+            <HomeHeader controller={controller} state={state} inputs={inputs} />
+          </View>
+        )}
+        <HomeListEmpty
+          controller={controller}
+          state={state}
+          inputs={inputs}
+          layout={emptyLayout(appUtils.getDeviceHeight(), pageHeight, state.isFirstHomeLaunch ? 0 : emptyHeaderHeight)}
+        />
       </>
     );
   };
@@ -107,9 +120,16 @@ export function NewHomeScreen({ navigation }: { navigation: HomeNavigation }) {
     >
       <SafeAreaView style={styles.safeArea} testID="home-screen">
         <StatusBar barStyle="dark-content" backgroundColor={constant.color.white} />
-        {/* The tabs scroll their own grids under the collapsing header; only the other looks scroll here. */}
+        {/* The tabs scroll their own grids under the collapsing header; the empty-list look scrolls
+            here when it is taller than the page, so its offline view's button stays in reach. */}
         {state.loading || collections.length === 0 ? (
-          <ScrollView bounces={false} contentContainerStyle={styles.content} scrollEnabled={false}>
+          <ScrollView
+            bounces={false}
+            contentContainerStyle={styles.content}
+            scrollEnabled={!state.loading}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            testID="home-page"
+          >
             {body()}
           </ScrollView>
         ) : (

@@ -29,7 +29,11 @@ function DialogButton({ label, testID, filled, wide = false, onPress }: ButtonPr
       onPress={onPress}
       style={[styles.button, filled ? styles.filled : styles.outline, wide && styles.wide]}
     >
-      <Text allowFontScaling={false} style={[styles.buttonText, { color: filled ? dialogStyle.white : dialogStyle.grey }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.buttonText, { color: filled ? dialogStyle.white : dialogStyle.grey }]}
+        testID={`${testID}-text`}
+      >
         {label}
       </Text>
     </TouchableOpacity>

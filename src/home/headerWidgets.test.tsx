@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { JoinACourseSection } from '../component/JoinACourseSection';
 import { press } from '../component/testPress';
 import { analytics } from '../platform/analytics';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
 import { CustomBannerView } from './CustomBannerView';
 
 vi.mock('../platform/platformInfo', async () => {

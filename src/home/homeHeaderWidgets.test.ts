@@ -3,7 +3,7 @@ import { addCourseData, addMyCourseData } from '../state/actions/courseActions';
 import { logoutAction } from '../state/actions/logoutAction';
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
 import { chooseStrips } from './homeBanners.logic';
 import { createHomeHarness, unmountHomes } from './testing/homeHarness';
 
@@ -62,6 +62,7 @@ describe('the header banners on the home', () => {
     ['a route of the tree', { screenName: 'CourseScreen', extraParam: { from: 'banner' } }, [['CourseScreen', { from: 'banner' }]]],
     ['a route without parameters', { screenName: 'AboutUs' }, [['AboutUs', undefined]]],
     ['an unknown name', { screenName: 'AdminConsole', extraParam: {} }, []],
+    ['a route with parameters that are no record', { screenName: 'CourseScreen', extraParam: ['from', 'banner'] }, []],
     ['a member name of a plain object', { screenName: 'constructor' }, []],
   ])('a screen-navigation banner to %s', (_case, MetaData, expected) => {
     scriptedBackend.answer('addDissmissedBannerID', { status: 1 });

@@ -4,12 +4,10 @@ import { isRouteName } from '../shell/navigation/routeNames';
 import { addBannerDetail } from '../state/actions/profileActions';
 import { store } from '../state/store';
 import { addBannerIdService } from './addBannerIdService';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
 import { chooseFeaturedCourses } from './featuredCourses.logic';
 import type { HomeContext } from './homeContext';
 import { takeBannersFrom } from './homeBanners.logic';
-
-const isRecord = (value: unknown): value is OpenParams => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The header's banners, featured courses and the ways out of the header.
 export function createHomeHeaderWidgets(ctx: HomeContext) {
@@ -17,12 +15,11 @@ export function createHomeHeaderWidgets(ctx: HomeContext) {
 
   const showLanguagePrefrencesScreen = () => ctx.navigation.navigate('LanguagePrefrencesScreen', { isScreenName: 'ProfileScreen' });
 
-  // A banner names its target: only a route of the navigation tree, with a record of parameters
-  // or none, is ever opened.
+  // A banner names its target: only a route of the navigation tree is ever opened (the banner's
+  // own reading has refused parameters that are not a record).
   const bannerNavigation = {
-    navigate(route: string, params?: Readonly<Record<string, unknown>>) {
-      if (!isRouteName(route) || (params !== undefined && !isRecord(params))) return;
-      ctx.navigation.navigate(route, params);
+    navigate(route: string, params?: OpenParams) {
+      if (isRouteName(route)) ctx.navigation.navigate(route, params);
     },
   };
 

@@ -3,7 +3,7 @@ import { appInstance } from '../foundation/appInstance';
 import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
 import { platformInfo } from '../platform/platformInfo';
 import { pushRegistrationDeps } from '../shell/push/pushRegistrationInstance';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
 import { createHomeBadge } from './homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from './homeHeaderWidgets';
@@ -45,10 +45,14 @@ export type HomeLaterSteps = {
   takeBanners(answer: unknown): void;
   // The catalogue was stored (and at mount): the featured courses.
   updateFeaturedCourses(): void;
-  // The sign-in dialog: pending reasons, clearing them when it ends, and what resumes after a sign-in.
+  // The sign-in dialog: pending reasons, clearing them when it ends (true: it stays up after a
+  // sign-in for an epic to add), what resumes after a sign-in, and the close that follows a list
+  // answer for an epic to add.
   showLoginPopUpFromPullUpDrawer(show: boolean, collectionId: string, reason: string, record?: unknown): void;
-  clearSignInReasons(): void;
+  noteDialogShown(): void;
+  closeDialogReasons(): boolean;
   resumeAfterSignIn(): void;
+  closeAddEpicDialogSoon(): void;
   // The dialog's message: the first pending reason's, else `loginPopUpMsg`.
   loginDialogMessage(): LoginPopUpMsg;
   // The favourite a guest asked for before signing in ("" when none waits).
@@ -94,8 +98,10 @@ export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): H
     takeBanners: header.takeBanners,
     updateFeaturedCourses: header.updateFeaturedCourses,
     showLoginPopUpFromPullUpDrawer: signIn.showLoginPopUpFromPullUpDrawer,
-    clearSignInReasons: signIn.clearSignInReasons,
+    noteDialogShown: signIn.noteDialogShown,
+    closeDialogReasons: signIn.closeDialogReasons,
     resumeAfterSignIn: signIn.resumeAfterSignIn,
+    closeAddEpicDialogSoon: signIn.closeAddEpicDialogSoon,
     loginDialogMessage: signIn.loginDialogMessage,
     pendingFavouriteId: signIn.pendingFavouriteId,
     onNotificationPress: badge.onNotificationPress,

@@ -101,6 +101,18 @@ describe('the refresh from the reload dialog', () => {
     expect(root.homeNoInternet).toHaveLength('noInternet' in shown ? 1 : 0);
   });
 
+  it('an answer demanding an update ends the refresh under the forced-update modal, with no message', async () => {
+    const home = await refreshed({ ...fresh, update: 'force_update' });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(dialog(home)).toEqual({ showReloadDialog: false, dialogCase: 1, refreshButton: false, loading: false });
+    expect(home.state()).toMatchObject({ showForceUpdatePopup: true, isDataUpdating: false });
+    // The rest of the answer is not taken.
+    expect(kv.data.has('FIRST_HOME_LAUNCH')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(root.alerts).toEqual([]);
+    expect(root.homeNoInternet).toEqual([]);
+  });
+
   it('the connection lost before the delayed request: closed with the no-internet dialog, the list not asked', async () => {
     const home = await refreshed(fresh);
     NetworkController.isInternetConnected = false;

@@ -28,6 +28,10 @@ export function createHomeReload(ctx: HomeContext) {
       if (notice.kind === 'noInternet') noInternet();
       else appInstance?.commonAlertCTA(notice.text ?? getLocalizedString('serviceError') ?? '');
     },
+    // The answer demanded an update: the refresh ends with nothing new, under the forced-update modal.
+    ended(forRefresh: boolean) {
+      if (forRefresh && refreshing()) close();
+    },
     // The delayed refresh found no connection.
     offline() {
       if (!refreshing()) return;

@@ -1,7 +1,7 @@
 import { registerAppInstance } from '../foundation/appInstance';
 import { constant } from '../foundation/constant';
 import { NetworkController } from '../foundation/NetworkController';
-import { setAudioCLData, setIsFromStory } from '../foundation/runtimeValues';
+import { getAudioCLData, setAudioCLData, setIsFromStory } from '../foundation/runtimeValues';
 import { storage } from '../platform/storage';
 import type { StorageFake } from '../platform/storage/fake';
 import { ADD_ALL_COLLECTION_DATA } from '../state/actionTypes';
@@ -116,9 +116,14 @@ describe('the collection-list road', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(listRequests()[0]?.body).toMatchObject({ continueWatchingDataSync: [rec('h')] });
     expect(local()).toEqual([rec('a')]);
+    // Used once: the hand-over is empty, and the next request sends the local list.
+    expect(getAudioCLData()).toEqual({});
+    home.controller.handle.prepareRequestAndHeaderForServiceCall();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listRequests()[1]?.body).toMatchObject({ continueWatchingDataSync: [rec('a')] });
   });
 
-  it('takes only the multi-language flag from an answer that demands an update', async () => {
+  it('takes only the multi-language flag from an answer that demands an update, whose modal then shows and ends the wait', async () => {
     store.dispatch(addContinueLearningData({ unsyncedData: [rec('a')] }));
     store.dispatch(addCNServerData({ clData: [{ ...rec('old'), CollectionID: 'EP001' }] }));
     scriptedBackend.answer(LIST, { ...listA, update: 'force_update', IsMultiLanguageEnabled: true, continueWatching: [] });
@@ -128,7 +133,7 @@ describe('the collection-list road', () => {
     expect(kv.data.has('FIRST_HOME_LAUNCH')).toBe(false);
     expect(local()).toEqual([rec('a')]);
     expect(store.getState().cnServerDataReducer.payload.clData?.map((e) => e.ContentID)).toEqual(['old']);
-    expect(home.state().isDataUpdating).toBe(true);
+    expect(home.state()).toMatchObject({ isDataUpdating: false, loading: false, showForceUpdatePopup: true, updateType: 'force_update' });
   });
 
   it('ends the first launch and the loading look once an answer is applied', async () => {

@@ -55,23 +55,31 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
   };
 
   // `forRefresh`: the request was sent while the reload dialog waited in case 2.
-  const epicCollectionServiceCallBack = (answer: unknown, request: ListRequest, forRefresh = false) => {
+  const epicCollectionServiceCallBack = (answer: unknown, request: ListRequest, changed: boolean, forRefresh = false) => {
     ctx.fields.isBackground = true;
+    if (changed) later.closeAddEpicDialogSoon();
     const plan = planAnswer(answer, request.carried, ctx.inputs().CLData.unsyncedData ?? []);
     appUtils.IsMultiLanguageEnabled = plan.multiLanguage;
     void appUtils.setValue(constant.keys.IS_MULTI_LANGUAGE_ENABLED, plan.multiLanguage ? constant.keys.strTrue : constant.keys.strFalse);
-    if (plan.kind === 'apply') {
-      store.dispatch(addCNServerData(plan.serverList, plan.local));
-      if (plan.completedChapterList !== undefined) store.dispatch(addCompletedChapterList(plan.completedChapterList));
-      ctx.later(ANSWER_REDERIVE_MS, () => {
-        ctx.set({ isDataUpdating: false });
-        sortDataAccordingToLanguage();
-      });
-      void markFirstHomeLaunchDone();
-      later.takeBanners(answer);
-      ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => reload.answered(forRefresh)));
-      checkForAppTour();
+    if (plan.kind === 'forceUpdate') {
+      // Nothing of the answer is taken, but the wait for it ends: the forced-update modal covers
+      // the app, and neither the refresh's wait nor the spinner stays up beneath it.
+      later.versionUpdatePopup(constant.keys.update.force_update);
+      ctx.set({ isDataUpdating: false, refreshButton: false });
+      reload.ended(forRefresh);
+      setLoadingState(false);
+      return;
     }
+    store.dispatch(addCNServerData(plan.serverList, plan.local));
+    if (plan.completedChapterList !== undefined) store.dispatch(addCompletedChapterList(plan.completedChapterList));
+    ctx.later(ANSWER_REDERIVE_MS, () => {
+      ctx.set({ isDataUpdating: false });
+      sortDataAccordingToLanguage();
+    });
+    void markFirstHomeLaunchDone();
+    later.takeBanners(answer);
+    ctx.later(ANSWER_END_MS, () => ctx.set({ refreshButton: false }, () => reload.answered(forRefresh)));
+    checkForAppTour();
   };
 
   const endRequest = (answer: unknown, forRefresh: boolean) => {
@@ -81,8 +89,14 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
   };
 
   // `afterNoAnswer` runs once the request has ended without an answer applied (offline without a
-  // stored list, a failure, a refusal).
-  const startRequest = (request: ListRequest, headers: Record<string, string>, afterAnswer?: () => void, afterNoAnswer?: () => void) => {
+  // stored list, a failure, a refusal); `afterEnd` once it has ended, whatever it brought.
+  const startRequest = (
+    request: ListRequest,
+    headers: Record<string, string>,
+    afterAnswer?: () => void,
+    afterNoAnswer?: () => void,
+    afterEnd?: () => void,
+  ) => {
     // Only this request's own outcome ends a refresh; an earlier one's may still be on its way.
     const forRefresh = ctx.state().dialogCase === 2;
     ctx.set({ isDataUpdating: true });
@@ -97,14 +111,14 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
     const sendable = NetworkController.isInternetConnected === true;
     let applied = false;
     void callEpicCollectionService(
-      (ok, answer) => {
+      (ok, answer, changed) => {
         if (!ok) {
           endRequest(answer, forRefresh);
           return;
         }
         applied = true;
         ctx.set({ collectionsData: readCollections(collectionsDataOf(answer)), showFirstLoader: false, isFirstHomeLaunch: false }, () => {
-          epicCollectionServiceCallBack(answer, request, forRefresh);
+          epicCollectionServiceCallBack(answer, request, changed, forRefresh);
           afterAnswer?.();
         });
       },
@@ -112,15 +126,16 @@ export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
       request.body,
     ).then(() => {
       if (!applied) afterNoAnswer?.();
+      afterEnd?.();
     });
     if (!sendable) endRequest(undefined, forRefresh);
   };
 
-  const prepareRequestAndHeaderForServiceCall = (afterAnswer?: () => void, afterNoAnswer?: () => void) => {
+  const prepareRequestAndHeaderForServiceCall = (afterAnswer?: () => void, afterNoAnswer?: () => void, afterEnd?: () => void) => {
     const request = buildListRequest(getAudioCLData(), ctx.inputs().CLData, appUtils.getSelectedLanguage(), Date.now());
     if (request.handOverTaken) setAudioCLData({});
     constant.IsCalled = false;
-    startRequest(request, {}, afterAnswer, afterNoAnswer);
+    startRequest(request, {}, afterAnswer, afterNoAnswer, afterEnd);
   };
 
   const checkConditionForServiceCall = () => {

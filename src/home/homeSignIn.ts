@@ -10,17 +10,20 @@ import type { HomeRoad } from './homeRoad';
 export function createHomeSignIn(ctx: HomeContext, road: HomeRoad, feeds: HomeFeeds, lifecycle: HomeLifecycle, later: HomeLaterSteps) {
   return {
     setLoginPopUp(show: boolean, message: LoginPopUpMsg) {
+      if (show) later.noteDialogShown();
       ctx.set({ showLoginPopUp: show, loginPopUpMsg: message });
     },
     updateDialogState(visible: boolean) {
-      later.clearSignInReasons();
+      if (later.closeDialogReasons()) return;
       ctx.set({ showLoginPopUp: visible });
     },
     reload() {
       lifecycle.updateUserId();
       later.resumeAfterSignIn();
       feeds.requestAfterSignIn();
-      road.prepareRequestAndHeaderForServiceCall();
+      // Should no changed answer come (the signed-in user's list may equal the guest's), the end of
+      // this request closes a dialog left up for an epic to add.
+      road.prepareRequestAndHeaderForServiceCall(undefined, undefined, later.closeAddEpicDialogSoon);
       // The language bar is made anew for the signed-in user.
       ctx.set({ showLanguageBanner: false }, () =>
         ctx.set({ showLanguageBanner: true }, () => {

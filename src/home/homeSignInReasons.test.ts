@@ -121,6 +121,55 @@ describe("the home's sign-in dialog and its resume", () => {
     expect(home.controller.loginDialogMessage()).toEqual(m.languageSelection);
   });
 
+  describe('add epic: after the sign-in the dialog stays until a list answer has come', () => {
+    // The mount's own refresh answers what is stored.
+    async function mountedWithStoredList() {
+      vi.useFakeTimers();
+      NetworkController.isInternetConnected = true;
+      store.dispatch(logoutAction());
+      store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: listA });
+      scriptedBackend.reset();
+      scriptedBackend.answer('mEpicCollectionList', listA);
+      const home = createHomeHarness();
+      await home.controller.mount();
+      // Past the mount's own refresh, so only the sign-in's request answers below.
+      await vi.advanceTimersByTimeAsync(1_600);
+      return home;
+    }
+
+    it.each([
+      ['a changed answer', listB],
+      ['an answer equal to the stored one', listA],
+    ])('%s: closed 1000 ms after it, with nothing opened', async (_case, server) => {
+      const home = await mountedWithStoredList();
+      home.controller.showLoginPopUpFromPullUpDrawer(true, '', 'addEpic');
+      scriptedBackend.answer('mEpicCollectionList', server);
+      home.controller.reload();
+      home.controller.updateDialogState(false);
+      expect(home.state().showLoginPopUp).toBe(true);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(home.state().showLoginPopUp).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(home.state().showLoginPopUp).toBe(false);
+      expect(home.navigated).toEqual([]);
+      expect(home.controller.loginDialogMessage()).toEqual(m.languageSelection);
+    });
+
+    it('a dismissal meanwhile and a new prompt: the timer leaves the new dialog alone', async () => {
+      const home = await mountedWithStoredList();
+      home.controller.showLoginPopUpFromPullUpDrawer(true, '', 'addEpic');
+      scriptedBackend.answer('mEpicCollectionList', listB);
+      home.controller.reload();
+      home.controller.updateDialogState(false);
+      home.controller.updateDialogState(false);
+      expect(home.state().showLoginPopUp).toBe(false);
+      home.controller.showLoginPopUpFromPullUpDrawer(true, '', 'addEpic');
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(home.state().showLoginPopUp).toBe(true);
+      expect(home.controller.loginDialogMessage()).toEqual(m.addEpicFeatureGuestUser);
+    });
+  });
+
   it('add epic: a dismissal clears the reason and closes the dialog; a later prompt of the root shows its own message', async () => {
     vi.useFakeTimers();
     NetworkController.isInternetConnected = true;

@@ -22,6 +22,8 @@ const adapters = [
   'crashReports',
   'perfTraces',
   'messaging',
+  'focus',
+  'wheel',
   'phoneNumber',
   'audio',
   'countdownCircle',

@@ -21,7 +21,7 @@ export function EditProfileButton({ onPress, customButtonStyle, customTextStyle 
       accessibilityLabel={label}
       testID="edit-profile-button"
     >
-      <Text style={customTextStyle ?? styles.text} numberOfLines={1}>
+      <Text style={customTextStyle ?? styles.text} numberOfLines={1} testID="edit-profile-button-text">
         {label}
       </Text>
       <Image source={imageRegistry.editProfile} style={styles.icon} resizeMode="contain" />

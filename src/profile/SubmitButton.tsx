@@ -8,7 +8,9 @@ type Props = { title: string; onPress: () => void; testID: string };
 export function SubmitButton({ title, onPress, testID }: Props) {
   return (
     <TouchableOpacity style={styles.submit} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.text}>{title}</Text>
+      <Text style={styles.text} testID={`${testID}-text`}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

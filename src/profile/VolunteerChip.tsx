@@ -19,7 +19,7 @@ export function VolunteerChip({ label, chosen, onPress, testID }: Props) {
       testID={testID}
     >
       <Image source={chosen ? imageRegistry.selectedCategory : imageRegistry.unselectedCategory} style={styles.check} />
-      <Text style={[styles.label, { color: chosen ? orange : grey }]} numberOfLines={2}>
+      <Text style={[styles.label, { color: chosen ? orange : grey }]} numberOfLines={2} testID={`${testID}-text`}>
         {label}
       </Text>
     </TouchableOpacity>

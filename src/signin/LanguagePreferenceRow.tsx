@@ -11,7 +11,7 @@ const ROW_HIT = { top: 15, bottom: 15, left: 15, right: 150 };
 // A language's name; one the chapter lacks is grey and says so.
 export function LanguageTitle({ entry, supported, current }: { entry: LanguageEntry; supported: boolean; current?: boolean }) {
   return (
-    <Text style={[styles.title, current ? styles.current : styles.plain, !supported && styles.unsupported]}>
+    <Text style={[styles.title, current ? styles.current : styles.plain, !supported && styles.unsupported]} testID="language-title">
       {(entry.title ?? '').trim()}
       {!supported && <Text style={styles.note}>{` (${getLocalizedString('chapterNotAvaliableMessage') ?? ''})`}</Text>}
     </Text>

@@ -108,7 +108,10 @@ export function NewLanguagePrefrencesScreen({ navigation, route }: RootScreenPro
           <Text style={styles.hint} testID="language-preferences-hint">
             {text('langaugePreferenceScreenTextLearn')}
             {'\n'}
-            {text('langaugePreferenceScreenTextTapThe')} <Text style={styles.addWord}>{text('add')}</Text>{' '}
+            {text('langaugePreferenceScreenTextTapThe')}{' '}
+            <Text style={styles.addWord} testID="language-preferences-hint-add">
+              {text('add')}
+            </Text>{' '}
             {text('langaugePreferenceScreenTextBttonToAdd')}
           </Text>
         ) : (

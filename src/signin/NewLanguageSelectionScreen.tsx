@@ -100,7 +100,9 @@ export function NewLanguageSelectionScreen({ navigation, route }: RootScreenProp
           style={[styles.next, { backgroundColor: enabled ? '#FF6600' : '#A6A6A6' }]}
           testID="language-selection-next"
         >
-          <Text style={styles.nextText}>{text('nextInCapital')}</Text>
+          <Text style={styles.nextText} testID="language-selection-next-text">
+            {text('nextInCapital')}
+          </Text>
         </TouchableOpacity>
       </View>
       {state.loading && (

@@ -71,11 +71,25 @@ describe('getNotifications', () => {
     expect(await server.post('getNotifications', { Language: { $gt: '' } }, { token })).toMatchObject({ status: 0 });
   });
 
+  const push = (body: unknown) =>
+    fetch(`${server.url}/dev/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('a push to a user without a device token is refused and kept nowhere', async () => {
+    const res = await push({ uid: seededUids.otherUser, delivery: 'foreground', notification: { title: 'Lost', body: 'No device' } });
+    expect(res.status).toBe(404);
+    expect(await list(seededUids.otherUser)).toEqual([]);
+  });
+
   it("a push with a notification part joins the user's list, at the top; one without does not", async () => {
-    const push = (body: unknown) =>
-      fetch(`${server.url}/dev/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await server.post(
+      'getUserToken',
+      { deviceId: 'd-notifications', deviceToken: 'c1c1c1c1c1c1c1c1c1c1c1c1', os: '14', device: 'Pixel' },
+      { token: await idTokenFor(server, seededUids.user) },
+    );
     const data = { navigateTo: 'StoryPage', CollectionID: 'EP001', ContentID: 'EP001.001', Language: 'en' };
-    await push({ uid: seededUids.user, delivery: 'foreground', notification: { title: 'Pushed', body: 'Just now' }, data });
+    expect(
+      (await push({ uid: seededUids.user, delivery: 'foreground', notification: { title: 'Pushed', body: 'Just now' }, data })).ok,
+    ).toBe(true);
     await push({ uid: seededUids.user, delivery: 'foreground', data: { navigateTo: 'home' } });
     const rows = await list(seededUids.user, 'hi');
     expect(rows).toEqual([

@@ -46,6 +46,9 @@ export const module: ServerModule = {
       if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
       const { uid, token, delivery, notification, data } = parsed.value;
       if ((uid === undefined) === (token === undefined)) return reply.code(400).send({ error: 'Give either uid or token' });
+      // Refused before anything is kept: a push that answers "not found" has changed nothing.
+      const tokens = token !== undefined ? [token] : deviceTokensOf(db, uid ?? '');
+      if (tokens.length === 0) return reply.code(404).send({ error: 'That user has no registered device token' });
       // What was pushed to a user is also kept in that user's notification list, delivered or not.
       if (notification) {
         const owners = uid !== undefined ? [uid] : usersOfToken(db, token ?? '');
@@ -60,8 +63,6 @@ export const module: ServerModule = {
           });
         }
       }
-      const tokens = token !== undefined ? [token] : deviceTokensOf(db, uid ?? '');
-      if (tokens.length === 0) return reply.code(404).send({ error: 'That user has no registered device token' });
       const message = { ...(notification ? { notification } : {}), ...(data ? { data } : {}) };
       if (delivery === 'launch') {
         for (const t of tokens) keepLaunchMessage(db, t, message);

@@ -53,7 +53,9 @@ export function CommentInputArea({ state, inputRef, clearButton, onChangeText, o
           style={[styles.button, !enabled && styles.off]}
           testID="comments-submit"
         >
-          <Text style={styles.buttonText}>{uiText(state.editTarget ? 'goToStore' : 'comment')}</Text>
+          <Text style={styles.buttonText} testID="comments-submit-text">
+            {uiText(state.editTarget ? 'goToStore' : 'comment')}
+          </Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -37,7 +37,9 @@ export function ReportCommentDialog({ state, online, onChoose, onSubmit, onCance
                 accessibilityRole="button"
                 testID="report-thank-you"
               >
-                <Text style={styles.buttonText}>{uiText('thankYouText').toUpperCase()}</Text>
+                <Text style={styles.buttonText} testID="report-thank-you-text">
+                  {uiText('thankYouText').toUpperCase()}
+                </Text>
               </TouchableOpacity>
             </View>
           ) : (
@@ -67,7 +69,9 @@ export function ReportCommentDialog({ state, online, onChoose, onSubmit, onCance
                     testID={`report-reason-${index}`}
                   >
                     <View style={[styles.radio, chosen && styles.radioChosen]}>{chosen && <View style={styles.dot} />}</View>
-                    <Text style={[styles.reasonText, chosen && styles.reasonTextChosen]}>{reason}</Text>
+                    <Text style={[styles.reasonText, chosen && styles.reasonTextChosen]} testID={`report-reason-${index}-text`}>
+                      {reason}
+                    </Text>
                   </TouchableOpacity>
                 );
               })}
@@ -79,7 +83,9 @@ export function ReportCommentDialog({ state, online, onChoose, onSubmit, onCance
                 accessibilityState={{ disabled: !canSubmit }}
                 testID="report-submit"
               >
-                <Text style={styles.buttonText}>{uiText('submitReportText').toUpperCase()}</Text>
+                <Text style={styles.buttonText} testID="report-submit-text">
+                  {uiText('submitReportText').toUpperCase()}
+                </Text>
               </TouchableOpacity>
             </View>
           )}

@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../../home/BannerRecord';
+import type { BannerRecord } from './BannerRecord';
 import type { LinkingFake } from '../../platform/linking/fake';
 import { linking } from '../../platform/linking';
 import { bannerUtils, type BannerHomeScreen } from './banners';
@@ -44,6 +44,21 @@ describe('tapping a banner', () => {
     [
       'a screen-navigation banner without parameters',
       banner({ Type: 'ScreenNavigation', MetaData: { screenName: 'Search' } }),
+      [['navigate', 'Search', undefined], ...dismissal],
+    ],
+    [
+      'a screen-navigation banner whose parameters are a list: no navigation',
+      banner({ Type: 'ScreenNavigation', MetaData: { screenName: 'CourseScreen', extraParam: [1] } }),
+      dismissal,
+    ],
+    [
+      'a screen-navigation banner whose parameters are a text: no navigation',
+      banner({ Type: 'ScreenNavigation', MetaData: { screenName: 'CourseScreen', extraParam: 'from=banner' } }),
+      dismissal,
+    ],
+    [
+      'a screen-navigation banner with null parameters',
+      banner({ Type: 'ScreenNavigation', MetaData: { screenName: 'Search', extraParam: null } }),
       [['navigate', 'Search', undefined], ...dismissal],
     ],
     ['a banner without MetaData', banner({ Type: 'Browser' }), dismissal],

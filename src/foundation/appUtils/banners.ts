@@ -1,4 +1,4 @@
-import { BannerRecord } from '../../home/BannerRecord';
+import { BannerRecord } from './BannerRecord';
 import { linking } from '../../platform/linking';
 
 // What the home screen offers a tapped banner.
@@ -11,6 +11,9 @@ export type BannerHomeScreen = {
 
 // The home stack's in-app web page; its route name is not among the shared route names yet.
 const CUSTOM_WEB_VIEW_SCREEN = 'CustomWebViewScreen';
+
+const isParams = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function openInBrowser(link: string): void {
   // A link the system cannot open is ignored without a message.
@@ -32,9 +35,12 @@ function runAction(banner: BannerRecord, screen: BannerHomeScreen): void {
     case 'Browser':
       if (meta?.link) openInBrowser(meta.link);
       return;
-    case 'ScreenNavigation':
-      if (meta?.screenName) screen.navigation.navigate(meta.screenName, meta.extraParam ?? undefined);
+    case 'ScreenNavigation': {
+      // The route's parameters: a record or none; anything else is a banner the app cannot follow.
+      const params = meta?.extraParam ?? undefined;
+      if (meta?.screenName && (params === undefined || isParams(params))) screen.navigation.navigate(meta.screenName, params);
       return;
+    }
     default:
       return;
   }

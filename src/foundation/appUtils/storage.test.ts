@@ -59,11 +59,12 @@ describe('clearAsynkStorage', () => {
     ANDROID_NOTIFICATION_PERMISSION_ISBLOCKED: 'true',
     IS_APP_TOUR_SHOWN: 'true',
     notificationCount: '7',
+    notificationNewest: '[1700000000,"A new story",null,null,null,null]',
     COURSES_CHECKOUT_PERCENTAGE: '18',
   };
   const dropped = { loginType: 'google', uid: 'u-1', USER_ROLE_ADMIN: 'true', 'CollectionID-42': '{}', FIRST_HOME_LAUNCH: 'true' };
 
-  it('keeps the seven keys as they were and drops everything else', async () => {
+  it('keeps the eight keys as they were and drops everything else', async () => {
     seed({ ...kept, ...dropped });
     await storageUtils.clearAsynkStorage();
     expect(Object.fromEntries(store.data)).toEqual(kept);
@@ -84,6 +85,7 @@ describe('clearAsynkStorage', () => {
       'SHOW_SHARE_QUIZ_RESULT_NUDGE',
       'IS_ONBOARDING_SCREEN_SHOWN',
       'notificationCount',
+      'notificationNewest',
       'ANDROID_NOTIFICATION_PERMISSION_ISBLOCKED',
       'IS_APP_TOUR_SHOWN',
       'COURSES_CHECKOUT_PERCENTAGE',
@@ -97,6 +99,7 @@ describe('clearAsynkStorage', () => {
     expect(Object.fromEntries(store.data)).toEqual({
       QUIZ_NUDGE: '["a@example.org"]',
       notificationCount: 'none',
+      notificationNewest: 'none',
       ANDROID_NOTIFICATION_PERMISSION_ISBLOCKED: 'none',
       IS_APP_TOUR_SHOWN: 'none',
       COURSES_CHECKOUT_PERCENTAGE: 'none',

@@ -14,6 +14,7 @@ const signedInKinds: readonly string[] = [constant.loginType.facebook, constant.
 const keptAsJson = [keys.QUIZ_NUDGE, keys.SHOW_SHARE_QUIZ_RESULT_NUDGE, keys.IS_ONBOARDING_SCREEN_SHOWN] as const;
 const keptAsText = [
   keys.notificationCount,
+  keys.notificationNewest,
   keys.ANDROID_NOTIFICATION_PERMISSION_ISBLOCKED,
   keys.IS_APP_TOUR_SHOWN,
   keys.COURSES_CHECKOUT_PERCENTAGE,

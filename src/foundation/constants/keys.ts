@@ -8,6 +8,9 @@ export const keys = {
   COURSES_DATA_LAST_MODIFIED_DATE: 'COURSES_DATA_LAST_MODIFIED_DATE',
   syncedDataNeedToClear: 'syncedDataNeedToClear',
   notificationCount: 'notificationCount',
+  // What tells the newest entry the list last showed (its time and texts); with the count, the bell
+  // sees new entries in a list kept at its full length.
+  notificationNewest: 'notificationNewest',
   QUIZ_NUDGE: 'QUIZ_NUDGE',
   SHOW_SHARE_QUIZ_RESULT_NUDGE: 'SHOW_SHARE_QUIZ_RESULT_NUDGE',
   SHOW_DISPLAY_NAME_DIALOG: 'SHOW_DISPLAY_NAME_DIALOG',

@@ -9,6 +9,10 @@ import { chipImageName } from './learnContentIn.logic';
 const CHIP_HEIGHT = 30;
 const CHIP_RADIUS = 8;
 const TABLET_WIDTH = 80;
+const TITLE_PADDING = 6;
+// The drawing of a language not yet taken carries its "+" at the left, up to 30 of its 128 units:
+// the title starts after it.
+const ADD_MARK_END = 30 / 128;
 
 export type LanguageChipProps = {
   entry: LanguageEntry;
@@ -20,8 +24,10 @@ export type LanguageChipProps = {
 
 // One language of the chip bar; the current one is marked and cannot be tapped.
 function LanguageChipView({ entry, current, loading, tablet, onPress }: LanguageChipProps) {
-  const image = imageRegistry[chipImageName(entry)];
+  const imageName = chipImageName(entry);
+  const image = imageRegistry[imageName];
   const width = tablet ? TABLET_WIDTH : (image.width * CHIP_HEIGHT) / image.height;
+  const titleStart = imageName === 'inActiveLangugageIcon' ? Math.ceil(width * ADD_MARK_END) : TITLE_PADDING;
   return (
     <TouchableOpacity
       style={[styles.chip, { width }, current && styles.current]}
@@ -31,9 +37,13 @@ function LanguageChipView({ entry, current, loading, tablet, onPress }: Language
       accessibilityState={{ selected: current, disabled: current }}
       testID={`language-chip-${entry.shortName ?? ''}`}
     >
-      <Image source={image} style={styles.backdrop} resizeMode="stretch" testID={`language-chip-image-${chipImageName(entry)}`} />
+      <Image source={image} style={styles.backdrop} resizeMode="stretch" testID={`language-chip-image-${imageName}`} />
       {current && <Image source={imageRegistry.selectedLanguageIcon} style={styles.marker} testID="language-chip-marker" />}
-      <Text numberOfLines={1} style={[styles.title, current && styles.currentTitle]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { paddingLeft: titleStart }, current && styles.currentTitle]}
+        testID="language-chip-title"
+      >
         {entry.title ?? ''}
       </Text>
       {loading && (
@@ -59,7 +69,7 @@ const styles = StyleSheet.create({
   current: { borderWidth: 2, borderColor: 'black' },
   backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   marker: { position: 'absolute', left: 0, top: 0, width: 12, height: 12 },
-  title: { fontFamily: fonts.bold, color: 'white', fontWeight: 'bold', fontSize: 13, paddingHorizontal: 6 },
+  title: { fontFamily: fonts.bold, color: 'white', fontWeight: 'bold', fontSize: 13, paddingRight: TITLE_PADDING },
   currentTitle: { color: 'black' },
   overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: CHIP_RADIUS, overflow: 'hidden' },
 });

@@ -25,6 +25,9 @@ export function DrawerSheet({ onChange, atTopRef, closeLabel, label, children }:
   const top = useRef(new Animated.Value(height)).current;
   const snap = useRef<SnapIndex>(0);
   const closing = useRef(false);
+  // The tap that opened the sheet may come twice; a second one must not land on the backdrop while
+  // the sheet is still rising.
+  const raised = useRef(false);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   // Hidden, not closed, while a screen opened from the sheet lies on top; shown again on return.
@@ -45,7 +48,9 @@ export function DrawerSheet({ onChange, atTopRef, closeLabel, label, children }:
   }, [height, top]);
 
   useEffect(() => {
-    Animated.timing(top, { toValue: snapTop(0, height), duration: SNAP_MS, useNativeDriver: false }).start();
+    Animated.timing(top, { toValue: snapTop(0, height), duration: SNAP_MS, useNativeDriver: false }).start(() => {
+      raised.current = true;
+    });
   }, [height, top]);
 
   const pan = useMemo(
@@ -66,7 +71,9 @@ export function DrawerSheet({ onChange, atTopRef, closeLabel, label, children }:
     <Modal visible={focused} transparent animationType="none" onRequestClose={moves.close} aria-label={label}>
       <Pressable
         style={styles.backdrop}
-        onPress={moves.close}
+        onPress={() => {
+          if (raised.current) moves.close();
+        }}
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         testID="pull-up-drawer-backdrop"

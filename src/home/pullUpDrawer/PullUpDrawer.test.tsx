@@ -214,8 +214,19 @@ describe('presses', () => {
     expect(navigated[0]?.[1]).toMatchObject({ index: 2, segmentName: 'Ramayana' });
   });
 
+  it('a tap on the backdrop while the sheet still rises (the second of a double tap on the card) leaves it open', async () => {
+    render(drawer({}));
+    press('pull-up-drawer-backdrop');
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(closed).toHaveLength(0);
+    press('pull-up-drawer-backdrop');
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(closed).toHaveLength(1);
+  });
+
   it('the backdrop and the close button close the sheet', async () => {
     await open();
+    await act(() => vi.advanceTimersByTimeAsync(300));
     press('pull-up-drawer-close');
     expect(closed).toHaveLength(1);
     press('pull-up-drawer-backdrop');

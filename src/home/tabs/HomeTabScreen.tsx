@@ -37,13 +37,12 @@ function HomeTabScreenImpl(props: HomeTabScreenProps) {
   const tablet = appUtils.isTabORiPad();
 
   const addLearningPlanPressFromComponent = useCallback(() => {
-    const online = NetworkController.isInternetConnected === true;
-    if (!online) {
+    if (NetworkController.isInternetConnected !== true) {
       appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), () => undefined);
       return;
     }
     void appUtils.isUserLoogedIn().then((signedIn) => {
-      switch (learningPlanPress(online, signedIn, allLearningPlansData.length)) {
+      switch (learningPlanPress(signedIn, allLearningPlansData.length)) {
         case 'signIn':
           showLoginPopUp(true, '', 'learningPlan');
           return;
@@ -52,8 +51,6 @@ function HomeTabScreenImpl(props: HomeTabScreenProps) {
           return;
         case 'newPlan':
           navigation.navigate('LearningPlanScreen', { filteredData: allCollectionsData, featuredCourses });
-          return;
-        case 'noInternet':
           return;
       }
     });

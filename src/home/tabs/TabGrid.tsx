@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
-import { firstScreen } from '../../shell/firstScreen';
 import { columnsFor } from './homeTabs.logic';
 import { useCollapsibleTab } from './collapsibleTabContext';
-import { TAB_LOADER_MS } from './tabLoaderMs';
 import { TabScreenLoader } from './TabScreenLoader';
 
 export type GridLayout = { listDimensions: { width: number }; numColumns: number };
@@ -24,22 +22,13 @@ type Props<T> = {
 const FULLY_VISIBLE = { itemVisiblePercentThreshold: 100 };
 const keyOf = (_item: unknown, index: number) => String(index);
 
-// One tab's body: the loader for its first moments, then its grid under the collapsing header, or
-// its empty view.
+// One tab's body: the loader while the tab view shows it, then its grid under the collapsing header,
+// or its empty view.
 export function TabGrid<T>(props: Props<T>): ReactElement {
   const { testName, data, coursesAvailable, renderCell, extraData, emptyView, onViewableItemsChanged } = props;
   const tab = useCollapsibleTab();
   const numColumns = columnsFor(appUtils.isTabORiPad());
   const [width, setWidth] = useState(0);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), TAB_LOADER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  // A returning user's launch ends on the home's cards: what waited for the first screen may start.
-  useEffect(() => {
-    if (!loading) firstScreen.drawn();
-  }, [loading]);
   // A hidden tab reports no width; its cards keep the last one.
   const measured = useCallback((event: LayoutChangeEvent) => {
     const measuredWidth = event.nativeEvent.layout.width;
@@ -49,7 +38,7 @@ export function TabGrid<T>(props: Props<T>): ReactElement {
   const renderItem: ListRenderItem<T> = useCallback(({ item, index }) => renderCell(item, index, grid), [renderCell, grid]);
 
   let body: ReactNode;
-  if (loading) body = <TabScreenLoader coursesAvailable={coursesAvailable} />;
+  if (tab.showsLoader) body = <TabScreenLoader coursesAvailable={coursesAvailable} />;
   else if (data.length === 0) body = <View style={{ paddingTop: tab.insetTop }}>{emptyView}</View>;
   else
     body = (

@@ -78,22 +78,22 @@ describe('cards', () => {
   });
 });
 
-describe('learning-plan banner press', () => {
+describe('learning-plan banner press, online', () => {
   it.each([
-    ['offline guest', false, false, 0, 'noInternet'],
-    ['offline with plans', false, true, 2, 'noInternet'],
-    ['online guest', true, false, 2, 'signIn'],
-    ['signed in with plans', true, true, 1, 'allPlans'],
-    ['signed in without plans', true, true, 0, 'newPlan'],
-  ] as const)('%s', (_label, online, signedIn, plans, expected) => {
-    expect(learningPlanPress(online, signedIn, plans)).toBe(expected);
+    ['a guest', false, 2, 'signIn'],
+    ['signed in with plans', true, 1, 'allPlans'],
+    ['signed in without plans', true, 0, 'newPlan'],
+  ] as const)('%s', (_label, signedIn, plans, expected) => {
+    expect(learningPlanPress(signedIn, plans)).toBe(expected);
   });
 });
 
 describe('tour start and stop', () => {
-  const at = (pending: boolean, fromDeepLink: boolean) => ({ pending, fromDeepLink });
+  const at = (pending: boolean, fromDeepLink: boolean, stepsPlaced = true) => ({ pending, fromDeepLink, stepsPlaced });
   it.each([
     ['first drawing, pending', null, at(true, false), false, 'start'],
+    ['first drawing, pending, its steps not all placed yet', null, at(true, false, false), false, null],
+    ['pending, the first card becomes the third step: the tour starts', at(true, false, false), at(true, false), false, 'start'],
     ['first drawing, pending, forced update up', null, at(true, false), true, null],
     ['first drawing, opened by a link', null, at(true, true), false, 'stop'],
     ['first drawing, not pending', null, at(false, false), false, null],

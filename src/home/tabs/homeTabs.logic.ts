@@ -66,20 +66,24 @@ export function chapterCountLine(totals: unknown, language: string, words: { one
   return `${count} ${count > 1 ? words.many : words.one}`;
 }
 
-export type LearningPlanPress = 'noInternet' | 'signIn' | 'allPlans' | 'newPlan';
+export type LearningPlanPress = 'signIn' | 'allPlans' | 'newPlan';
 
-export function learningPlanPress(online: boolean, signedIn: boolean, planCount: number): LearningPlanPress {
-  if (!online) return 'noInternet';
+// Online (the screen shows the no-internet dialog before asking): a guest signs in first.
+export function learningPlanPress(signedIn: boolean, planCount: number): LearningPlanPress {
   if (!signedIn) return 'signIn';
   return planCount > 0 ? 'allPlans' : 'newPlan';
 }
 
-export type TourInputs = { pending: boolean; fromDeepLink: boolean };
+// `stepsPlaced`: the grids have replaced their loaders and the home has found the tour due, so the
+// All tab's first card is the third step.
+export type TourInputs = { pending: boolean; fromDeepLink: boolean; stepsPlaced: boolean };
 
-// The tour is started or stopped only when the pending flag or the link flag has changed since the
-// last drawing; a link stops it, and no forced-update modal may be up for a start.
+// The tour is started or stopped only when one of its inputs has changed since the last drawing; a
+// link stops it. A start waits until the steps are placed, so the tour starts with all of them,
+// and no forced-update modal may be up for it.
 export function tourAction(last: TourInputs | null, now: TourInputs, forceUpdateShowing: boolean): 'start' | 'stop' | null {
-  if (last !== null && last.pending === now.pending && last.fromDeepLink === now.fromDeepLink) return null;
+  if (last !== null && last.pending === now.pending && last.fromDeepLink === now.fromDeepLink && last.stepsPlaced === now.stepsPlaced)
+    return null;
   if (now.fromDeepLink) return 'stop';
-  return now.pending && !forceUpdateShowing ? 'start' : null;
+  return now.pending && now.stepsPlaced && !forceUpdateShowing ? 'start' : null;
 }

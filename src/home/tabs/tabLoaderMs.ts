@@ -1,2 +1,2 @@
-// How long each home tab shows its loader after it mounts, before its grid.
+// How long the home's tabs show their loaders together after they mount, before their grids.
 export const TAB_LOADER_MS = 1200;

@@ -16,7 +16,7 @@ const Walkthroughable = walkthroughable(View);
 const events: string[] = [];
 
 function Host({ userId }: { userId: string }) {
-  useTabsTour([userId, '', ''], false);
+  useTabsTour([userId, '', ''], false, true);
   const { tourvaneEvents } = useTourvane();
   useEffect(() => {
     const record = (name: string) => () => events.push(name);

@@ -5,10 +5,10 @@ import { eventBus } from '../../platform/eventBus';
 import { useTourvane } from '../tour';
 import { tourAction, type TourInputs } from './homeTabs.logic';
 
-// Starts the first-run tour while it has not been shown, and stops it for a screen opened by a
-// link. The stored flag is read again whenever the user, a pending favourite or the favourites'
-// change stamp changes.
-export function useTabsTour(rereadOn: readonly [string | null, string, string], isForceUpdateShowing: boolean): void {
+// Starts the first-run tour while it has not been shown, once its steps are placed (the All tab's
+// first card is the third), and stops it for a screen opened by a link. The stored flag is read
+// again whenever the user, a pending favourite or the favourites' change stamp changes.
+export function useTabsTour(rereadOn: readonly [string | null, string, string], isForceUpdateShowing: boolean, stepsPlaced: boolean): void {
   const [userId, makeFavoriteEpic, changeStamp] = rereadOn;
   const { start, stop } = useTourvane();
   const [pending, setPending] = useState(false);
@@ -33,7 +33,7 @@ export function useTabsTour(rereadOn: readonly [string | null, string, string], 
   const last = useRef<TourInputs | null>(null);
   // After every drawing: the link flag lives outside React and is compared with the last one seen.
   useEffect(() => {
-    const now = { pending, fromDeepLink: appUtils.fromDeepLink };
+    const now = { pending, fromDeepLink: appUtils.fromDeepLink, stepsPlaced };
     const action = tourAction(last.current, now, isForceUpdateShowing);
     last.current = now;
     if (action === 'start') void start();

@@ -35,6 +35,7 @@ function show(over: Partial<Tourvane> = {}) {
     start: vi.fn(() => Promise.resolve()),
     stop: vi.fn(() => Promise.resolve()),
     visible: true,
+    stepChanging: false,
     tourvaneEvents: mitt<TourvaneEvents>(),
     goToNext: vi.fn(() => Promise.resolve()),
     goToPrev: vi.fn(() => Promise.resolve()),

@@ -6,7 +6,7 @@ import { useTourvane } from './useTourvane';
 
 // The step's title and text with Skip and Next, or Finish on the last step.
 export function Tooltip({ labels }: { labels: TourLabels }) {
-  const { currentStep, isLastStep, currentStepNumber, totalStepsNumber, goToNext, stop } = useTourvane();
+  const { currentStep, isLastStep, currentStepNumber, totalStepsNumber, goToNext, stop, stepChanging } = useTourvane();
   const end = () => void endTour(stop);
   // A step with nothing after it ends the tour rather than leaving the overlay up with no step.
   const next = () => void (currentStepNumber < totalStepsNumber ? goToNext() : endTour(stop));
@@ -20,15 +20,15 @@ export function Tooltip({ labels }: { labels: TourLabels }) {
       </Text>
       <View style={styles.buttons}>
         {isLastStep ? (
-          <TouchableOpacity testID="tour-finish" accessibilityRole="button" onPress={end} style={styles.button}>
+          <TouchableOpacity testID="tour-finish" accessibilityRole="button" onPress={end} disabled={stepChanging} style={styles.button}>
             <Text style={styles.buttonText}>{labels.finish}</Text>
           </TouchableOpacity>
         ) : (
           <>
-            <TouchableOpacity testID="tour-skip" accessibilityRole="button" onPress={end} style={styles.skip}>
+            <TouchableOpacity testID="tour-skip" accessibilityRole="button" onPress={end} disabled={stepChanging} style={styles.skip}>
               <Text style={styles.skipText}>{labels.skip}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="tour-next" accessibilityRole="button" onPress={next} style={styles.button}>
+            <TouchableOpacity testID="tour-next" accessibilityRole="button" onPress={next} disabled={stepChanging} style={styles.button}>
               <Text style={styles.buttonText}>{labels.next}</Text>
             </TouchableOpacity>
           </>

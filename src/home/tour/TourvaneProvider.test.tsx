@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { TourvaneProvider } from './TourvaneProvider';
+import type { Frame, TourStep } from './types';
 import { useTourvane, type Tourvane } from './useTourvane';
 
 let tour: Tourvane | null = null;
@@ -61,5 +62,61 @@ describe('TourvaneProvider', () => {
     const result = await act(() => Promise.race([hidden.stop().then(() => 'ended'), new Promise((r) => setTimeout(() => r('hung'), 100))]));
     expect(result).toBe('ended');
     expect(events).toEqual(['stop']);
+  });
+
+  // A step that measures to nothing is not moved to, so its change ends at once; `held` keeps the
+  // measuring of one step waiting until released.
+  const step = (order: number, held?: Promise<null>): TourStep => ({
+    name: `openApp${String(order)}`,
+    order,
+    text: `t${String(order)}`,
+    description: `d${String(order)}`,
+    measure: (): Promise<Frame | null> => held ?? Promise.resolve(null),
+    wrapperRef: { current: null },
+  });
+  const latest = () => {
+    if (!tour) throw new Error('no tour');
+    return tour;
+  };
+  // Lets the tour's renderings and timers run: its setters wait for the renderings they cause.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const run = async (operation: () => Promise<void>) => {
+    act(() => void operation());
+    await settle();
+  };
+
+  it('counts the steps registered when it started: one registered later is not walked to', async () => {
+    const started = mounted();
+    act(() => {
+      started.registerStep(step(1));
+      started.registerStep(step(2));
+    });
+    await run(() => started.start());
+    act(() => latest().registerStep(step(3)));
+    await run(() => latest().goToNext());
+    expect(latest()).toMatchObject({ currentStepNumber: 2, totalStepsNumber: 2, isLastStep: true });
+    await run(() => latest().goToNext());
+    expect(latest().currentStep).toBeUndefined();
+  });
+
+  it('takes one Next at a time: a second press while the first step change is under way is dropped', async () => {
+    let release: (value: null) => void = () => undefined;
+    const second = new Promise<null>((resolve) => {
+      release = resolve;
+    });
+    const started = mounted();
+    act(() => {
+      for (const s of [step(1), step(2, second), step(3)]) started.registerStep(s);
+    });
+    await run(() => started.start());
+    await run(() => latest().goToNext());
+    expect(latest()).toMatchObject({ currentStepNumber: 2, stepChanging: true });
+    await run(() => latest().goToNext());
+    expect(latest().currentStepNumber).toBe(2);
+    release(null);
+    await settle();
+    expect(latest()).toMatchObject({ currentStepNumber: 2, stepChanging: false, isLastStep: false });
+    await run(() => latest().goToNext());
+    expect(latest()).toMatchObject({ currentStepNumber: 3, isLastStep: true });
   });
 });

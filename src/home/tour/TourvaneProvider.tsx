@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import mitt from 'mitt';
 import { tourConstants } from './constants';
 import { nextFrame } from './nextFrame';
-import { neighbourStep, nthStep, orderedSteps, summariseSteps } from './stepsMap.logic';
+import { neighbourStep, nthStep, orderedSteps, summariseSteps, tourStepsOf, type StepsMap } from './stepsMap.logic';
 import { TourvaneModal, type TourvaneModalHandle } from './TourvaneModal';
 import type { TourvaneSettings } from './tourSettings';
 import type { TourStep } from './types';
@@ -24,6 +24,13 @@ export function TourvaneProvider({ children, ...settings }: TourvaneProviderProp
   const startTries = useRef(0);
   const modal = useRef<TourvaneModalHandle>(null);
   const current = useRef<TourStep | undefined>(undefined);
+  // The names of the steps registered when the tour started: they make the tour, later ones do not.
+  const [tourNames, setTourNames] = useState<readonly string[] | null>(null);
+  const tourNamesRef = useRef<readonly string[] | null>(null);
+  const inTour = useCallback((steps: StepsMap) => tourStepsOf(steps, tourNamesRef.current), []);
+  // A step change under way, from the press until the spotlight has moved: presses meanwhile are not taken.
+  const [stepChanging, setStepChanging] = useState(false);
+  const changing = useRef(false);
 
   const moveTo = useCallback(async (step: TourStep) => {
     const frame = await step.measure();
@@ -37,16 +44,36 @@ export function TourvaneProvider({ children, ...settings }: TourvaneProviderProp
     });
   }, []);
 
+  // Resolves once the spotlight has moved onto the step (at once for no step).
   const changeStep = useCallback(
-    async (step: TourStep | undefined) => {
+    (step: TourStep | undefined): Promise<void> => {
       current.current = step;
       setCurrentStep(step);
       tourvaneEvents.emit('stepChange', step);
-      setTimeout(() => {
-        if (step) void moveTo(step);
-      }, 0);
+      return new Promise((resolve) => {
+        setTimeout(() => {
+          if (step) void moveTo(step).finally(resolve);
+          else resolve();
+        }, 0);
+      });
     },
     [moveTo, tourvaneEvents],
+  );
+
+  // One press, one step: a press while a step change is under way is dropped.
+  const changeOnce = useCallback(
+    async (pick: (steps: StepsMap) => TourStep | undefined) => {
+      if (changing.current) return;
+      changing.current = true;
+      setStepChanging(true);
+      try {
+        await changeStep(pick(inTour(latest.current)));
+      } finally {
+        changing.current = false;
+        setStepChanging(false);
+      }
+    },
+    [changeStep, inTour, latest],
   );
 
   const start = useCallback(
@@ -61,8 +88,11 @@ export function TourvaneProvider({ children, ...settings }: TourvaneProviderProp
         await nextFrame();
         return startTour(stepName);
       }
+      const names = Object.keys(latest.current);
+      tourNamesRef.current = names;
+      setTourNames(names);
       tourvaneEvents.emit('start');
-      await changeStep(step);
+      void changeStep(step);
       await moveTo(step);
       await setVisible(true);
       startTries.current = 0;
@@ -75,14 +105,27 @@ export function TourvaneProvider({ children, ...settings }: TourvaneProviderProp
     tourvaneEvents.emit('stop');
   }, [setVisible, tourvaneEvents]);
 
-  const goToNext = useCallback(() => changeStep(neighbourStep(latest.current, current.current, 1)), [latest, changeStep]);
-  const goToPrev = useCallback(() => changeStep(neighbourStep(latest.current, current.current, -1)), [latest, changeStep]);
-  const goToNth = useCallback((n: number) => changeStep(nthStep(latest.current, n)), [latest, changeStep]);
+  const goToNext = useCallback(() => changeOnce((tour) => neighbourStep(tour, current.current, 1)), [changeOnce]);
+  const goToPrev = useCallback(() => changeOnce((tour) => neighbourStep(tour, current.current, -1)), [changeOnce]);
+  const goToNth = useCallback((n: number) => changeOnce((tour) => nthStep(tour, n)), [changeOnce]);
 
-  const summary = useMemo(() => summariseSteps(steps, currentStep), [steps, currentStep]);
+  const summary = useMemo(() => summariseSteps(tourStepsOf(steps, tourNames), currentStep), [steps, tourNames, currentStep]);
   const tour = useMemo<Tourvane>(
-    () => ({ ...summary, registerStep, unregisterStep, currentStep, start, stop, visible, tourvaneEvents, goToNext, goToPrev, goToNth }),
-    [summary, registerStep, unregisterStep, currentStep, start, stop, visible, tourvaneEvents, goToNext, goToPrev, goToNth],
+    () => ({
+      ...summary,
+      registerStep,
+      unregisterStep,
+      currentStep,
+      start,
+      stop,
+      visible,
+      stepChanging,
+      tourvaneEvents,
+      goToNext,
+      goToPrev,
+      goToNth,
+    }),
+    [summary, registerStep, unregisterStep, currentStep, start, stop, visible, stepChanging, tourvaneEvents, goToNext, goToPrev, goToNth],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { neighbourStep, nthStep, summariseSteps, type StepsMap } from './stepsMap.logic';
+import { neighbourStep, nthStep, summariseSteps, tourStepsOf, type StepsMap } from './stepsMap.logic';
 import type { TourStep } from './types';
 
 const step = (order: number): TourStep => ({
@@ -37,5 +37,23 @@ describe('step registry', () => {
     expect(neighbourStep(steps, steps.openApp1, -1)).toBeUndefined();
     expect(neighbourStep(steps, undefined, 1)?.order).toBe(1);
     expect([0, 1, 2, 3].map((n) => nthStep(steps, n)?.order)).toEqual([undefined, 1, 3, undefined]);
+  });
+});
+
+describe('the steps of a tour under way', () => {
+  it.each([
+    ['before any start: every registered step', [1, 2, 3], null, [1, 2, 3]],
+    ['started with all three', [1, 2, 3], ['openApp1', 'openApp2', 'openApp3'], [1, 2, 3]],
+    ['a step registered after the start is not one of them', [1, 2, 3], ['openApp1', 'openApp2'], [1, 2]],
+    ['a step of the start gone since', [1, 3], ['openApp1', 'openApp2', 'openApp3'], [1, 3]],
+  ])('%s', (_label, registered, atStart, expected) => {
+    expect(Object.values(tourStepsOf(map(...registered), atStart)).map((s) => s.order)).toEqual(expected);
+  });
+
+  it('counts step 2 of a tour started with three steps as not the last, whatever registers later', () => {
+    const steps = map(1, 2, 3);
+    const tour = tourStepsOf(steps, ['openApp1', 'openApp2', 'openApp3']);
+    expect(summariseSteps(tour, steps.openApp2)).toMatchObject({ totalStepsNumber: 3, isLastStep: false });
+    expect(neighbourStep(tour, steps.openApp2, 1)?.order).toBe(3);
   });
 });

@@ -3,6 +3,13 @@ import type { TourStep } from './types';
 
 export type StepsMap = Readonly<Record<string, TourStep>>;
 
+// The steps of the tour under way: those registered when it started (all of them before any
+// start). A step that registers later (a card drawn after the start) does not change its count.
+export function tourStepsOf(steps: StepsMap, namesAtStart: readonly string[] | null): StepsMap {
+  if (namesAtStart === null) return steps;
+  return Object.fromEntries(Object.entries(steps).filter(([name]) => namesAtStart.includes(name)));
+}
+
 export function orderedSteps(steps: StepsMap): TourStep[] {
   return Object.values(steps).sort((a, b) => a.order - b.order);
 }

@@ -12,6 +12,8 @@ export type Tourvane = StepsSummary & {
   start(stepName?: string): Promise<void>;
   stop(): Promise<void>;
   visible: boolean;
+  // A step change is under way: the tooltip's buttons wait for it.
+  stepChanging: boolean;
   tourvaneEvents: Emitter<TourvaneEvents>;
   goToNext(): Promise<void>;
   goToPrev(): Promise<void>;

@@ -1,7 +1,8 @@
 import { createWebBackHandler } from './web';
 
-function pressEscape() {
-  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+// A key goes to the focused element and bubbles up to its document.
+function pressEscape(doc: Document | null | undefined = document) {
+  doc?.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
 }
 
 describe('back handling in the browser', () => {
@@ -42,6 +43,29 @@ describe('back handling in the browser', () => {
     sub.remove();
     pressEscape();
     expect(presses).toBe(1);
+  });
+
+  it('takes Escape typed inside the pages shown in frames, frames loaded later too', () => {
+    const back = createWebBackHandler(window);
+    let presses = 0;
+    const sub = back.addEventListener(() => {
+      presses += 1;
+      return true;
+    });
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    frame.dispatchEvent(new Event('load'));
+    pressEscape(frame.contentDocument);
+    expect(presses).toBe(1);
+    // A later frame, loaded after the handler was installed.
+    const later = document.createElement('iframe');
+    document.body.appendChild(later);
+    later.dispatchEvent(new Event('load'));
+    pressEscape(later.contentDocument);
+    expect(presses).toBe(2);
+    sub.remove();
+    frame.remove();
+    later.remove();
   });
 
   it('turns the browser back button into a press and keeps its guard entry while handlers consume it', () => {

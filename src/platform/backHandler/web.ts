@@ -13,6 +13,32 @@ export function createWebBackHandler(win: Window | undefined = globalThis.window
 
   const pushGuard = () => win?.history.pushState(GUARD_STATE, '');
 
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) stack.run();
+  };
+
+  // Keys typed in a page shown in a frame stay in that page, so the documents of the frames are
+  // listened to as well: every page of the app's origin, again after each load (a followed link
+  // brings a new document). A page of another origin cannot be listened to.
+  const watched = new WeakSet<Document>();
+  const watchFrame = (frame: Element) => {
+    if (frame.tagName !== 'IFRAME') return;
+    try {
+      const doc = (frame as HTMLIFrameElement).contentDocument;
+      if (doc) watchDocument(doc);
+    } catch {
+      // Another origin.
+    }
+  };
+  const watchDocument = (doc: Document) => {
+    if (watched.has(doc)) return;
+    watched.add(doc);
+    doc.addEventListener('keydown', onKey);
+    // A frame's load reaches the document's capturing listeners only.
+    doc.addEventListener('load', (event) => watchFrame(event.target as Element), true);
+    for (const frame of doc.querySelectorAll('iframe')) watchFrame(frame);
+  };
+
   const install = () => {
     if (installed || !win) return;
     installed = true;
@@ -20,9 +46,7 @@ export function createWebBackHandler(win: Window | undefined = globalThis.window
     win.addEventListener('popstate', () => {
       if (stack.run()) pushGuard();
     });
-    win.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) stack.run();
-    });
+    watchDocument(win.document);
   };
 
   return {

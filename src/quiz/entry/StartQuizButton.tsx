@@ -35,7 +35,9 @@ export function StartQuizButton({ onPress, style, isRetake = false, retakeLabel,
           testID="start-quiz-retake-icon"
         />
       ) : null}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} testID="start-quiz-button-text">
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

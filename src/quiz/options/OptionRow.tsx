@@ -19,7 +19,9 @@ export function ChoosingOptionRow({ position, text, chosen, bordered, control }:
       ]}
       testID={`option-row-${position}`}
     >
-      <Text style={[styles.text, { color: chosen ? colour : constant.color.white }]}>{text}</Text>
+      <Text style={[styles.text, { color: chosen ? colour : constant.color.white }]} testID={`option-text-${position}`}>
+        {text}
+      </Text>
       {control}
     </View>
   );
@@ -36,6 +38,7 @@ export function RevealedOptionRow({ position, text, right, bordered }: RevealedR
       testID={`option-row-${position}`}
     >
       <Text
+        testID={`option-text-${position}`}
         style={[
           styles.text,
           {

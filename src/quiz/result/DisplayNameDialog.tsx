@@ -78,7 +78,9 @@ export function DisplayNameDialog({ showPopUp, onPressEditProfile }: DisplayName
               style={[styles.button, styles.filled]}
               testID="display-name-dialog-yes"
             >
-              <Text style={styles.buttonText}>{text('displayNamePopYesChangeText')}</Text>
+              <Text style={styles.buttonText} testID="display-name-dialog-yes-text">
+                {text('displayNamePopYesChangeText')}
+              </Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -103,7 +105,9 @@ export function DisplayNameDialog({ showPopUp, onPressEditProfile }: DisplayName
             style={[styles.wide, styles.filled]}
             testID="display-name-notice-ok"
           >
-            <Text style={styles.buttonText}>{text('ok')}</Text>
+            <Text style={styles.buttonText} testID="display-name-notice-ok-text">
+              {text('ok')}
+            </Text>
           </TouchableOpacity>
         </View>
       </AnimatedModal>

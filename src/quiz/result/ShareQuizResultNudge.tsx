@@ -81,7 +81,9 @@ export function ShareQuizResultNudge({ showPopUp, onDialogClose, onShareClick }:
           {text('shareYourAchievements')}
         </Text>
         <TouchableOpacity accessibilityRole="button" onPress={onShare} style={styles.share} testID="share-nudge-share">
-          <Text style={[styles.shareText, { fontSize: tablet ? 18 : 16 }]}>{text('shareButton').toUpperCase()}</Text>
+          <Text style={[styles.shareText, { fontSize: tablet ? 18 : 16 }]} testID="share-nudge-share-text">
+            {text('shareButton').toUpperCase()}
+          </Text>
         </TouchableOpacity>
       </View>
     </AnimatedModal>

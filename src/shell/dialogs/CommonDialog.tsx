@@ -41,7 +41,11 @@ function DialogTextButton({
       onPress={() => onPress(side)}
       style={[styles.button, looks[look]]}
     >
-      <Text allowFontScaling={false} style={[styles.buttonText, { color: filled ? dialogStyle.white : looks[look].borderColor }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.buttonText, { color: filled ? dialogStyle.white : looks[look].borderColor }]}
+        testID={`common-dialog-${side}-text`}
+      >
         {upper(button?.text)}
       </Text>
     </TouchableOpacity>

@@ -64,7 +64,7 @@ export function QuizNudge(record: QuizNudgeRecord) {
               onPress={() => onPress('takeQuiz')}
               style={[styles.button, styles.takeQuiz]}
             >
-              <Text allowFontScaling={false} style={[styles.buttonText, { color: dialogStyle.white }]}>
+              <Text allowFontScaling={false} style={[styles.buttonText, { color: dialogStyle.white }]} testID="quiz-nudge-take-quiz-text">
                 {upper('takeQuizButton')}
               </Text>
             </TouchableOpacity>
@@ -75,7 +75,11 @@ export function QuizNudge(record: QuizNudgeRecord) {
               onPress={() => onPress('nextChapter')}
               style={[styles.button, styles.nextChapter]}
             >
-              <Text allowFontScaling={false} style={[styles.buttonText, { color: dialogStyle.accentOrange }]}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.buttonText, { color: dialogStyle.accentOrange }]}
+                testID="quiz-nudge-next-chapter-text"
+              >
                 {upper('nextChapterText')}
               </Text>
             </TouchableOpacity>

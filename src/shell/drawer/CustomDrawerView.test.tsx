@@ -287,3 +287,20 @@ describe('the logout road', () => {
     expect(kv.data.get('loginType')).toBeUndefined();
   });
 });
+
+describe('the keyboard focus', () => {
+  it('goes to the close cross when the drawer opens and back where it was when it closes', async () => {
+    const menu = document.createElement('button');
+    document.body.append(menu);
+    menu.focus();
+    const view = show(false);
+    await settle();
+    view.setOpen(true);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('drawer-close'));
+    view.setOpen(false);
+    await settle();
+    expect(document.activeElement).toBe(menu);
+    menu.remove();
+  });
+});

@@ -14,6 +14,7 @@ import {
   type DrawerEntry,
 } from './drawerEntries.logic';
 import { useDrawerController, type DrawerNavigation } from './useDrawerController';
+import { useDrawerFocus } from './useDrawerFocus';
 
 export type CustomDrawerViewProps = { navigation: DrawerNavigation; drawerOpen: boolean };
 
@@ -38,12 +39,20 @@ const pictureOf = (uri: unknown): ImageSourcePropType => (typeof uri === 'string
 // for everyone, the moderator entry and the logout button.
 export function CustomDrawerView({ navigation, drawerOpen }: CustomDrawerViewProps) {
   const { facts, texts, moderator, close, openEntry, openProfile, openPoints, logoutPressed } = useDrawerController(navigation, drawerOpen);
+  const closeButton = useDrawerFocus(drawerOpen);
   const title = (key: string) => texts[key as keyof typeof texts] ?? '';
   const { profile } = facts;
   return (
     // Closed, its entries leave the focus order, so it must not stay a scrollable region either.
     <ScrollView testID="custom-drawer" scrollEnabled={drawerOpen} style={styles.screen} contentContainerStyle={styles.content}>
-      <TouchableOpacity testID="drawer-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
+      <TouchableOpacity
+        ref={closeButton}
+        testID="drawer-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={styles.close}
+      >
         <Image source={imageRegistry.closePopUp} style={styles.closeIcon} />
       </TouchableOpacity>
       {profile && (

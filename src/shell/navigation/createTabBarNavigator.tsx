@@ -73,7 +73,8 @@ function TabBarNavigator(props: BottomTabNavigatorProps) {
                 style={styles.tab}
               >
                 {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
-                <Text style={[styles.label, options.tabBarLabelStyle, { color }]} numberOfLines={1}>
+                {/* The label's own test id lets the accessibility scan name it. */}
+                <Text style={[styles.label, options.tabBarLabelStyle, { color }]} numberOfLines={1} testID={`tab-label-${route.name}`}>
                   {label}
                 </Text>
               </Pressable>

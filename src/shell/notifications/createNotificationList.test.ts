@@ -35,7 +35,7 @@ function harness(options: { handed?: readonly NotificationRecord[] | null; answe
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    storeCount: (count) => counts.push(count),
+    storeSeen: (entries) => counts.push(entries.length),
     showNoInternetDialog: (retry) => {
       log.push('noInternetDialog');
       retries.push(retry);

@@ -23,7 +23,8 @@ export type NotificationListDeps = {
   isConnected(): boolean;
   language(): string;
   request(language: string): Promise<unknown>;
-  storeCount(count: number): void;
+  // What the list shows is what the home's bell compares against.
+  storeSeen(entries: readonly NotificationRecord[]): void;
   showNoInternetDialog(retry: () => void): void;
   commonAlertCTA(message: string): void;
   records: { lastNotifcatioDetails: Record<string, unknown> | null };
@@ -43,7 +44,7 @@ const message = (m: NotificationListMessage): Partial<NotificationListView> => (
 
 export function createNotificationList(deps: NotificationListDeps) {
   const show = (entries: readonly NotificationRecord[]) => {
-    deps.storeCount(entries.length);
+    deps.storeSeen(entries);
     deps.set({ loading: false, message: null, notificationArray: entries });
   };
 

@@ -6,7 +6,8 @@ import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { NetworkController } from '../../foundation/NetworkController';
 import { crashReports } from '../../platform/crashReports';
-import { getNotifications, storeNotificationCount } from '../../state/services/notificationServices';
+import { getNotifications } from '../../state/services/notificationServices';
+import { seenNotifications } from '../../state/services/seenNotifications';
 import { navigateFromRoot } from '../navigation/navigateFromRoot';
 import type { PushParams } from '../navigation/paramLists';
 import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
@@ -36,7 +37,7 @@ export function useNotificationList({ navigation, route }: NotificationScreenPro
         isConnected: () => NetworkController.isInternetConnected === true,
         language: () => appUtils.getSelectedLanguage(),
         request: getNotifications,
-        storeCount: (count) => void storeNotificationCount(count),
+        storeSeen: (entries) => void seenNotifications.store(entries),
         showNoInternetDialog: (retry) => appInstance?.showNoInternetDialog(getLocalizedString('noNetworkMessage'), retry),
         commonAlertCTA: (message) => appInstance?.commonAlertCTA(message),
         records: appUtils,

@@ -148,7 +148,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
           ))}
         </View>
         <TouchableOpacity onPress={onPress} style={styles.button} accessibilityRole="button" testID="onboarding-button">
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <Text allowFontScaling={false} style={styles.buttonText} testID="onboarding-button-text">
             {getLocalizedString(last ? 'getStartedText' : 'next')}
           </Text>
           <Image source={imageRegistry.rightArrow} style={styles.arrow} />

@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../../home/BannerRecord';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { ADD_BANNER_DETAILS, ADD_PROFILE_DATA } from '../actionTypes';
 import { fieldOf, payloadSlice, type Payload } from './sliceRules';
 

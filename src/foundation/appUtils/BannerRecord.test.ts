@@ -17,14 +17,15 @@ describe('reading a banner record', () => {
   it.each([
     ['a description that is no map', { BannerID: 'B1', BannerDescription: 'Hello' }, { BannerID: 'B1', BannerDescription: undefined }],
     ['a flag that is no boolean', { BannerID: 'B1', isNonDismissible: 'yes' }, { BannerID: 'B1', isNonDismissible: undefined }],
-    [
-      'parameters that are no record',
-      { MetaData: { screenName: 'X', extraParam: [1] } },
-      { MetaData: { screenName: 'X', extraParam: undefined } },
-    ],
     ['an id that is a record', { BannerID: { id: 1 }, Type: 'Browser' }, { BannerID: undefined, Type: 'Browser' }],
   ])('reads %s as missing and keeps the rest', (_label, raw, expected) => {
     expect(BannerRecord.parse(raw)).toEqual(expected);
+  });
+
+  it('keeps route parameters as sent, so a banner whose parameters are no record can be refused', () => {
+    expect(BannerRecord.parse({ MetaData: { screenName: 'X', extraParam: [1] } })).toEqual({
+      MetaData: { screenName: 'X', extraParam: [1] },
+    });
   });
 
   it.each([[null], ['banner'], [[]]])('refuses %j', (raw) => {

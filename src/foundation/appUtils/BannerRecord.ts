@@ -19,7 +19,8 @@ export const BannerRecord = z.looseObject({
       link: lenient(z.string()),
       title: lenient(perLanguageText),
       screenName: lenient(z.string()),
-      extraParam: lenient(z.record(z.string(), z.unknown())),
+      // Kept as sent: parameters that are not a record stop the action rather than being dropped.
+      extraParam: z.optional(z.unknown()),
     }),
   ),
   isNonDismissible: lenient(z.boolean()),

@@ -1,0 +1,3 @@
+import { createWebFocus } from './web';
+
+export const impl = createWebFocus();

@@ -1,0 +1,3 @@
+import { webWheel } from './web';
+
+export const impl = webWheel;
