@@ -39,7 +39,19 @@ export const allowedFindings: readonly AllowedFinding[] = [
     ['comments-submit-text', WHITE, ORANGE],
     ['report-submit-text', WHITE, ORANGE],
     ['report-thank-you-text', WHITE, ORANGE],
+    ['edit-profile-save-text', WHITE, ORANGE],
+    ['family-sheet-apply-text', WHITE, ORANGE],
+    ['course-drop-down-apply-text', WHITE, ORANGE],
   ]),
+  ...contrast(
+    'the brand orange #FF6600 as text on white: the bar’s quiz button, the points tabs, the leaderboard periods and its invitation',
+    [
+      ['take-quiz-button-text', ORANGE, WHITE],
+      ...numbered(3, (i): Pair => [`points-tab-${i}-text`, ORANGE, WHITE]),
+      ...numbered(3, (i): Pair => [`segmented-tab-${i}-text`, ORANGE, WHITE]),
+      ['leaders-take-a-quiz-text', ORANGE, WHITE],
+    ],
+  ),
   ...contrast(
     'the orange #FF6600 of chosen chips: the volunteer form’s interests and languages on their light orange, a chosen report reason on white',
     [

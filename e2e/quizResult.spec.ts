@@ -5,7 +5,6 @@ import { signIn } from './appRoads';
 import { chapterDetailPage, openChapterDetail } from './chapterDetailPage';
 import { expect, test, type ServerHandle } from './fixtures';
 import { modalShown } from './modalShown';
-import { placeholderPage } from './placeholderPage';
 import { chapterWithQuiz, playToResult, quizIntroPage } from './quizPages';
 
 const EMAIL = 'arjun.nair@example.com';
@@ -56,7 +55,7 @@ test('a new rank is announced for 3.5 s, then the card and the review; without a
   await app.screenshot({ path: test.info().outputPath('result-display-name-dialog.png') });
   await expectAccessible(app);
   await app.getByTestId('display-name-dialog-yes').click();
-  await expect(placeholderPage(app, 'EditProfile').screen).toBeVisible();
+  await expect(app.getByTestId('edit-profile-screen')).toBeVisible();
   expect(await stored(app, 'SHOW_DISPLAY_NAME_DIALOG')).toBe('true');
 });
 

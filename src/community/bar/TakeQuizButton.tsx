@@ -12,7 +12,9 @@ export function TakeQuizButton(
   const label = isRetake ? retakeLabel : takeLabel;
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" testID="take-quiz-button">
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} testID="take-quiz-button-text">
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -88,7 +88,9 @@ function FilterSheetView(props: FilterSheetProps) {
         )}
       </ScrollView>
       <TouchableOpacity style={styles.apply} onPress={props.onApply} accessibilityRole="button" testID={`${testID}-apply`}>
-        <Text style={styles.applyText}>{filterTexts.apply}</Text>
+        <Text style={styles.applyText} testID={`${testID}-apply-text`}>
+          {filterTexts.apply}
+        </Text>
       </TouchableOpacity>
     </View>
   );

@@ -19,7 +19,9 @@ export function PointsTabBar({ titles, index, onPress }: PointsTabBarProps) {
             style={styles.tab}
             testID={`points-tab-${i}`}
           >
-            <Text style={[styles.label, { color: active ? POINTS_ACCENT : POINTS_TEXT }]}>{title}</Text>
+            <Text style={[styles.label, { color: active ? POINTS_ACCENT : POINTS_TEXT }]} testID={`points-tab-${i}-text`}>
+              {title}
+            </Text>
             <View style={[styles.indicator, active && styles.indicatorOn]} />
           </Pressable>
         );

@@ -99,7 +99,9 @@ export function LeadersBoard(props: LeadersBoardProps) {
             style={styles.takeQuiz}
             testID="leaders-take-a-quiz"
           >
-            <Text style={styles.takeQuizText}>{text('takeAQuizText')}</Text>
+            <Text style={styles.takeQuizText} testID="leaders-take-a-quiz-text">
+              {text('takeAQuizText')}
+            </Text>
           </TouchableOpacity>
         </View>
       )}

@@ -34,7 +34,11 @@ export function SegmentedTab({
             style={[styles.button, i < options.length - 1 && styles.divider]}
             testID={`segmented-tab-${i}`}
           >
-            <Text style={[styles.label, { color: selected ? selectedTabTextColor : regularTabTextColor }]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color: selected ? selectedTabTextColor : regularTabTextColor }]}
+              numberOfLines={1}
+              testID={`segmented-tab-${i}-text`}
+            >
               {label}
             </Text>
           </TouchableOpacity>
