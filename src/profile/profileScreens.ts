@@ -1,5 +1,3 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
-
 // The profile, account, support and community screens, one chunk that the route table loads on first use.
 export { ProfileScreen } from './ProfileScreen';
 export { EditProfile } from './EditProfile';

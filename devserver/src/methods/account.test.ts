@@ -104,14 +104,17 @@ describe('account methods', () => {
 
     const othersBefore = rowsOf(server.db, seededUids.otherUser);
     const ownBefore = rowsOf(server.db, user);
-    expect(ownBefore.filter((row) => row.startsWith('rtdb_leaves'))).toHaveLength(2);
+    // The user's comments stay with their chapters (a seeded one among them); their own nodes go.
+    const ownLeaves = (rows: string[]) => rows.filter((row) => row.startsWith('rtdb_leaves') && !row.includes('"/Comments/'));
+    expect(ownLeaves(ownBefore)).toHaveLength(2);
     expect(await server.post('removeUser', { userId: seededUids.otherUser, email }, { token })).toEqual({ status: 2 });
     expect(await server.post('removeUser', { userId: user, email: 'someone@example.com' }, { token })).toEqual({ status: 2 });
     expect(rowsOf(server.db, user)).toEqual(ownBefore);
     expect(rowsOf(server.db, seededUids.otherUser)).toEqual(othersBefore);
 
     expect(await server.post('removeUser', { userId: user, email }, { token })).toEqual({ status: 1 });
-    expect(rowsOf(server.db, user).filter((row) => !row.startsWith('auth_'))).toEqual([]);
+    const comments = ownBefore.filter((row) => row.includes('"/Comments/'));
+    expect(rowsOf(server.db, user).filter((row) => !row.startsWith('auth_'))).toEqual(comments);
     expect(rowsOf(server.db, seededUids.otherUser)).toEqual(othersBefore);
     expect(await server.post('profile', {}, { token })).toEqual({ status: 4 });
   });
