@@ -58,7 +58,9 @@ export async function accessibilityFindings(page: Page, allowed: readonly Allowe
   for (const frame of page.frames()) await prepareFrame(frame);
   const scanned = await page.mainFrame().evaluate(async () => {
     const engine = (window as unknown as { axe: AxeInPage }).axe;
-    const results = await engine.run(document, { resultTypes: ['violations'] });
+    // The element itself: a target's selector is worked out before the scan's checks run, so on a
+    // page that changes meanwhile it can point at another element by then.
+    const results = await engine.run(document, { resultTypes: ['violations'], elementRef: true });
     // A target lists one selector per frame on the way down to the element.
     const elementOf = (target: readonly unknown[]): Element | null => {
       let doc: Document | null = document;
@@ -77,7 +79,7 @@ export async function accessibilityFindings(page: Page, allowed: readonly Allowe
         if (impact !== 'critical' && impact !== 'serious') continue;
         // The colours a contrast check measured, as it reports them.
         const data = [...node.any, ...node.all].find((check) => check.id === 'color-contrast')?.data as Record<string, unknown> | undefined;
-        const element = elementOf(node.target);
+        const element = node.element ?? elementOf(node.target);
         out.push({
           rule: rule.id,
           impact,

@@ -30,7 +30,8 @@ test("a tab's screen arrives in its feature chunk on first use; the home tab's n
     await route.continue();
   });
   await app.getByTestId('tab-Profile').click();
-  await expect(app.getByTestId('screen-chunk-loading')).toBeVisible();
+  // The closed drawer may be waiting on a chunk of its own meanwhile: the tab's loader is the one in view.
+  await expect(app.getByTestId('screen-chunk-loading').filter({ visible: true })).toHaveCount(1);
   await app.screenshot({ path: test.info().outputPath('lazy-profile-loading.png') });
   await expectAccessible(app);
   release();
