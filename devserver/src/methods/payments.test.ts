@@ -32,8 +32,7 @@ describe('payment orders and the server check of course registrations', () => {
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   };
-  const listed = async (token: string) =>
-    ((await call('getUserCourses', {}, token)) as { courses: Array<Record<string, unknown>> }).courses;
+  const listed = async (token: string) => (await call('getUserCourses', {}, token)).courses as Array<Record<string, unknown>>;
 
   async function stripeIntent(courseIds: string[], token = american, donation = '', key?: string): Promise<Intent> {
     const answer = await call(
@@ -55,7 +54,7 @@ describe('payment orders and the server check of course registrations', () => {
   async function paidRazorpay(courseIds: string[], token = indian): Promise<RazorpayResult> {
     const order = await call('createRazorpayOrder', { price: 1, purchase: { courseIds, currency: 'INR' } }, token);
     expect(order).toMatchObject({ status: 1, orderId: expect.stringMatching(/^order_/) });
-    const paid = await postJson('/pay/razorpay/pay', { order_id: order.orderId });
+    const paid = await postJson('/checkout/razorpay/pay', { order_id: order.orderId });
     expect(paid.status).toBe(200);
     return paid.body as RazorpayResult;
   }
@@ -197,10 +196,10 @@ describe('payment orders and the server check of course registrations', () => {
 
   it('makes one registration of a post repeated with its key, and keeps no client secret', async () => {
     const intent = await stripeIntent([everywhere[1]]);
-    expect((await postJson('/pay/stripe/confirm', { client_secret: intent.client_secret, outcome: 'pay' })).body).toEqual({
+    expect((await postJson('/checkout/stripe/confirm', { client_secret: intent.client_secret, outcome: 'pay' })).body).toEqual({
       status: 'Succeeded',
     });
-    const { body: retrieved } = await postJson('/pay/stripe/intent', { client_secret: intent.client_secret });
+    const { body: retrieved } = await postJson('/checkout/stripe/intent', { client_secret: intent.client_secret });
     expect(retrieved).toEqual({ paymentIntent: { id: intent.id, amount: intent.amount, currency: 'USD', status: 'Succeeded' } });
     const before = (await listed(american)).length;
     const posted = record([everywhere[1]], 'USD', { ...intent, status: 'Succeeded' }, true);
@@ -225,7 +224,7 @@ describe('payment orders and the server check of course registrations', () => {
 
   it('keeps a processing payment pending and unlisted until the settle trigger pays it', async () => {
     const intent = await stripeIntent([everywhere[0]]);
-    await postJson('/pay/stripe/confirm', { client_secret: intent.client_secret, outcome: 'settleLater' });
+    await postJson('/checkout/stripe/confirm', { client_secret: intent.client_secret, outcome: 'settleLater' });
     const answer = await call('createUserCourses', record([everywhere[0]], 'USD', { ...intent, status: 'Processing' }, false), american);
     expect(answer).toMatchObject({ status: 1, paymentPending: true, data: { paymentStatus: false } });
     const docId = (answer.data as { docId: string }).docId;
@@ -240,10 +239,10 @@ describe('payment orders and the server check of course registrations', () => {
 
   it('serves the stand-in pages with the server amount, and logs no secret', async () => {
     const intent = await stripeIntent([everywhere[0]]);
-    const page = await (await fetch(`${server.url}/pay/stripe?client_secret=${encodeURIComponent(intent.client_secret)}`)).text();
+    const page = await (await fetch(`${server.url}/checkout/stripe?client_secret=${encodeURIComponent(intent.client_secret)}`)).text();
     expect(page).toContain(new Intl.NumberFormat('en', { style: 'currency', currency: 'USD' }).format(intent.amount / 100));
-    expect(await (await fetch(`${server.url}/pay/razorpay?order_id=nothing`)).text()).toContain('This payment is not known.');
-    expect(redactUrl(`/pay/stripe?client_secret=${intent.client_secret}`)).toBe('/pay/stripe?client_secret=REDACTED');
+    expect(await (await fetch(`${server.url}/checkout/razorpay?order_id=nothing`)).text()).toContain('This payment is not known.');
+    expect(redactUrl(`/checkout/stripe?client_secret=${intent.client_secret}`)).toBe('/checkout/stripe?client_secret=REDACTED');
   });
 });
 

@@ -19,7 +19,7 @@ const stripeScript = (clientSecret: string) => `
   var act = function (id) {
     if (id === 'cancel') { tell({ outcome: 'canceled' }); return Promise.resolve(); }
     var outcome = id === 'pay' ? 'pay' : id === 'later' ? 'settleLater' : 'decline';
-    return post('/pay/stripe/confirm', { client_secret: secret, outcome: outcome }).then(function (answer) {
+    return post('/checkout/stripe/confirm', { client_secret: secret, outcome: outcome }).then(function (answer) {
       tell(answer.error ? { outcome: 'failed', error: answer.error } : { outcome: 'completed' });
     });
   };`;
@@ -29,7 +29,7 @@ const razorpayScript = (orderId: string) => `
   var act = function (id) {
     if (id === 'cancel') { tell({ outcome: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Payment cancelled by user', reason: 'payment_cancelled' } }); return Promise.resolve(); }
     if (id === 'decline') { tell({ outcome: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Your payment was declined by the bank', reason: 'payment_failed' } }); return Promise.resolve(); }
-    return post('/pay/razorpay/pay', { order_id: order }).then(function (answer) {
+    return post('/checkout/razorpay/pay', { order_id: order }).then(function (answer) {
       tell(answer.error ? { outcome: 'failed', error: answer.error } : { outcome: 'paid', result: answer });
     });
   };`;
@@ -40,7 +40,7 @@ const razorpayScript = (orderId: string) => `
 export const module: ServerModule = {
   name: 'paymentStandIns',
   register(app, { db, config }) {
-    app.get('/pay/stripe', async (req, reply) => {
+    app.get('/checkout/stripe', async (req, reply) => {
       const secret = String((req.query as Record<string, unknown>).client_secret ?? '');
       const order = findIntentBySecret(db, secret);
       const actions = [
@@ -54,7 +54,7 @@ export const module: ServerModule = {
         .header('cache-control', 'no-store')
         .send(standInPage({ title: 'Stripe test checkout', merchant, order, actions, script: stripeScript(secret) }));
     });
-    app.post('/pay/stripe/confirm', async (req, reply) => {
+    app.post('/checkout/stripe/confirm', async (req, reply) => {
       const parsed = parseJsonBody(req.body, confirmBody);
       if (!parsed.ok) return reply.code(400).send({ error: { code: 'Failed', message: parsed.error } });
       const intent = findIntentBySecret(db, parsed.value.client_secret);
@@ -66,7 +66,7 @@ export const module: ServerModule = {
       }
       return { status: to };
     });
-    app.post('/pay/stripe/intent', async (req, reply) => {
+    app.post('/checkout/stripe/intent', async (req, reply) => {
       const parsed = parseJsonBody(req.body, secretBody);
       if (!parsed.ok) return reply.code(400).send({ error: { code: 'Failed', message: parsed.error } });
       const intent = findIntentBySecret(db, parsed.value.client_secret);
@@ -74,7 +74,7 @@ export const module: ServerModule = {
       return { paymentIntent: { id: intent.id, amount: intent.amount, currency: intent.currency, status: intent.status } };
     });
 
-    app.get('/pay/razorpay', async (req, reply) => {
+    app.get('/checkout/razorpay', async (req, reply) => {
       const orderId = String((req.query as Record<string, unknown>).order_id ?? '');
       const order = findOrder(db, orderId);
       const actions = [
@@ -95,7 +95,7 @@ export const module: ServerModule = {
           }),
         );
     });
-    app.post('/pay/razorpay/pay', async (req, reply) => {
+    app.post('/checkout/razorpay/pay', async (req, reply) => {
       const parsed = parseJsonBody(req.body, orderBody);
       if (!parsed.ok) return reply.code(400).send({ error: { code: 'BAD_REQUEST_ERROR', description: parsed.error } });
       const order = findOrder(db, parsed.value.order_id);
