@@ -16,7 +16,7 @@ export function CheckoutWindow({ title, onClose, testID, children }: Props) {
     return () => subscription.remove();
   }, []);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} accessibilityViewIsModal>
           <View style={styles.header}>
