@@ -12,7 +12,7 @@ vi.mock('../../platform/payments', async () => {
 const order = { purchase: { courseIds: ['CRS-1001'], currency: 'INR', donation: '101' }, idempotencyKey: 'attempt-key-2' };
 const course = { courseImageUrl: 'http://app.test/media/image/course/CRS-1001.svg' };
 
-function run(answer: ServiceResult, outcome: FakeRazorpayOutcome = 'pay') {
+function run(answer: ServiceResult, outcome: FakeRazorpayOutcome = 'pay', onServerAmount?: (amount: number, currency: string) => void) {
   fake.current?.nextRazorpay(outcome);
   const createOrder = vi.spyOn(RazorpayUtility, 'createRazorpayOrder').mockResolvedValue(answer);
   const onSuccess = vi.fn();
@@ -28,7 +28,7 @@ function run(answer: ServiceResult, outcome: FakeRazorpayOutcome = 'pay') {
     onSuccess,
     onFailure,
     setBusy,
-    order,
+    { ...order, onServerAmount },
   );
   return { createOrder, onSuccess, onFailure, setBusy };
 }
@@ -55,8 +55,11 @@ describe('RazorpayUtility.initializePaymentSheet', () => {
 
   it('judges the reply by orderId alone and opens the checkout 600 ms later with the options record', async () => {
     const before = fake.current?.razorpayOptions.length ?? 0;
-    const { createOrder, onSuccess, onFailure, setBusy } = run({ status: 0, orderId: 'order_1', amount: 510000 });
-    expect(createOrder).toHaveBeenCalledWith({ price: 5100, purchase: order.purchase }, order);
+    const heard = vi.fn();
+    const { createOrder, onSuccess, onFailure, setBusy } = run({ status: 0, orderId: 'order_1', amount: 510000 }, 'pay', heard);
+    expect(createOrder).toHaveBeenCalledWith({ price: 5100, purchase: order.purchase }, expect.objectContaining(order));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toHaveBeenCalledExactlyOnceWith(510000, 'INR');
     await vi.advanceTimersByTimeAsync(599);
     expect(fake.current?.razorpayOptions).toHaveLength(before);
     await vi.advanceTimersByTimeAsync(1);

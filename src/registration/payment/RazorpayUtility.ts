@@ -45,6 +45,7 @@ export const RazorpayUtility = {
     let reply: RazorpayOrder | undefined;
     try {
       reply = await RazorpayUtility.fetchPaymentSheetParams(price, order);
+      if (reply?.amount !== undefined) order.onServerAmount?.(reply.amount, 'INR');
     } catch {
       onFailure(texts.initFailed);
       return;

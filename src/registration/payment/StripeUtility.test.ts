@@ -1,11 +1,15 @@
 import type { ServiceResult } from '../../foundation/ServiceManager';
 import { createPaymentsFake, type FakeStripeOutcome } from '../../platform/payments/fake';
+import type { PaymentOrder } from './paymentRequests';
 import { StripeUtility } from './StripeUtility';
 
-const order = { purchase: { courseIds: ['CRS-1001', 'CRS-1004'], currency: 'USD', donation: '25' }, idempotencyKey: 'attempt-key-1' };
+const order: PaymentOrder = {
+  purchase: { courseIds: ['CRS-1001', 'CRS-1004'], currency: 'USD', donation: '25' },
+  idempotencyKey: 'attempt-key-1',
+};
 const reply = {
   status: 200,
-  paymentIntent: { id: 'pi_1', client_secret: 'pi_1_secret_2' },
+  paymentIntent: { id: 'pi_1', client_secret: 'pi_1_secret_2', amount: 11250 },
   ephemeralKey: 'ek_test_1',
   customer: 'cus_1',
 };
@@ -35,6 +39,7 @@ function run(answer: ServiceResult, outcome: FakeStripeOutcome = 'pay', countryC
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
+  delete order.onServerAmount;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -82,8 +87,11 @@ describe('StripeUtility.initializePaymentSheet', () => {
   });
 
   it('asks the server with the purchase and the attempt key, sets the sheet up, presents it 500 ms later and succeeds', async () => {
+    const heard = vi.fn();
+    order.onServerAmount = heard;
     const { fake, createOrder, onSuccess, onFailure, setBusy, done } = run(reply, 'pay', 'US');
     await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toHaveBeenCalledExactlyOnceWith(11250, 'USD');
     expect(createOrder).toHaveBeenCalledWith(
       {
         amount: 11250,

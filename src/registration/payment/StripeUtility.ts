@@ -4,11 +4,11 @@ import { ServiceManager, type ServiceResult } from '../../foundation/ServiceMana
 import type { PaymentIntent, StripeHandle } from '../../platform/payments';
 import { idempotencyHeader, type PaymentOrder, type StripePaymentIntentRequest } from './paymentRequests';
 
-export type StripeSheetParams = { paymentIntent: { client_secret: string }; ephemeralKey: string; customer: string };
+export type StripeSheetParams = { paymentIntent: { client_secret: string; amount?: number }; ephemeralKey: string; customer: string };
 
 const sheetParams = z.looseObject({
   status: z.literal(200),
-  paymentIntent: z.looseObject({ client_secret: z.string().check(z.minLength(1)) }),
+  paymentIntent: z.looseObject({ client_secret: z.string().check(z.minLength(1)), amount: z.optional(z.number()) }),
   ephemeralKey: z.string(),
   customer: z.string(),
 });
@@ -46,6 +46,7 @@ export const StripeUtility = {
     try {
       params = await StripeUtility.fetchPaymentSheetParams(amount, currency, email, description, order);
       if (!params) throw new Error(texts.initFailed);
+      if (params.paymentIntent.amount !== undefined) order.onServerAmount?.(params.paymentIntent.amount, currency);
       await StripeUtility.initPaymentSheet(stripe, params, email, countryCode);
     } catch {
       onFailure(texts.initFailed);

@@ -7,8 +7,13 @@ export type PaymentPurchase = {
   donation: string;
 };
 
-// One payment attempt's order: its purchase and the key its retries reuse.
-export type PaymentOrder = { purchase: PaymentPurchase; idempotencyKey: string };
+// One payment attempt's order: its purchase and the key its retries reuse. The server prices the
+// purchase itself; `onServerAmount` hears that amount (minor units) before the checkout opens.
+export type PaymentOrder = {
+  purchase: PaymentPurchase;
+  idempotencyKey: string;
+  onServerAmount?: (amount: number, currency: string) => void;
+};
 
 export type StripePaymentIntentRequest = {
   amount: number;
