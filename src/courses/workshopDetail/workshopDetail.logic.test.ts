@@ -5,6 +5,7 @@ describe('workshop detail texts', () => {
     ['Mar/5/2025', '5 March 2025'],
     ['MAR/05/2025', '5 March 2025'],
     ['Jan/15/2025', '15 January 2025'],
+    [' Jan/15/2025 ', '15 January 2025'],
     ['03/05/2025', ''],
     ['Mar 5 2025', ''],
     ['Mar/5/2025/1', ''],

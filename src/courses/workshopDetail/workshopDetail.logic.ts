@@ -13,10 +13,11 @@ const months = [
   'December',
 ] as const;
 
-// "Mar/5/2025" and "MAR/05/2025" → "5 March 2025"; anything else → "".
+// "Mar/5/2025" and "MAR/05/2025" → "5 March 2025"; anything else → "". Catalogue dates may carry
+// stray blanks around them.
 export function formatDateToDayMonth(text: string | null | undefined): string {
   if (!text) return '';
-  const parts = text.split('/');
+  const parts = text.trim().split('/');
   if (parts.length !== 3) return '';
   const [month = '', day = '', year = ''] = parts;
   const index = months.findIndex((name) => name.slice(0, 3).toLowerCase() === month.toLowerCase());
