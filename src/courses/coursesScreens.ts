@@ -8,6 +8,6 @@ export { WorkshopDetailScreen } from './workshopDetail/WorkshopDetailScreen';
 export const MyCoursesListScreen = makePlaceholder('MyCoursesListScreen');
 export const MyCourseDetailScreen = makePlaceholder('MyCourseDetailScreen');
 export const MyWorkshopDetailScreen = makePlaceholder('MyWorkshopDetailScreen');
-export const CustomWebViewScreen = makePlaceholder('CustomWebViewScreen');
+export { CustomWebViewScreen } from './interest/CustomWebViewScreen';
 export const LearningPlanScreen = makePlaceholder('LearningPlanScreen');
 export const AllLearningPlanScreen = makePlaceholder('AllLearningPlanScreen');
