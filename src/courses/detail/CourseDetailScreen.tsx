@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertDialogWithHyperlink } from '../../component/AlertDialogWithHyperlink';
 import { CoursesDetailCell } from '../../component/CoursesDetailCell';
 import { CustomToolbar } from '../../component/CustomToolbar';
 import { TeacherCell } from '../../component/TeacherCell';
@@ -7,23 +9,31 @@ import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { LoginDialog } from '../../signin/LoginDialog';
 import { BatchOptionsDialog } from '../BatchOptionsDialog';
+import { RecordCourseInterest } from '../interest/RecordCourseInterest';
 import { courseBreakLines, courseTableKeys, descriptionRows, detailTableRows } from './courseDetail.logic';
 import { DetailDescription } from './DetailDescription';
 import { DetailFooterButton } from './DetailFooterButton';
 import { DetailTable } from './DetailTable';
 import { useCourseDetail, type CourseDetailNavigation, type CourseDetailRoute } from './useCourseDetail';
 
-export type CourseDetailScreenProps = { navigation: CourseDetailNavigation; route?: CourseDetailRoute };
+export type CourseDetailScreenProps = {
+  navigation: CourseDetailNavigation;
+  route?: CourseDetailRoute;
+  // No control of the screen starts the interest road; a host that offers one is handed it.
+  attachInterestControl?: (onPressInterestedButton: () => Promise<void>) => void;
+};
 
 const text = (key: string) => getLocalizedString(key) ?? '';
 
 // One course in full, ending in "Register Now" (the registration gate) or "Go to my courses".
-export function CourseDetailScreen({ navigation, route }: CourseDetailScreenProps) {
+export function CourseDetailScreen({ navigation, route, attachInterestControl }: CourseDetailScreenProps) {
   const d = useCourseDetail(navigation, route);
   const { course } = d;
   const breaks = courseBreakLines(course.courseBreaks);
   const sampleVideo = course.sampleVideo ?? '';
   const teachers = course.teachers ?? [];
+  const { interest } = d;
+  useEffect(() => attachInterestControl?.(interest.onPressInterestedButton), [attachInterestControl, interest.onPressInterestedButton]);
   return (
     <View style={styles.screen} testID="course-detail-screen">
       <CustomToolbar showBackIcon navigationContext={navigation} title={(course.courseName ?? '').trim()} />
@@ -92,6 +102,25 @@ export function CourseDetailScreen({ navigation, route }: CourseDetailScreenProp
         batchOptions={course.batches ?? []}
         onBatchOptionPressed={d.onBatchOptionPressed}
       />
+      <AlertDialogWithHyperlink
+        visible={interest.showLinkDialog}
+        title={text('AppAlertTitle')}
+        message={text('courseDetailsUnavailableMessage')}
+        linkText={interest.redirect.text}
+        linkUrl={interest.redirect.url}
+        onClose={interest.closeLinkDialog}
+      />
+      {interest.showInterest && (
+        <RecordCourseInterest
+          isVisible
+          onClose={interest.closeInterest}
+          courseName={course.courseName ?? ''}
+          courseURL={course.courseURL ?? ''}
+          countryCode={course.countryCode ?? ''}
+          navigation={navigation}
+          courseData={course}
+        />
+      )}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { callWebserviceToGetMyCoursesList } from '../../state/services/courseServices';
 import { CourseItem } from '../../state/types/CourseItem';
 import { isOfferingEligibleForUser } from '../gate/isOfferingEligibleForUser';
+import { useCourseInterest } from '../interest/useCourseInterest';
 import { isRegisteredFor } from '../gate/registered.logic';
 import { somethingWentWrong } from '../gate/somethingWentWrong';
 import { useSignInResume } from '../gate/useSignInResume';
@@ -140,6 +141,11 @@ export function useCourseDetail(navigation: CourseDetailNavigation, route: Cours
     [runGate, course, userLocation, updateDialogState, isCourseEligibleForUser, chooseBatch],
   );
 
+  const interest = useCourseInterest(
+    course,
+    useCallback(() => updateDialogState(true), [updateDialogState]),
+  );
+
   const onFooterPress = useCallback(() => {
     if (registered) navigation.navigate('MyCoursesListScreen', {});
     else onPressRegistrationButton();
@@ -171,5 +177,6 @@ export function useCourseDetail(navigation: CourseDetailNavigation, route: Cours
     onPressRegistrationButton,
     openYouTube,
     signIn,
+    interest,
   };
 }
