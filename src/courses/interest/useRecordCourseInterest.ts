@@ -4,7 +4,7 @@ import { envConfig } from '../../foundation/envConfig';
 import { NetworkController } from '../../foundation/NetworkController';
 import { auth } from '../../platform/auth';
 import { linking } from '../../platform/linking';
-import { phoneNumber, type PhoneNumberInputHandle } from '../../platform/phoneNumber';
+import { phoneNumber } from '../../platform/phoneNumber';
 import { fetchProfileData } from '../../signin/fetchProfileData';
 import { useAppSelector } from '../../state/hooks';
 import { callWebserviceToRecordCourseInterest } from '../../state/services/recordCourseInterestService';
@@ -66,7 +66,7 @@ export function useRecordCourseInterest({
   const [problem, setProblem] = useState<ProceedProblem | null>(null);
   const [countdown, setCountdown] = useState<number | null>(null);
   const emailField = useRef<TextInput>(null);
-  const numberField = useRef<PhoneNumberInputHandle>(null);
+  const numberField = useRef<{ focus(): void }>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   useEffect(() => {
