@@ -34,6 +34,24 @@ describe('the calling countries', () => {
   });
 });
 
+describe('reading an international number', () => {
+  it.each([
+    [createWebPhoneNumber(), 'web'],
+    [createPhoneNumberFake(), 'fake'],
+  ])('the %s parser reads the calling code apart and writes the number internationally', (adapter) => {
+    expect(adapter.parse('+91 80 1234-56-78')).toMatchObject({ callingCode: '91', nationalNumber: '8012345678' });
+    expect(adapter.parse('+15551234567')).toMatchObject({ callingCode: '1', nationalNumber: '5551234567' });
+    expect(adapter.parse('+919800000001')?.international).toMatch(/^\+91 \d[\d ]+\d$/);
+    for (const text of ['', '+', '+12', 'abc', '+abc', '9198000']) expect(adapter.parse(text)).toBeNull();
+  });
+
+  it('groups a number as its country writes it', () => {
+    const web = createWebPhoneNumber();
+    expect(web.parse('+918012345678')?.international).toBe('+91 80123 45678');
+    expect(web.parse('+971501234567')).toEqual({ callingCode: '971', nationalNumber: '501234567', international: '+971 50 123 4567' });
+  });
+});
+
 describe('the phone number input', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -17,7 +17,13 @@ export type PhoneNumberInputProps = {
   testID?: string;
 };
 
+// An international number read apart: the calling code's digits, the national number's digits and
+// the number as written internationally ("+91 80123 45678").
+export type ParsedPhoneNumber = { callingCode: string; nationalNumber: string; international: string };
+
 export type PhoneNumberAdapter = {
+  // Reads a number written with its calling code ("+91 80 1234-56-78"); null when it is none.
+  parse(text: string): ParsedPhoneNumber | null;
   // Every country, in the alphabetical order of its name.
   countries(): readonly CallingCountry[];
   country(code: string): CallingCountry | undefined;
