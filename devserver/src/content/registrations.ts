@@ -23,10 +23,19 @@ export function saveRegistration(
   return stored;
 }
 
+// Only a paid registration counts: a failed payment's record (false) or one whose payment is still
+// pending ("") must not open the class groups and links.
+export function isPaidRegistration(record: Record<string, unknown>): boolean {
+  return record.paymentStatus === true;
+}
+
+// The user's paid registrations of one kind, oldest first.
 export function listRegistrations(db: Db, uid: string, kind: RegistrationKind): Array<Record<string, unknown>> {
   return (
     db.prepare('SELECT record FROM registrations WHERE uid = ? AND kind = ? ORDER BY created_at').all(uid, kind) as Array<{
       record: string;
     }>
-  ).map((r) => JSON.parse(r.record) as Record<string, unknown>);
+  )
+    .map((r) => JSON.parse(r.record) as Record<string, unknown>)
+    .filter(isPaidRegistration);
 }
