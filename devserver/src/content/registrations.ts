@@ -39,3 +39,14 @@ export function listRegistrations(db: Db, uid: string, kind: RegistrationKind): 
     .map((r) => JSON.parse(r.record) as Record<string, unknown>)
     .filter(isPaidRegistration);
 }
+
+// One of the user's own registrations of a kind, by its id; none for another user's.
+export function findRegistration(db: Db, uid: string, kind: RegistrationKind, docId: string): Record<string, unknown> | null {
+  const row = db.prepare('SELECT record FROM registrations WHERE doc_id = ? AND uid = ? AND kind = ?').get(docId, uid, kind) as
+    { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as Record<string, unknown>) : null;
+}
+
+export function replaceRegistration(db: Db, uid: string, docId: string, record: Record<string, unknown>): void {
+  db.prepare('UPDATE registrations SET record = ? WHERE doc_id = ? AND uid = ?').run(JSON.stringify(record), docId, uid);
+}
