@@ -11,11 +11,14 @@ export function createPhoneNumberInput(list: CountryList) {
   const fallback: CallingCountry = { code: DEFAULT_COUNTRY, name: 'United States', callingCodes: ['1'] };
 
   function PhoneNumberInput(props: PhoneNumberInputProps) {
-    const { value, onChangeText, onChangeCountry, placeholder, maxLength, accessibilityLabel } = props;
+    const { value, onChangeText, onChangeCountry, placeholder, maxLength, accessibilityLabel, autoFocus, onSubmitEditing } = props;
     const testID = props.testID ?? 'phone-number-input';
-    const [country, setCountry] = useState(
-      () => list.country(props.defaultCountry ?? DEFAULT_COUNTRY) ?? list.country(DEFAULT_COUNTRY) ?? fallback,
+    const [country, setCountry] = useState<CallingCountry | null>(() =>
+      props.defaultCountry === null
+        ? null
+        : (list.country(props.defaultCountry ?? DEFAULT_COUNTRY) ?? list.country(DEFAULT_COUNTRY) ?? fallback),
     );
+    const countryText = country === null ? '+ ?' : `${country.code} +${country.callingCodes[0] ?? ''}`;
     const [picking, setPicking] = useState(false);
     const [query, setQuery] = useState('');
     const shown = useMemo(() => (picking ? filterCountries(list.countries(), query) : []), [picking, query]);
@@ -33,10 +36,10 @@ export function createPhoneNumberInput(list: CountryList) {
           style={styles.country}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${country.code} +${country.callingCodes[0] ?? ''}, ${country.name}`}
+          accessibilityLabel={country === null ? 'Choose the country code' : `${countryText}, ${country.name}`}
           testID={`${testID}-country`}
         >
-          <Text style={styles.countryText}>{`${country.code} +${country.callingCodes[0] ?? ''}`}</Text>
+          <Text style={styles.countryText}>{countryText}</Text>
           <Text style={styles.caret}>▾</Text>
         </TouchableOpacity>
         <TextInput
@@ -48,6 +51,8 @@ export function createPhoneNumberInput(list: CountryList) {
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={maxLength}
+          autoFocus={autoFocus}
+          onSubmitEditing={onSubmitEditing}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={`${testID}-number`}
         />

@@ -21,7 +21,9 @@ function fakeParser(countries: readonly CallingCountry[]) {
     const callingCode = codes.find((code) => digits.startsWith(code));
     if (callingCode === undefined || digits.length - callingCode.length < 4) return null;
     const nationalNumber = digits.slice(callingCode.length);
-    return { callingCode, nationalNumber, international: `+${callingCode} ${nationalNumber.match(/.{1,5}/g)?.join(' ') ?? ''}` };
+    const international = `+${callingCode} ${nationalNumber.match(/.{1,5}/g)?.join(' ') ?? ''}`;
+    const country = countries.find((c) => c.callingCodes.length === 1 && c.callingCodes[0] === callingCode)?.code;
+    return country === undefined ? { callingCode, nationalNumber, international } : { callingCode, nationalNumber, international, country };
   };
 }
 

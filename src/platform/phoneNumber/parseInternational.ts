@@ -5,5 +5,7 @@ import type { ParsedPhoneNumber } from './types';
 export function parseInternational(text: string): ParsedPhoneNumber | null {
   const parsed = parsePhoneNumberFromString(text);
   if (parsed === undefined) return null;
-  return { callingCode: parsed.countryCallingCode, nationalNumber: parsed.nationalNumber, international: parsed.formatInternational() };
+  const international = parsed.formatInternational();
+  const read = { callingCode: parsed.countryCallingCode, nationalNumber: parsed.nationalNumber, international };
+  return parsed.country === undefined ? read : { ...read, country: parsed.country };
 }

@@ -48,7 +48,13 @@ describe('reading an international number', () => {
   it('groups a number as its country writes it', () => {
     const web = createWebPhoneNumber();
     expect(web.parse('+918012345678')?.international).toBe('+91 80123 45678');
-    expect(web.parse('+971501234567')).toEqual({ callingCode: '971', nationalNumber: '501234567', international: '+971 50 123 4567' });
+    expect(web.parse('+971501234567')).toEqual({
+      callingCode: '971',
+      nationalNumber: '501234567',
+      international: '+971 50 123 4567',
+      country: 'AE',
+    });
+    expect(web.parse('+15551234567')?.country).toBeUndefined();
   });
 });
 
@@ -72,5 +78,26 @@ describe('the phone number input', () => {
     expect(chosen.map((c) => [c.code, c.callingCodes[0]])).toEqual([['XK', '377']]);
     expect(screen.getByTestId('phone-number-input-country').textContent).toContain('XK +377');
     expect(countries().map((c) => c.code)).not.toContain('AQ');
+  });
+
+  it('can start without a country, which the user then chooses', () => {
+    const chosen: CallingCountry[] = [];
+    const submitted = vi.fn();
+    render(
+      <PhoneNumberInput
+        value="8012345678"
+        onChangeText={() => undefined}
+        onChangeCountry={(c) => chosen.push(c)}
+        defaultCountry={null}
+        onSubmitEditing={submitted}
+      />,
+    );
+    expect(screen.getByTestId('phone-number-input-country').textContent).toContain('+ ?');
+    fireEvent.keyDown(screen.getByTestId('phone-number-input-number'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(submitted).toHaveBeenCalled();
+    press('phone-number-input-country');
+    press('phone-number-input-option-IN');
+    expect(chosen.map((c) => c.callingCodes[0])).toEqual(['91']);
+    expect(screen.getByTestId('phone-number-input-country').textContent).toContain('IN +91');
   });
 });

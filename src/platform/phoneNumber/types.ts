@@ -5,21 +5,26 @@ import type { ComponentType } from 'react';
 export type CallingCountry = { code: string; name: string; callingCodes: readonly string[] };
 
 export type PhoneNumberInputProps = {
-  // The country the picker starts at; "US" when not given or unknown.
-  defaultCountry?: string;
+  // The country the picker starts at; "US" when not given or unknown. Null starts with none, so the
+  // user must choose one (a number whose country is not known).
+  defaultCountry?: string | null;
   value: string;
   onChangeText: (text: string) => void;
   // A country chosen in the picker.
   onChangeCountry?: (country: CallingCountry) => void;
   placeholder?: string;
   maxLength?: number;
+  autoFocus?: boolean;
+  // The keyboard's done key.
+  onSubmitEditing?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 };
 
-// An international number read apart: the calling code's digits, the national number's digits and
-// the number as written internationally ("+91 80123 45678").
-export type ParsedPhoneNumber = { callingCode: string; nationalNumber: string; international: string };
+// An international number read apart: the calling code's digits, the national number's digits,
+// the number as written internationally ("+91 80123 45678") and, when the number tells it, its
+// country's ISO code.
+export type ParsedPhoneNumber = { callingCode: string; nationalNumber: string; international: string; country?: string };
 
 export type PhoneNumberAdapter = {
   // Reads a number written with its calling code ("+91 80 1234-56-78"); null when it is none.
