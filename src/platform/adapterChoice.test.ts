@@ -31,6 +31,7 @@ const adapters = [
   'viewCapture',
   'inAppReview',
   'celebration',
+  'dateTimePicker',
   'keyboardAwareScroll',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];

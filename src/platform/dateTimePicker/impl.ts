@@ -1,0 +1,3 @@
+import { webDateTimePicker } from './web';
+
+export const impl = webDateTimePicker;
