@@ -30,7 +30,7 @@ export function CheckboxWithLabel({
     onChange(next);
   };
   return (
-    <Pressable onPress={flip} style={styles.row} accessible={false} testID={testID}>
+    <Pressable onPress={flip} tabIndex={-1} style={styles.row} testID={testID}>
       <CheckBox
         checked={checked}
         onPress={flip}

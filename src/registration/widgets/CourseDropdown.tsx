@@ -92,6 +92,7 @@ export function CourseDropdown(props: CourseDropdownProps) {
     open();
   };
   const chosen = typeof selectedValue === 'string' && selectedValue !== '';
+  const shown = chosen ? selectedValue : (props.placeholder ?? '');
   return (
     <View
       ref={container}
@@ -105,7 +106,7 @@ export function CourseDropdown(props: CourseDropdownProps) {
         onPress={tapField}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name}: ${shown}`}
         accessibilityState={{ disabled, expanded: openWith !== null }}
         style={[formStyles.field, styles.field, { height }, errorText !== '' && formStyles.fieldError, disabled && styles.disabled]}
         testID={`${testID}-field`}
@@ -115,7 +116,7 @@ export function CourseDropdown(props: CourseDropdownProps) {
           style={[chosen ? formStyles.value : formStyles.placeholder, styles.text, disabled && styles.disabledText]}
           testID={`${testID}-value`}
         >
-          {chosen ? selectedValue : (props.placeholder ?? '')}
+          {shown}
         </Text>
         <Image source={imageRegistry.courseDownArrow} style={styles.arrow} resizeMode="contain" />
       </TouchableOpacity>

@@ -21,7 +21,7 @@ export function LoaderModal({ loading, loadingMessage }: LoaderModalProps) {
           <Text style={styles.message} testID="loader-modal-message">
             {loadingMessage}
           </Text>
-          <ActivityIndicator size="large" color={constant.color.newThemeLoaderColor} />
+          <ActivityIndicator size="large" color={constant.color.newThemeLoaderColor} accessibilityLabel={loadingMessage} />
         </View>
       </View>
     </Modal>

@@ -13,6 +13,7 @@ export const formStyles = StyleSheet.create({
   },
   fieldError: { borderColor: constant.color.red },
   value: { fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 16, color: constant.color.black },
-  placeholder: { fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 16, color: constant.color.searchPlaceholder },
+  // Darker than a text field's hint: these are shown as the field's text, and must stay readable.
+  placeholder: { fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 16, color: '#6E6E6E' },
   error: { marginTop: 4, fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 14, color: constant.color.red },
 });
