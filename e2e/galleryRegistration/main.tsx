@@ -11,9 +11,10 @@ import { LoaderModal } from '../../src/registration/widgets/LoaderModal';
 import { ProgressStepper } from '../../src/registration/widgets/ProgressStepper';
 import { YesNoRadioGroup } from '../../src/registration/widgets/YesNoRadioGroup';
 import { GallerySection as Section } from '../galleryShared/GallerySection';
+import { WizardPage } from './WizardPage';
 
 // What the widgets report, for the browser test to read.
-type GalleryWindow = Window & { __galleryCalls?: string[] };
+type GalleryWindow = Window & { __galleryCalls?: string[]; __galleryInput?: { wizard?: boolean } };
 const calls: string[] = [];
 (window as GalleryWindow).__galleryCalls = calls;
 
@@ -180,6 +181,7 @@ function Choices() {
 }
 
 function Gallery() {
+  if ((window as GalleryWindow).__galleryInput?.wizard === true) return <WizardPage calls={calls} />;
   return (
     <ScrollView style={styles.page}>
       <Steppers />

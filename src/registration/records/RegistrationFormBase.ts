@@ -57,6 +57,15 @@ export abstract class RegistrationFormBase {
     this.adultInformation = { ...this.adultInformation, ...part } as AdultInformation;
   }
 
+  // A type chosen again on the first step drops the people the new type does not register.
+  resetParentInformation(): void {
+    this.parentInformation = emptyParentInformation();
+  }
+
+  resetAdultInformation(): void {
+    this.adultInformation = emptyAdultInformation();
+  }
+
   setCourseOptIds(list: readonly string[]): void {
     this.courseOptIds = [...list];
   }

@@ -28,7 +28,7 @@ export function ProgressStepper({ currentStep, onPressStep, dataFlow, source }: 
   );
   return (
     <View style={[styles.stepper, { marginBottom: appUtils.isTabORiPad() ? 40 : 25 }]} testID="progress-stepper">
-      <View style={styles.row}>
+      <View style={[styles.row, styles.pictures]}>
         {steps.map((step) =>
           slot(
             step,
@@ -83,7 +83,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   slot: { width: 50, alignItems: 'center' },
   slotStart: { alignItems: 'flex-start' },
-  picture: { width: 45, height: 45, marginBottom: -7, zIndex: 1 },
+  // Over the circles' row, so the picture's foot lies on its circle.
+  pictures: { zIndex: 1 },
+  picture: { width: 45, height: 45, marginBottom: -7 },
   track: { position: 'absolute', left: 0, right: 0, top: 24, height: 2, backgroundColor: '#D9D9D9' },
   progress: { position: 'absolute', left: 0, top: 24, height: 2, backgroundColor: '#373742' },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
