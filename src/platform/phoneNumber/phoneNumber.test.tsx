@@ -39,10 +39,18 @@ describe('the phone number input', () => {
   afterEach(() => vi.useRealTimers());
   const { PhoneNumberInput, countries } = createPhoneNumberFake();
 
-  it('starts at the United States, takes digits only, and reports a chosen country', () => {
+  it('starts at the given country, takes digits only, and reports a chosen country', () => {
     const typed: string[] = [];
     const chosen: CallingCountry[] = [];
-    render(<PhoneNumberInput value="" onChangeText={(t) => typed.push(t)} onChangeCountry={(c) => chosen.push(c)} maxLength={12} />);
+    render(
+      <PhoneNumberInput
+        defaultCountry="US"
+        value=""
+        onChangeText={(t) => typed.push(t)}
+        onChangeCountry={(c) => chosen.push(c)}
+        maxLength={12}
+      />,
+    );
     expect(screen.getByTestId('phone-number-input-country').textContent).toContain('US +1');
     fireEvent.change(screen.getByTestId('phone-number-input-number'), { target: { value: '98 76-5x' } });
     expect(typed).toEqual(['98765']);
@@ -54,5 +62,27 @@ describe('the phone number input', () => {
     expect(chosen.map((c) => [c.code, c.callingCodes[0]])).toEqual([['XK', '377']]);
     expect(screen.getByTestId('phone-number-input-country').textContent).toContain('XK +377');
     expect(countries().map((c) => c.code)).not.toContain('AQ');
+  });
+
+  it.each([
+    ['no country and no code', {}, '+'],
+    ['an unknown country', { defaultCountry: 'ZZ' }, 'US +1'],
+    ['a code the host sets', { callingCode: '91' }, '+91'],
+    ['a code the host sets that the country lacks', { defaultCountry: 'US', callingCode: '971' }, '+971'],
+    ['a code of the country', { defaultCountry: 'IN', callingCode: '91' }, 'IN +91'],
+  ])('%s reads %j', (_name, props, label) => {
+    render(<PhoneNumberInput value="" onChangeText={() => undefined} {...props} />);
+    expect(screen.getByTestId('phone-number-input-country').textContent).toContain(label);
+    if (label === '+') expect(screen.getByTestId('phone-number-input-country').textContent?.replace('▾', '')).toBe('+');
+  });
+
+  it('reports the submit key and takes the focus from its host', () => {
+    const submitted: string[] = [];
+    const handle: { current: { focus(): void } | null } = { current: null };
+    render(<PhoneNumberInput ref={handle} value="" onChangeText={() => undefined} onSubmitEditing={() => submitted.push('done')} />);
+    handle.current?.focus();
+    expect(document.activeElement).toBe(screen.getByTestId('phone-number-input-number'));
+    fireEvent.keyDown(screen.getByTestId('phone-number-input-number'), { key: 'Enter' });
+    expect(submitted).toEqual(['done']);
   });
 });

@@ -173,7 +173,7 @@ export type RootStackParamList = {
   WorkshopRegistrationScreen: OpenParams | undefined;
   CoursePaymentSuccessfulScreen: OpenParams | undefined;
   WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
-  MyCoursesListScreen: PushParams | Record<string, never> | undefined;
+  MyCoursesListScreen: PushParams | Record<string, never> | { isWorkshop: true } | undefined;
   MyCourseDetailScreen: OpenParams | undefined;
   MyWorkshopDetailScreen: OpenParams | undefined;
   Comic: ChapterScreenParams;
