@@ -4,7 +4,7 @@ import { CachedImage } from '../../component/CachedImage';
 import { CheckBox } from '../../component/CheckBox';
 import { imageRegistry } from '../../component/imageRegistry';
 import { useLoopValue } from '../../component/useLoopValue';
-import { lookUpPrice, priceText, userCurrencyOf } from '../../courses/coursePrice.logic';
+import { lookUpPrice, priceText, userCurrencyOf } from '../../component/coursePrice.logic';
 import { CourseRadioButton } from '../../courses/CourseRadioButton';
 import { TwoColorText } from '../../courses/TwoColorText';
 import { appUtils } from '../../foundation/appUtils';

@@ -4,6 +4,6 @@ import type { CourseItem } from '../../state/types/CourseItem';
 // ("" when the course has one batch or none).
 export type CourseRegistrationParams = {
   courseDataProps: CourseItem;
-  primaryCourseId: string;
+  primaryCourseId: CourseItem['courseId'];
   selectedBatchIDForPrimaryCourse: string;
 };
