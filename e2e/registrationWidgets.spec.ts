@@ -116,3 +116,46 @@ for (const [name, size] of [
     await expectAccessible(page);
   });
 }
+
+for (const [name, size] of [
+  ['phone', { width: 391, height: 900 }],
+  ['tablet', { width: 1024, height: 900 }],
+] as const) {
+  test(`on a ${name}: cart cards and the donation grid`, async ({ gallery: page, devserver }) => {
+    await page.setViewportSize(size);
+    await page.addInitScript(() => void ((window as unknown as { __galleryInput: unknown }).__galleryInput = { cart: true }));
+    await page.goto(devserver.url);
+    const primary = page.getByTestId('cart-card-P1');
+    await expect(primary.getByTestId('cart-card-price')).toHaveText('Price: ₹5999 ₹4999');
+    await expect(primary).toContainText('Batch 2Evening batch Sunday 6:00 PM IST');
+    const extra = page.getByTestId('cart-card-E1');
+    await expect(extra.getByTestId('cart-card-price')).toHaveText('Price: $99 $79');
+    await expect(extra.getByTestId('cart-card-start')).toHaveText('Register Anytime');
+    await expect(page.getByTestId('cart-card-W1').getByTestId('cart-card-free')).toHaveText('Free');
+
+    await expectAccessible(page);
+
+    // The extra asks for a batch first (a prompt that blinks, so it is scanned only once gone); its
+    // radio button then adds it, and the cart shows that batch.
+    await extra.getByTestId('cart-card-checkbox').click();
+    await expect(extra.getByTestId('cart-card-prompt')).toHaveText('Choose a Batch');
+    await page.getByTestId('gallery-cart-cards').screenshot({ path: path.join(shotsDir, `${name}-cart-cards.png`) });
+    await extra.getByTestId('cart-card-batch-0-radio').click();
+    await expect(page.getByTestId('cart-card-E1')).toContainText('Batch 1Morning batch Saturday 9:00 AM IST');
+    await expect(page.getByTestId('cart-card-E1').getByTestId('cart-card-batch-1')).toHaveCount(0);
+
+    // Donations: a preset, withdrawn; a custom amount without its leading zeros.
+    await page.getByTestId('donation-501').click();
+    await page.getByTestId('donation-501').click();
+    await page.getByTestId('donation-other').click();
+    await expect(page.getByTestId('donation-dialog-input')).toBeFocused();
+    await page.keyboard.type('0a07');
+    await page.screenshot({ path: path.join(shotsDir, `${name}-donation-dialog.png`) });
+    await expectAccessible(page);
+    await page.getByTestId('donation-dialog-confirm').click();
+    await expect(page.getByTestId('donation-other')).toHaveText('Add ₹7as donation');
+    await page.getByTestId('gallery-donations').screenshot({ path: path.join(shotsDir, `${name}-donations.png`) });
+    expect(await calls(page)).toEqual(['batch E1 B1', 'add E1', 'donation 501', 'donation undefined', 'donation 7']);
+    await expectAccessible(page);
+  });
+}

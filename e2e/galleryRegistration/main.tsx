@@ -11,10 +11,11 @@ import { LoaderModal } from '../../src/registration/widgets/LoaderModal';
 import { ProgressStepper } from '../../src/registration/widgets/ProgressStepper';
 import { YesNoRadioGroup } from '../../src/registration/widgets/YesNoRadioGroup';
 import { GallerySection as Section } from '../galleryShared/GallerySection';
+import { CartPage } from './CartPage';
 import { WizardPage } from './WizardPage';
 
 // What the widgets report, for the browser test to read.
-type GalleryWindow = Window & { __galleryCalls?: string[]; __galleryInput?: { wizard?: boolean } };
+type GalleryWindow = Window & { __galleryCalls?: string[]; __galleryInput?: { wizard?: boolean; cart?: boolean } };
 const calls: string[] = [];
 (window as GalleryWindow).__galleryCalls = calls;
 
@@ -182,6 +183,7 @@ function Choices() {
 
 function Gallery() {
   if ((window as GalleryWindow).__galleryInput?.wizard === true) return <WizardPage calls={calls} />;
+  if ((window as GalleryWindow).__galleryInput?.cart === true) return <CartPage calls={calls} />;
   return (
     <ScrollView style={styles.page}>
       <Steppers />
