@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
+import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
 import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -181,7 +182,7 @@ export type RootStackParamList = {
   WorkshopsScreen: PushParams | undefined;
   CourseDetailScreen: { courseDataProps: OpenParams } | undefined;
   WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
-  CourseRegistrationScreen: OpenParams | undefined;
+  CourseRegistrationScreen: CourseRegistrationParams;
   WorkshopRegistrationScreen: OpenParams | undefined;
   CoursePaymentSuccessfulScreen: OpenParams | undefined;
   WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
