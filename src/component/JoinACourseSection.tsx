@@ -14,11 +14,14 @@ export type JoinACourseSectionProps = {
   navigation: JoinACourseNavigation;
   // Replaces the header's own way to every course (the collection drawer logs no event for it).
   onViewAll?: () => void;
+  // The heading and the link's text; the home's own when absent.
+  title?: string;
+  viewAllText?: string;
 };
 
 // The heading with its way to every course, then the featured courses side by side; nothing
 // without featured courses.
-export function JoinACourseSection({ featuredCourses, navigation, onViewAll }: JoinACourseSectionProps) {
+export function JoinACourseSection({ featuredCourses, navigation, onViewAll, title, viewAllText }: JoinACourseSectionProps) {
   if (featuredCourses.length === 0) return null;
   const viewAll =
     onViewAll ??
@@ -30,10 +33,10 @@ export function JoinACourseSection({ featuredCourses, navigation, onViewAll }: J
     <View style={styles.section} testID="join-a-course">
       <View style={styles.heading}>
         <Text style={[styles.headingText, { fontSize: appUtils.isTabORiPad() ? 22 : 16 }]} accessibilityRole="header">
-          {getLocalizedString('joinACourseLabel')}
+          {title ?? getLocalizedString('joinACourseLabel')}
         </Text>
         <Pressable accessibilityRole="button" testID="join-a-course-view-all" onPress={viewAll} style={styles.pill}>
-          <Text style={styles.pillText}>{getLocalizedString('viewAllCourses')}</Text>
+          <Text style={styles.pillText}>{viewAllText ?? getLocalizedString('viewAllCourses')}</Text>
         </Pressable>
       </View>
       <View style={styles.row}>

@@ -9,5 +9,5 @@ export const MyCoursesListScreen = makePlaceholder('MyCoursesListScreen');
 export const MyCourseDetailScreen = makePlaceholder('MyCourseDetailScreen');
 export const MyWorkshopDetailScreen = makePlaceholder('MyWorkshopDetailScreen');
 export const CustomWebViewScreen = makePlaceholder('CustomWebViewScreen');
-export const LearningPlanScreen = makePlaceholder('LearningPlanScreen');
+export { LearningPlanScreen } from './learningPlan/LearningPlanScreen';
 export const AllLearningPlanScreen = makePlaceholder('AllLearningPlanScreen');

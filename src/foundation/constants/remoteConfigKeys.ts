@@ -9,4 +9,8 @@ export const remoteConfigKeys = {
   courseWebRedirectUrl: 'courseWebRedirectUrl',
   courseFilterOptions: 'courseRegFilterOptions',
   langaugeColors: 'langaugeColors',
+  // The learning-plan editor's lists; no defaults, the editor keeps built-in ones.
+  reminderDropDownDataLearningPlan: 'reminderDropDownDataLearningPlan',
+  endDateDropDownLearningPlan: 'endDateDropDownLearningPlan',
+  weekDaysDataLearningPlan: 'weekDaysDataLearningPlan',
 } as const;
