@@ -7,7 +7,7 @@ import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { textIn } from '../../foundation/perLanguage';
 import type { CollectionSummary } from '../../home/collectionSummary';
-import { planImageAddress } from '../../home/pullUpDrawer/learningPlanCard.logic';
+import { planImageAddress } from '../../component/learningPlans/learningPlanCard.logic';
 
 export type CardEpicItemProps = {
   item: CollectionSummary;

@@ -1,4 +1,4 @@
-import { reminderInstant } from '../../home/pullUpDrawer/learningPlanCard.logic';
+import { reminderInstant } from '../../component/learningPlans/learningPlanCard.logic';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
