@@ -10,4 +10,4 @@ export const MyCourseDetailScreen = makePlaceholder('MyCourseDetailScreen');
 export const MyWorkshopDetailScreen = makePlaceholder('MyWorkshopDetailScreen');
 export const CustomWebViewScreen = makePlaceholder('CustomWebViewScreen');
 export { LearningPlanScreen } from './learningPlan/LearningPlanScreen';
-export const AllLearningPlanScreen = makePlaceholder('AllLearningPlanScreen');
+export { AllLearningPlanScreen } from './learningPlanList/AllLearningPlanScreen';

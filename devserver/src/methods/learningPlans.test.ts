@@ -62,7 +62,11 @@ describe('learning plan methods', () => {
 
   it('lets nobody but the owner change a plan, and reads it as missing to them', async () => {
     const { data } = (await server.post('createLearningPlan', plan, { token: owner })) as PlanAnswer;
-    const answer = await server.post('updateLearningPlan', { docId: data.docId, isActive: false, uid: seededUids.appleUser }, { token: other });
+    const answer = await server.post(
+      'updateLearningPlan',
+      { docId: data.docId, isActive: false, uid: seededUids.appleUser },
+      { token: other },
+    );
     expect(answer).toEqual(await server.post('updateLearningPlan', { docId: 'no-such-plan', isActive: false }, { token: other }));
     expect(answer).toEqual({ status: 0, error: 'Learning plan not found' });
     expect(await server.post('getLearningPlans', {}, { token: owner })).toMatchObject({

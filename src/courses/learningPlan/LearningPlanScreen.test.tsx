@@ -42,7 +42,7 @@ const collections = [
   { CollectionID: 'EP002', SupportLocales: ['en'], CollectionName: { en: 'Gita' }, ShortDescription: { en: 'The song' } },
 ];
 
-const navigation = { goBack: vi.fn(), navigate: vi.fn(), isFocused: () => true };
+const navigation = { goBack: vi.fn(), pop: vi.fn(), navigate: vi.fn(), isFocused: () => true };
 let dialogs: { alerts: Array<{ title: string; buttons: readonly { text: string; onPress?: () => void }[] }>; noInternet: number };
 const settle = (ms = 150) => act(() => vi.advanceTimersByTimeAsync(ms));
 const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';

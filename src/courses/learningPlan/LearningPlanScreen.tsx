@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomToolbar } from '../../component/CustomToolbar';
+import { imageRegistry } from '../../component/imageRegistry';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
@@ -11,7 +12,8 @@ import { StepIndicator } from './StepIndicator';
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
-import { useLearningPlan, type LearningPlanNavigation, type PlanLoader as LoaderKind } from './useLearningPlan';
+import { useLearningPlan, type LearningPlanNavigation } from './useLearningPlan';
+import type { PlanLoader as LoaderKind } from './usePlanSaving';
 
 const { DateTimePickerModal } = dateTimePicker;
 
@@ -26,7 +28,7 @@ const loaderTexts: Record<Exclude<LoaderKind, null>, string> = {
 // The learning-plan editor: language and collection, then the schedule, then the success page.
 export function LearningPlanScreen({ navigation, route }: LearningPlanScreenProps) {
   const p = useLearningPlan(navigation, route);
-  const editing = false;
+  const { editing } = p;
   const tablet = appUtils.isTabORiPad();
   const loader = <PlanLoader message={p.loader === null ? null : text(loaderTexts[p.loader])} />;
   if (p.step === 3) {
@@ -45,13 +47,32 @@ export function LearningPlanScreen({ navigation, route }: LearningPlanScreenProp
       </View>
     );
   }
-  const footerKey = p.step === 1 ? 'stepOneButtonTitleLP' : 'stepTwoButtonTitleLP';
+  let footerKey = p.step === 1 ? 'stepOneButtonTitleLP' : 'stepTwoButtonTitleLP';
+  if (editing) footerKey = 'updateButtonTitleTextLP';
+  const deleteIcon = (
+    <Pressable
+      onPress={p.onDeletePress}
+      accessibilityRole="button"
+      accessibilityLabel={text('deleteButtonTextLP')}
+      hitSlop={10}
+      testID="plan-delete"
+    >
+      <Image source={imageRegistry.deleteIcon} style={styles.deleteIcon} />
+    </Pressable>
+  );
   return (
     <View style={styles.screen} testID="learning-plan-screen">
-      <CustomToolbar showBackIcon title={modeText('toolBarTitleLP', editing)} isLearningPlanScreen onBackPress={p.onBack} />
+      <CustomToolbar
+        showBackIcon
+        title={modeText('toolBarTitleLP', editing)}
+        isLearningPlanScreen
+        onBackPress={p.onBack}
+        learningPlanDeleteIcon={deleteIcon}
+        showLearningPlanDeleteIcon={editing}
+      />
       <View style={styles.body}>
         <View style={styles.panel}>
-          <StepIndicator step={p.step} canMove={p.chosen !== null} onStep={p.goToStep} />
+          <StepIndicator step={p.step} canMove={p.chosen !== null && !editing} onStep={p.goToStep} />
           <ScrollView ref={p.scroll} contentContainerStyle={styles.content} testID="plan-scroll">
             {p.step === 1 ? (
               <StepOne
@@ -123,5 +144,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
+  deleteIcon: { width: 24, height: 24 },
   footerText: { fontSize: 16, color: constant.color.black, fontFamily: fontFaceNames.semiBold },
 });

@@ -27,7 +27,7 @@ function Pill({ label, active, onPress, testID }: { label: string; active: boole
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-pressed={active}
       style={[styles.pill, { paddingHorizontal: side }, active && styles.pillActive]}
       testID={testID}
     >

@@ -6,70 +6,88 @@ import type { CollectionSummary } from '../../home/collectionSummary';
 import { backHandler } from '../../platform/backHandler';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppSelector } from '../../state/hooks';
-import {
-  callWebserviceToCreateLearningPlan,
-  callWebserviceToGetLearnigPlanList,
-  type LearningPlanRecord,
-} from '../../state/services/learningPlanServices';
-import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
+import type { LearningPlanRecord } from '../../state/services/learningPlanServices';
 import type { CourseItem } from '../../state/types/CourseItem';
+import { isAnythingNotChanged } from './planEdit.logic';
 import { getLanguageSpecificCollections, isPayloadValidated, newPlanRecord } from './planRecord.logic';
 import { readPlanRoute, type PlanRoute } from './planRoute';
-import { calculateColumns, getEndDate, getRemindAt, roundToNearestFiveMinutes } from './planSchedule.logic';
+import { calculateColumns, getEndDate, getRemindAt, getTimeUTCToDateFormat, roundToNearestFiveMinutes } from './planSchedule.logic';
 import { text } from './planTexts';
+import { usePlanSaving, type PlanLoader } from './usePlanSaving';
 import { usePlanSchedule } from './usePlanSchedule';
 
 export type LearningPlanNavigation = {
   goBack(): void;
+  pop(count?: number): void;
   navigate(route: 'CourseScreen'): void;
   navigate(route: 'CourseDetailScreen', params: { courseDataProps: CourseItem }): void;
   isFocused(): boolean;
 };
 
 export type PlanStep = 1 | 2 | 3;
-export type PlanLoader = 'creating' | 'updating' | 'deleting' | null;
-
-const nothing = () => undefined;
+type Chosen = { item: CollectionSummary; index: number } | null;
 
 // The editor's state and its decisions; the screen draws what this gives.
 export function useLearningPlan(navigation: LearningPlanNavigation, route: PlanRoute | undefined) {
   const [inputs] = useState(() => readPlanRoute(route));
+  const edited = inputs.editedPlan;
+  const editing = edited !== null;
   const dashboard = useAppSelector((state) => state.dashboardReducer.payload);
   const [opened] = useState(() => new Date());
-  const [language, setLanguage] = useState(() => appUtils.getSelectedLanguage());
+  const [language, setLanguage] = useState(() => edited?.selectedLang ?? appUtils.getSelectedLanguage());
   const pool = useMemo(() => getLanguageSpecificCollections(inputs.filteredData, dashboard, language), [inputs, dashboard, language]);
-  const [step, setStep] = useState<PlanStep>(1);
-  const [chosen, setChosen] = useState<{ item: CollectionSummary; index: number } | null>(null);
-  const [initialTime] = useState(() => roundToNearestFiveMinutes(opened));
-  const [record, setRecord] = useState<LearningPlanRecord>(() =>
-    newPlanRecord({
+  const [step, setStep] = useState<PlanStep>(editing ? 2 : 1);
+  // An edited plan's collection may have left the list: then none is chosen.
+  const [chosen, setChosen] = useState<Chosen>(() => {
+    const index = edited ? pool.findIndex((c) => String(c.CollectionID) === edited.CollectionID) : -1;
+    const item = pool[index];
+    return item === undefined ? null : { item, index };
+  });
+  const [initialTime] = useState(() => (edited ? getTimeUTCToDateFormat(edited.remindAt, opened) : roundToNearestFiveMinutes(opened)));
+  const [record, setRecord] = useState<LearningPlanRecord>(() => {
+    if (edited) {
+      const { docId: _id, ...fields } = edited;
+      return fields;
+    }
+    return newPlanRecord({
       now: opened,
       language,
       timeZone: platformInfo.getTimeZone(),
       remindAt: getRemindAt(initialTime),
       endDate: getEndDate(3, opened),
-    }),
-  );
-  const schedule = usePlanSchedule(setRecord, initialTime);
+    });
+  });
+  const schedule = usePlanSchedule(setRecord, initialTime, edited);
   const [loader, setLoader] = useState<PlanLoader>(null);
   const [columns, setColumns] = useState(5);
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+  const onCreated = useCallback(() => setStep(3), []);
+  const saving = usePlanSaving({
+    navigation,
+    record,
+    edited,
+    fromAllLearningPlanScreen: inputs.fromAllLearningPlanScreen,
+    setLoader,
+    onCreated,
+    scrollToTop,
+  });
 
   useEffect(() => setColumns(calculateColumns(platformInfo.getWindowSize().width, appUtils.isTabORiPad())), []);
 
   const confirmExit = useCallback(() => {
-    appInstance?.commonAlertCTA(text('AppAlertTitle'), text('quitLearningPlanAlertMessage'), [
-      { text: text('quitLearningPlanAlertMessageYes'), onPress: () => navigation.goBack() },
-      { text: text('quitLearningPlanAlertMessageNo') },
+    const key = editing ? 'quitEditLearningPlanAlertMessage' : 'quitLearningPlanAlertMessage';
+    appInstance?.commonAlertCTA(text('AppAlertTitle'), text(key), [
+      { text: text(`${key}Yes`), onPress: () => navigation.goBack() },
+      { text: text(`${key}No`) },
     ]);
-  }, [navigation]);
+  }, [navigation, editing]);
 
   const onBack = useCallback(() => {
     if (step === 3) navigation.goBack();
-    else if (step === 2) setStep(1);
-    else confirmExit();
-  }, [step, navigation, confirmExit]);
+    else if (editing || step === 1) confirmExit();
+    else setStep(1);
+  }, [step, editing, navigation, confirmExit]);
 
   const latestBack = useRef(onBack);
   latestBack.current = onBack;
@@ -96,44 +114,28 @@ export function useLearningPlan(navigation: LearningPlanNavigation, route: PlanR
 
   const goToStep = useCallback(
     (next: 1 | 2) => {
-      if (chosen === null) return;
+      if (chosen === null || editing) return;
       setStep(next);
       scrollToTop();
     },
-    [chosen, scrollToTop],
+    [chosen, editing, scrollToTop],
   );
 
-  const createLearningPlanAPICall = useCallback(() => {
-    if (!isOnline()) {
-      showOfflineDialog(nothing);
-      return;
-    }
-    scrollToTop();
-    setLoader('creating');
-    void callWebserviceToCreateLearningPlan((ok) => {
-      if (!ok) {
-        setLoader(null);
-        return;
-      }
-      // The plan is saved: a failed refresh still closes the loader and shows the success step.
-      const done = () => {
-        setLoader(null);
-        setStep(3);
-      };
-      if (!isOnline()) done();
-      else void callWebserviceToGetLearnigPlanList(done);
-    }, record);
-  }, [record, scrollToTop]);
+  let footerEnabled = isPayloadValidated(record);
+  if (step === 1) footerEnabled = chosen !== null;
+  else if (edited) footerEnabled = footerEnabled && !isAnythingNotChanged(record, edited);
 
-  const footerEnabled = step === 1 ? chosen !== null : isPayloadValidated(record);
+  const { createLearningPlanAPICall, updateLearningPlanAPICall } = saving;
   const onFooter = useCallback(() => {
     if (step === 1) goToStep(2);
+    else if (editing) updateLearningPlanAPICall();
     else createLearningPlanAPICall();
-  }, [step, goToStep, createLearningPlanAPICall]);
+  }, [step, editing, goToStep, createLearningPlanAPICall, updateLearningPlanAPICall]);
 
   const viewAllCourses = useCallback(() => navigation.navigate('CourseScreen'), [navigation]);
 
   return {
+    editing,
     featuredCourses: inputs.featuredCourses,
     language,
     pool,
@@ -147,11 +149,10 @@ export function useLearningPlan(navigation: LearningPlanNavigation, route: PlanR
     footerEnabled,
     onBack,
     onFooter,
+    onDeletePress: saving.onDeletePress,
     goToStep,
     updateListOnLanguageChange,
     onPressEpicCard,
     viewAllCourses,
   };
 }
-
-export type LearningPlanState = ReturnType<typeof useLearningPlan>;

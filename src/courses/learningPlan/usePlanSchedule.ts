@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { constant } from '../../foundation/constant';
+import { platformInfo } from '../../platform/platformInfo';
 import type { LearningPlanRecord } from '../../state/services/learningPlanServices';
+import { daysOf, editedEndDateEntry, type EditedPlan } from './planEdit.logic';
 import { END_DATE, monthsAt, readEndDateList, readMinutesList, readWeekDays, type DropDownEntry } from './planLists.logic';
 import { clearedDays, toggleDay, toggleReminderType, type ReminderType } from './planRecord.logic';
 import { getCustomEndDate, getEndDate, getRemindAt } from './planSchedule.logic';
@@ -12,15 +14,20 @@ const listText = (key: string) => remoteConfig.getValue(key).asString();
 export type SetRecord = (change: (plan: LearningPlanRecord) => LearningPlanRecord) => void;
 
 // Step 2's choices: frequency, days, time, channels, minutes and end date, written into the record.
-export function usePlanSchedule(setRecord: SetRecord, initialTime: Date) {
-  const [lists] = useState(() => ({
-    minutes: readMinutesList(listText(keys.reminderDropDownDataLearningPlan)),
-    endDates: readEndDateList(listText(keys.endDateDropDownLearningPlan)),
-  }));
-  const [weekDays, setWeekDays] = useState(() => readWeekDays(listText(keys.weekDaysDataLearningPlan)));
+// An edited plan starts from its own values, its end date as a fifth entry of the end-date list.
+export function usePlanSchedule(setRecord: SetRecord, initialTime: Date, edited: EditedPlan | null) {
+  const [lists] = useState(() => {
+    const endDates = readEndDateList(listText(keys.endDateDropDownLearningPlan));
+    if (edited) endDates.push(editedEndDateEntry(edited.endDate, platformInfo.localeDateTimeText));
+    return { minutes: readMinutesList(listText(keys.reminderDropDownDataLearningPlan)), endDates };
+  });
+  const [weekDays, setWeekDays] = useState(() => {
+    const days = readWeekDays(listText(keys.weekDaysDataLearningPlan));
+    return edited ? daysOf(days, edited) : days;
+  });
   const [reminderTime, setReminderTime] = useState(initialTime);
-  const [shownMinutes, setShownMinutes] = useState('10');
-  const [shownEndDate, setShownEndDate] = useState<number>(END_DATE.threeMonths);
+  const [shownMinutes, setShownMinutes] = useState(edited ? String(edited.reminderBefore) : '10');
+  const [shownEndDate, setShownEndDate] = useState<number>(edited ? END_DATE.editedPlan : END_DATE.threeMonths);
   const [picker, setPicker] = useState<'time' | 'date' | null>(null);
 
   const onDaily = useCallback(() => {
@@ -69,8 +76,9 @@ export function usePlanSchedule(setRecord: SetRecord, initialTime: Date) {
       }
       const months = monthsAt[position];
       if (months !== undefined) setRecord((plan) => ({ ...plan, endDate: getEndDate(months, new Date()) }));
+      else if (position === END_DATE.editedPlan && edited) setRecord((plan) => ({ ...plan, endDate: edited.endDate }));
     },
-    [setRecord],
+    [setRecord, edited],
   );
 
   // Only a confirmed date changes the end; the box shows the plan's end date throughout.
