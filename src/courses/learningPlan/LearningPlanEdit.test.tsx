@@ -94,7 +94,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('editing a plan', () => {
-  it("opens on the schedule with the plan's choices, its update disabled until a compared field changes", async () => {
+  it("opens on the schedule with the plan's own choices", async () => {
     await show({ dataToUpdate: { ...plan, uid: 'u-user-ananya' } });
     expect(screen.getByTestId('plan-collection-name').textContent).toBe('Ramayana');
     expect(screen.getByTestId('plan-day-Mon').getAttribute('aria-pressed')).toBe('true');
@@ -104,6 +104,10 @@ describe('editing a plan', () => {
     expect(screen.getByTestId('plan-minutes-label').textContent).toBe('15');
     expect(screen.getByTestId('plan-end-date-label').textContent).toBe(new Date(1_800_000_000_000).toLocaleString().split(',')[0]);
     expect(disabled()).toBe(true);
+  });
+
+  it('keeps the update disabled until a compared field differs; the fifth end-date entry restores the stored end', async () => {
+    await show({ dataToUpdate: plan });
     press('plan-day-Fri');
     expect(disabled()).toBe(false);
     press('plan-day-Fri');
