@@ -37,7 +37,6 @@ function CardAllLearningPlanView({ item, index, collections, onPressCard, isLast
         style={styles.row}
         onPress={() => onPressCard(item, index)}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`all-plan-card-${index}`}
       >
         <CachedImage
