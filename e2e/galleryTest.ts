@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test as base, type Page } from '@playwright/test';
-import { loadConfig } from '../devserver/src/config';
+import { loadConfig, type DevserverConfig } from '../devserver/src/config';
 import { buildServer, type Devserver } from '../devserver/src/server';
 import { watchErrors } from './watchErrors';
 
@@ -10,7 +10,8 @@ export type GalleryFixtures = { devserver: { url: string; server: Devserver }; g
 
 // A fresh devserver per test that serves a widget gallery's build as its app, and a page that fails
 // the test on any page or console error.
-export function galleryTest(distDir: string, name: string) {
+// `settings` overrides the devserver's own (test mode for a gallery that uses /dev/ triggers).
+export function galleryTest(distDir: string, name: string, settings: Partial<DevserverConfig> = {}) {
   return base.extend<GalleryFixtures>({
     devserver: async ({}, use) => {
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `tarovela-${name}-`));
@@ -21,6 +22,7 @@ export function galleryTest(distDir: string, name: string) {
         dbFile: path.join(dataDir, 'db.sqlite'),
         appDir: distDir,
         logRequests: false,
+        ...settings,
       });
       const server = await buildServer(config);
       const url = await server.app.listen({ port: 0, host: '127.0.0.1' });

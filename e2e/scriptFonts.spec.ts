@@ -27,11 +27,8 @@ async function expectScriptDrawn(app: Page, texts: readonly string[], script: Sc
   }
 }
 
-// A first launch does not always store the server's texts since the launch road was split into
-// chunks (the stored slice keeps no tables), and these roads start from that stored copy: they wait
-// for that fault's mend.
 for (const { code, script, otherScripts } of languages) {
-  test.fixme(`onboarding in "${code}" draws its ${script} texts in the bundled font, fetching no other script's file`, async ({
+  test(`onboarding in "${code}" draws its ${script} texts in the bundled font, fetching no other script's file`, async ({
     app,
     devserver,
   }) => {
@@ -43,7 +40,7 @@ for (const { code, script, otherScripts } of languages) {
     await expectAccessible(app);
   });
 
-  test.fixme(`the sign-in screen in "${code}" draws its ${script} texts, those in the system font too`, async ({ app, devserver }) => {
+  test(`the sign-in screen in "${code}" draws its ${script} texts, those in the system font too`, async ({ app, devserver }) => {
     await openInLanguage(app, devserver.url, code, 'signIn');
     await app.screenshot({ path: test.info().outputPath(`sign-in-${code}.png`) });
     const texts = ['helloText', 'loginLearning', 'signInWithGoogle', 'skipNow'].map((key) => textOf(code, key));

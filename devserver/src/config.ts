@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { loadOrCreateTokenSecret } from './auth/tokenSecret';
+import { loadOrCreateSecret } from './platform/dataFolderSecret';
 import { parseDevLocation, type DevLocation } from './content/devLocation';
 import { hostFromSetting, portFromSetting } from './listenSettings.mjs';
 
@@ -15,6 +16,8 @@ export type DevserverConfig = {
   // Signs the sign-in stand-in's ID tokens; never logged.
   tokenSecret: string;
   tokenTtlSeconds: number;
+  // Signs the payment stand-ins' results (PAYMENT_SECRET, else made once per data folder); never logged.
+  paymentSecret: string;
   // The device location that course and workshop answers report (DEV_LOCATION, JSON).
   location: DevLocation;
 };
@@ -36,6 +39,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     logRequests: env.LOG_REQUESTS !== '0',
     tokenSecret: overrides.tokenSecret ?? (env.TOKEN_SECRET || loadOrCreateTokenSecret(overrides.dataDir ?? dataDir)),
     tokenTtlSeconds: Number.isInteger(ttl) && ttl > 0 ? ttl : 3600,
+    paymentSecret: overrides.paymentSecret ?? (env.PAYMENT_SECRET || loadOrCreateSecret(overrides.dataDir ?? dataDir, 'payment-secret')),
     location: parseDevLocation(env.DEV_LOCATION),
     ...overrides,
   };

@@ -1,6 +1,7 @@
 // Credentials never reach the log, whatever a parameter is called: values named like one, and any
 // text shaped like an ID token (three base64url parts) or a long opaque credential, are replaced.
-const secretParams = /^(auth|token|access_token|id_token|refresh_token|refreshToken|key|secret|signature|password)(\[\])?$/i;
+const secretParams =
+  /^(auth|token|access_token|id_token|refresh_token|refreshToken|key|secret|signature|password|client_secret|ephemeral_key|razorpay_signature)(\[\])?$/i;
 const jwtShape = /[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}/g;
 const opaqueShape = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{40,}(?![A-Za-z0-9_-])/g;
 

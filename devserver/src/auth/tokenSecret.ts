@@ -1,20 +1,6 @@
-import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
-
-const fileName = 'token-secret';
+import { loadOrCreateSecret } from '../platform/dataFolderSecret';
 
 // Without TOKEN_SECRET the signing key is made once per data folder, so tokens survive restarts.
 export function loadOrCreateTokenSecret(dataDir: string): string {
-  const file = path.join(dataDir, fileName);
-  try {
-    const existing = fs.readFileSync(file, 'utf8').trim();
-    if (existing.length >= 32) return existing;
-  } catch {
-    // Not made yet.
-  }
-  const secret = crypto.randomBytes(48).toString('base64url');
-  fs.mkdirSync(dataDir, { recursive: true });
-  fs.writeFileSync(file, `${secret}\n`, { mode: 0o600 });
-  return secret;
+  return loadOrCreateSecret(dataDir, 'token-secret');
 }

@@ -23,9 +23,10 @@ export function saveRegistration(
   return stored;
 }
 
+// Registrations waiting for their payment to settle, and course registrations left unpaid, are not listed.
 export function listRegistrations(db: Db, uid: string, kind: RegistrationKind): Array<Record<string, unknown>> {
   return (
-    db.prepare('SELECT record FROM registrations WHERE uid = ? AND kind = ? ORDER BY created_at').all(uid, kind) as Array<{
+    db.prepare('SELECT record FROM registrations WHERE uid = ? AND kind = ? AND listed = 1 ORDER BY created_at').all(uid, kind) as Array<{
       record: string;
     }>
   ).map((r) => JSON.parse(r.record) as Record<string, unknown>);

@@ -9,7 +9,7 @@ import { seeder as contentSeeder } from './seeders/600-content';
 
 const day = (iso: string) => new Date(`${iso}T08:00:00Z`);
 const config = (seedScale: DevserverConfig['seedScale']) =>
-  loadConfig({}, { dataDir: '/nonexistent', dbFile: ':memory:', tokenSecret: 'test', seedScale });
+  loadConfig({}, { dataDir: '/nonexistent', dbFile: ':memory:', tokenSecret: 'test', paymentSecret: 'test', seedScale });
 const startDates = (db: Db) => listOfferings(db, 'course').map((c) => c.startDate.trim());
 
 describe('seeding a data folder that already holds sample content', () => {

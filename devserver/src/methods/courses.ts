@@ -5,13 +5,9 @@ import { listOfferings } from '../content/catalogue';
 import { offeringsForCountry, offeringsLastModified } from '../content/offeringAnswers';
 import { locationFor } from '../content/userLocation';
 import { listRegistrations } from '../content/registrations';
-import { kvGet } from '../db/database';
+import { checkoutDiscountPercentage } from '../content/checkoutDiscount';
 
 const catalogueBody = z.looseObject({ countryCode: z.optional(z.string().check(z.maxLength(10))), isMobile: z.optional(z.boolean()) });
-
-// The checkout discount can be changed (or withdrawn with 0) through the kv store.
-export const discountKey = { namespace: 'courses', key: 'checkoutDiscountPercentage' } as const;
-const defaultDiscount = 10;
 
 export const methods: MethodDef[] = [
   defineMethod({
@@ -25,7 +21,7 @@ export const methods: MethodDef[] = [
           courses: offeringsForCountry(listOfferings(db, 'course'), body.countryCode),
           ipLocationData: locationFor(db, config, user),
           coursesDataLastModifiedDate: offeringsLastModified,
-          courseCheckoutDiscountPercentage: kvGet<number>(db, discountKey.namespace, discountKey.key) ?? defaultDiscount,
+          courseCheckoutDiscountPercentage: checkoutDiscountPercentage(db),
         },
         requestOrigin(headers),
       ),

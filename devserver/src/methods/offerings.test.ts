@@ -1,7 +1,7 @@
 import { idTokenFor, seededUids } from '../auth/testTokens';
 import { kvSet } from '../db/database';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { discountKey } from './courses';
+import { discountKey } from '../content/checkoutDiscount';
 
 describe('course and workshop methods', () => {
   let server: TestServer;

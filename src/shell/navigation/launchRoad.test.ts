@@ -190,6 +190,18 @@ describe('the start-up script', () => {
     expect(road.modules).not.toContain(name);
   });
 
+  // The root's payment provider is a light context; the gateways' code loads when a payment opens.
+  it.each([['@stripe/stripe-js'], ['@stripe/react-stripe-js'], ['react-razorpay']])('leaves %s out of the root chunk', (library) => {
+    expect(carries(chunkPackages('shell/App.tsx'), library)).toBe(false);
+  });
+  it.each([['platform/payments/StandInCheckout.tsx'], ['platform/payments/standInStripe.ts'], ['platform/webView/index.ts']])(
+    'leaves %s to the first payment',
+    (name) => {
+      expect(chunkReach('shell/App.tsx')).toContain('platform/payments/createPayments.tsx');
+      expect(chunkReach('shell/App.tsx')).not.toContain(name);
+    },
+  );
+
   // The entry registers the playback service's loader, and nothing else of the player.
   it('carries of the audio player only the registry of the playback service', () => {
     expect([...road.modules].filter((m) => m.startsWith('platform/audio/') || m.startsWith('audio/'))).toEqual([

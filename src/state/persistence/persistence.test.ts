@@ -264,6 +264,21 @@ describe('writes', () => {
     expect(JSON.parse(objectStore.records.get('root/profileReducer') ?? 'null')).toEqual(initialSlices.profileReducer);
   });
 
+  it('stores what the store holds when an action lands just after the restore', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store } = await launch();
+      const texts = { encryptedData: '{"staticContent":{"en":{}}}' };
+      store.dispatch({ type: types.ADD_STATIC_CONTENT, payload: texts });
+      // No further action: the writer's interval alone stores it.
+      await vi.runAllTimersAsync();
+      const stored = JSON.parse(objectStore.records.get('root/staticContentReducer') ?? 'null') as unknown;
+      expect(stored).toEqual({ payload: { selectedLanguage: null, staticContent: texts } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the state in memory when a write fails and reports the failure', async () => {
     const { store, persistor } = await launch();
     objectStore.unavailable = true;

@@ -27,14 +27,12 @@ export function createStatePersistence(): StatePersistence {
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });
-  // The persist wrapper hands over its staged state (slices as objects, not texts) until the store's
-  // own subscription takes over after the restore; the writer decides whether and when it is stored.
+  // The writer follows the store itself from the restore on (createAppStore). The persist wrapper's
+  // staging, which still runs for a moment after the restore, hands over the state as it was at the
+  // restore: fed to the writer, it would stand in for whatever the store took in meanwhile.
   const storage = {
     getItem: (name: string) => objectStore.getItem(name),
-    setItem: (_name: string, state: Readonly<Record<string, unknown>>) => {
-      writer.update(state);
-      return Promise.resolve();
-    },
+    setItem: () => Promise.resolve(),
     removeItem: (name: string) => objectStore.removeItem(name),
   };
   const config: PersistConfig<SliceState> = {
@@ -43,6 +41,8 @@ export function createStatePersistence(): StatePersistence {
     keyPrefix: '',
     storage,
     serialize: false,
+    // Nothing for the wrapper to stage: its copy is never stored.
+    whitelist: [],
     // The restore keeps its own time limit (readStoredState), after which nothing is written.
     timeout: 0,
     // Each slice takes its own part of the restored state (see the slice reducers).

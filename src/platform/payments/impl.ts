@@ -1,0 +1,3 @@
+import { localPayments } from './local';
+
+export const impl = localPayments;
