@@ -33,12 +33,7 @@ function CardAllLearningPlanView({ item, index, collections, onPressCard, isLast
   const title = planTitle(item, collection);
   return (
     <View style={isLastIndex ? styles.last : undefined}>
-      <Pressable
-        style={styles.row}
-        onPress={() => onPressCard(item, index)}
-        accessibilityRole="button"
-        testID={`all-plan-card-${index}`}
-      >
+      <Pressable style={styles.row} onPress={() => onPressCard(item, index)} accessibilityRole="button" testID={`all-plan-card-${index}`}>
         <CachedImage
           source={{ uri: planImageAddress(collection) }}
           fallbackSource={imageRegistry.placeHolderImage}
