@@ -5,6 +5,7 @@ import { registerAppInstance, type AlertButton, type AppInstanceHandle } from '.
 import { constant } from '../../foundation/constant';
 import { NetworkController } from '../../foundation/NetworkController';
 import { textStore } from '../../foundation/textStore';
+import { ADD_ALL_COLLECTION_DATA } from '../../state/actionTypes';
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { store } from '../../state/store';
 import { LearningPlanScreen } from './LearningPlanScreen';
@@ -169,6 +170,14 @@ describe('editing a plan', () => {
     await confirmDelete();
     expect(bodies()).toEqual([{ docId: 'p1', isActive: false }]);
     expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it("opened by a push, finds the plan's collection in the home's list once that list arrives", async () => {
+    store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: null });
+    await show({ filteredData: undefined, data: plan });
+    expect(screen.getByTestId('plan-collection-name').textContent).toBe('');
+    act(() => void store.dispatch({ type: ADD_ALL_COLLECTION_DATA, payload: { collectionsData: collections } }));
+    expect(screen.getByTestId('plan-collection-name').textContent).toBe('Ramayana');
   });
 
   it('back always asks first, with the edit texts', async () => {

@@ -37,12 +37,15 @@ export function useLearningPlan(navigation: LearningPlanNavigation, route: PlanR
   const [language, setLanguage] = useState(() => edited?.selectedLang ?? appUtils.getSelectedLanguage());
   const pool = useMemo(() => getLanguageSpecificCollections(inputs.filteredData, dashboard, language), [inputs, dashboard, language]);
   const [step, setStep] = useState<PlanStep>(editing ? 2 : 1);
-  // An edited plan's collection may have left the list: then none is chosen.
-  const [chosen, setChosen] = useState<Chosen>(() => {
+  const [picked, setChosen] = useState<Chosen>(null);
+  // An edited plan's collection is looked up again whenever the pool changes: opened by a push, the
+  // home's list may still be on its way. A collection that has left the list leaves none chosen.
+  const editedChoice = useMemo<Chosen>(() => {
     const index = edited ? pool.findIndex((c) => String(c.CollectionID) === edited.CollectionID) : -1;
     const item = pool[index];
     return item === undefined ? null : { item, index };
-  });
+  }, [edited, pool]);
+  const chosen = edited ? editedChoice : picked;
   const [initialTime] = useState(() => (edited ? getTimeUTCToDateFormat(edited.remindAt, opened) : roundToNearestFiveMinutes(opened)));
   const [record, setRecord] = useState<LearningPlanRecord>(() => {
     if (edited) {
