@@ -68,8 +68,9 @@ export function StepThree({ collection, record, reminderTime, featuredCourses, n
         featuredCourses={featuredCourses}
         navigation={navigation}
         onViewAll={onViewAll}
-        title={text('recommendedCourses')}
-        viewAllText={`${text('viewAll')} →`}
+        heading={text('recommendedCourses')}
+        viewAllText={text('viewAll')}
+        viewAllAsLink
       />
     </ScrollView>
   );
