@@ -18,11 +18,20 @@ export type JoinACourseSectionProps = {
   // The my-courses list asks to join another course, its way to every course a link with an arrow.
   heading?: string;
   viewAllAsLink?: boolean;
+  // The link's text; the home's own when absent.
+  viewAllText?: string;
 };
 
 // The heading with its way to every course, then the featured courses side by side; nothing
 // without featured courses.
-export function JoinACourseSection({ featuredCourses, navigation, onViewAll, heading, viewAllAsLink = false }: JoinACourseSectionProps) {
+export function JoinACourseSection({
+  featuredCourses,
+  navigation,
+  onViewAll,
+  heading,
+  viewAllAsLink = false,
+  viewAllText,
+}: JoinACourseSectionProps) {
   if (featuredCourses.length === 0) return null;
   const viewAll =
     onViewAll ??
@@ -42,7 +51,7 @@ export function JoinACourseSection({ featuredCourses, navigation, onViewAll, hea
           onPress={viewAll}
           style={viewAllAsLink ? styles.link : styles.pill}
         >
-          <Text style={styles.pillText}>{getLocalizedString('viewAllCourses')}</Text>
+          <Text style={styles.pillText}>{viewAllText ?? getLocalizedString('viewAllCourses')}</Text>
           {viewAllAsLink && <Image source={imageRegistry.rightArrowIcon} style={styles.linkArrow} />}
         </Pressable>
       </View>

@@ -1,5 +1,3 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
-
 // The course, workshop and learning-plan screens, one chunk that the route table loads on first use.
 export { CourseScreen } from './catalogue/CourseScreen';
 export { WorkshopContainer } from './workshops/WorkshopContainer';
@@ -9,5 +7,5 @@ export { MyCoursesListScreen } from './mine/MyCoursesListScreen';
 export { MyCourseDetailScreen } from './mine/MyCourseDetailScreen';
 export { MyWorkshopDetailScreen } from './mine/MyWorkshopDetailScreen';
 export { CustomWebViewScreen } from './interest/CustomWebViewScreen';
-export const LearningPlanScreen = makePlaceholder('LearningPlanScreen');
-export const AllLearningPlanScreen = makePlaceholder('AllLearningPlanScreen');
+export { LearningPlanScreen } from './learningPlan/LearningPlanScreen';
+export { AllLearningPlanScreen } from './learningPlanList/AllLearningPlanScreen';

@@ -110,7 +110,13 @@ export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 1 | 2; sel
 
 export type LearningPlanParams =
   | { filteredData: readonly unknown[]; featuredCourses: readonly unknown[] }
-  | { dataToUpdate: OpenParams; filteredData?: readonly unknown[]; featuredCourses?: readonly unknown[] }
+  | {
+      dataToUpdate: OpenParams;
+      filteredData?: readonly unknown[];
+      featuredCourses?: readonly unknown[];
+      // Opened from the plan list, which closes too when its last plan is deleted.
+      fromAllLearningPlanScreen?: boolean;
+    }
   | PushParams;
 
 export type HomeStackParamList = {
