@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { imageRegistry } from './imageRegistry';
 import { dialogIcons } from './dialogIcons';
 import { launchImages } from './launchImages';
+import { onboardingImages } from './onboardingImages';
+import { signInImages } from './signInImages';
 import { tabBarIcons } from './tabBarIcons';
 import { toolbarIcons } from './toolbarIcons';
 
@@ -20,8 +22,12 @@ describe('imageRegistry', () => {
     }
   });
 
-  it('hands out the pictures of the launch road as the very handles it draws', () => {
-    for (const [name, handle] of Object.entries(launchImages)) expect(imageRegistry[name as keyof typeof launchImages]).toBe(handle);
+  it.each([
+    ['the launch road', launchImages],
+    ['onboarding', onboardingImages],
+    ['the sign-in screen', signInImages],
+  ])('hands out the pictures of %s as the very handles it draws', (_screen, images) => {
+    for (const [name, handle] of Object.entries(images)) expect(imageRegistry[name as keyof typeof imageRegistry]).toBe(handle);
   });
 
   // Drawn when nothing may be fetchable (a screen, tab or dialog first shown offline), these come
