@@ -7,6 +7,8 @@ type Props = {
   text: string;
   textStyle?: StyleProp<TextStyle>;
   highlightStyle?: StyleProp<TextStyle>;
+  // The highlighted runs get `${testID}-highlight`.
+  testID?: string;
 };
 
 const size = appUtils.isTabORiPad() ? 22 : 20;
@@ -18,13 +20,13 @@ const styles = StyleSheet.create({
 
 // One paragraph in which the words between two "#" marks are drawn in the highlight style.
 // Highlighted runs are nested texts, so they inherit the paragraph's alignment and case.
-export function TwoColorText({ text, textStyle, highlightStyle }: Props) {
+export function TwoColorText({ text, textStyle, highlightStyle, testID }: Props) {
   const runs = splitHighlightedRuns(text);
   return (
-    <Text style={[styles.defaultText, textStyle]}>
+    <Text style={[styles.defaultText, textStyle]} testID={testID}>
       {runs.map((run, index) =>
         run.highlight ? (
-          <Text key={index} style={[styles.highlightText, highlightStyle]}>
+          <Text key={index} style={[styles.highlightText, highlightStyle]} testID={testID && `${testID}-highlight`}>
             {run.text}
           </Text>
         ) : (

@@ -44,7 +44,14 @@ export function BatchLines({ view, chosenBatch, onBatch, lineSize, testID }: Pro
         const id = batch.batchID ?? '';
         const selected = id !== '' && id === chosenBatch;
         return (
-          <Pressable key={`${id}-${i}`} onPress={() => onBatch(id, false)} style={styles.row} testID={`${testID}-batch-${i}`}>
+          // The row takes taps only; the keyboard reaches the batch through its radio button.
+          <Pressable
+            key={`${id}-${i}`}
+            onPress={() => onBatch(id, false)}
+            tabIndex={-1}
+            style={styles.row}
+            testID={`${testID}-batch-${i}`}
+          >
             <View style={styles.texts}>
               <Text style={[styles.title, lineSize]}>{batchTitle(i + 1)}</Text>
               <Text style={[styles.line, lineSize]}>{batchText(batch)}</Text>

@@ -15,6 +15,7 @@ export function ChooseBatchPrompt({ lineSize, testID }: { lineSize: TextStyle; t
         text={getLocalizedString('chooseABatchLabel') ?? ''}
         textStyle={[styles.text, lineSize]}
         highlightStyle={[styles.highlight, lineSize]}
+        testID="choose-batch-prompt-text"
       />
     </Animated.View>
   );
