@@ -133,12 +133,4 @@ export const allowedFindings: readonly AllowedFinding[] = [
       ]),
     ],
   ),
-  ...contrast(
-    'the cart card\'s "Choose a Batch" prompt blinks down to 0.3 of its dark grey and dark red',
-    [
-      ['choose-batch-prompt-text', '#373742', WHITE],
-      ['choose-batch-prompt-text-highlight', '#a71c1c', WHITE],
-    ],
-    true,
-  ),
 ];

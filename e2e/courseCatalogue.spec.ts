@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { listOfferings } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
+import { courseDetailPage } from './courseDetailPage';
 import { coursePage } from './coursePage';
 import { drawerPage } from './drawerPage';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
-import { placeholderPage } from './placeholderPage';
 import { pushTo, signedInWithStream } from './pushRoads';
 
 async function openFromDrawer(app: Page, entry: 'joinACourseLabel' | 'JoinAWorkshopLabel') {
@@ -49,8 +49,7 @@ test.fixme('Join a course: filter by topic, remove the tag, sort, and a card ope
   await expectAccessible(app);
 
   await courses.card(0).click();
-  const detail = await placeholderPage(app, 'CourseDetailScreen').openedWith();
-  expect(detail).toMatchObject({ courseDataProps: { courseName: sorted[0] } });
+  await expect(courseDetailPage(app).title).toHaveText((sorted[0] ?? '').trim());
 });
 
 test('a pushed course opens its detail from the catalogue', async ({ app, devserver }) => {
@@ -61,8 +60,7 @@ test('a pushed course opens its detail from the catalogue', async ({ app, devser
     data: { navigateTo: 'CourseScreen', UQId: String(course?.UQId) },
     notification: { title: 'A new course', body: 'Have a look' },
   });
-  const detail = await placeholderPage(app, 'CourseDetailScreen').openedWith();
-  expect(detail).toMatchObject({ courseDataProps: { courseId: course?.courseId } });
+  await expect(courseDetailPage(app).title).toHaveText(course?.courseName.trim() ?? '');
 });
 
 test('the workshops list free workshops under their own header', async ({ app }) => {
@@ -76,7 +74,7 @@ test('the workshops list free workshops under their own header', async ({ app })
   await expect(homePage(app).header).toBeVisible();
   const again = await openFromDrawer(app, 'JoinAWorkshopLabel');
   await again.workshopCard(0).click();
-  await expect(placeholderPage(app, 'WorkshopDetailScreen').screen).toBeVisible();
+  await expect(courseDetailPage(app).workshop).toBeVisible();
 });
 
 test('the course catalogue on a tablet', async ({ app }) => {

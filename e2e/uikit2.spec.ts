@@ -157,7 +157,7 @@ for (const size of [
     );
     expect(hit).toBe(true);
     await page.waitForTimeout(600);
-    for (const id of ['youtube', 'story', 'carousel', 'notifications', 'corner-video', 'about', 'placeholders']) {
+    for (const id of ['youtube', 'story', 'carousel', 'notifications', 'corner-video', 'about', 'course-detail']) {
       await page.getByTestId(`gallery-${id}`).screenshot({ path: path.join(shotsDir, `${size.name}-${id}.png`) });
     }
     await expectAccessible(page);

@@ -9,7 +9,8 @@ import { CustomWebView } from '../../src/component/CustomWebView';
 import { CustomYoutube } from '../../src/component/CustomYoutube';
 import { CustomYoutubeForVostelCorner } from '../../src/component/CustomYoutubeForVostelCorner';
 import { NotificationContentCell } from '../../src/component/NotificationContentCell';
-import { CoursesDetailCell } from '../../src/component/placeholders/CoursesDetailCell';
+import { TeacherCell } from '../../src/component/TeacherCell';
+import { CoursesDetailCell } from '../../src/component/CoursesDetailCell';
 import { VCCorousal } from '../../src/component/VCCorousal';
 import type { VostelCornerPost } from '../../src/component/vostelCornerPost';
 import type { ContinueLearningRecord } from '../../src/foundation/appUtils/chapters';
@@ -120,8 +121,16 @@ function Gallery() {
             <CustomWebView fromAboutUs storyUrl="/stories/about/en.html" />
           </View>
         </Section>
-        <Section id="placeholders" label="Stand-ins">
-          <CoursesDetailCell courseName="Learn #Sanskrit# with stories" price={1200} />
+        <Section id="course-detail" label="CoursesDetailCell and TeacherCell">
+          <CoursesDetailCell
+            batchName="India"
+            description="Learn Sanskrit with stories"
+            imageURL=""
+            includingText="Jan/15/2025"
+            userLocation={{ ip: '', country: 'IN', city: '', currency: 'INR', dataProvider: '' }}
+            courseData={{ displayPrice: { USD: '60' }, actualPrice: { USD: '50' } }}
+          />
+          <TeacherCell title="Anjali Rao" imageURL="" description="Teaches epics and storytelling to children across the world." />
         </Section>
       </ScrollView>
     </Provider>

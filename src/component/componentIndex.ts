@@ -17,9 +17,9 @@ import { NewLanguageTagCell } from './NewLanguageTagCell';
 import { NoInternetView } from './NoInternetView';
 import { NotificationContentCell } from './NotificationContentCell';
 import { OnboardingPopup } from './OnboardingPopup';
-import { CoursesDetailCell } from './placeholders/CoursesDetailCell';
+import { CoursesDetailCell } from './CoursesDetailCell';
 import { CoursesListCell } from './CoursesListCell';
-import { TeacherCell } from './placeholders/TeacherCell';
+import { TeacherCell } from './TeacherCell';
 import { VCCorousal } from './VCCorousal';
 
 // The shared widgets by name; each one is defined by its own module.

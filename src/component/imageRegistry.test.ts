@@ -11,9 +11,9 @@ const names = Object.getOwnPropertyNames(Object.getPrototypeOf(imageRegistry)).f
 
 describe('imageRegistry', () => {
   it('has one packaged picture per name, each name with its own file', () => {
-    expect(names).toHaveLength(150);
+    expect(names).toHaveLength(153);
     const uris = names.map((n) => imageRegistry[n].uri);
-    expect(new Set(uris).size).toBe(150);
+    expect(new Set(uris).size).toBe(153);
     for (const n of names) {
       expect(imageRegistry[n].width).toBeGreaterThan(0);
       expect(imageRegistry[n].height).toBeGreaterThan(0);

@@ -108,6 +108,9 @@ import selectedLanguageIconUrl from '../../assets/icons/selectedLanguageIcon.svg
 import selectedNotificationUrl from '../../assets/icons/selected_notification.svg';
 import sortingUrl from '../../assets/icons/sorting.svg';
 import startQuizScreenBackgroundNewUrl from '../../assets/icons/startQuizScreenBackgroundNew.svg';
+import stepper1and3Url from '../../assets/icons/stepper1and3.svg';
+import stepper2Url from '../../assets/icons/stepper2.svg';
+import stepper4Url from '../../assets/icons/stepper4.svg';
 import tarovelaLogoUrl from '../../assets/icons/tarovelaLogo.svg';
 import thirdOnboardingIconUrl from '../../assets/icons/OnboardingIcons/thirdOnboardingIcon.svg';
 import TickUrl from '../../assets/icons/tick.svg';
@@ -245,6 +248,9 @@ const handles = {
   selectedNotification: packaged(selectedNotificationUrl, 48, 48),
   sorting: packaged(sortingUrl, 48, 48),
   startQuizScreenBackgroundNew: packaged(startQuizScreenBackgroundNewUrl, 391, 680),
+  stepper1and3: packaged(stepper1and3Url, 45, 45),
+  stepper2: packaged(stepper2Url, 45, 45),
+  stepper4: packaged(stepper4Url, 45, 45),
   tarovelaLogo: packaged(tarovelaLogoUrl, 160, 160),
   thirdOnboardingIcon: packaged(thirdOnboardingIconUrl, 370, 363),
   Tick: packaged(TickUrl, 48, 48),
@@ -647,6 +653,15 @@ class ImageRegistry {
   }
   get startQuizScreenBackgroundNew(): PackagedImage {
     return handles.startQuizScreenBackgroundNew;
+  }
+  get stepper1and3(): PackagedImage {
+    return handles.stepper1and3;
+  }
+  get stepper2(): PackagedImage {
+    return handles.stepper2;
+  }
+  get stepper4(): PackagedImage {
+    return handles.stepper4;
   }
   get switchArrow(): PackagedImage {
     return handles.switchArrow;

@@ -77,12 +77,7 @@ export function BatchOptionsDialog({ visible, onClose, batchOptions, onBatchOpti
                     {[batch.batchName ?? '', batch.classDay ?? '', batch.classTime ?? ''].join(' ')}
                   </Text>
                 </View>
-                <CourseRadioButton
-                  isSelected={selected}
-                  onPress={() => choose(id)}
-                  testID={`batch-radio-${i}`}
-                  accessibilityLabel={`${text('courseCardBatchSuffix')} ${i + 1}`}
-                />
+                <CourseRadioButton isSelected={selected} testID={`batch-radio-${i}`} />
               </Pressable>
             );
           })}

@@ -13,7 +13,8 @@ export type CourseRadioButtonProps = {
 const DARK_RED = '#A71C1C';
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
-// The round radio button of the course and workshop screens.
+// The round radio button of the course and workshop screens. Without onPress it only draws, for a
+// row that is itself the pressable radio.
 export function CourseRadioButton({
   isSelected = false,
   onPress,
@@ -22,6 +23,19 @@ export function CourseRadioButton({
   testID,
   accessibilityLabel,
 }: CourseRadioButtonProps) {
+  const look = [styles.ring, isSelected ? styles.selected : styles.unselected, style];
+  const dot = isSelected && (
+    <View
+      testID={testID === undefined ? undefined : `${testID}-dot`}
+      style={[styles.dot, { width: selectedSize, height: selectedSize, borderRadius: selectedSize / 2 }]}
+    />
+  );
+  if (onPress === undefined)
+    return (
+      <View style={look} testID={testID}>
+        {dot}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
@@ -30,14 +44,9 @@ export function CourseRadioButton({
       aria-checked={isSelected}
       aria-label={accessibilityLabel}
       testID={testID}
-      style={[styles.ring, isSelected ? styles.selected : styles.unselected, style]}
+      style={look}
     >
-      {isSelected && (
-        <View
-          testID={testID === undefined ? undefined : `${testID}-dot`}
-          style={[styles.dot, { width: selectedSize, height: selectedSize, borderRadius: selectedSize / 2 }]}
-        />
-      )}
+      {dot}
     </Pressable>
   );
 }

@@ -41,7 +41,7 @@ describe('CourseRadioButton', () => {
       <>
         <CourseRadioButton isSelected testID="a" />
         <CourseRadioButton isSelected selectedSize={12} testID="b" />
-        <CourseRadioButton testID="c" />
+        <CourseRadioButton testID="c" onPress={() => undefined} />
       </>,
     );
     expect(getComputedStyle(screen.getByTestId('a-dot')).width).toBe('8px');

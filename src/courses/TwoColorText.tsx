@@ -7,8 +7,6 @@ type Props = {
   text: string;
   textStyle?: StyleProp<TextStyle>;
   highlightStyle?: StyleProp<TextStyle>;
-  // The highlighted runs get `${testID}-highlight`.
-  testID?: string;
 };
 
 const size = appUtils.isTabORiPad() ? 22 : 20;
@@ -20,13 +18,13 @@ const styles = StyleSheet.create({
 
 // One paragraph in which the words between two "#" marks are drawn in the highlight style.
 // Highlighted runs are nested texts, so they inherit the paragraph's alignment and case.
-export function TwoColorText({ text, textStyle, highlightStyle, testID }: Props) {
+export function TwoColorText({ text, textStyle, highlightStyle }: Props) {
   const runs = splitHighlightedRuns(text);
   return (
-    <Text style={[styles.defaultText, textStyle]} testID={testID}>
+    <Text style={[styles.defaultText, textStyle]}>
       {runs.map((run, index) =>
         run.highlight ? (
-          <Text key={index} style={[styles.highlightText, highlightStyle]} testID={testID && `${testID}-highlight`}>
+          <Text key={index} style={[styles.highlightText, highlightStyle]}>
             {run.text}
           </Text>
         ) : (

@@ -25,10 +25,10 @@ describe('route names', () => {
 });
 
 describe('backend method names', () => {
-  it('has 46 methods with twelve wire names that differ from their member', () => {
+  it('has 47 methods with thirteen wire names that differ from their member', () => {
     const entries = Object.entries(constant.WebServiceMethodName);
-    expect(entries).toHaveLength(46);
-    expect(new Set(Object.values(constant.WebServiceMethodName)).size).toBe(46);
+    expect(entries).toHaveLength(47);
+    expect(new Set(Object.values(constant.WebServiceMethodName)).size).toBe(47);
     expect(Object.fromEntries(entries.filter(([member, wire]) => member !== wire))).toEqual({
       contentDetails: 'contentDetailsMultiLanguage',
       search: 'searchContents',
@@ -42,6 +42,7 @@ describe('backend method names', () => {
       getLeaderboards: 'getLeaderBoardData',
       becomeAVolunteer: 'submitVolunteerInformation',
       getAllCoursesNew: 'getAllCoursesNewV2',
+      recordCourseInterest: 'recordCourseInterestV2',
     });
   });
 

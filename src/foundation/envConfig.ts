@@ -76,6 +76,9 @@ export const envConfig = {
   WHATSAPP_APPSTORE_LINK: setting(env.VITE_WHATSAPP_APPSTORE_LINK, 'itms-apps://itunes.apple.com/app/id310633997'),
   // Sign in with Apple's hidden addresses end in this domain; such an address reaches no one.
   PRIVATE_RELAY_MAIL_DOMAIN: setting(env.VITE_PRIVATE_RELAY_MAIL_DOMAIN, 'privaterelay.example.com'),
+  // Short links of the hosted forms service; an in-app form opened by one leaves at the first back
+  // press. The local default is the devserver's own short links.
+  FORMS_SHORT_LINK_PREFIX: setting(env.VITE_FORMS_SHORT_LINK_PREFIX, '/forms/s/'),
   prefix: env.VITE_VERSION_PREFIX ?? '',
   CURRENT_ANDROID_VERSION: setting(env.VITE_CURRENT_ANDROID_VERSION, '7.2'),
   IOS_VERSION: setting(env.VITE_IOS_VERSION, '7.2'),

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { z } from 'zod/mini';
 import { CustomToolbar } from '../component/CustomToolbar';
+import { useWebPageBack } from '../component/useWebPageBack';
 import { constant } from '../foundation/constant';
-import { backHandler } from '../platform/backHandler';
-import { webView, type WebViewHandle, type WebViewNavigationState } from '../platform/webView';
+import { webView } from '../platform/webView';
 
 // The tapped banner's link data; a part the server got wrong reads as missing.
 const LinkMetaData = z.catch(
@@ -25,25 +24,7 @@ export type CustomWebViewScreenProps = {
 export function CustomWebViewScreen({ navigation, route }: CustomWebViewScreenProps) {
   const meta = LinkMetaData.parse(route.params?.linkMetaData);
   const title = meta.title?.en;
-  const page = useRef<WebViewHandle>(null);
-  const canGoBack = useRef(false);
-
-  const onBackPressed = useCallback(() => {
-    if (canGoBack.current) page.current?.goBack();
-    else navigation.goBack();
-  }, [navigation]);
-
-  useEffect(() => {
-    const subscription = backHandler.addEventListener(() => {
-      onBackPressed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBackPressed]);
-
-  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
-    canGoBack.current = state.canGoBack;
-  }, []);
+  const { page, onBackPressed, onNavigationStateChange } = useWebPageBack(navigation.goBack);
 
   return (
     <SafeAreaView style={styles.page} testID="custom-web-view-screen">

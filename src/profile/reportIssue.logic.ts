@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { isPrivateRelayAddress } from '../foundation/privateRelay';
 import { validateEmail } from './validateEmail';
 
 export type CategoryItem = { label: string; value: number };
@@ -29,13 +30,13 @@ export function generateEmailData(configured: string): EmailData {
 
 // This form's rule: the support forms' one, and no hidden relay address, which reaches no one.
 export function validateIssueEmail(text: string, relayDomain: string): boolean {
-  return validateEmail(text) && (relayDomain === '' || !text.toLowerCase().includes(relayDomain.toLowerCase()));
+  return validateEmail(text) && !isPrivateRelayAddress(text, relayDomain);
 }
 
 // The account's address fills the field; it is locked only when it is one the form can send.
 export function accountEmailPrefill(accountEmail: string | null | undefined, relayDomain: string): { email: string; editable: boolean } {
   const email = accountEmail ?? '';
-  if (email === '' || (relayDomain !== '' && email.toLowerCase().includes(relayDomain.toLowerCase()))) return { email: '', editable: true };
+  if (email === '' || isPrivateRelayAddress(email, relayDomain)) return { email: '', editable: true };
   return { email, editable: !validateIssueEmail(email, relayDomain) };
 }
 

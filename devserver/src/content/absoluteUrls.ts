@@ -1,6 +1,6 @@
 // Content records hold addresses relative to the devserver; answers carry them absolute, because image
 // caches and players only take http(s) addresses.
-const servedPrefixes = ['/media/', '/stories/'];
+const servedPrefixes = ['/media/', '/stories/', '/forms/'];
 const hostPattern = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 // The Host header is the client's own claim; only a plain host[:port] is used, anything else keeps addresses relative.

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { validateEmail } from '../../../src/profile/validateEmail';
 import type { Db } from '../db/database';
 
-export type SupportKind = 'feedback' | 'volunteer' | 'issue';
+export type SupportKind = 'feedback' | 'volunteer' | 'issue' | 'courseInterest';
 
 // A text of at most `max` characters; `min` 1 for one that must be filled.
 export const text = (max: number, min = 0) => z.string().check(z.minLength(min), z.maxLength(max));

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { includingText, startLabel } from '../../component/courseCard.logic';
-import { imageRegistry } from '../../component/imageRegistry';
 import { languageFonts } from '../../component/languageFonts';
 import { NoInternetView } from '../../component/NoInternetView';
 import { WorkshopListCell } from '../../component/WorkshopListCell';
@@ -12,12 +11,11 @@ import type { CourseItem } from '../../state/types/CourseItem';
 import type { CatalogueRoute } from '../catalogue/catalogueRoute';
 import { CatalogueFailedView } from '../catalogue/CatalogueFailedView';
 import { withLineBreaks } from '../catalogue/courseCatalogue.logic';
+import { WorkshopToolbar } from './WorkshopToolbar';
 import { useWorkshopCatalogue, type WorkshopInputs, type WorkshopNavigation } from './useWorkshopCatalogue';
 
 export type WorkshopScreenProps = WorkshopInputs & { navigation: WorkshopNavigation; route?: CatalogueRoute };
 
-const DARK = '#373742';
-const BACK_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 const text = (key: string) => getLocalizedString(key) ?? '';
 const keyOf = (workshop: CourseItem, index: number) =>
   workshop.UQId === undefined || workshop.UQId === null ? String(index) : String(workshop.UQId);
@@ -25,7 +23,6 @@ const keyOf = (workshop: CourseItem, index: number) =>
 // The free workshops of the user's country, unregistered first, under the screen's own dark header.
 export function WorkshopScreen({ navigation, route, ...inputs }: WorkshopScreenProps) {
   const w = useWorkshopCatalogue(navigation, route, inputs);
-  const tablet = appUtils.isTabORiPad();
   const registered = w.shown?.registered;
   const { onWorkshopPress } = w;
   const renderWorkshopItem: ListRenderItem<CourseItem> = useCallback(
@@ -85,21 +82,7 @@ export function WorkshopScreen({ navigation, route, ...inputs }: WorkshopScreenP
   }
   return (
     <View style={styles.screen} testID="workshop-screen">
-      <StatusBar barStyle="light-content" backgroundColor={DARK} />
-      <View style={[styles.header, { height: tablet ? constant.toolbarHeightIpad : constant.toolbarHeight }]}>
-        <TouchableOpacity
-          onPress={navigation.goBack}
-          hitSlop={BACK_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="workshop-back"
-        >
-          <Image source={imageRegistry.toolBarBackIcon} style={[styles.back, { width: tablet ? 18 : 16, height: tablet ? 18 : 16 }]} />
-        </TouchableOpacity>
-        <Text style={[styles.title, { fontSize: tablet ? 22 : 18 }]} accessibilityRole="header">
-          {text('workshopScreenHeaderTitle')}
-        </Text>
-      </View>
+      <WorkshopToolbar title={text('workshopScreenHeaderTitle')} onBack={navigation.goBack} backTestID="workshop-back" />
       {body}
     </View>
   );
@@ -107,9 +90,6 @@ export function WorkshopScreen({ navigation, route, ...inputs }: WorkshopScreenP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constant.color.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, backgroundColor: DARK },
-  back: { tintColor: constant.color.white, resizeMode: 'contain' },
-  title: { marginLeft: 20, color: constant.color.white, fontFamily: languageFonts.bold, fontWeight: 'bold' },
   listContent: { paddingBottom: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: {

@@ -9,4 +9,6 @@ export const remoteConfigKeys = {
   courseWebRedirectUrl: 'courseWebRedirectUrl',
   courseFilterOptions: 'courseRegFilterOptions',
   langaugeColors: 'langaugeColors',
+  // The registration wizards' options; no default.
+  courseRegForm: 'courseRegForm',
 } as const;

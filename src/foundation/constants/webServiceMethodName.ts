@@ -32,6 +32,7 @@ export const WebServiceMethodName = {
   getUserCourses: 'getUserCourses',
   getAllWorkshops: 'getAllWorkshops',
   getUserWorkshops: 'getUserWorkshops',
+  recordCourseInterest: 'recordCourseInterestV2',
   createUserWorkshops: 'createUserWorkshops',
   updateUserWorkshops: 'updateUserWorkshops',
   contentDetails: 'contentDetailsMultiLanguage',

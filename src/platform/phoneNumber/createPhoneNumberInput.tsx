@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { DEFAULT_COUNTRY, filterCountries, type CountryList } from './countryList';
 import type { CallingCountry, PhoneNumberInputProps } from './types';
@@ -9,13 +9,20 @@ const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 // with a filter, the same widget on every platform that has no system picker of its own.
 export function createPhoneNumberInput(list: CountryList) {
   const fallback: CallingCountry = { code: DEFAULT_COUNTRY, name: 'United States', callingCodes: ['1'] };
+  const startCountry = (code: string | null | undefined): CallingCountry | null =>
+    code === undefined || code === null ? null : (list.country(code) ?? list.country(DEFAULT_COUNTRY) ?? fallback);
 
   function PhoneNumberInput(props: PhoneNumberInputProps) {
-    const { value, onChangeText, onChangeCountry, placeholder, maxLength, accessibilityLabel } = props;
+    const { value, onChangeText, onChangeCountry, placeholder, maxLength, accessibilityLabel, autoFocus, onSubmitEditing } = props;
     const testID = props.testID ?? 'phone-number-input';
-    const [country, setCountry] = useState(
-      () => list.country(props.defaultCountry ?? DEFAULT_COUNTRY) ?? list.country(DEFAULT_COUNTRY) ?? fallback,
-    );
+    const [country, setCountry] = useState(() => startCountry(props.defaultCountry));
+    const numberField = useRef<TextInput>(null);
+    useImperativeHandle(props.ref, () => ({ focus: () => numberField.current?.focus() }), []);
+    // The host's calling code wins; the picked country is named beside it only when it has that code.
+    const code = props.callingCode ?? country?.callingCodes[0] ?? '';
+    const named =
+      country !== null && (props.callingCode === undefined || country.callingCodes.includes(props.callingCode)) ? country : null;
+    const label = code === '' ? '+ ?' : named === null ? `+${code}` : `${named.code} +${code}`;
     const [picking, setPicking] = useState(false);
     const [query, setQuery] = useState('');
     const shown = useMemo(() => (picking ? filterCountries(list.countries(), query) : []), [picking, query]);
@@ -33,13 +40,16 @@ export function createPhoneNumberInput(list: CountryList) {
           style={styles.country}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${country.code} +${country.callingCodes[0] ?? ''}, ${country.name}`}
+          accessibilityLabel={
+            code === '' ? 'Choose the country code' : named === null ? `Country code ${label}` : `${label}, ${named.name}`
+          }
           testID={`${testID}-country`}
         >
-          <Text style={styles.countryText}>{`${country.code} +${country.callingCodes[0] ?? ''}`}</Text>
+          <Text style={styles.countryText}>{label}</Text>
           <Text style={styles.caret}>▾</Text>
         </TouchableOpacity>
         <TextInput
+          ref={numberField}
           style={styles.number}
           value={value}
           onChangeText={(text) => onChangeText(digitsOnly(text))}
@@ -48,6 +58,9 @@ export function createPhoneNumberInput(list: CountryList) {
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={maxLength}
+          returnKeyType="done"
+          autoFocus={autoFocus}
+          onSubmitEditing={onSubmitEditing}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={`${testID}-number`}
         />

@@ -1,133 +1,155 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press } from '../../component/testPress';
 import type { CourseItem } from '../../state/types/CourseItem';
-import { CourseCartCard } from './CourseCartCard';
+import { CourseCartCard, type CourseCartCardProps } from './CourseCartCard';
+import { batchViewOf, cartStartLine, checkboxAdds, includesLine } from './courseCartCard.logic';
 
-const b = (batchID: string, batchName: string) => ({ batchID, batchName, classDay: 'Saturday', classTime: '10:00 AM' });
-const extra: CourseItem = {
-  UQId: 7,
-  courseId: 'C7',
-  courseName: 'Tabla for Beginners',
+const batches = [
+  { batchID: 'b1', batchName: 'Morning', classDay: 'Sat', classTime: '9:00 AM' },
+  { batchID: 'b2', batchName: 'Evening', classDay: 'Sun', classTime: '6:00 PM' },
+];
+const course: CourseItem = {
+  courseId: 'C2',
+  courseName: 'Sanskrit for beginners',
   courseImageUrl: 'none',
-  displayPrice: { USD: '99' },
-  actualPrice: { USD: '79' },
+  displayPrice: { INR: '5999', USD: '99' },
+  actualPrice: { INR: '4999', USD: '79' },
   startDate: 'none',
-  duration: '8 weeks',
-  includes: ['Live classes'],
-  batches: [b('b1', 'Morning'), b('b2', 'Evening')],
+  duration: '12 weeks',
+  includes: ['Live classes', ' ', 'Worksheets'],
+  batches,
 };
 
-type Reports = { selected: string[]; batches: string[] };
+vi.mock('../../platform/remoteConfig', () => ({
+  remoteConfig: {
+    getValue: () => ({ asString: () => JSON.stringify({ IN: { currency: 'INR', symbol: '₹' }, US: { currency: 'USD', symbol: '$' } }) }),
+  },
+}));
 
-// A wizard's stand-in: it keeps the chosen batches as the wizards do.
-function Host({
-  reports,
-  course = extra,
-  isPrimary = false,
-  isShoppingCart = false,
-  source,
-}: {
-  reports: Reports;
-  course?: CourseItem;
-  isPrimary?: boolean;
-  isShoppingCart?: boolean;
-  source?: string;
-}) {
-  const [map, setMap] = useState<Record<string, string>>(isShoppingCart ? { C7: 'b2' } : {});
-  return (
-    <CourseCartCard
-      userLocation={null}
-      course={course}
-      onSelect={(c) => reports.selected.push(String(c.courseId))}
-      isSelected={isPrimary}
-      isPrimary={isPrimary}
-      checkboxColor="#A71C1C"
-      primaryBatchId={isPrimary ? 'b1' : undefined}
-      selectedBatchesMap={map}
-      onBatchSelect={(id, batch) => {
-        reports.batches.push(`${id}:${batch}`);
-        setMap((m) => ({ ...m, [id]: batch }));
-      }}
-      isShoppingCart={isShoppingCart}
-      source={source}
-    />
-  );
-}
+describe('cart card rules', () => {
+  const input = { batches, isPrimary: false, primaryBatchId: undefined, isShoppingCart: false, cartBatchId: undefined };
+  it.each([
+    ['no batches', { batches: [] }, 'none'],
+    ['one batch', { batches: batches.slice(0, 1) }, 'single'],
+    ['the primary card with its batch', { isPrimary: true, primaryBatchId: 'b2', isShoppingCart: true }, 'fixed'],
+    ['the primary card with an unknown batch', { isPrimary: true, primaryBatchId: 'b9' }, 'none'],
+    ['an extra', {}, 'choice'],
+    ['a cart card with its batch', { isShoppingCart: true, cartBatchId: 'b2' }, 'fixed'],
+    ['a cart card without one', { isShoppingCart: true }, 'none'],
+  ])('%s: %s', (_case, extra, kind) => {
+    expect(batchViewOf({ ...input, ...extra }).kind).toBe(kind);
+  });
 
-const fresh = (): Reports => ({ selected: [], batches: [] });
-const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const prompt = () => screen.queryByTestId('cart-card-prompt');
+  it('names a fixed batch by its place in the list', () => {
+    expect(batchViewOf({ ...input, isShoppingCart: true, cartBatchId: 'b2' })).toMatchObject({ kind: 'fixed', position: 2 });
+  });
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+  it.each([
+    [0, undefined, true],
+    [1, undefined, true],
+    [2, undefined, false],
+    [2, 'b1', true],
+  ])('%i batches, chosen %s: the box adds at once %s', (count, chosen, adds) => {
+    expect(checkboxAdds(count, chosen)).toBe(adds);
+  });
+
+  const text = (key: string) =>
+    ({ registerAnytimeMessage: 'Register Anytime', startedOnKey: 'Started on', courseCardIncludesPrefix: 'Includes' })[key] ?? key;
+  it.each([
+    [5, 'Starts Mar 5, 2031'],
+    [0, 'Started on Mar 5, 2031'],
+    [-3, 'Started on Mar 5, 2031'],
+    [null, 'Register Anytime'],
+  ])('start in %s days: %s', (days, line) => {
+    expect(
+      cartStartLine(
+        ' Starts Mar 5 2031 ',
+        () => days,
+        () => 'Starts Mar 5, 2031',
+        text,
+      ),
+    ).toBe(line);
+  });
+
+  it('lists the inclusions that hold text, or nothing', () => {
+    expect(includesLine(course, text)).toBe('Includes Live classes,Worksheets');
+    expect(includesLine({ includes: [' ', ''] }, text)).toBe('');
+  });
+});
 
 describe('CourseCartCard', () => {
-  it('an extra with batches prompts for one; its radio button then adds the course at once', () => {
-    const reports = fresh();
-    render(<Host reports={reports} />);
-    press('cart-card-checkbox');
-    expect(reports.selected).toEqual([]);
-    expect(prompt()?.textContent).toBe('Choose a Batch');
-    press('cart-card-batch-radio-1');
-    expect(reports).toEqual({ batches: ['C7:b2'], selected: ['C7'] });
-    expect(prompt()).toBeNull();
-    expect(screen.getByTestId('cart-card-batch-radio-1').getAttribute('aria-checked')).toBe('true');
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const props = (extra: Partial<CourseCartCardProps> = {}): CourseCartCardProps => ({
+    userLocation: { currency: 'INR' } as CourseCartCardProps['userLocation'],
+    course,
+    onSelect: vi.fn(),
+    onBatchSelect: vi.fn(),
+    isSelected: false,
+    checkboxColor: '#000000',
+    selectedBatchesMap: {},
+    ...extra,
   });
 
-  it('a batch picked by its row only reports the batch; the next check-box tap adds the course', () => {
-    const reports = fresh();
-    render(<Host reports={reports} />);
+  it('shows the prompt on an extra without a chosen batch; a batch by its radio adds the course', () => {
+    const p = props();
+    render(<CourseCartCard {...p} />);
+    press('cart-card-checkbox');
+    expect(p.onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cart-card-prompt').textContent).toBe('Choose a Batch');
+    press('cart-card-batch-1-radio');
+    expect(p.onBatchSelect).toHaveBeenCalledWith('C2', 'b2');
+    expect(p.onSelect).toHaveBeenCalledWith(course);
+    expect(screen.queryByTestId('cart-card-prompt')).toBeNull();
+  });
+
+  it('a batch by its row only reports the batch and clears the prompt; the box then adds', () => {
+    const p = props();
+    render(<CourseCartCard {...p} />);
     press('cart-card-checkbox');
     press('cart-card-batch-0');
-    expect(reports).toEqual({ batches: ['C7:b1'], selected: [] });
-    expect(prompt()).toBeNull();
+    expect(p.onBatchSelect).toHaveBeenCalledWith('C2', 'b1');
+    expect(p.onSelect).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('cart-card-prompt')).toBeNull();
     press('cart-card-checkbox');
-    expect(reports.selected).toEqual(['C7']);
+    expect(p.onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('the prompt blinks down to 0.3 and back', () => {
-    render(<Host reports={fresh()} />);
+  it('adds an extra without batches at once', () => {
+    const p = props({ course: { ...course, batches: [] } });
+    render(<CourseCartCard {...p} />);
     press('cart-card-checkbox');
-    const opacity = () => Number(getComputedStyle(screen.getByTestId('cart-card-prompt')).opacity);
-    wait(480);
-    expect(opacity()).toBeLessThan(0.4);
-    wait(500);
-    expect(opacity()).toBeGreaterThan(0.9);
+    expect(p.onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it("the primary card's box is ticked and does nothing; its batch shows read-only", () => {
-    const reports = fresh();
-    render(<Host reports={reports} isPrimary />);
+  it("does nothing on the primary card's box and shows its batch fixed", () => {
+    const p = props({ isPrimary: true, isSelected: true, primaryBatchId: 'b2', isShoppingCart: true });
+    render(<CourseCartCard {...p} />);
     press('cart-card-checkbox');
-    expect(reports).toEqual(fresh());
-    expect(prompt()).toBeNull();
-    expect(screen.getByTestId('cart-card-fixed-batch').textContent).toBe('Batch 1Morning Saturday 10:00 AM');
+    expect(p.onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cart-card-C2').textContent).toContain('Batch 2Evening Sun 6:00 PM');
+  });
+
+  it('shows in the cart the batch the map names, read-only', () => {
+    render(<CourseCartCard {...props({ isShoppingCart: true, isSelected: true, selectedBatchesMap: { C2: 'b1' } })} />);
+    expect(screen.getByTestId('cart-card-C2').textContent).toContain('Batch 1Morning Sat 9:00 AM');
     expect(screen.queryByTestId('cart-card-batch-0')).toBeNull();
   });
 
-  it('in the cart, the batch the wizard holds shows read-only', () => {
-    render(<Host reports={fresh()} isShoppingCart />);
-    expect(screen.getByTestId('cart-card-fixed-batch').textContent).toBe('Batch 2Evening Saturday 10:00 AM');
+  it.each([
+    [{ currency: 'INR' }, 'Price: ₹5999 ₹4999'],
+    [{ currency: 'GBP' }, 'Price: $99 $79'],
+  ])("prices in the amount's own currency (%j)", (location, line) => {
+    render(<CourseCartCard {...props({ userLocation: location as CourseCartCardProps['userLocation'] })} />);
+    expect(screen.getByTestId('cart-card-price').textContent).toBe(line);
   });
 
-  it('an extra without batches is added at once', () => {
-    const reports = fresh();
-    render(<Host reports={reports} course={{ ...extra, batches: [] }} />);
-    press('cart-card-checkbox');
-    expect(reports.selected).toEqual(['C7']);
-    expect(prompt()).toBeNull();
-  });
-
-  it('a course card reads its price in the fallback currency; a workshop card is free and has no price', () => {
-    const { unmount } = render(<Host reports={fresh()} />);
-    // No stored currency table here, so the symbol is the code itself.
-    expect(screen.getByTestId('cart-card-price').textContent).toBe('Price: USD99 USD79');
-    expect(screen.queryByTestId('cart-card-free')).toBeNull();
-    expect(screen.getByTestId('cart-card-includes').textContent).toBe('Includes Live classes');
-    expect(screen.getByTestId('cart-card-start').textContent).toBe('Register Anytime');
-    unmount();
-    render(<Host reports={fresh()} source="workshop" />);
+  it('reads N/A without a price in the currency or in dollars; a workshop shows Free and no price', () => {
+    const view = render(<CourseCartCard {...props({ course: { ...course, displayPrice: {}, actualPrice: {} } })} />);
+    expect(screen.getByTestId('cart-card-price').textContent).toBe('Price: ₹N/A ₹N/A');
+    view.unmount();
+    render(<CourseCartCard {...props({ source: 'workshop' })} />);
     expect(screen.getByTestId('cart-card-free').textContent).toBe('Free');
     expect(screen.queryByTestId('cart-card-price')).toBeNull();
   });

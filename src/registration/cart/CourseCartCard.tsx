@@ -1,129 +1,163 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { UserLocation } from '../../foundation/appUtils/storage';
-import { appUtils } from '../../foundation/appUtils';
-import { constant } from '../../foundation/constant';
-import { fontFaceNames } from '../../foundation/constants/fontsFamily';
-import { getLocalizedString } from '../../foundation/getLocalizedString';
-import type { CourseItem } from '../../state/types/CourseItem';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../component/CachedImage';
 import { CheckBox } from '../../component/CheckBox';
 import { imageRegistry } from '../../component/imageRegistry';
-import { courseImageAddress, courseTitle } from '../../component/featuredCourseCard.logic';
-import { BatchLines } from './BatchLines';
-import { ChooseBatchPrompt } from './ChooseBatchPrompt';
-import {
-  batchView,
-  cartPriceLine,
-  cartStartLine,
-  checkboxOutcome,
-  courseKey,
-  inclusionsLine,
-  type BatchesMap,
-} from './courseCartCard.logic';
+import { useLoopValue } from '../../component/useLoopValue';
+import { lookUpPrice, priceText, userCurrencyOf } from '../../component/coursePrice.logic';
+import { CourseRadioButton } from '../../courses/CourseRadioButton';
+import { TwoColorText } from '../../courses/TwoColorText';
+import { appUtils } from '../../foundation/appUtils';
+import type { UserLocation } from '../../foundation/appUtils/storage';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import type { CourseBatch, CourseItem } from '../../state/types/CourseItem';
+import { batchText, batchViewOf, cartStartLine, checkboxAdds, includesLine } from './courseCartCard.logic';
 
 export type CourseCartCardProps = {
   userLocation: UserLocation | null | undefined;
   course: CourseItem;
   onSelect: (course: CourseItem) => void;
   isSelected: boolean;
-  isPrimary: boolean;
+  isPrimary?: boolean;
   checkboxColor: string;
   source?: string;
   primaryBatchId?: string;
-  selectedBatchesMap: BatchesMap;
+  selectedBatchesMap: Readonly<Record<string, string>>;
   onBatchSelect?: (courseId: string, batchID: string) => void;
   isShoppingCart?: boolean;
-  testID?: string;
 };
 
 const text = (key: string) => getLocalizedString(key) ?? '';
-const DARK_RED = '#A71C1C';
+// One blink takes a second: opacity 1 → 0.3 → 1, for as long as the prompt is shown.
+const BLINK_MS = 1000;
 
-// One course or workshop in the registration cart, or among those that can still be added.
+function ChooseBatchPrompt({ size }: { size: { fontSize: number } }) {
+  const phase = useLoopValue(BLINK_MS);
+  const opacity = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.3, 1] });
+  return (
+    <Animated.View style={[styles.prompt, { opacity }]} testID="cart-card-prompt">
+      <TwoColorText text={text('chooseABatchLabel')} textStyle={[styles.promptText, size]} highlightStyle={[styles.promptMarked, size]} />
+    </Animated.View>
+  );
+}
+
+// One course or workshop of the cart step: picture, name and price, the box that adds it or takes it
+// out, its batches, duration, start and inclusions.
 export function CourseCartCard(props: CourseCartCardProps) {
-  const { userLocation, course, onSelect, isSelected, isPrimary, checkboxColor, source, primaryBatchId } = props;
-  const { selectedBatchesMap, onBatchSelect, isShoppingCart, testID = 'cart-card' } = props;
-  const id = courseKey(course);
-  const [chosenBatch, setChosenBatch] = useState<string | undefined>(selectedBatchesMap[id]);
+  const { course, isPrimary = false, isShoppingCart = false, source, selectedBatchesMap } = props;
+  const courseId = String(course.courseId ?? '');
+  const batches = course.batches ?? [];
+  const [chosenBatch, setChosenBatch] = useState<string | undefined>(selectedBatchesMap[courseId]);
   const [prompt, setPrompt] = useState(false);
   const tablet = appUtils.isTabORiPad();
   const workshop = source === 'workshop';
 
   useEffect(() => {
-    if (isPrimary && primaryBatchId) setChosenBatch(primaryBatchId);
-  }, [isPrimary, primaryBatchId]);
+    if (isPrimary && props.primaryBatchId) setChosenBatch(props.primaryBatchId);
+  }, [isPrimary, props.primaryBatchId]);
 
-  const onCheckbox = useCallback(() => {
-    const outcome = checkboxOutcome(course, isPrimary, chosenBatch);
-    if (outcome === 'select') onSelect(course);
-    else if (outcome === 'prompt') setPrompt(true);
-  }, [course, isPrimary, chosenBatch, onSelect]);
+  const handleCheckbox = () => {
+    if (isPrimary) return;
+    if (checkboxAdds(batches.length, chosenBatch)) props.onSelect(course);
+    else setPrompt(true);
+  };
+  const pickBatch = (batchID: string, byRadio: boolean) => {
+    setChosenBatch(batchID);
+    const wasPrompting = prompt;
+    setPrompt(false);
+    props.onBatchSelect?.(courseId, batchID);
+    if (byRadio && wasPrompting) props.onSelect(course);
+  };
 
-  const onBatch = useCallback(
-    (batchID: string, byRadio: boolean) => {
-      setChosenBatch(batchID);
-      setPrompt(false);
-      onBatchSelect?.(id, batchID);
-      if (byRadio && prompt) onSelect(course);
-    },
-    [id, prompt, onBatchSelect, onSelect, course],
+  const currency = userCurrencyOf(props.userLocation);
+  const price = (table: CourseItem['displayPrice']) => priceText(lookUpPrice(table, currency), currency, appUtils.getCurrencySymbol);
+  const view = batchViewOf({
+    batches,
+    isPrimary,
+    primaryBatchId: props.primaryBatchId,
+    isShoppingCart,
+    cartBatchId: selectedBatchesMap[courseId],
+  });
+  const lineSize = { fontSize: tablet ? 18 : 16 };
+  const picture = tablet ? 130 : 90;
+  const batchBlock = (heading: string, batch: CourseBatch, radio?: { selected: boolean; onPress?: () => void; testID: string }) => (
+    <View style={styles.batchRow}>
+      <View style={styles.batchTexts}>
+        <Text style={[styles.batchHeading, lineSize]}>{heading}</Text>
+        <Text style={[styles.batchLine, lineSize]}>{batchText(batch)}</Text>
+      </View>
+      {radio && (
+        <CourseRadioButton isSelected={radio.selected} onPress={radio.onPress} accessibilityLabel={heading} testID={radio.testID} />
+      )}
+    </View>
   );
 
-  const view = batchView(course, { isPrimary, primaryBatchId, isShoppingCart, selectedBatchesMap });
-  const picture = tablet ? 130 : 90;
-  const lineSize = { fontSize: tablet ? 18 : 16 };
-  const price = workshop ? null : cartPriceLine(course, userLocation, appUtils.getCurrencySymbol);
-  const includes = inclusionsLine(course.includes, text);
-
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={styles.card} testID={`cart-card-${courseId}`}>
       <View style={[styles.top, { marginBottom: prompt ? 0 : 20 }]}>
         <View>
           <CachedImage
-            source={{ uri: courseImageAddress(course.courseImageUrl) }}
+            source={
+              course.courseImageUrl && course.courseImageUrl !== 'none' ? { uri: course.courseImageUrl } : imageRegistry.placeHolderImage
+            }
             fallbackSource={imageRegistry.placeHolderImage}
-            resizeMode="cover"
             style={[styles.picture, { width: picture, height: picture }]}
           />
           {workshop && (
-            <View style={styles.freeBadge} testID={`${testID}-free`}>
-              <Text style={styles.freeText}>{text('workshopCardFreeLabel')}</Text>
-            </View>
+            <Text style={styles.free} testID="cart-card-free">
+              {text('workshopCardFreeLabel')}
+            </Text>
           )}
         </View>
-        <View style={styles.titleColumn}>
-          <Text style={[styles.name, { fontSize: tablet ? 18 : 16 }]} testID={`${testID}-name`}>
-            {courseTitle(course.courseName)}
-          </Text>
-          {price !== null && (
-            <Text style={styles.priceLine} testID={`${testID}-price`}>
+        <View style={styles.titles}>
+          <Text style={[styles.name, lineSize]}>{course.courseName ?? ''}</Text>
+          {!workshop && (
+            <Text style={styles.priceLine} testID="cart-card-price">
               {`${text('coursesPriceLabel')} `}
-              <Text style={styles.listPrice}>{price.listPrice}</Text> <Text style={styles.price}>{price.price}</Text>
+              <Text style={styles.listPrice}>{price(course.displayPrice)}</Text>{' '}
+              <Text style={styles.price}>{price(course.actualPrice)}</Text>
             </Text>
           )}
         </View>
         <CheckBox
-          checked={isSelected}
-          onPress={onCheckbox}
-          color={checkboxColor}
+          checked={props.isSelected}
+          onPress={handleCheckbox}
+          color={props.checkboxColor}
           uncheckedColor={constant.color.black}
-          size={20}
+          size={22}
+          hitSlop={10}
+          accessibilityLabel={course.courseName ?? courseId}
           style={workshop ? styles.workshopBox : undefined}
-          accessibilityLabel={courseTitle(course.courseName)}
-          testID={`${testID}-checkbox`}
+          testID="cart-card-checkbox"
         />
       </View>
-      {prompt && <ChooseBatchPrompt lineSize={lineSize} testID={`${testID}-prompt`} />}
-      <BatchLines view={view} chosenBatch={chosenBatch} onBatch={onBatch} lineSize={lineSize} testID={testID} />
+      {prompt && <ChooseBatchPrompt size={lineSize} />}
+      {view.kind === 'single' && batchBlock(text('courseCardWhenSuffix'), view.batch)}
+      {view.kind === 'fixed' &&
+        batchBlock(`${text('courseCardBatchSuffix')} ${view.position}`, view.batch, { selected: true, testID: 'cart-card-fixed-batch' })}
+      {view.kind === 'choice' &&
+        view.batches.map((batch, i) => {
+          const id = batch.batchID ?? '';
+          return (
+            <Pressable key={`${id}-${i}`} onPress={() => pickBatch(id, false)} tabIndex={-1} testID={`cart-card-batch-${i}`}>
+              {batchBlock(`${text('courseCardBatchSuffix')} ${i + 1}`, batch, {
+                selected: id !== '' && id === chosenBatch,
+                onPress: () => pickBatch(id, true),
+                testID: `cart-card-batch-${i}-radio`,
+              })}
+            </Pressable>
+          );
+        })}
       <View style={styles.separator} />
       <Text style={styles.detail}>{`${text('courseDetailScreenTableDurationLabel')}: ${course.duration ?? ''}`}</Text>
-      <Text style={styles.detail} testID={`${testID}-start`}>
+      <Text style={styles.detail} testID="cart-card-start">
         {cartStartLine(course.startDate, appUtils.calculateCourseStartIn, appUtils.formatCourseCardDate, text)}
       </Text>
-      {includes !== '' && (
-        <Text style={styles.detail} testID={`${testID}-includes`}>
-          {includes}
+      {includesLine(course, text) !== '' && (
+        <Text style={styles.detail} testID="cart-card-includes">
+          {includesLine(course, text)}
         </Text>
       )}
     </View>
@@ -131,25 +165,34 @@ export function CourseCartCard(props: CourseCartCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 6 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  card: { padding: 16, borderRadius: 10, borderWidth: 1, borderColor: '#E9E9E9', backgroundColor: constant.color.white, marginBottom: 16 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
   picture: { borderRadius: 8 },
-  freeBadge: {
+  free: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: DARK_RED,
-    borderRadius: 4,
-    paddingHorizontal: 6,
+    paddingHorizontal: 8,
     paddingVertical: 2,
+    borderTopLeftRadius: 8,
+    backgroundColor: '#338065',
+    color: constant.color.white,
+    fontFamily: fontFaceNames.semiBold,
+    fontSize: 12,
   },
-  freeText: { color: '#FFFFFF', fontFamily: fontFaceNames.bold, fontSize: 12 },
-  titleColumn: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: fontFaceNames.bold, color: '#1A1A1A' },
-  priceLine: { marginTop: 6, color: '#1A1A1A', fontFamily: fontFaceNames.medium, fontSize: 16 },
-  listPrice: { textDecorationLine: 'line-through', fontSize: 16 },
+  titles: { flex: 1 },
+  name: { fontFamily: fontFaceNames.semiBold, color: constant.color.black },
+  priceLine: { marginTop: 6, fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 16, color: constant.color.black },
+  listPrice: { fontSize: 16, textDecorationLine: 'line-through', color: '#595959' },
   price: { fontFamily: fontFaceNames.bold, fontSize: 20 },
   workshopBox: { marginLeft: 12 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9A9A9A', marginVertical: 10 },
-  detail: { color: '#1A1A1A', fontFamily: fontFaceNames.medium, fontSize: 14, marginTop: 2 },
+  prompt: { marginVertical: 10 },
+  promptText: { fontFamily: fontFaceNames.bold, color: '#373742' },
+  promptMarked: { fontFamily: fontFaceNames.bold, color: constant.color.red },
+  batchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  batchTexts: { flex: 1 },
+  batchHeading: { fontFamily: fontFaceNames.bold, color: constant.color.black },
+  batchLine: { fontFamily: constant.fontsFamily.IBMPlexSansRegular, color: '#373742' },
+  separator: { height: 1, backgroundColor: '#E9E9E9', marginVertical: 12 },
+  detail: { marginTop: 4, fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 14, color: '#373742' },
 });

@@ -1,66 +1,52 @@
-import type { UserLocation } from '../../foundation/appUtils/storage';
 import type { CourseBatch, CourseItem } from '../../state/types/CourseItem';
-import { lookUpPrice, priceText, userCurrencyOf } from '../../courses/coursePrice.logic';
 
 type Text = (key: string) => string;
-type StartIn = (startDate: unknown) => number | null;
 
-export type BatchesMap = Readonly<Record<string, string>>;
-
-// The card's batch part: nothing, the one batch ("When"), one chosen batch read-only, or every batch to choose from.
 export type BatchView =
   | { kind: 'none' }
   | { kind: 'single'; batch: CourseBatch }
   | { kind: 'fixed'; batch: CourseBatch; position: number }
   | { kind: 'choice'; batches: readonly CourseBatch[] };
 
-export type BatchViewInput = {
+export type BatchInput = {
+  batches: readonly CourseBatch[];
   isPrimary: boolean;
-  primaryBatchId?: string;
-  isShoppingCart?: boolean;
-  selectedBatchesMap: BatchesMap;
+  primaryBatchId: string | undefined;
+  isShoppingCart: boolean;
+  cartBatchId: string | undefined;
 };
 
-export const courseKey = (course: CourseItem): string => String(course.courseId ?? '');
-
-function fixedBatch(batches: readonly CourseBatch[], batchID: string | undefined): BatchView {
-  const index = batchID === undefined || batchID === '' ? -1 : batches.findIndex((b) => b.batchID === batchID);
-  const batch = batches[index];
-  return batch === undefined ? { kind: 'none' } : { kind: 'fixed', batch, position: index + 1 };
+function fixed(batches: readonly CourseBatch[], id: string | undefined): BatchView {
+  const at = id === undefined || id === '' ? -1 : batches.findIndex((b) => b.batchID === id);
+  const batch = batches[at];
+  return batch === undefined ? { kind: 'none' } : { kind: 'fixed', batch, position: at + 1 };
 }
 
-export function batchView(course: CourseItem, input: BatchViewInput): BatchView {
-  const batches = course.batches ?? [];
-  const [first] = batches;
-  if (first === undefined) return { kind: 'none' };
-  if (batches.length === 1) return { kind: 'single', batch: first };
-  if (input.isPrimary && input.primaryBatchId) return fixedBatch(batches, input.primaryBatchId);
-  if (!input.isShoppingCart) return { kind: 'choice', batches };
-  return fixedBatch(batches, input.selectedBatchesMap[courseKey(course)]);
+// Which batches the card shows, by the first case that applies.
+export function batchViewOf({ batches, isPrimary, primaryBatchId, isShoppingCart, cartBatchId }: BatchInput): BatchView {
+  const [only] = batches;
+  if (only === undefined) return { kind: 'none' };
+  if (batches.length === 1) return { kind: 'single', batch: only };
+  if (isPrimary && primaryBatchId !== undefined && primaryBatchId !== '') return fixed(batches, primaryBatchId);
+  if (!isShoppingCart) return { kind: 'choice', batches };
+  return fixed(batches, cartBatchId);
 }
 
-export const batchText = (batch: CourseBatch): string => [batch.batchName ?? '', batch.classDay ?? '', batch.classTime ?? ''].join(' ');
+export const batchText = (batch: CourseBatch) => [batch.batchName ?? '', batch.classDay ?? '', batch.classTime ?? ''].join(' ');
 
-// A check-box tap: the primary item stays; an item needs its batch first, unless it has at most one
-// (an item without batches could otherwise never be added).
-export function checkboxOutcome(course: CourseItem, isPrimary: boolean, chosenBatch: string | undefined): 'ignore' | 'select' | 'prompt' {
-  if (isPrimary) return 'ignore';
-  const count = course.batches?.length ?? 0;
-  if (count <= 1 || (chosenBatch !== undefined && chosenBatch !== '')) return 'select';
-  return 'prompt';
+// Whether a check-box tap adds (or takes out) the course now. A course without batches needs no
+// choice, so it is added at once; with several, one must be chosen on the card first.
+export function checkboxAdds(batchCount: number, chosenBatch: string | undefined): boolean {
+  return batchCount <= 1 || (chosenBatch !== undefined && chosenBatch !== '');
 }
 
-// The struck list price and the price paid, each with the symbol of the currency it is given in.
-export function cartPriceLine(course: CourseItem, location: UserLocation | null | undefined, symbolOf: (c: string) => string) {
-  const currency = userCurrencyOf(location);
-  return {
-    listPrice: priceText(lookUpPrice(course.displayPrice, currency), currency, symbolOf),
-    price: priceText(lookUpPrice(course.actualPrice, currency), currency, symbolOf),
-  };
-}
-
-// The start date while ahead, "Register Anytime" without one, "Started on …" once started.
-export function cartStartLine(startDate: string | null | undefined, startIn: StartIn, format: (d: string) => string, text: Text): string {
+// The start line: the date while ahead, "Register Anytime" without one, "Started on …" once begun.
+export function cartStartLine(
+  startDate: string | null | undefined,
+  startIn: (text: unknown) => number | null,
+  format: (text: string) => string,
+  text: Text,
+): string {
   const trimmed = (startDate ?? '').trim();
   const days = startIn(trimmed);
   if (days === null) return text('registerAnytimeMessage');
@@ -68,7 +54,8 @@ export function cartStartLine(startDate: string | null | undefined, startIn: Sta
   return format(trimmed).trim().replace('Starts', text('startedOnKey'));
 }
 
-export function inclusionsLine(includes: readonly string[] | null | undefined, text: Text): string {
-  const entries = (includes ?? []).filter((entry) => entry.trim() !== '');
+// "Includes Live classes,Worksheets"; nothing when no entry holds text.
+export function includesLine(course: CourseItem, text: Text): string {
+  const entries = (course.includes ?? []).filter((entry) => entry.trim() !== '');
   return entries.length === 0 ? '' : `${text('courseCardIncludesPrefix')} ${entries.join(',')}`;
 }

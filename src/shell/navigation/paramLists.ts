@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
+import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
 import type { LanguageEntry } from '../../signin/languages/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -141,6 +142,19 @@ export type SearchStackParamList = {
   ChapterDetail: ChapterDetailParams;
 };
 
+// After a fresh onboarding back leads to the tab bar; the workshop detail's flag is not read.
+export type MyCoursesListParams = { isFromFreshCourseOnboarding?: boolean; isWorkshop?: boolean };
+
+// A registration's detail, opened from its card with the card's values; `course` is the stored entry.
+export type RegistrationDetailParams = {
+  course: unknown;
+  courseStartsIn: number | null;
+  isCourseEnded: boolean;
+  remainingDays: string;
+  profileData: unknown;
+  itemType: 'course' | 'workshop';
+};
+
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
   // The profile answer's `aboutUs` and `contactUs` records, empty before one has arrived.
@@ -168,13 +182,13 @@ export type RootStackParamList = {
   WorkshopsScreen: PushParams | undefined;
   CourseDetailScreen: { courseDataProps: OpenParams } | undefined;
   WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
-  CourseRegistrationScreen: OpenParams | undefined;
+  CourseRegistrationScreen: CourseRegistrationParams;
   WorkshopRegistrationScreen: OpenParams | undefined;
   CoursePaymentSuccessfulScreen: OpenParams | undefined;
   WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
-  MyCoursesListScreen: PushParams | Record<string, never> | undefined;
-  MyCourseDetailScreen: OpenParams | undefined;
-  MyWorkshopDetailScreen: OpenParams | undefined;
+  MyCoursesListScreen: PushParams | MyCoursesListParams | undefined;
+  MyCourseDetailScreen: RegistrationDetailParams;
+  MyWorkshopDetailScreen: RegistrationDetailParams;
   Comic: ChapterScreenParams;
   VideoDetail: ChapterScreenParams;
   Story: ChapterScreenParams;

@@ -58,6 +58,12 @@ export const CourseItem = z.looseObject({
   isFree: lenient(z.boolean()),
   eventType: lenient(z.string()),
   sampleVideo: lenient(z.string()),
+  courseBreaks: texts,
+  // {countries: ["IN", "US"]} or {countries: ["all"]}; the region rule reads it as it comes.
+  applicableRegion: z.optional(z.unknown()),
+  // The outside sign-up form of a course registered elsewhere, and the course's country code.
+  courseURL: lenient(z.string()),
+  countryCode: lenient(z.string()),
 });
 
 export type CourseItem = z.infer<typeof CourseItem>;
