@@ -1,5 +1,5 @@
 import type { UserLocation } from '../../foundation/appUtils/storage';
-import { userCurrencyOf } from '../../courses/coursePrice.logic';
+import { userCurrencyOf } from '../../component/coursePrice.logic';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { amountDue, cartTotals, parsePercentage, toMinorUnits, type CartTotals } from './money.logic';
 

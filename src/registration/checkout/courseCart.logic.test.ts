@@ -45,6 +45,6 @@ describe('the course cart', () => {
   it('prices the record in the paying currency only, "0" without a price', () => {
     const [usd] = pricedForRecord([c(1)], 'USD');
     const [inr] = pricedForRecord([c(1)], 'INR');
-    expect([usd?.actualPrice, inr?.actualPrice, inr?.displayPrice]).toEqual([{ USD: '10' }, { INR: '0' }, { INR: '0' }]);
+    expect([usd?.actualPrice, inr?.actualPrice, inr?.displayPrice]).toEqual(['10', '0', '0']);
   });
 });

@@ -1,4 +1,5 @@
 import type { CourseItem } from '../../state/types/CourseItem';
+import type { CartEntry } from '../records/paymentRecords';
 
 export type CartItem = CourseItem & { isPrimary?: boolean; isSelected?: boolean };
 export type CartState = { cart: CartItem[]; extras: CartItem[]; batches: Record<string, string> };
@@ -45,10 +46,10 @@ export const withBatch = (state: CartState, courseId: string, batchID: string): 
 });
 
 // The cart as the record holds it: each price in the paying currency only, "0" without one.
-export function pricedForRecord(cart: readonly CartItem[], currency: string): CartItem[] {
+export function pricedForRecord(cart: readonly CartItem[], currency: string): CartEntry[] {
   const priced = (table: CourseItem['actualPrice']) => {
     const text = table?.[currency]?.trim() ?? '';
-    return { [currency]: text === '' ? '0' : text };
+    return text === '' ? '0' : text;
   };
   return cart.map((course) => ({ ...course, displayPrice: priced(course.displayPrice), actualPrice: priced(course.actualPrice) }));
 }

@@ -1,22 +1,9 @@
+import type { PaymentDetails, WatiTemplateData } from '../records/paymentRecords';
 import type { CartTotals } from './money.logic';
 import { majorText, toMinorUnits } from './money.logic';
 
-export type PaymentDetails = {
-  paymentMode: string;
-  currencySymbol: string;
-  currencyCode: string;
-  totalCartAmount: string;
-  discountedCartAmount: string;
-  discountPercentage: string;
-  isDiscountIncluded: boolean;
-  isDonationIncluded: boolean;
-  donationAmount: string;
-  totalAmountPaid: string;
-  paymentServerData: unknown[];
-};
-
 export type PaymentDetailsInput = {
-  paymentMode: string;
+  paymentMode: PaymentDetails['paymentMode'];
   currencyCode: string;
   currencySymbol: string;
   totals: CartTotals;
@@ -47,14 +34,6 @@ export function paymentDetailsOf(input: PaymentDetailsInput): PaymentDetails {
   };
 }
 
-export type WatiApi = {
-  name: string;
-  relation_or_gender: string;
-  course_or_workshop_name: string;
-  course_or_workshop_stext: string;
-  template_name: string;
-};
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 // The WhatsApp message's fields: the payer's first name, relationship or else gender, the courses and the template.
@@ -63,7 +42,7 @@ export function watiApiOf(
   opening: Readonly<Record<string, unknown>>,
   courseNames: string,
   courseCount: number,
-): WatiApi {
+): WatiTemplateData {
   const relationship = textOf(person.relationship);
   return {
     name: typeof person.firstName === 'string' ? person.firstName : '',
