@@ -142,6 +142,19 @@ export type SearchStackParamList = {
   ChapterDetail: ChapterDetailParams;
 };
 
+// After a fresh onboarding back leads to the tab bar; the workshop detail's flag is not read.
+export type MyCoursesListParams = { isFromFreshCourseOnboarding?: boolean; isWorkshop?: boolean };
+
+// A registration's detail, opened from its card with the card's values; `course` is the stored entry.
+export type RegistrationDetailParams = {
+  course: unknown;
+  courseStartsIn: number | null;
+  isCourseEnded: boolean;
+  remainingDays: string;
+  profileData: unknown;
+  itemType: 'course' | 'workshop';
+};
+
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
   // The profile answer's `aboutUs` and `contactUs` records, empty before one has arrived.
@@ -173,9 +186,9 @@ export type RootStackParamList = {
   WorkshopRegistrationScreen: OpenParams | undefined;
   CoursePaymentSuccessfulScreen: OpenParams | undefined;
   WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
-  MyCoursesListScreen: PushParams | Record<string, never> | { isWorkshop: true } | undefined;
-  MyCourseDetailScreen: OpenParams | undefined;
-  MyWorkshopDetailScreen: OpenParams | undefined;
+  MyCoursesListScreen: PushParams | MyCoursesListParams | undefined;
+  MyCourseDetailScreen: RegistrationDetailParams;
+  MyWorkshopDetailScreen: RegistrationDetailParams;
   Comic: ChapterScreenParams;
   VideoDetail: ChapterScreenParams;
   Story: ChapterScreenParams;

@@ -24,4 +24,9 @@ export const registrationRecordSchema = z.looseObject({
   type: text,
 });
 
+// A failed payment (false) or one still pending ("") must not open a course's groups and links.
+export function isUnpaidRegistration(record: { paymentStatus?: unknown }): boolean {
+  return record.paymentStatus === false || record.paymentStatus === '';
+}
+
 export type RegistrationRecord = z.infer<typeof registrationRecordSchema>;
