@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { validateRegistrationEmail } from '../validateRegistrationEmail';
 
 export type ChecklistKind = 'course' | 'workshop';
 type Text = (key: string) => string | undefined;
@@ -130,13 +131,6 @@ export function updateRequest(docId: string, working: WorkingCopies, kind: Check
       type: kind,
     },
   };
-}
-
-// The registration forms' e-mail rule, with the configured domains refused. Longer texts than an
-// address can be are refused before the pattern runs.
-export function validateRegistrationEmail(email: string, refused: readonly string[]): boolean {
-  if (email.length > 254 || !/^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/.test(email)) return false;
-  return !refused.includes(email.slice(email.indexOf('@') + 1).toLowerCase());
 }
 
 // A child's new address: valid, and not another child's. Children are told apart by their place,

@@ -27,7 +27,7 @@ describe('registration form options', () => {
         How_Did_You_Hear: ['WhatsApp'],
         Mother_Tounge: ['Tamil'],
         notAllowedDomains: ['Blocked.COM'],
-        Donations: { INR: [501, 1001], USD: [11, 'x', 21] },
+        Donations: { INR: [501, '1001'], USD: [11, null, ' ', 21] },
         Donation_Screen_Disclaimers: ['tnc1', 'tnc2'],
       }),
       table,
@@ -39,7 +39,7 @@ describe('registration form options', () => {
       howDidYouHear: ['WhatsApp'],
       motherTongues: ['Tamil'],
       notAllowedDomains: ['blocked.com'],
-      donations: { INR: [501, 1001], USD: [11, 21] },
+      donations: { INR: [501, '1001'], USD: [11, 21] },
       disclaimers: [
         { key: 'tnc1', label: 'No refunds' },
         { key: 'tnc2', label: '' },

@@ -13,8 +13,8 @@ export type RegistrationFormOptions = {
   howDidYouHear: string[];
   motherTongues: string[];
   notAllowedDomains: string[];
-  // Donation amounts by currency code.
-  donations: Record<string, number[]>;
+  // Donation amounts by currency code, as numbers or texts.
+  donations: Record<string, Array<number | string>>;
   disclaimers: DisclaimerOption[];
 };
 
@@ -27,7 +27,7 @@ const configSchema = z.object({
   How_Did_You_Hear: texts,
   Mother_Tounge: texts,
   notAllowedDomains: texts,
-  Donations: z.catch(z.record(z.string(), z.catch(z.array(z.catch(z.number(), Number.NaN)), [])), {}),
+  Donations: z.catch(z.record(z.string(), z.catch(z.array(z.catch(z.union([z.number(), z.string()]), '')), [])), {}),
   Donation_Screen_Disclaimers: texts,
 });
 
@@ -73,7 +73,10 @@ export function readRegistrationFormOptions(text: string, table: TextTable): Reg
     motherTongues: nonEmpty(config.Mother_Tounge),
     notAllowedDomains: nonEmpty(config.notAllowedDomains).map((domain) => domain.toLowerCase()),
     donations: Object.fromEntries(
-      Object.entries(config.Donations).map(([currency, amounts]) => [currency, amounts.filter((amount) => Number.isFinite(amount))]),
+      Object.entries(config.Donations).map(([currency, amounts]) => [
+        currency,
+        amounts.filter((amount) => (typeof amount === 'number' ? Number.isFinite(amount) : amount.trim() !== '')),
+      ]),
     ),
     disclaimers: nonEmpty(config.Donation_Screen_Disclaimers).map((key) => ({ key, label: label(key) })),
   };
