@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager } from '../foundation/ServiceManager';
+import { constant } from '../constant';
+import { NetworkController } from '../NetworkController';
+import { ServiceManager } from '../ServiceManager';
 
 export type ShareContent = { CollectionID?: string | number | null; ContentID?: string | number | null };
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
-import { defineMethod } from '../../devserver/src/api/types';
-import { startTestServer, type TestServer } from '../../devserver/src/testing/testServer';
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager } from '../foundation/ServiceManager';
+import { defineMethod } from '../../../devserver/src/api/types';
+import { startTestServer, type TestServer } from '../../../devserver/src/testing/testServer';
+import { constant } from '../constant';
+import { NetworkController } from '../NetworkController';
+import { ServiceManager } from '../ServiceManager';
 import { buildShareLinkRequest, dynamicEventLink, shareLinkFrom, type ShareContent } from './dynamicEventLink';
 
-vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
 
 const linkFor = (content: ShareContent | null, navigateTo: string, language: string) =>
   new Promise<{ link: string | null; calls: number }>((resolve) => {
