@@ -1,4 +1,4 @@
-import type { LanguageObject } from '../../foundation/staticContent';
+import type { LanguageObject } from './staticContent';
 
 // One content language as the backend lists it; list-only fields and any others travel along.
 export type LanguageEntry = LanguageObject;
