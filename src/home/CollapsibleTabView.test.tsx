@@ -16,7 +16,7 @@ import { createRecordingAppInstance } from '../state/services/testing/recordingA
 import { CollapsibleTabView, type CollapsibleTabViewProps } from './CollapsibleTabView';
 import type { CollectionSummary } from './collectionSummary';
 import { getCollectionsData } from './homeCollections.logic';
-import { homeInputs, homeSlices } from './homeInputs';
+import { homeInputs, homeSlices } from './controller/homeInputs';
 import { store } from '../state/store';
 import { recordingNavigation } from './testing/recordingNavigation';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { homeEmptyState } from './homeEmptyState';
-import type { HomeInputs } from './homeInputs';
+import type { HomeInputs } from './controller/homeInputs';
 import { HomeToolbar, type HomeViewProps } from './HomeToolbar';
 import { FeaturedCoursesSection } from './FeaturedCoursesSection';
 import { HomeBannerStrip } from './HomeBannerStrip';

@@ -10,20 +10,20 @@ import { registerScreenHandle } from '../shell/dialogs/screenHandles';
 import { DeferredLoginDialog as LoginDialog } from './DeferredLoginDialog';
 import { useAppSelector } from '../state/hooks';
 import { CollapsibleTabView } from './CollapsibleTabView';
-import { createHomeController } from './createHomeController';
-import type { HomeNavigation } from './homeContext';
+import { createHomeController } from './controller/createHomeController';
+import type { HomeNavigation } from './controller/homeContext';
 import { getCollectionsData } from './homeCollections.logic';
 import { emptyLayout } from './homeEmptyLayout.logic';
 import { HomeHeader } from './HomeHeader';
-import { homeInputs, homeSlices } from './homeInputs';
+import { homeInputs, homeSlices } from './controller/homeInputs';
 import { HomeLinkSpinner } from './HomeLinkSpinner';
 import { HomeListEmpty } from './HomeListEmpty';
 import { HomeToolbar } from './HomeToolbar';
-import { initialHomeViewState } from './homeViewState';
+import { initialHomeViewState } from './controller/homeViewState';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { ReloadDialog } from './ReloadDialog';
 import { TourvaneProvider } from './tour';
-import { useViewStateHolder } from './useViewStateHolder';
+import { useViewStateHolder } from './controller/useViewStateHolder';
 
 const TOUR_BACKDROP = 'rgba(52, 52, 52, 0.8)';
 

@@ -6,7 +6,7 @@ import { store } from '../state/store';
 import { addBannerIdService } from './addBannerIdService';
 import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
 import { chooseFeaturedCourses } from './featuredCourses.logic';
-import type { HomeContext } from './homeContext';
+import type { HomeContext } from './controller/homeContext';
 import { takeBannersFrom } from './homeBanners.logic';
 
 // The header's banners, featured courses and the ways out of the header.

@@ -9,7 +9,7 @@ import { appState } from '../platform/appState';
 import { rootNavigation } from '../shell/navigation/rootNavigation';
 import { addSelectedLanguage } from '../state/actions/staticContentActions';
 import { store } from '../state/store';
-import type { HomeContext } from './homeContext';
+import type { HomeContext } from './controller/homeContext';
 import { languagesDiffer, planLanguageAnswer, primaryLanguageOf } from './homeLanguages.logic';
 
 export const LANGUAGE_SWITCH_DELAY_MS = 500;

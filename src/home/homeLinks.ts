@@ -9,8 +9,8 @@ import { addSelectedLanguage } from '../state/actions/staticContentActions';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { store } from '../state/store';
 import { collectionsDataOf, readCollections } from './collectionSummary';
-import type { HomeContext } from './homeContext';
-import type { HomeLaterPeers } from './homeLaterPeers';
+import type { HomeContext } from './controller/homeContext';
+import type { HomeLaterPeers } from './controller/homeLaterPeers';
 import {
   enableQuizResultNextBttn,
   getPayload,

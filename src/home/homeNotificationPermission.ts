@@ -4,7 +4,7 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { messaging } from '../platform/messaging';
 import { platformInfo } from '../platform/platformInfo';
-import type { HomeContext } from './homeContext';
+import type { HomeContext } from './controller/homeContext';
 import { asksForNotificationPermission } from './notificationPermission.logic';
 
 export const PERMISSION_REQUEST_DELAY_MS = 200;

@@ -4,7 +4,7 @@ import { appUtils } from '../foundation/appUtils';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { clearAllDashboardData } from '../state/actions/dashboardActions';
 import { store } from '../state/store';
-import type { HomeContext } from './homeContext';
+import type { HomeContext } from './controller/homeContext';
 import { reloadFailureNotice } from './reloadFailure.logic';
 
 // The reload dialog's refresh and how it ends: case 3 only after an applied answer; a failure or a

@@ -9,11 +9,11 @@ import { clearSyncedContinueLearningData } from '../state/actions/continueLearni
 import { callEpicCollectionService } from '../state/services/callEpicCollectionService';
 import { store } from '../state/store';
 import { collectionsDataOf, readCollections, type CollectionSummary } from './collectionSummary';
-import type { HomeContext } from './homeContext';
+import type { HomeContext } from './controller/homeContext';
 import { checkIfContentIsAvailableForLanguage, getCollectionsData, getLanguageSpecificCollections } from './homeCollections.logic';
 import { homeEmptyState } from './homeEmptyState';
-import { isEmptyAnswer } from './homeInputs';
-import type { HomeLaterSteps } from './homeLaterSteps';
+import { isEmptyAnswer } from './controller/homeInputs';
+import type { HomeLaterSteps } from './controller/homeLaterSteps';
 import { planAnswer } from './homeAnswer.logic';
 import { createHomeReload } from './homeReload';
 import { buildListRequest, type ListRequest } from './homeRequest.logic';

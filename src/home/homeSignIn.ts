@@ -1,8 +1,8 @@
 import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
-import type { HomeContext } from './homeContext';
-import type { HomeFeeds } from './homeFeeds';
-import type { HomeLaterSteps } from './homeLaterSteps';
-import type { HomeLifecycle } from './homeLifecycle';
+import type { HomeContext } from './controller/homeContext';
+import type { HomeFeeds } from './controller/homeFeeds';
+import type { HomeLaterSteps } from './controller/homeLaterSteps';
+import type { HomeLifecycle } from './controller/homeLifecycle';
 import type { HomeRoad } from './homeRoad';
 
 // The home's sign-in dialog, which the root's guest overlay and the search and corner screens open

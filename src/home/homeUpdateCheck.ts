@@ -4,7 +4,7 @@ import { getLocalizedString } from '../foundation/getLocalizedString';
 import { linking } from '../platform/linking';
 import { platformInfo } from '../platform/platformInfo';
 import { realtimeDb } from '../platform/realtimeDb';
-import type { HomeContext } from './homeContext';
+import type { HomeContext } from './controller/homeContext';
 import { decideUpdate, type UpdateDecision } from './updateCheck.logic';
 
 const text = (key: string) => getLocalizedString(key) ?? '';

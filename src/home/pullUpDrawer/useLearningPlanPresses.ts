@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { CollectionSummary } from '../collectionSummary';
-import type { HomeNavigation } from '../homeContext';
+import type { HomeNavigation } from '../controller/homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import type { PlanRecord } from './learningPlanCard.logic';
 import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';

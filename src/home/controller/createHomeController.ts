@@ -1,11 +1,11 @@
-import type { HomeScreenHandle } from '../shell/dialogs/screenHandles';
+import type { HomeScreenHandle } from '../../shell/dialogs/screenHandles';
 import { createHomeContext, type HomeDeps } from './homeContext';
 import { createHomeFeeds } from './homeFeeds';
-import { createHomeLanguageBar } from './homeLanguageBar';
+import { createHomeLanguageBar } from '../homeLanguageBar';
 import { createHomeLaterSteps } from './homeLaterSteps';
 import { createHomeLifecycle } from './homeLifecycle';
-import { createHomeRoad } from './homeRoad';
-import { createHomeSignIn } from './homeSignIn';
+import { createHomeRoad } from '../homeRoad';
+import { createHomeSignIn } from '../homeSignIn';
 
 // The home screen's controller, put together from its parts, and the handle other screens drive it
 // by while it is mounted.

@@ -1,11 +1,11 @@
-import { ADD_ALL_COLLECTION_DATA, ADD_SELECTED_LANGUAGE, ADD_STATIC_CONTENT } from '../state/actionTypes';
-import { logoutAction } from '../state/actions/logoutAction';
-import { store } from '../state/store';
+import { ADD_ALL_COLLECTION_DATA, ADD_SELECTED_LANGUAGE, ADD_STATIC_CONTENT } from '../../state/actionTypes';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { store } from '../../state/store';
 import { homeInputs, homeSlices } from './homeInputs';
 
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
 
 const read = () => homeInputs(homeSlices(store.getState()));

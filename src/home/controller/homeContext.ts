@@ -1,14 +1,14 @@
-import type { ContinueLearningSnapshot } from '../foundation/appUtils';
-import type { AnyRouteParamList } from '../shell/navigation/navigateFromRoot';
+import type { ContinueLearningSnapshot } from '../../foundation/appUtils';
+import type { AnyRouteParamList } from '../../shell/navigation/navigateFromRoot';
 import type {
   ChapterScreenParams,
   HomeStackParamList,
   OpenParams,
   QuizIntroductionParams,
   RootStackParamList,
-} from '../shell/navigation/paramLists';
-import { store } from '../state/store';
-import type { CourseItem } from '../state/types/CourseItem';
+} from '../../shell/navigation/paramLists';
+import { store } from '../../state/store';
+import type { CourseItem } from '../../state/types/CourseItem';
 import { homeInputs, homeSlices, type HomeInputs } from './homeInputs';
 import type { HomeViewState } from './homeViewState';
 import type { ViewStateHolder } from './viewStateHolder';

@@ -1,20 +1,20 @@
-import { AppError } from '../foundation/AppError';
-import { appInstance } from '../foundation/appInstance';
-import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
-import { platformInfo } from '../platform/platformInfo';
-import { pushRegistrationDeps } from '../shell/push/pushRegistrationInstance';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
-import { createHomeBadge } from './homeBadge';
+import { AppError } from '../../foundation/AppError';
+import { appInstance } from '../../foundation/appInstance';
+import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
+import { platformInfo } from '../../platform/platformInfo';
+import { pushRegistrationDeps } from '../../shell/push/pushRegistrationInstance';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
+import { createHomeBadge } from '../homeBadge';
 import type { HomeContext } from './homeContext';
-import { createHomeHeaderWidgets } from './homeHeaderWidgets';
-import { createHomeLanguages } from './homeLanguages';
-import { createHomeLinks } from './homeLinks';
-import { createHomeLocation } from './homeLocation';
-import { createHomePushToken } from './homePushToken';
+import { createHomeHeaderWidgets } from '../homeHeaderWidgets';
+import { createHomeLanguages } from '../homeLanguages';
+import { createHomeLinks } from '../homeLinks';
+import { createHomeLocation } from '../homeLocation';
+import { createHomePushToken } from '../homePushToken';
 import type { HomeLaterPeers } from './homeLaterPeers';
-import { createHomeNotificationPermission } from './homeNotificationPermission';
-import { createHomeSignInReasons } from './homeSignInReasons';
-import { createHomeUpdateCheck } from './homeUpdateCheck';
+import { createHomeNotificationPermission } from '../homeNotificationPermission';
+import { createHomeSignInReasons } from '../homeSignInReasons';
+import { createHomeUpdateCheck } from '../homeUpdateCheck';
 
 // The home's steps beyond its list road: links, sign-in resume, notification badge, push token,
 // location, update check, header widgets and language reconciliation, each from its own module.

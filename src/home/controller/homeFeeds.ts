@@ -1,17 +1,17 @@
-import { addCourseData, addMyCourseData } from '../state/actions/courseActions';
-import { allLearningPlans } from '../state/actions/learningPlanActions';
-import { addQuizStatus, quizLeadersBoard } from '../state/actions/quizActions';
-import { addMyWorkshopData, addWorkshopData } from '../state/actions/workshopActions';
-import { readCatalogueAnswer } from '../state/services/catalogueAnswer';
+import { addCourseData, addMyCourseData } from '../../state/actions/courseActions';
+import { allLearningPlans } from '../../state/actions/learningPlanActions';
+import { addQuizStatus, quizLeadersBoard } from '../../state/actions/quizActions';
+import { addMyWorkshopData, addWorkshopData } from '../../state/actions/workshopActions';
+import { readCatalogueAnswer } from '../../state/services/catalogueAnswer';
 import {
   callWebserviceToGetCoursesList,
   callWebserviceToGetMyCoursesList,
   callWebserviceToGetMyWorkshopsList,
   callWebserviceToGetWorkshopsList,
-} from '../state/services/courseServices';
-import { callWebserviceToGetLearnigPlanList } from '../state/services/learningPlanServices';
-import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../state/services/quizServices';
-import { store } from '../state/store';
+} from '../../state/services/courseServices';
+import { callWebserviceToGetLearnigPlanList } from '../../state/services/learningPlanServices';
+import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../../state/services/quizServices';
+import { store } from '../../state/store';
 import type { HomeContext } from './homeContext';
 import type { HomeLaterSteps } from './homeLaterSteps';
 

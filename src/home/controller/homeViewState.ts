@@ -1,10 +1,10 @@
-import type { ContinueLearningSnapshot } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import type { AppStateStatus } from '../platform/appState/types';
-import type { CourseItem } from '../state/types/CourseItem';
-import type { LoginPopUpMsg, ReloadDialogState } from '../shell/dialogs/screenHandles';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
-import type { CollectionSummary } from './collectionSummary';
+import type { ContinueLearningSnapshot } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import type { AppStateStatus } from '../../platform/appState/types';
+import type { CourseItem } from '../../state/types/CourseItem';
+import type { LoginPopUpMsg, ReloadDialogState } from '../../shell/dialogs/screenHandles';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
+import type { CollectionSummary } from '../collectionSummary';
 
 type Records = readonly Readonly<Record<string, unknown>>[];
 

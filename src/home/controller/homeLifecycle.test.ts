@@ -1,29 +1,31 @@
-import { registerAppInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { getDrawerOpenStatus, setDrawerOpenStatus } from '../foundation/runtimeValues';
-import { backHandler } from '../platform/backHandler';
-import type { BackHandlerFake } from '../platform/backHandler/fake';
-import { eventBus } from '../platform/eventBus';
-import type { EventBusFake } from '../platform/eventBus/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { logoutAction } from '../state/actions/logoutAction';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store, type RootState } from '../state/store';
-import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { NetworkController } from '../../foundation/NetworkController';
+import { getDrawerOpenStatus, setDrawerOpenStatus } from '../../foundation/runtimeValues';
+import { backHandler } from '../../platform/backHandler';
+import type { BackHandlerFake } from '../../platform/backHandler/fake';
+import { eventBus } from '../../platform/eventBus';
+import type { EventBusFake } from '../../platform/eventBus/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store, type RootState } from '../../state/store';
+import { createHomeHarness, unmountHomes } from '../testing/homeHarness';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/backHandler', async () => ({
+  backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
+}));
 
 const kv = storage as StorageFake;
 const back = backHandler as BackHandlerFake;

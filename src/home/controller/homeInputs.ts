@@ -1,13 +1,13 @@
 import memoizeOne from 'memoize-one';
 import { shallowEqual } from 'react-redux';
-import { parseStoredStaticContent, type StaticContentResponse } from '../foundation/staticContent';
-import { unwrapSelectedLanguage } from '../signin/languages/storedSelection';
-import type { CnServerDataPayload } from '../state/slices/cnServerDataReducer';
-import type { ContinueLearningPayload } from '../state/slices/continueLearningReducer';
-import type { HomeState } from '../state/slices/homeReducer';
-import type { ProfileState } from '../state/slices/profileReducer';
-import type { Payload } from '../state/slices/sliceRules';
-import type { RootState } from '../state/store';
+import { parseStoredStaticContent, type StaticContentResponse } from '../../foundation/staticContent';
+import { unwrapSelectedLanguage } from '../../signin/languages/storedSelection';
+import type { CnServerDataPayload } from '../../state/slices/cnServerDataReducer';
+import type { ContinueLearningPayload } from '../../state/slices/continueLearningReducer';
+import type { HomeState } from '../../state/slices/homeReducer';
+import type { ProfileState } from '../../state/slices/profileReducer';
+import type { Payload } from '../../state/slices/sliceRules';
+import type { RootState } from '../../state/store';
 
 // What the home reads of the store, each part a stable reference (slices themselves are new records
 // at every action): the drawing selects it with a shallow comparison, the controller reads it
