@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
 import { getLocalizedString } from '../foundation/getLocalizedString';
-import { homeEmptyState } from './homeEmptyState';
+import { homeEmptyState } from './list/homeEmptyState';
 import type { HomeInputs } from './controller/homeInputs';
 import { HomeToolbar, type HomeViewProps } from './HomeToolbar';
 import { FeaturedCoursesSection } from './FeaturedCoursesSection';

@@ -1,6 +1,6 @@
 import { parseJsonRecord } from '../foundation/parseJsonRecord';
 import { parseSelectedLanguages, type LanguageObject } from '../foundation/staticContent';
-import type { CollectionSummary } from './collectionSummary';
+import type { CollectionSummary } from './list/collectionSummary';
 import { supportsLanguage } from '../foundation/perLanguage';
 
 type Row = Readonly<Record<string, unknown>>;

@@ -8,7 +8,7 @@ import { textStore } from '../foundation/textStore';
 import { addSelectedLanguage } from '../state/actions/staticContentActions';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { store } from '../state/store';
-import { collectionsDataOf, readCollections } from './collectionSummary';
+import { collectionsDataOf, readCollections } from './list/collectionSummary';
 import type { HomeContext } from './controller/homeContext';
 import type { HomeLaterPeers } from './controller/homeLaterPeers';
 import {

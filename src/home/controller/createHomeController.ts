@@ -4,7 +4,7 @@ import { createHomeFeeds } from './homeFeeds';
 import { createHomeLanguageBar } from '../homeLanguageBar';
 import { createHomeLaterSteps } from './homeLaterSteps';
 import { createHomeLifecycle } from './homeLifecycle';
-import { createHomeRoad } from '../homeRoad';
+import { createHomeRoad } from '../list/homeRoad';
 import { createHomeSignIn } from '../homeSignIn';
 
 // The home screen's controller, put together from its parts, and the handle other screens drive it

@@ -12,7 +12,7 @@ import { backKeyAction } from './homeBackKey.logic';
 import type { HomeContext } from './homeContext';
 import type { HomeFeeds } from './homeFeeds';
 import type { HomeLaterSteps } from './homeLaterSteps';
-import type { HomeRoad } from '../homeRoad';
+import type { HomeRoad } from '../list/homeRoad';
 
 const FOCUS_WORK_DELAY_MS = 1000;
 const { keys, loginType, deviceEmitNotification } = constant;

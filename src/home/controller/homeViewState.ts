@@ -4,7 +4,7 @@ import type { AppStateStatus } from '../../platform/appState/types';
 import type { CourseItem } from '../../state/types/CourseItem';
 import type { LoginPopUpMsg, ReloadDialogState } from '../../shell/dialogs/screenHandles';
 import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
-import type { CollectionSummary } from '../collectionSummary';
+import type { CollectionSummary } from '../list/collectionSummary';
 
 type Records = readonly Readonly<Record<string, unknown>>[];
 

@@ -9,7 +9,7 @@ import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { useAppSelector } from '../../state/hooks';
 import type { CourseItem } from '../../state/types/CourseItem';
-import type { CollectionSummary } from '../collectionSummary';
+import type { CollectionSummary } from '../list/collectionSummary';
 import type { HomeInputs } from '../controller/homeInputs';
 import type { HomeNavigation } from '../controller/homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';

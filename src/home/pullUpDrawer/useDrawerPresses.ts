@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
 import { appUtils } from '../../foundation/appUtils';
-import type { CollectionSummary } from '../collectionSummary';
+import type { CollectionSummary } from '../list/collectionSummary';
 import type { HomeNavigation } from '../controller/homeContext';
 import type { ArrowDirection } from './ChapterWindow';
 import { textIn } from '../../foundation/perLanguage';

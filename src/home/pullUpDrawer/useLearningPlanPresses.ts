@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { CollectionSummary } from '../collectionSummary';
+import type { CollectionSummary } from '../list/collectionSummary';
 import type { HomeNavigation } from '../controller/homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import type { PlanRecord } from './learningPlanCard.logic';

@@ -1,28 +1,28 @@
-import { registerAppInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { getAudioCLData, setAudioCLData, setIsFromStory } from '../foundation/runtimeValues';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { ADD_ALL_COLLECTION_DATA } from '../state/actionTypes';
-import { addCNServerData } from '../state/actions/cnServerDataActions';
-import { addContinueLearningData } from '../state/actions/continueLearningActions';
-import { logoutAction } from '../state/actions/logoutAction';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { NetworkController } from '../../foundation/NetworkController';
+import { getAudioCLData, setAudioCLData, setIsFromStory } from '../../foundation/runtimeValues';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { ADD_ALL_COLLECTION_DATA } from '../../state/actionTypes';
+import { addCNServerData } from '../../state/actions/cnServerDataActions';
+import { addContinueLearningData } from '../../state/actions/continueLearningActions';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { homeEmptyState } from './homeEmptyState';
-import { createHomeHarness, unmountHomes } from './testing/homeHarness';
-import { progressRecord } from './testing/progressRecord';
+import { createHomeHarness, unmountHomes } from '../testing/homeHarness';
+import { progressRecord } from '../testing/progressRecord';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
 
 const LIST = 'mEpicCollectionList';
 const root = createRecordingAppInstance();

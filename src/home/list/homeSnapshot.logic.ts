@@ -1,4 +1,4 @@
-import type { ContinueLearningSnapshot } from '../foundation/appUtils';
+import type { ContinueLearningSnapshot } from '../../foundation/appUtils';
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null;

@@ -1,4 +1,4 @@
-import { supportsLanguage } from '../foundation/perLanguage';
+import { supportsLanguage } from '../../foundation/perLanguage';
 import { collectionsDataOf, readCollections, type CollectionSummary } from './collectionSummary';
 
 export const BANNER_PLACEHOLDER = 'banner';

@@ -1,7 +1,7 @@
-import type { ContinueLearningRecord } from '../foundation/appUtils/chapters';
-import type { AudioCLData } from '../foundation/runtimeValues';
-import type { EpicCollectionListRequest } from '../state/services/callEpicCollectionService';
-import type { ContinueLearningPayload } from '../state/slices/continueLearningReducer';
+import type { ContinueLearningRecord } from '../../foundation/appUtils/chapters';
+import type { AudioCLData } from '../../foundation/runtimeValues';
+import type { EpicCollectionListRequest } from '../../state/services/callEpicCollectionService';
+import type { ContinueLearningPayload } from '../../state/slices/continueLearningReducer';
 
 export type ListRequest = {
   body: EpicCollectionListRequest;

@@ -1,15 +1,15 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { NoInternetView } from '../component/NoInternetView';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
-import { platformInfo } from '../platform/platformInfo';
-import type { HomeController } from './controller/createHomeController';
+import { NoInternetView } from '../../component/NoInternetView';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { platformInfo } from '../../platform/platformInfo';
+import type { HomeController } from '../controller/createHomeController';
 import type { EmptyLayout } from './homeEmptyLayout.logic';
 import { homeEmptyState } from './homeEmptyState';
-import { isEmptyAnswer, type HomeInputs } from './controller/homeInputs';
-import type { HomeViewState } from './controller/homeViewState';
+import { isEmptyAnswer, type HomeInputs } from '../controller/homeInputs';
+import type { HomeViewState } from '../controller/homeViewState';
 
 type Props = { controller: HomeController; state: HomeViewState; inputs: HomeInputs; layout: EmptyLayout };
 

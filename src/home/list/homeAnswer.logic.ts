@@ -1,9 +1,9 @@
-import type { ContinueLearningRecord } from '../foundation/appUtils/chapters';
-import { constant } from '../foundation/constant';
-import { withoutDeliveredRecords } from '../state/continueLearning/syncedRecords';
-import type { CnServerDataPayload } from '../state/slices/cnServerDataReducer';
-import type { ContinueLearningPayload } from '../state/slices/continueLearningReducer';
-import type { ContinueLearningEntry } from '../state/types/ContinueLearningEntry';
+import type { ContinueLearningRecord } from '../../foundation/appUtils/chapters';
+import { constant } from '../../foundation/constant';
+import { withoutDeliveredRecords } from '../../state/continueLearning/syncedRecords';
+import type { CnServerDataPayload } from '../../state/slices/cnServerDataReducer';
+import type { ContinueLearningPayload } from '../../state/slices/continueLearningReducer';
+import type { ContinueLearningEntry } from '../../state/types/ContinueLearningEntry';
 
 export type AnswerPlan =
   | { kind: 'forceUpdate'; multiLanguage: boolean }

@@ -1,5 +1,5 @@
 import { buildListRequest } from './homeRequest.logic';
-import { progressRecord } from './testing/progressRecord';
+import { progressRecord } from '../testing/progressRecord';
 
 const rec = progressRecord;
 

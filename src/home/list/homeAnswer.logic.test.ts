@@ -1,5 +1,5 @@
 import { planAnswer } from './homeAnswer.logic';
-import { progressRecord } from './testing/progressRecord';
+import { progressRecord } from '../testing/progressRecord';
 
 const rec = progressRecord;
 const watching = [{ ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en' }];

@@ -1,4 +1,4 @@
-import { appUtils } from '../foundation/appUtils';
+import { appUtils } from '../../foundation/appUtils';
 import { markFirstHomeLaunchDone } from './markFirstHomeLaunchDone';
 
 describe('markFirstHomeLaunchDone', () => {
