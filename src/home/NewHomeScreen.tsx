@@ -20,8 +20,8 @@ import { HomeLinkSpinner } from './HomeLinkSpinner';
 import { HomeListEmpty } from './list/HomeListEmpty';
 import { HomeToolbar } from './HomeToolbar';
 import { initialHomeViewState } from './controller/homeViewState';
-import { ForceUpdateModal } from './ForceUpdateModal';
-import { ReloadDialog } from './ReloadDialog';
+import { ForceUpdateModal } from './updates/ForceUpdateModal';
+import { ReloadDialog } from './updates/ReloadDialog';
 import { TourvaneProvider } from './tour';
 import { useViewStateHolder } from './controller/useViewStateHolder';
 

@@ -9,12 +9,12 @@ import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from '../homeHeaderWidgets';
 import { createHomeLanguages } from '../homeLanguages';
 import { createHomeLinks } from '../homeLinks';
-import { createHomeLocation } from '../homeLocation';
+import { createHomeLocation } from '../updates/homeLocation';
 import { createHomePushToken } from '../homePushToken';
 import type { HomeLaterPeers } from './homeLaterPeers';
 import { createHomeNotificationPermission } from '../homeNotificationPermission';
 import { createHomeSignInReasons } from '../homeSignInReasons';
-import { createHomeUpdateCheck } from '../homeUpdateCheck';
+import { createHomeUpdateCheck } from '../updates/homeUpdateCheck';
 
 // The home's steps beyond its list road: links, sign-in resume, notification badge, push token,
 // location, update check, header widgets and language reconciliation, each from its own module.

@@ -15,7 +15,7 @@ import { homeEmptyState } from './homeEmptyState';
 import { isEmptyAnswer } from '../controller/homeInputs';
 import type { HomeLaterSteps } from '../controller/homeLaterSteps';
 import { planAnswer } from './homeAnswer.logic';
-import { createHomeReload } from '../homeReload';
+import { createHomeReload } from '../updates/homeReload';
 import { buildListRequest, type ListRequest } from './homeRequest.logic';
 import { continueLearningSnapshot } from './homeSnapshot.logic';
 import { markFirstHomeLaunchDone } from './markFirstHomeLaunchDone';

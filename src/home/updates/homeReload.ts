@@ -1,10 +1,10 @@
-import { AppError } from '../foundation/AppError';
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { clearAllDashboardData } from '../state/actions/dashboardActions';
-import { store } from '../state/store';
-import type { HomeContext } from './controller/homeContext';
+import { AppError } from '../../foundation/AppError';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { clearAllDashboardData } from '../../state/actions/dashboardActions';
+import { store } from '../../state/store';
+import type { HomeContext } from '../controller/homeContext';
 import { reloadFailureNotice } from './reloadFailure.logic';
 
 // The reload dialog's refresh and how it ends: case 3 only after an applied answer; a failure or a

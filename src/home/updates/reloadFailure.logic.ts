@@ -1,5 +1,5 @@
-import { AppError } from '../foundation/AppError';
-import { ErrorEntity } from '../foundation/ErrorEntity';
+import { AppError } from '../../foundation/AppError';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
 
 // What a refresh that failed tells the user: the no-internet dialog, or a text for the common dialog.
 export type ReloadFailureNotice = { kind: 'noInternet' } | { kind: 'message'; text: string | undefined };

@@ -1,8 +1,8 @@
 import { Image, Modal, StatusBar, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { platformInfo } from '../platform/platformInfo';
-import { dialogStyle } from '../shell/dialogs/dialogStyle';
+import { imageRegistry } from '../../component/imageRegistry';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { platformInfo } from '../../platform/platformInfo';
+import { dialogStyle } from '../../shell/dialogs/dialogStyle';
 
 export type ForceUpdateModalProps = { isVisible: boolean; goToStore: () => void };
 

@@ -1,10 +1,10 @@
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { linking } from '../platform/linking';
-import { platformInfo } from '../platform/platformInfo';
-import { realtimeDb } from '../platform/realtimeDb';
-import type { HomeContext } from './controller/homeContext';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { linking } from '../../platform/linking';
+import { platformInfo } from '../../platform/platformInfo';
+import { realtimeDb } from '../../platform/realtimeDb';
+import type { HomeContext } from '../controller/homeContext';
 import { decideUpdate, type UpdateDecision } from './updateCheck.logic';
 
 const text = (key: string) => getLocalizedString(key) ?? '';

@@ -1,11 +1,11 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
-import { appInstance } from '../foundation/appInstance';
-import { AppError } from '../foundation/AppError';
-import { ContentRefreshAnimation } from '../shell/dialogs/ContentRefreshAnimation';
-import { dialogStyle } from '../shell/dialogs/dialogStyle';
+import { imageRegistry } from '../../component/imageRegistry';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { appInstance } from '../../foundation/appInstance';
+import { AppError } from '../../foundation/AppError';
+import { ContentRefreshAnimation } from '../../shell/dialogs/ContentRefreshAnimation';
+import { dialogStyle } from '../../shell/dialogs/dialogStyle';
 
 export type ReloadDialogProps = {
   showReloadDialog: boolean;

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { press } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { connectivity } from '../platform/connectivity';
-import type { ConnectivityFake } from '../platform/connectivity/fake';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { device } from './testing/controlledPlatform';
+import { press } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { connectivity } from '../../platform/connectivity';
+import type { ConnectivityFake } from '../../platform/connectivity/fake';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { device } from '../testing/controlledPlatform';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { ReloadDialog } from './ReloadDialog';
 
-vi.mock('../platform/connectivity', async () => ({
-  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+vi.mock('../../platform/connectivity', async () => ({
+  connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../platform/platformInfo', async () => ({ platformInfo: (await import('./testing/controlledPlatform')).platformInfo }));
+vi.mock('../../platform/platformInfo', async () => ({ platformInfo: (await import('../testing/controlledPlatform')).platformInfo }));
 
 const network = connectivity as ConnectivityFake;
 let root = createRecordingAppInstance();

@@ -1,28 +1,28 @@
-import { registerAppInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { linking } from '../platform/linking';
-import type { LinkingFake } from '../platform/linking/fake';
-import { messaging } from '../platform/messaging';
-import type { MessagingFake } from '../platform/messaging/fake';
-import { realtimeDb } from '../platform/realtimeDb';
-import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { eventBus } from '../platform/eventBus';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { PERMISSION_REQUEST_DELAY_MS } from './homeNotificationPermission';
-import type { OsProfile } from '../platform/platformInfo/types';
-import { device } from './testing/controlledPlatform';
-import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { linking } from '../../platform/linking';
+import type { LinkingFake } from '../../platform/linking/fake';
+import { messaging } from '../../platform/messaging';
+import type { MessagingFake } from '../../platform/messaging/fake';
+import { realtimeDb } from '../../platform/realtimeDb';
+import type { RealtimeDbFake } from '../../platform/realtimeDb/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { eventBus } from '../../platform/eventBus';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { PERMISSION_REQUEST_DELAY_MS } from '../homeNotificationPermission';
+import type { OsProfile } from '../../platform/platformInfo/types';
+import { device } from '../testing/controlledPlatform';
+import { createHomeHarness, unmountHomes } from '../testing/homeHarness';
 
-vi.mock('../platform/platformInfo', async () => ({ platformInfo: (await import('./testing/controlledPlatform')).platformInfo }));
-vi.mock('../platform/realtimeDb', async () => ({ realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake() }));
-vi.mock('../platform/messaging', async () => ({ messaging: (await import('../platform/messaging/fake')).createMessagingFake() }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/linking', async () => {
-  const { envConfig } = await import('../foundation/envConfig');
-  const { createLinkingFake } = await import('../platform/linking/fake');
+vi.mock('../../platform/platformInfo', async () => ({ platformInfo: (await import('../testing/controlledPlatform')).platformInfo }));
+vi.mock('../../platform/realtimeDb', async () => ({ realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake() }));
+vi.mock('../../platform/messaging', async () => ({ messaging: (await import('../../platform/messaging/fake')).createMessagingFake() }));
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/linking', async () => {
+  const { envConfig } = await import('../../foundation/envConfig');
+  const { createLinkingFake } = await import('../../platform/linking/fake');
   return { linking: createLinkingFake(null, { playStore: envConfig.PLAYSTORE_LINK, appStore: envConfig.APPSTORE_LINK }) };
 });
 
