@@ -6,7 +6,7 @@ import { pushRegistrationDeps } from '../../shell/push/pushRegistrationInstance'
 import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { createHomeBadge } from '../homeBadge';
 import type { HomeContext } from './homeContext';
-import { createHomeHeaderWidgets } from '../homeHeaderWidgets';
+import { createHomeHeaderWidgets } from '../header/homeHeaderWidgets';
 import { createHomeLanguages } from '../homeLanguages';
 import { createHomeLinks } from '../homeLinks';
 import { createHomeLocation } from '../updates/homeLocation';

@@ -1,9 +1,9 @@
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager } from '../foundation/ServiceManager';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 
 // What the dismissal needs of the home screen.
 export type BannerDismissalHost = {

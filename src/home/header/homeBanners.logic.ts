@@ -1,4 +1,4 @@
-import { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 
 // What one list answer does to the banners: the dismissible list to store, and the banner that
 // cannot be dismissed (undefined: it keeps its value).

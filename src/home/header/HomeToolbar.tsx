@@ -1,6 +1,6 @@
-import { CustomToolbar } from '../component/CustomToolbar';
-import type { HomeController } from './controller/createHomeController';
-import type { HomeViewState } from './controller/homeViewState';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import type { HomeController } from '../controller/createHomeController';
+import type { HomeViewState } from '../controller/homeViewState';
 
 export type HomeViewProps = { controller: HomeController; state: HomeViewState };
 

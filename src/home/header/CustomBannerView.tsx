@@ -1,9 +1,9 @@
 import equal from 'fast-deep-equal';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { bannerTexts, nextShownBanner, type ShownBanner } from './homeBanners.logic';
 
 export type CustomBannerViewProps = {

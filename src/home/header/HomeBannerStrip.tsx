@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { CustomBannerView } from './CustomBannerView';
 import { chooseStrips } from './homeBanners.logic';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { getLocalizedString } from '../foundation/getLocalizedString';
+import { imageRegistry } from '../../component/imageRegistry';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
 
 // The way from the header to the user's own courses and workshops.
 function MyCourseBannerView({ onPress }: { onPress: () => void }) {

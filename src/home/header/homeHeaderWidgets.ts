@@ -1,12 +1,12 @@
-import { appUtils } from '../foundation/appUtils';
-import type { OpenParams } from '../shell/navigation/paramLists';
-import { isRouteName } from '../shell/navigation/routeNames';
-import { addBannerDetail } from '../state/actions/profileActions';
-import { store } from '../state/store';
+import { appUtils } from '../../foundation/appUtils';
+import type { OpenParams } from '../../shell/navigation/paramLists';
+import { isRouteName } from '../../shell/navigation/routeNames';
+import { addBannerDetail } from '../../state/actions/profileActions';
+import { store } from '../../state/store';
 import { addBannerIdService } from './addBannerIdService';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { chooseFeaturedCourses } from './featuredCourses.logic';
-import type { HomeContext } from './controller/homeContext';
+import type { HomeContext } from '../controller/homeContext';
 import { takeBannersFrom } from './homeBanners.logic';
 
 // The header's banners, featured courses and the ways out of the header.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { bannerTexts, chooseStrips, nextShownBanner, takeBannersFrom } from './homeBanners.logic';
 
 const banner = (id: string, over: Partial<BannerRecord> = {}): BannerRecord => ({

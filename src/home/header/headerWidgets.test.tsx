@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { JoinACourseSection } from '../component/JoinACourseSection';
-import { press } from '../component/testPress';
-import { analytics } from '../platform/analytics';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import { JoinACourseSection } from '../../component/JoinACourseSection';
+import { press } from '../../component/testPress';
+import { analytics } from '../../platform/analytics';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { CustomBannerView } from './CustomBannerView';
 
-vi.mock('../platform/platformInfo', async () => {
-  const { createPlatformInfoFake } = await import('../platform/platformInfo/fake');
+vi.mock('../../platform/platformInfo', async () => {
+  const { createPlatformInfoFake } = await import('../../platform/platformInfo/fake');
   return { platformInfo: createPlatformInfoFake({ window: { width: 391, height: 680 } }) };
 });
 

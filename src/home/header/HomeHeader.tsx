@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { appUtils } from '../foundation/appUtils';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { homeEmptyState } from './list/homeEmptyState';
-import type { HomeInputs } from './controller/homeInputs';
+import { appUtils } from '../../foundation/appUtils';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { homeEmptyState } from '../list/homeEmptyState';
+import type { HomeInputs } from '../controller/homeInputs';
 import { HomeToolbar, type HomeViewProps } from './HomeToolbar';
 import { FeaturedCoursesSection } from './FeaturedCoursesSection';
 import { HomeBannerStrip } from './HomeBannerStrip';
-import { LearnContentIn } from './languageBar/LearnContentIn';
+import { LearnContentIn } from '../languageBar/LearnContentIn';
 import { MyCourseBanner } from './MyCourseBanner';
-import { TourvaneStep, walkthroughable } from './tour';
+import { TourvaneStep, walkthroughable } from '../tour';
 
 const WalkthroughableView = walkthroughable(View);
 

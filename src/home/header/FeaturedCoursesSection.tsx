@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { JoinACourseSection, type JoinACourseNavigation } from '../component/JoinACourseSection';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import type { CourseItem } from '../state/types/CourseItem';
-import { TourvaneStep, walkthroughable } from './tour';
+import { JoinACourseSection, type JoinACourseNavigation } from '../../component/JoinACourseSection';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import type { CourseItem } from '../../state/types/CourseItem';
+import { TourvaneStep, walkthroughable } from '../tour';
 
 const WalkthroughableView = walkthroughable(View);
 

@@ -1,17 +1,17 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
-import { idTokenFor, seededUids } from '../../devserver/src/auth/testTokens';
-import { dismissedBannerIds } from '../../devserver/src/methods/banners';
-import { startTestServer, type TestServer } from '../../devserver/src/testing/testServer';
-import { registerAppInstance, type AppInstanceHandle } from '../foundation/appInstance';
-import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { TokenSingleton } from '../foundation/TokenSingleton';
-import { auth } from '../platform/auth';
-import type { AuthFake } from '../platform/auth/fake';
+import { idTokenFor, seededUids } from '../../../devserver/src/auth/testTokens';
+import { dismissedBannerIds } from '../../../devserver/src/methods/banners';
+import { startTestServer, type TestServer } from '../../../devserver/src/testing/testServer';
+import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { TokenSingleton } from '../../foundation/TokenSingleton';
+import { auth } from '../../platform/auth';
+import type { AuthFake } from '../../platform/auth/fake';
 import { addBannerIdService } from './addBannerIdService';
 
-vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
 
 const authFake = auth as AuthFake;
 const dialogs: string[] = [];

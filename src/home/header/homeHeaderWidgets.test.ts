@@ -1,17 +1,17 @@
-import { NetworkController } from '../foundation/NetworkController';
-import { addCourseData, addMyCourseData } from '../state/actions/courseActions';
-import { logoutAction } from '../state/actions/logoutAction';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
-import type { BannerRecord } from '../foundation/appUtils/BannerRecord';
+import { NetworkController } from '../../foundation/NetworkController';
+import { addCourseData, addMyCourseData } from '../../state/actions/courseActions';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
+import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { chooseStrips } from './homeBanners.logic';
-import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+import { createHomeHarness, unmountHomes } from '../testing/homeHarness';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
 
 beforeEach(() => {
