@@ -16,7 +16,7 @@ import { getCollectionsData } from './list/homeCollections.logic';
 import { emptyLayout } from './list/homeEmptyLayout.logic';
 import { HomeHeader } from './header/HomeHeader';
 import { homeInputs, homeSlices } from './controller/homeInputs';
-import { HomeLinkSpinner } from './HomeLinkSpinner';
+import { HomeLinkSpinner } from './links/HomeLinkSpinner';
 import { HomeListEmpty } from './list/HomeListEmpty';
 import { HomeToolbar } from './header/HomeToolbar';
 import { initialHomeViewState } from './controller/homeViewState';

@@ -8,7 +8,7 @@ import { createHomeBadge } from '../homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from '../header/homeHeaderWidgets';
 import { createHomeLanguages } from '../homeLanguages';
-import { createHomeLinks } from '../homeLinks';
+import { createHomeLinks } from '../links/homeLinks';
 import { createHomeLocation } from '../updates/homeLocation';
 import { createHomePushToken } from '../homePushToken';
 import type { HomeLaterPeers } from './homeLaterPeers';

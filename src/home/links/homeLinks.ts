@@ -1,16 +1,16 @@
-import { appInstance } from '../foundation/appInstance';
-import { appUtils, type DeepLinkParams } from '../foundation/appUtils';
-import { constant, quizRouteName } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { switchLanguage } from '../foundation/languageSwitch';
-import { parseSelectedLanguages } from '../foundation/staticContent';
-import { textStore } from '../foundation/textStore';
-import { addSelectedLanguage } from '../state/actions/staticContentActions';
-import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
-import { store } from '../state/store';
-import { collectionsDataOf, readCollections } from './list/collectionSummary';
-import type { HomeContext } from './controller/homeContext';
-import type { HomeLaterPeers } from './controller/homeLaterPeers';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils, type DeepLinkParams } from '../../foundation/appUtils';
+import { constant, quizRouteName } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { switchLanguage } from '../../foundation/languageSwitch';
+import { parseSelectedLanguages } from '../../foundation/staticContent';
+import { textStore } from '../../foundation/textStore';
+import { addSelectedLanguage } from '../../state/actions/staticContentActions';
+import { callEpicCollectionDetailService } from '../../state/services/collectionDetailServices';
+import { store } from '../../state/store';
+import { collectionsDataOf, readCollections } from '../list/collectionSummary';
+import type { HomeContext } from '../controller/homeContext';
+import type { HomeLaterPeers } from '../controller/homeLaterPeers';
 import {
   enableQuizResultNextBttn,
   getPayload,
@@ -23,7 +23,7 @@ import {
   viewMoreLinkParams,
   type QuizIntroCustomParams,
 } from './homeLinks.logic';
-import { readChapters } from './pullUpDrawer/drawerChapter';
+import { readChapters } from '../pullUpDrawer/drawerChapter';
 
 const LANGUAGE_SWITCH_MS = 500;
 const NO_CONTENT_ALERT_MS = 1000;

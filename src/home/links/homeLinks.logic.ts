@@ -1,7 +1,7 @@
-import { parseJsonRecord } from '../foundation/parseJsonRecord';
-import { parseSelectedLanguages, type LanguageObject } from '../foundation/staticContent';
-import type { CollectionSummary } from './list/collectionSummary';
-import { supportsLanguage } from '../foundation/perLanguage';
+import { parseJsonRecord } from '../../foundation/parseJsonRecord';
+import { parseSelectedLanguages, type LanguageObject } from '../../foundation/staticContent';
+import type { CollectionSummary } from '../list/collectionSummary';
+import { supportsLanguage } from '../../foundation/perLanguage';
 
 type Row = Readonly<Record<string, unknown>>;
 export type CollectionNames = Readonly<Record<string, string>>;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { constant } from '../foundation/constant';
+import { constant } from '../../foundation/constant';
 
 // Over the home while a pending link is being opened.
 export function HomeLinkSpinner({ visible }: { visible: boolean }) {

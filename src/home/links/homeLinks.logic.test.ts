@@ -9,7 +9,7 @@ import {
   sameId,
   viewMoreLinkParams,
 } from './homeLinks.logic';
-import { readChapters } from './pullUpDrawer/drawerChapter';
+import { readChapters } from '../pullUpDrawer/drawerChapter';
 
 const collections = [
   { CollectionID: 7, CollectionName: { en: 'Tales of Wisdom', hi: 'ज्ञान की कहानियाँ' }, SupportLocales: ['en', 'hi'] },
