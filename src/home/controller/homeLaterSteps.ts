@@ -4,15 +4,15 @@ import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
 import { platformInfo } from '../../platform/platformInfo';
 import { pushRegistrationDeps } from '../../shell/push/pushRegistrationInstance';
 import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
-import { createHomeBadge } from '../homeBadge';
+import { createHomeBadge } from '../notifications/homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from '../header/homeHeaderWidgets';
 import { createHomeLanguages } from '../homeLanguages';
 import { createHomeLinks } from '../links/homeLinks';
 import { createHomeLocation } from '../updates/homeLocation';
-import { createHomePushToken } from '../homePushToken';
+import { createHomePushToken } from '../notifications/homePushToken';
 import type { HomeLaterPeers } from './homeLaterPeers';
-import { createHomeNotificationPermission } from '../homeNotificationPermission';
+import { createHomeNotificationPermission } from '../notifications/homeNotificationPermission';
 import { createHomeSignInReasons } from '../homeSignInReasons';
 import { createHomeUpdateCheck } from '../updates/homeUpdateCheck';
 

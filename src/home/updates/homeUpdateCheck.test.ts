@@ -10,7 +10,7 @@ import { storage } from '../../platform/storage';
 import type { StorageFake } from '../../platform/storage/fake';
 import { eventBus } from '../../platform/eventBus';
 import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
-import { PERMISSION_REQUEST_DELAY_MS } from '../homeNotificationPermission';
+import { PERMISSION_REQUEST_DELAY_MS } from '../notifications/homeNotificationPermission';
 import type { OsProfile } from '../../platform/platformInfo/types';
 import { device } from '../testing/controlledPlatform';
 import { createHomeHarness, unmountHomes } from '../testing/homeHarness';

@@ -1,23 +1,23 @@
-import { registerAppInstance } from '../foundation/appInstance';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { seenNotifications } from '../state/services/seenNotifications';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { constant } from '../../foundation/constant';
+import { NetworkController } from '../../foundation/NetworkController';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { seenNotifications } from '../../state/services/seenNotifications';
 import { badgeStep } from './homeBadge.logic';
-import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+import { createHomeHarness, unmountHomes } from '../testing/homeHarness';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
 
 const kv = storage as StorageFake;
 // Newest first, as the backend lists them: entry i was created at second 1000 - i, or from `first` on.

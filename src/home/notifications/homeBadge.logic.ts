@@ -1,7 +1,7 @@
-import type { NotificationRecord } from '../component/NotificationContentCell';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { readNotificationAnswer } from '../shell/notifications/notificationAnswer';
-import { seenNotifications, type SeenNotifications } from '../state/services/seenNotifications';
+import type { NotificationRecord } from '../../component/NotificationContentCell';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { readNotificationAnswer } from '../../shell/notifications/notificationAnswer';
+import { seenNotifications, type SeenNotifications } from '../../state/services/seenNotifications';
 
 export type BadgeStep = { kind: 'badge'; notifications: readonly NotificationRecord[] } | { kind: 'endLoading' } | { kind: 'nothing' };
 

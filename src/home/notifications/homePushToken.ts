@@ -1,6 +1,6 @@
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import type { OsProfile } from '../platform/platformInfo';
-import { FCM_TOKEN_KEY, type PushRegistrationDeps } from '../shell/push/pushRegistration';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import type { OsProfile } from '../../platform/platformInfo';
+import { FCM_TOKEN_KEY, type PushRegistrationDeps } from '../../shell/push/pushRegistration';
 
 export type HomePushTokenDeps = Pick<PushRegistrationDeps, 'messaging' | 'getValue' | 'isOnline' | 'postDeviceToken' | 'device'> & {
   os: OsProfile;

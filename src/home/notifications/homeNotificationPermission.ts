@@ -1,10 +1,10 @@
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { messaging } from '../platform/messaging';
-import { platformInfo } from '../platform/platformInfo';
-import type { HomeContext } from './controller/homeContext';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { messaging } from '../../platform/messaging';
+import { platformInfo } from '../../platform/platformInfo';
+import type { HomeContext } from '../controller/homeContext';
 import { asksForNotificationPermission } from './notificationPermission.logic';
 
 export const PERMISSION_REQUEST_DELAY_MS = 200;

@@ -1,4 +1,4 @@
-import type { OsProfile } from '../platform/platformInfo/types';
+import type { OsProfile } from '../../platform/platformInfo/types';
 
 // The notification permission is asked for on Android 13 (API level 33) and later only.
 export function asksForNotificationPermission(os: OsProfile, osVersion: string): boolean {

@@ -1,11 +1,11 @@
-import { AppError } from '../foundation/AppError';
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { NetworkController } from '../foundation/NetworkController';
-import { getNotifications } from '../state/services/notificationServices';
-import { seenNotifications } from '../state/services/seenNotifications';
+import { AppError } from '../../foundation/AppError';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { NetworkController } from '../../foundation/NetworkController';
+import { getNotifications } from '../../state/services/notificationServices';
+import { seenNotifications } from '../../state/services/seenNotifications';
 import { badgeStep } from './homeBadge.logic';
-import type { HomeContext } from './controller/homeContext';
+import type { HomeContext } from '../controller/homeContext';
 
 // The dot on the toolbar's bell: new entries since the notification list last showed them.
 export function createHomeBadge(ctx: HomeContext) {

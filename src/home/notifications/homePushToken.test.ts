@@ -1,6 +1,6 @@
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { createMessagingFake } from '../platform/messaging/fake';
-import type { OsProfile } from '../platform/platformInfo';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { createMessagingFake } from '../../platform/messaging/fake';
+import type { OsProfile } from '../../platform/platformInfo';
 import { createHomePushToken } from './homePushToken';
 
 function homeRegistration({ os = 'android' as OsProfile, online = true, storedToken = 'none', answer = { status: 1 } as unknown } = {}) {
