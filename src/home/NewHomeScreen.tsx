@@ -7,7 +7,7 @@ import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { appState } from '../platform/appState';
 import { registerScreenHandle } from '../shell/dialogs/screenHandles';
-import { DeferredLoginDialog as LoginDialog } from './DeferredLoginDialog';
+import { DeferredLoginDialog as LoginDialog } from './signIn/DeferredLoginDialog';
 import { useAppSelector } from '../state/hooks';
 import { CollapsibleTabView } from './CollapsibleTabView';
 import { createHomeController } from './controller/createHomeController';

@@ -5,7 +5,7 @@ import { createHomeLanguageBar } from '../homeLanguageBar';
 import { createHomeLaterSteps } from './homeLaterSteps';
 import { createHomeLifecycle } from './homeLifecycle';
 import { createHomeRoad } from '../list/homeRoad';
-import { createHomeSignIn } from '../homeSignIn';
+import { createHomeSignIn } from '../signIn/homeSignIn';
 
 // The home screen's controller, put together from its parts, and the handle other screens drive it
 // by while it is mounted.

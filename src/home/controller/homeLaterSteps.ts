@@ -13,7 +13,7 @@ import { createHomeLocation } from '../updates/homeLocation';
 import { createHomePushToken } from '../notifications/homePushToken';
 import type { HomeLaterPeers } from './homeLaterPeers';
 import { createHomeNotificationPermission } from '../notifications/homeNotificationPermission';
-import { createHomeSignInReasons } from '../homeSignInReasons';
+import { createHomeSignInReasons } from '../signIn/homeSignInReasons';
 import { createHomeUpdateCheck } from '../updates/homeUpdateCheck';
 
 // The home's steps beyond its list road: links, sign-in resume, notification badge, push token,

@@ -1,9 +1,9 @@
-import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
-import type { HomeContext } from './controller/homeContext';
-import type { HomeFeeds } from './controller/homeFeeds';
-import type { HomeLaterSteps } from './controller/homeLaterSteps';
-import type { HomeLifecycle } from './controller/homeLifecycle';
-import type { HomeRoad } from './list/homeRoad';
+import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
+import type { HomeContext } from '../controller/homeContext';
+import type { HomeFeeds } from '../controller/homeFeeds';
+import type { HomeLaterSteps } from '../controller/homeLaterSteps';
+import type { HomeLifecycle } from '../controller/homeLifecycle';
+import type { HomeRoad } from '../list/homeRoad';
 
 // The home's sign-in dialog, which the root's guest overlay and the search and corner screens open
 // too, and the home's reload after a sign-in from it.

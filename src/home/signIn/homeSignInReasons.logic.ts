@@ -1,5 +1,5 @@
-import { constant } from '../foundation/constant';
-import type { LoginPopUpMsg } from '../shell/dialogs/screenHandles';
+import { constant } from '../../foundation/constant';
+import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
 
 // What a guest asked for before the home's sign-in dialog came up, kept for the process: the
 // favourite with its collection id, a learning plan, a chapter's quiz with that chapter, an epic to add.

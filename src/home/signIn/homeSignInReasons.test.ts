@@ -1,22 +1,22 @@
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { auth } from '../platform/auth';
-import { ADD_ALL_COLLECTION_DATA } from '../state/actionTypes';
-import { logoutAction } from '../state/actions/logoutAction';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
-import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+import { constant } from '../../foundation/constant';
+import { NetworkController } from '../../foundation/NetworkController';
+import { auth } from '../../platform/auth';
+import { ADD_ALL_COLLECTION_DATA } from '../../state/actionTypes';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
+import { createHomeHarness, unmountHomes } from '../testing/homeHarness';
 import { dialogMessage, noSignInReasons, resumeFor, withReason, type SignInReasons } from './homeSignInReasons.logic';
 import { signInReasons } from './homeSignInReasons';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
 
 const { loginDialogString: m } = constant;
 const listA = { status: 1, collectionsData: [{ CollectionID: 'EP001', SupportLocales: ['en'] }], continueWatching: [], banners: [] };
