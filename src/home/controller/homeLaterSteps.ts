@@ -7,7 +7,7 @@ import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
 import { createHomeBadge } from '../notifications/homeBadge';
 import type { HomeContext } from './homeContext';
 import { createHomeHeaderWidgets } from '../header/homeHeaderWidgets';
-import { createHomeLanguages } from '../homeLanguages';
+import { createHomeLanguages } from '../languages/homeLanguages';
 import { createHomeLinks } from '../links/homeLinks';
 import { createHomeLocation } from '../updates/homeLocation';
 import { createHomePushToken } from '../notifications/homePushToken';

@@ -1,15 +1,15 @@
-import { AppError } from '../foundation/AppError';
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { resetUiLanguage, switchLanguage } from '../foundation/languageSwitch';
-import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager } from '../foundation/ServiceManager';
-import type { SelectedLanguages } from '../foundation/staticContent';
-import { appState } from '../platform/appState';
-import { rootNavigation } from '../shell/navigation/rootNavigation';
-import { addSelectedLanguage } from '../state/actions/staticContentActions';
-import { store } from '../state/store';
-import type { HomeContext } from './controller/homeContext';
+import { AppError } from '../../foundation/AppError';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { resetUiLanguage, switchLanguage } from '../../foundation/languageSwitch';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import type { SelectedLanguages } from '../../foundation/staticContent';
+import { appState } from '../../platform/appState';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
+import { addSelectedLanguage } from '../../state/actions/staticContentActions';
+import { store } from '../../state/store';
+import type { HomeContext } from '../controller/homeContext';
 import { languagesDiffer, planLanguageAnswer, primaryLanguageOf } from './homeLanguages.logic';
 
 export const LANGUAGE_SWITCH_DELAY_MS = 500;

@@ -1,29 +1,29 @@
-import { registerAppInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { resetUiLanguage } from '../foundation/languageSwitch';
-import { NetworkController } from '../foundation/NetworkController';
-import type { SelectedLanguages } from '../foundation/staticContent';
-import { textStore } from '../foundation/textStore';
-import { eventBus } from '../platform/eventBus';
-import type { EventBusFake } from '../platform/eventBus/fake';
-import { rootNavigation } from '../shell/navigation/rootNavigation';
-import { logoutAction } from '../state/actions/logoutAction';
-import { addSelectedLanguage } from '../state/actions/staticContentActions';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { resetUiLanguage } from '../../foundation/languageSwitch';
+import { NetworkController } from '../../foundation/NetworkController';
+import type { SelectedLanguages } from '../../foundation/staticContent';
+import { textStore } from '../../foundation/textStore';
+import { eventBus } from '../../platform/eventBus';
+import type { EventBusFake } from '../../platform/eventBus/fake';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { addSelectedLanguage } from '../../state/actions/staticContentActions';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { LANGUAGE_SWITCH_DELAY_MS } from './homeLanguages';
-import { createHomeHarness, unmountHomes } from './testing/homeHarness';
+import { createHomeHarness, unmountHomes } from '../testing/homeHarness';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../shell/navigation/rootNavigation', () => ({
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../shell/navigation/rootNavigation', () => ({
   rootNavigation: { isReady: () => true, reset: vi.fn(), navigate: vi.fn() },
 }));
 

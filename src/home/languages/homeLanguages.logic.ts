@@ -1,6 +1,11 @@
 import { z } from 'zod/mini';
-import { parseSelectedLanguages, selectedLanguagesSchema, type LanguageObject, type SelectedLanguages } from '../foundation/staticContent';
-import { statusIs } from '../state/services/serviceSupport';
+import {
+  parseSelectedLanguages,
+  selectedLanguagesSchema,
+  type LanguageObject,
+  type SelectedLanguages,
+} from '../../foundation/staticContent';
+import { statusIs } from '../../state/services/serviceSupport';
 
 // What an answer of "getUserPreferredLanguages" asks of the home.
 export type LanguageAnswerPlan =
