@@ -1,7 +1,7 @@
 import type { HomeScreenHandle } from '../../shell/dialogs/screenHandles';
 import { createHomeContext, type HomeDeps } from './homeContext';
 import { createHomeFeeds } from './homeFeeds';
-import { createHomeLanguageBar } from '../homeLanguageBar';
+import { createHomeLanguageBar } from '../languageBar/homeLanguageBar';
 import { createHomeLaterSteps } from './homeLaterSteps';
 import { createHomeLifecycle } from './homeLifecycle';
 import { createHomeRoad } from '../list/homeRoad';
