@@ -9,7 +9,7 @@ import { appState } from '../platform/appState';
 import { registerScreenHandle } from '../shell/dialogs/screenHandles';
 import { DeferredLoginDialog as LoginDialog } from './signIn/DeferredLoginDialog';
 import { useAppSelector } from '../state/hooks';
-import { CollapsibleTabView } from './CollapsibleTabView';
+import { CollapsibleTabView } from './tabs/CollapsibleTabView';
 import { createHomeController } from './controller/createHomeController';
 import type { HomeNavigation } from './controller/homeContext';
 import { getCollectionsData } from './list/homeCollections.logic';

@@ -1,40 +1,40 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { press, pressNode } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { eventBus } from '../platform/eventBus';
-import { platformInfo } from '../platform/platformInfo';
-import { realtimeDb } from '../platform/realtimeDb';
-import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
-import type { PlatformInfoFake } from '../platform/platformInfo/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
+import { press, pressNode } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { NetworkController } from '../../foundation/NetworkController';
+import { eventBus } from '../../platform/eventBus';
+import { platformInfo } from '../../platform/platformInfo';
+import { realtimeDb } from '../../platform/realtimeDb';
+import type { RealtimeDbFake } from '../../platform/realtimeDb/fake';
+import type { PlatformInfoFake } from '../../platform/platformInfo/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
 import { CollapsibleTabView, type CollapsibleTabViewProps } from './CollapsibleTabView';
-import type { CollectionSummary } from './list/collectionSummary';
-import { getCollectionsData } from './list/homeCollections.logic';
-import { homeInputs, homeSlices } from './controller/homeInputs';
-import { store } from '../state/store';
-import { recordingNavigation } from './testing/recordingNavigation';
+import type { CollectionSummary } from '../list/collectionSummary';
+import { getCollectionsData } from '../list/homeCollections.logic';
+import { homeInputs, homeSlices } from '../controller/homeInputs';
+import { store } from '../../state/store';
+import { recordingNavigation } from '../testing/recordingNavigation';
 
 // Drawings of each card's picture, by collection: a card drawn again draws its picture again.
 const drawnPictures = vi.hoisted(() => new Map<string, number>());
-vi.mock('./NetworkImageView', () => ({
+vi.mock('../NetworkImageView', () => ({
   NetworkImageView: ({ imageSource }: { imageSource: string }) => {
     drawnPictures.set(imageSource, (drawnPictures.get(imageSource) ?? 0) + 1);
     return null;
   },
 }));
 const tour = vi.hoisted(() => ({ start: vi.fn(), stop: vi.fn(), registerStep: vi.fn(), unregisterStep: vi.fn() }));
-vi.mock('./tour/useTourvane', async (original) => ({
-  ...(await original<typeof import('./tour/useTourvane')>()),
+vi.mock('../tour/useTourvane', async (original) => ({
+  ...(await original<typeof import('../tour/useTourvane')>()),
   useTourvane: () => tour,
 }));
 // The tab view hosts the drawer; what the drawer draws is its own tests' business.
-vi.mock('./pullUpDrawer/PullUpDrawer', async () => {
+vi.mock('../pullUpDrawer/PullUpDrawer', async () => {
   const { Pressable, Text, View } = await import('react-native');
   return {
     PullUpDrawer: (p: { collectionItem: CollectionSummary; collectionIndex: number; onSheetClosed(): void }) => (
@@ -46,15 +46,15 @@ vi.mock('./pullUpDrawer/PullUpDrawer', async () => {
     ),
   };
 });
-vi.mock('../platform/platformInfo', async () => ({
-  platformInfo: (await import('../platform/platformInfo/fake')).createPlatformInfoFake(),
+vi.mock('../../platform/platformInfo', async () => ({
+  platformInfo: (await import('../../platform/platformInfo/fake')).createPlatformInfoFake(),
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
-vi.mock('../platform/realtimeDb', async (original) => ({
-  ...(await original<typeof import('../platform/realtimeDb')>()),
-  realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
+vi.mock('../../platform/realtimeDb', async (original) => ({
+  ...(await original<typeof import('../../platform/realtimeDb')>()),
+  realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
 }));
 
 const kv = storage as StorageFake;
