@@ -2,7 +2,7 @@ import type { HomeScreenHandle } from '../../shell/dialogs/screenHandles';
 import { createHomeContext, type HomeDeps } from './homeContext';
 import { createHomeFeeds } from './homeFeeds';
 import { createHomeLanguageBar } from '../languageBar/homeLanguageBar';
-import { createHomeLaterSteps } from './homeLaterSteps';
+import { createHomeLaterSteps } from './homeExtras';
 import { createHomeLifecycle } from './homeLifecycle';
 import { createHomeRoad } from '../list/homeRoad';
 import { createHomeSignIn } from '../signIn/homeSignIn';

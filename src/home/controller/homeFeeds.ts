@@ -13,7 +13,7 @@ import { callWebserviceToGetLearnigPlanList } from '../../state/services/learnin
 import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../../state/services/quizServices';
 import { store } from '../../state/store';
 import type { HomeContext } from './homeContext';
-import type { HomeLaterSteps } from './homeLaterSteps';
+import type { HomeLaterSteps } from './homeExtras';
 
 type Row = Readonly<Record<string, unknown>>;
 

@@ -11,7 +11,7 @@ import { eventBus } from '../../platform/eventBus';
 import { backKeyAction } from './homeBackKey.logic';
 import type { HomeContext } from './homeContext';
 import type { HomeFeeds } from './homeFeeds';
-import type { HomeLaterSteps } from './homeLaterSteps';
+import type { HomeLaterSteps } from './homeExtras';
 import type { HomeRoad } from '../list/homeRoad';
 
 const FOCUS_WORK_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import { constant } from '../../foundation/constant';
 import { platformInfo } from '../../platform/platformInfo';
 import type { HomeContext } from '../controller/homeContext';
-import type { HomeLaterSteps } from '../controller/homeLaterSteps';
+import type { HomeLaterSteps } from '../controller/homeExtras';
 import type { HomeLifecycle } from '../controller/homeLifecycle';
 
 // The new-release flag comes back later on Android, where the redraw it starts is slower.

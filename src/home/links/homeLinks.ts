@@ -10,7 +10,7 @@ import { callEpicCollectionDetailService } from '../../state/services/collection
 import { store } from '../../state/store';
 import { collectionsDataOf, readCollections } from '../list/collectionSummary';
 import type { HomeContext } from '../controller/homeContext';
-import type { HomeLaterPeers } from '../controller/homeLaterPeers';
+import type { HomeLaterPeers } from '../controller/homeRoadAndFeeds';
 import {
   enableQuizResultNextBttn,
   getPayload,

@@ -13,7 +13,7 @@ import type { HomeContext } from '../controller/homeContext';
 import { checkIfContentIsAvailableForLanguage, getCollectionsData, getLanguageSpecificCollections } from './homeCollections.logic';
 import { homeEmptyState } from './homeEmptyState';
 import { isEmptyAnswer } from '../controller/homeInputs';
-import type { HomeLaterSteps } from '../controller/homeLaterSteps';
+import type { HomeLaterSteps } from '../controller/homeExtras';
 import { planAnswer } from './homeAnswer.logic';
 import { createHomeReload } from '../updates/homeReload';
 import { buildListRequest, type ListRequest } from './homeRequest.logic';

@@ -1,7 +1,7 @@
 import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
 import type { HomeContext } from '../controller/homeContext';
 import type { HomeFeeds } from '../controller/homeFeeds';
-import type { HomeLaterSteps } from '../controller/homeLaterSteps';
+import type { HomeLaterSteps } from '../controller/homeExtras';
 import type { HomeLifecycle } from '../controller/homeLifecycle';
 import type { HomeRoad } from '../list/homeRoad';
 

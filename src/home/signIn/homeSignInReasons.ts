@@ -1,7 +1,7 @@
 import { quizRouteName } from '../../foundation/constant';
 import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
 import type { HomeContext } from '../controller/homeContext';
-import type { HomeLaterPeers } from '../controller/homeLaterPeers';
+import type { HomeLaterPeers } from '../controller/homeRoadAndFeeds';
 import {
   dialogMessage,
   noSignInReasons,

@@ -1,5 +1,5 @@
 import { callSaveUserLocationInProfileWebService } from '../../state/services/saveUserLocationService';
-import type { HomeLaterPeers } from '../controller/homeLaterPeers';
+import type { HomeLaterPeers } from '../controller/homeRoadAndFeeds';
 
 // The reload dialog's refresh also renews where the user is, and with it the course and workshop
 // offers of that region. Failures are silent: the lists then stay as they are.

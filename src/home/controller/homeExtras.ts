@@ -11,7 +11,7 @@ import { createHomeLanguages } from '../languages/homeLanguages';
 import { createHomeLinks } from '../links/homeLinks';
 import { createHomeLocation } from '../updates/homeLocation';
 import { createHomePushToken } from '../notifications/homePushToken';
-import type { HomeLaterPeers } from './homeLaterPeers';
+import type { HomeLaterPeers } from './homeRoadAndFeeds';
 import { createHomeNotificationPermission } from '../notifications/homeNotificationPermission';
 import { createHomeSignInReasons } from '../signIn/homeSignInReasons';
 import { createHomeUpdateCheck } from '../updates/homeUpdateCheck';
