@@ -2,7 +2,7 @@ import type { HomeScreenHandle } from '../../shell/dialogs/screenHandles';
 import { createHomeContext, type HomeDeps } from './homeContext';
 import { createHomeFeeds } from './homeFeeds';
 import { createHomeLanguageBar } from '../languageBar/homeLanguageBar';
-import { createHomeLaterSteps } from './homeExtras';
+import { createHomeExtras } from './homeExtras';
 import { createHomeLifecycle } from './homeLifecycle';
 import { createHomeRoad } from '../list/homeRoad';
 import { createHomeSignIn } from '../signIn/homeSignIn';
@@ -11,8 +11,8 @@ import { createHomeSignIn } from '../signIn/homeSignIn';
 // by while it is mounted.
 export function createHomeController(deps: HomeDeps) {
   const ctx = createHomeContext(deps);
-  // Road and feeds are made below; the later steps reach them only once they run.
-  const later = createHomeLaterSteps(ctx, () => ({ road, feeds }));
+  // Road and feeds are made below; the extras reach them only once a step of theirs runs.
+  const later = createHomeExtras(ctx, () => ({ road, feeds }));
   const road = createHomeRoad(ctx, later);
   const feeds = createHomeFeeds(ctx, later);
   const lifecycle = createHomeLifecycle(ctx, road, feeds, later);

@@ -11,14 +11,14 @@ import { createHomeLanguages } from '../languages/homeLanguages';
 import { createHomeLinks } from '../links/homeLinks';
 import { createHomeLocation } from '../updates/homeLocation';
 import { createHomePushToken } from '../notifications/homePushToken';
-import type { HomeLaterPeers } from './homeRoadAndFeeds';
+import type { HomeRoadAndFeeds } from './homeRoadAndFeeds';
 import { createHomeNotificationPermission } from '../notifications/homeNotificationPermission';
 import { createHomeSignInReasons } from '../signIn/homeSignInReasons';
 import { createHomeUpdateCheck } from '../updates/homeUpdateCheck';
 
 // The home's steps beyond its list road: links, sign-in resume, notification badge, push token,
 // location, update check, header widgets and language reconciliation, each from its own module.
-export type HomeLaterSteps = {
+export type HomeExtras = {
   // Focus work: pending collection and quiz links, then the language of a pending "home" push.
   checkDeepLinksNavigation(): void;
   checkPendingNotification(): void;
@@ -63,7 +63,7 @@ export type HomeLaterSteps = {
   goToMyCourses(): void;
 };
 
-export function createHomeLaterSteps(ctx: HomeContext, peers: HomeLaterPeers): HomeLaterSteps {
+export function createHomeExtras(ctx: HomeContext, peers: HomeRoadAndFeeds): HomeExtras {
   const header = createHomeHeaderWidgets(ctx);
   const updates = createHomeUpdateCheck(ctx);
   const permission = createHomeNotificationPermission(ctx);

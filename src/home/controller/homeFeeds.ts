@@ -13,7 +13,7 @@ import { callWebserviceToGetLearnigPlanList } from '../../state/services/learnin
 import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../../state/services/quizServices';
 import { store } from '../../state/store';
 import type { HomeContext } from './homeContext';
-import type { HomeLaterSteps } from './homeExtras';
+import type { HomeExtras } from './homeExtras';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -24,7 +24,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 // The quiz, leaderboard, learning-plan, course and workshop feeds: each answer goes into the store
 // and, where the home draws it, into the view state. A failed course or workshop answer keeps what
 // is stored; an answer with no offering stores an empty list.
-export function createHomeFeeds(ctx: HomeContext, later: HomeLaterSteps) {
+export function createHomeFeeds(ctx: HomeContext, later: HomeExtras) {
   const updateMyCourses = () => ctx.set({ myCourses: listOf(ctx.inputs().myCourseData.courses) });
   const updateMyWorkshops = () => ctx.set({ myWorkshops: listOf(ctx.inputs().myWorkshopData.courses) });
 

@@ -11,7 +11,7 @@ import { eventBus } from '../../platform/eventBus';
 import { backKeyAction } from './homeBackKey.logic';
 import type { HomeContext } from './homeContext';
 import type { HomeFeeds } from './homeFeeds';
-import type { HomeLaterSteps } from './homeExtras';
+import type { HomeExtras } from './homeExtras';
 import type { HomeRoad } from '../list/homeRoad';
 
 const FOCUS_WORK_DELAY_MS = 1000;
@@ -19,7 +19,7 @@ const { keys, loginType, deviceEmitNotification } = constant;
 const signedInKinds: readonly string[] = [loginType.facebook, loginType.google, loginType.apple];
 
 // Mount, initialisation, focus and its loss, the app events, the app state and the back key.
-export function createHomeLifecycle(ctx: HomeContext, road: HomeRoad, feeds: HomeFeeds, later: HomeLaterSteps) {
+export function createHomeLifecycle(ctx: HomeContext, road: HomeRoad, feeds: HomeFeeds, later: HomeExtras) {
   const removers: Array<() => void> = [];
   let listenersInstalled = false;
   let unmounted = false;

@@ -1,7 +1,7 @@
 import { constant } from '../../foundation/constant';
 import { platformInfo } from '../../platform/platformInfo';
 import type { HomeContext } from '../controller/homeContext';
-import type { HomeLaterSteps } from '../controller/homeExtras';
+import type { HomeExtras } from '../controller/homeExtras';
 import type { HomeLifecycle } from '../controller/homeLifecycle';
 
 // The new-release flag comes back later on Android, where the redraw it starts is slower.
@@ -11,7 +11,7 @@ export const newReleaseRedrawDelayMs = () => (platformInfo.os === 'ios' ? 100 : 
 export function createHomeLanguageBar(
   ctx: HomeContext,
   lifecycle: Pick<HomeLifecycle, 'updateUserId'>,
-  later: Pick<HomeLaterSteps, 'pendingFavouriteId'>,
+  later: Pick<HomeExtras, 'pendingFavouriteId'>,
 ) {
   return {
     // A guest's tap on a language: the sign-in dialog with the language reason, the entry kept for

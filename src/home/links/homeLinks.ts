@@ -10,7 +10,7 @@ import { callEpicCollectionDetailService } from '../../state/services/collection
 import { store } from '../../state/store';
 import { collectionsDataOf, readCollections } from '../list/collectionSummary';
 import type { HomeContext } from '../controller/homeContext';
-import type { HomeLaterPeers } from '../controller/homeRoadAndFeeds';
+import type { HomeRoadAndFeeds } from '../controller/homeRoadAndFeeds';
 import {
   enableQuizResultNextBttn,
   getPayload,
@@ -30,7 +30,7 @@ const NO_CONTENT_ALERT_MS = 1000;
 
 // What pushes and links left for the home: a collection or quiz to open once the tab bar is shown,
 // and the language of a "home" push.
-export function createHomeLinks(ctx: HomeContext, peers: HomeLaterPeers) {
+export function createHomeLinks(ctx: HomeContext, peers: HomeRoadAndFeeds) {
   const hideSpinner = () => ctx.set({ deeplinkLoader: false });
   // The applied list, else the stored answer's.
   const listedCollections = () => {

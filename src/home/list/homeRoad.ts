@@ -13,7 +13,7 @@ import type { HomeContext } from '../controller/homeContext';
 import { checkIfContentIsAvailableForLanguage, getCollectionsData, getLanguageSpecificCollections } from './homeCollections.logic';
 import { homeEmptyState } from './homeEmptyState';
 import { isEmptyAnswer } from '../controller/homeInputs';
-import type { HomeLaterSteps } from '../controller/homeExtras';
+import type { HomeExtras } from '../controller/homeExtras';
 import { planAnswer } from './homeAnswer.logic';
 import { createHomeReload } from '../updates/homeReload';
 import { buildListRequest, type ListRequest } from './homeRequest.logic';
@@ -26,7 +26,7 @@ const ANSWER_END_MS = 500;
 
 // The road of the collection list: the delayed refresh, the request with the unsynced progress, the
 // stored answer first and the server's after it, and what the screen derives from them.
-export function createHomeRoad(ctx: HomeContext, later: HomeLaterSteps) {
+export function createHomeRoad(ctx: HomeContext, later: HomeExtras) {
   const reload = createHomeReload(ctx);
   // The reload dialog's case 3 follows an applied answer only (`reload.answered`).
   const setLoadingState = (loading: boolean) => ctx.set({ loading });

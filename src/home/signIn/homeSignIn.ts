@@ -1,13 +1,13 @@
 import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
 import type { HomeContext } from '../controller/homeContext';
 import type { HomeFeeds } from '../controller/homeFeeds';
-import type { HomeLaterSteps } from '../controller/homeExtras';
+import type { HomeExtras } from '../controller/homeExtras';
 import type { HomeLifecycle } from '../controller/homeLifecycle';
 import type { HomeRoad } from '../list/homeRoad';
 
 // The home's sign-in dialog, which the root's guest overlay and the search and corner screens open
 // too, and the home's reload after a sign-in from it.
-export function createHomeSignIn(ctx: HomeContext, road: HomeRoad, feeds: HomeFeeds, lifecycle: HomeLifecycle, later: HomeLaterSteps) {
+export function createHomeSignIn(ctx: HomeContext, road: HomeRoad, feeds: HomeFeeds, lifecycle: HomeLifecycle, later: HomeExtras) {
   return {
     setLoginPopUp(show: boolean, message: LoginPopUpMsg) {
       if (show) later.noteDialogShown();

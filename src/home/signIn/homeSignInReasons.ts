@@ -1,7 +1,7 @@
 import { quizRouteName } from '../../foundation/constant';
 import type { LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
 import type { HomeContext } from '../controller/homeContext';
-import type { HomeLaterPeers } from '../controller/homeRoadAndFeeds';
+import type { HomeRoadAndFeeds } from '../controller/homeRoadAndFeeds';
 import {
   dialogMessage,
   noSignInReasons,
@@ -38,7 +38,7 @@ export const signInReasons = {
 
 // The home's sign-in dialog for a guest: why it was opened, its message, and what resumes after
 // the sign-in.
-export function createHomeSignInReasons(ctx: HomeContext, peers: HomeLaterPeers) {
+export function createHomeSignInReasons(ctx: HomeContext, peers: HomeRoadAndFeeds) {
   // Whoever opens it (a prompt here, the root's guest overlay, the search and corner screens).
   const noteDialogShown = () => {
     if (!ctx.state().showLoginPopUp) openings += 1;
