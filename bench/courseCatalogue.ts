@@ -54,9 +54,12 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarovela-bench-courses-')
 const server = await buildServer(
   loadConfig({}, { port: 0, dataDir, dbFile: path.join(dataDir, 'db.sqlite'), logRequests: false, appDir: pageDir }),
 );
-// The generated courses replace the seeded ones; every course is open everywhere.
-const courses = generateCourses(createPrng(7), new Date(), COURSES).courses.map((c) => ({
+// The generated courses replace the seeded ones; every course is open everywhere. The generator
+// repeats a few names: numbered backwards, a topic's courses sort in another order than the
+// catalogue's, so the sort step always brings another title to the top.
+const courses = generateCourses(createPrng(7), new Date(), COURSES).courses.map((c, i) => ({
   ...c,
+  courseName: `${(c.courseName ?? '').trim()} ${String(COURSES - i).padStart(3, '0')}`,
   applicableRegion: { countries: ['all'] },
 }));
 server.db.prepare("DELETE FROM content_offerings WHERE kind = 'course'").run();

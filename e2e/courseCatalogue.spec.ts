@@ -17,9 +17,7 @@ async function openFromDrawer(app: Page, entry: 'joinACourseLabel' | 'JoinAWorks
   return coursePage(app);
 }
 
-// In a full parallel run the topic drop-down sometimes opens without its options; this road waits
-// for that fault's mend.
-test.fixme('Join a course: filter by topic, remove the tag, sort, and a card opens its detail', async ({ app }) => {
+test('Join a course: filter by topic, remove the tag, sort, and a card opens its detail', async ({ app }) => {
   await signIn(app);
   const courses = await openFromDrawer(app, 'joinACourseLabel');
   await expect(courses.card(0)).toBeVisible();

@@ -9,7 +9,6 @@ import { drawerPage } from './drawerPage';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
-import { placeholderPage } from './placeholderPage';
 
 async function openFromDrawer(app: Page, entry: 'joinACourseLabel' | 'JoinAWorkshopLabel') {
   await homePage(app).menu.click();
@@ -40,14 +39,44 @@ test('a guest opens a three-batch course, signs in from its gate and picks Batch
   await app.screenshot({ path: test.info().outputPath('batch-chooser.png') });
   await expectAccessible(app);
   await detail.batchNext.click();
-  const wizard = await placeholderPage(app, 'CourseRegistrationScreen').openedWith();
-  expect(wizard).toMatchObject({
-    primaryCourseId: course?.courseId,
-    selectedBatchIDForPrimaryCourse: course?.batches[1]?.batchID,
-    courseDataProps: { courseId: course?.courseId },
-  });
+  await expect(app.getByTestId('registration-type-step')).toBeVisible();
+  await expect(app.getByTestId('registration-landing-note')).toContainText(String(course?.registrationLandingText ?? ''));
+  await registerTwoChildrenThenLeave(app);
+  await expect(detail.title).toHaveText(course?.courseName.trim() ?? '');
   await expectAccessible(app);
 });
+
+// The wizard's first steps: two children, the parent step, back twice, and Quit in the cancel dialog.
+async function registerTwoChildrenThenLeave(app: Page) {
+  // The type labels come from the server's text tables only.
+  await expect(app.getByTestId('registration-type-OneOrMoreChildren')).toHaveText('One or more children');
+  await app.getByTestId('registration-type-OneOrMoreChildren').click();
+  await app.getByTestId('course-footer-next').click();
+  await expect(app.getByTestId('child-form-1')).toContainText('Enter details of the first child');
+  await app.getByTestId('child-name-input').fill('Asha Rao');
+  await app.getByTestId('child-email-input').fill('asha.rao@gmail.com');
+  await app.getByTestId('child-age-field').click();
+  await app.getByTestId('child-age-entry').filter({ hasText: /^8$/ }).click();
+  await app.getByTestId('child-another-Yes').click();
+  await app.getByTestId('course-footer-next').click();
+  await expect(app.getByTestId('child-form-2')).toContainText('Enter details of the second child');
+  await app.getByTestId('child-name-input').fill('Dev Rao');
+  await app.getByTestId('child-email-input').fill('dev.rao@gmail.com');
+  await app.getByTestId('child-age-field').click();
+  await app.getByTestId('child-age-entry').filter({ hasText: /^6$/ }).click();
+  await app.getByTestId('course-footer-next').click();
+  await expect(app.getByTestId('registration-stand-in-parent')).toHaveText('Enter details of the parent');
+  await app.screenshot({ path: test.info().outputPath('wizard-parent-phone.png') });
+  await expectAccessible(app);
+  await app.getByTestId('course-registration-back').click();
+  await expect(app.getByTestId('child-name-input')).toHaveValue('Dev Rao');
+  await app.getByTestId('course-registration-back').click();
+  await expect(app.getByTestId('child-form-1')).toBeVisible();
+  await expect(app.getByTestId('child-name-input')).toHaveValue('Asha Rao');
+  await app.getByTestId('course-footer-cancel').click();
+  await expect(app.getByTestId('common-dialog-card')).toContainText('Are you sure you want to exit?');
+  await app.getByTestId('common-dialog-right').click();
+}
 
 test('a course priced in neither rupees nor dollars reads N/A and refuses the registration', async ({ app, devserver }) => {
   const course = listOfferings(devserver.server.db, 'course').find(

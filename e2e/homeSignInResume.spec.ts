@@ -7,7 +7,6 @@ import { startAsGuest } from './appRoads';
 import { expect, test, type ServerHandle } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
-import { placeholderPage } from './placeholderPage';
 import { expectQuizStartPageOf, quizIntroPage } from './quizPages';
 
 const ARJUN = 'u-admin-arjun';
@@ -58,9 +57,9 @@ test("a guest's learning-plan banner, then a sign-in: the learning-plan screen o
   await guestHome(app);
   await homePage(app).tab('all').getByTestId('add-learning-plan-banner').first().click();
   await signInFromDialog(app, 'Want to set up a learning plan?');
-  const plan = placeholderPage(app, 'LearningPlanScreen');
-  await expect(plan.screen).toBeVisible();
-  await expect(plan.params).toContainText('"filteredData"');
+  // The editor offers the home's English collections to choose from.
+  await expect(app.getByTestId('plan-step-1')).toBeVisible();
+  await expect(app.getByTestId(/^epic-card-/).first()).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('guest-learning-plan-resumed.png') });
   await expectAccessible(app);
 });
@@ -75,7 +74,7 @@ test('a dismissed favourite prompt adds no favourite after a later sign-in from 
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await all.getByTestId('add-learning-plan-banner').first().click();
   await signInFromDialog(app, 'Want to set up a learning plan?');
-  await expect(placeholderPage(app, 'LearningPlanScreen').screen).toBeVisible();
+  await expect(app.getByTestId('plan-step-1')).toBeVisible();
   // The favourites node of the new account stays empty.
   await app.waitForTimeout(500);
   expect(createTreeStore(devserver.server.db).read(['UserFavoriteEpics', ARJUN])).toBeNull();

@@ -27,7 +27,9 @@ export function CheckBox({
   style,
   testID,
 }: CheckBoxProps) {
-  const ground = Math.max(size - 2, 0);
+  // Drawn as a box, not as a tinted picture: a tint fills every drawn pixel, the tick and the
+  // empty box's white inside with it.
+  const tick = Math.max(size - 4, 0);
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -39,17 +41,25 @@ export function CheckBox({
       style={[styles.box, { width: size, height: size }, style]}
       testID={testID}
     >
-      <View style={[styles.ground, { width: ground, height: ground }]} />
-      <Image
-        source={checked ? imageRegistry.checkedImage : imageRegistry.unCheckedImage}
-        style={{ width: size, height: size, tintColor: checked ? color : uncheckedColor }}
-        testID={testID === undefined ? undefined : `${testID}-${checked ? 'checked' : 'unchecked'}`}
-      />
+      {checked ? (
+        <View
+          style={[styles.face, { backgroundColor: color, borderColor: color }]}
+          testID={testID === undefined ? undefined : `${testID}-checked`}
+        >
+          <Image source={imageRegistry.whiteTickLanguage} style={{ width: tick, height: tick }} />
+        </View>
+      ) : (
+        <View
+          style={[styles.face, styles.empty, { borderColor: uncheckedColor }]}
+          testID={testID === undefined ? undefined : `${testID}-unchecked`}
+        />
+      )}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  ground: { position: 'absolute', backgroundColor: constant.color.white },
+  face: { width: '100%', height: '100%', borderRadius: 3, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: constant.color.white },
 });

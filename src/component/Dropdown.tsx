@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { backHandler } from '../platform/backHandler';
+import { platformInfo } from '../platform/platformInfo';
 import { imageRegistry } from './imageRegistry';
 
 export type DropdownItem = { label: string };
@@ -16,7 +17,17 @@ export type DropdownProps<T extends DropdownItem> = {
   visible: boolean;
   onVisibilityChange: (visible: boolean) => void;
   testID?: string;
+  // The parent shows this row as chosen instead of the last one picked here ('' shows `label`).
+  selectedLabel?: string;
+  // For a field near the bottom: the list opens above the button.
+  openUpward?: boolean;
+  // The list scrolls past this height.
+  listMaxHeight?: number;
+  // Button and list width; 88% of the row when absent.
+  width?: DimensionValue;
 };
+
+const DEFAULT_WIDTH = '88%';
 
 // A select: a button showing the chosen row, and under it a list of the rows over the screen.
 export function Dropdown<T extends DropdownItem>({
@@ -26,9 +37,13 @@ export function Dropdown<T extends DropdownItem>({
   visible,
   onVisibilityChange,
   testID = 'dropdown',
+  selectedLabel,
+  openUpward = false,
+  listMaxHeight,
+  width = DEFAULT_WIDTH,
 }: DropdownProps<T>) {
   const [selected, setSelected] = useState<T | undefined>(undefined);
-  const [top, setTop] = useState(0);
+  const [place, setPlace] = useState<{ top?: number; bottom?: number; left?: number }>({ top: 0 });
   const button = useRef<View>(null);
   const close = useRef(() => onVisibilityChange(false));
   close.current = () => onVisibilityChange(false);
@@ -48,7 +63,11 @@ export function Dropdown<T extends DropdownItem>({
       onVisibilityChange(false);
       return;
     }
-    button.current?.measureInWindow((_x, y, _width, height) => setTop(y + height));
+    button.current?.measureInWindow((x, y, _width, height) => {
+      const vertical = openUpward ? { bottom: platformInfo.getWindowSize().height - y } : { top: y + height };
+      // A list of its own width lines up with its button; the full-row one is centred as the button is.
+      setPlace(width === DEFAULT_WIDTH ? vertical : { ...vertical, left: x });
+    });
     onVisibilityChange(true);
   };
 
@@ -58,12 +77,13 @@ export function Dropdown<T extends DropdownItem>({
     onVisibilityChange(false);
   };
 
-  const shown = selected !== undefined && selected.label !== '' ? selected.label : label;
+  const picked = selectedLabel ?? selected?.label;
+  const shown = picked !== undefined && picked !== '' ? picked : label;
   return (
     <>
       <TouchableOpacity
         ref={button}
-        style={styles.button}
+        style={[styles.button, { width }]}
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={shown}
@@ -77,7 +97,7 @@ export function Dropdown<T extends DropdownItem>({
       </TouchableOpacity>
       <Modal visible={visible} transparent animationType="none" onRequestClose={() => close.current()} aria-label={label}>
         <Pressable style={styles.backdrop} onPress={() => close.current()} accessible={false} testID={`${testID}-backdrop`}>
-          <View style={[styles.panel, { top }]} testID={`${testID}-list`}>
+          <ScrollView style={[styles.panel, place, { width, maxHeight: listMaxHeight }]} bounces={false} testID={`${testID}-list`}>
             {data.map((item, index) => (
               <View key={`${item.label}-${index}`}>
                 <TouchableOpacity
@@ -91,7 +111,7 @@ export function Dropdown<T extends DropdownItem>({
                 {index < data.length - 1 && <View style={styles.separator} />}
               </View>
             ))}
-          </View>
+          </ScrollView>
         </Pressable>
       </Modal>
     </>
@@ -100,7 +120,6 @@ export function Dropdown<T extends DropdownItem>({
 
 const styles = StyleSheet.create({
   button: {
-    width: '88%',
     alignSelf: 'center',
     height: 42,
     borderWidth: 1,
@@ -116,7 +135,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   panel: {
     position: 'absolute',
-    width: '88%',
+    flexGrow: 0,
     alignSelf: 'center',
     backgroundColor: constant.color.white,
     borderWidth: 1,

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { constant } from '../foundation/constant';
 import { platformInfo } from '../platform/platformInfo';
+import { KeyboardDoneBar } from './KeyboardDoneBar';
 
 export type FeedbackTextInputProps = {
   name: string;
@@ -79,19 +80,7 @@ export function FeedbackTextInput(props: FeedbackTextInputProps) {
           },
         ]}
       />
-      {showDoneBar && (
-        <View style={styles.doneBar} testID={`${testID}-done-bar`}>
-          <TouchableOpacity
-            testID={`${testID}-done`}
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            onPress={() => input.current?.blur()}
-            style={styles.done}
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </TouchableOpacity>
-        </View>
-      )}
+      {showDoneBar && <KeyboardDoneBar onDone={() => input.current?.blur()} testID={testID} />}
       {errorText !== undefined && (
         <Text numberOfLines={1} style={styles.error} testID={`${testID}-error`}>
           {errorText}
@@ -114,15 +103,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 8,
   },
-  doneBar: {
-    width: '100%',
-    height: 44,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  done: { width: 80, alignItems: 'center', justifyContent: 'center', height: 44 },
-  doneText: { color: constant.color.white, fontSize: 16, fontWeight: '600' },
   error: { color: constant.color.red, fontSize: 9, height: 10, lineHeight: 10, marginHorizontal: 13, marginTop: 2 },
 });

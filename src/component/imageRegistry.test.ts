@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { imageRegistry } from './imageRegistry';
 import { dialogIcons } from './dialogIcons';
 import { launchImages } from './launchImages';
+import { onboardingImages } from './onboardingImages';
+import { signInImages } from './signInImages';
 import { tabBarIcons } from './tabBarIcons';
 import { toolbarIcons } from './toolbarIcons';
 
@@ -11,17 +13,21 @@ const names = Object.getOwnPropertyNames(Object.getPrototypeOf(imageRegistry)).f
 
 describe('imageRegistry', () => {
   it('has one packaged picture per name, each name with its own file', () => {
-    expect(names).toHaveLength(150);
+    expect(names).toHaveLength(153);
     const uris = names.map((n) => imageRegistry[n].uri);
-    expect(new Set(uris).size).toBe(150);
+    expect(new Set(uris).size).toBe(153);
     for (const n of names) {
       expect(imageRegistry[n].width).toBeGreaterThan(0);
       expect(imageRegistry[n].height).toBeGreaterThan(0);
     }
   });
 
-  it('hands out the pictures of the launch road as the very handles it draws', () => {
-    for (const [name, handle] of Object.entries(launchImages)) expect(imageRegistry[name as keyof typeof launchImages]).toBe(handle);
+  it.each([
+    ['the launch road', launchImages],
+    ['onboarding', onboardingImages],
+    ['the sign-in screen', signInImages],
+  ])('hands out the pictures of %s as the very handles it draws', (_screen, images) => {
+    for (const [name, handle] of Object.entries(images)) expect(imageRegistry[name as keyof typeof imageRegistry]).toBe(handle);
   });
 
   // Drawn when nothing may be fetchable (a screen, tab or dialog first shown offline), these come

@@ -38,12 +38,10 @@ import editLearningPlanIconUrl from '../../assets/icons/editLearningPlanIcon.svg
 import editProfileUrl from '../../assets/icons/editProfile.svg';
 import favoriteFilledIconUrl from '../../assets/icons/favorite_filled.svg';
 import favoriteIconUrl from '../../assets/icons/favorite.svg';
-import firstOnboardingIconUrl from '../../assets/icons/OnboardingIcons/firstOnboardingIcon.svg';
 import forceUpdateBg1Url from '../../assets/icons/forceUpdateBg1.svg';
 import forceUpdateBg2Url from '../../assets/icons/forceUpdateBg2.svg';
 import forceUpdateIconUrl from '../../assets/icons/forceUpdateIcon.svg';
 import forwardTenSecUrl from '../../assets/icons/forwardTenSec.svg';
-import fourthOnboardingIconUrl from '../../assets/icons/OnboardingIcons/fourthOnboardingIcon.svg';
 import icCalendarUrl from '../../assets/icons/icCalendar.svg';
 import icClockUrl from '../../assets/icons/icClock.svg';
 import icShareUrl from '../../assets/icons/icShare.svg';
@@ -67,8 +65,6 @@ import languageBttnBackDrop9Url from '../../assets/icons/languageBttnBackDrop9.s
 import languageBttnBackDrop10Url from '../../assets/icons/languageBttnBackDrop10.svg';
 import likeSelectedUrl from '../../assets/icons/like_selected.svg';
 import likeUnselectedUrl from '../../assets/icons/like_unselected.svg';
-import loginBackForPhoneUrl from '../../assets/icons/loginBackForPhone.svg';
-import loginBackForTabUrl from '../../assets/icons/loginBackForTab.svg';
 import newComicUrl from '../../assets/icons/newComic.svg';
 import newComicDisabledModeUrl from '../../assets/icons/newComicDisabledMode.svg';
 import newComicModeUrl from '../../assets/icons/newComicMode.svg';
@@ -96,20 +92,20 @@ import quizIconUrl from '../../assets/icons/quizIcon.svg';
 import quizTickMarkUrl from '../../assets/icons/quizTickMark.svg';
 import reportUrl from '../../assets/icons/report.svg';
 import retakeIconUrl from '../../assets/icons/retakeIcon.svg';
-import rightArrowUrl from '../../assets/icons/rightArrow.svg';
 import rightArrowIconUrl from '../../assets/icons/rightArrowIcon.svg';
 import runningCourseUrl from '../../assets/icons/runningCourse.svg';
 import sadFaceUrl from '../../assets/icons/sadFace.svg';
 import scoreCardUrl from '../../assets/icons/scoreCard.svg';
 import searchClearUrl from '../../assets/icons/search_clear.svg';
-import secondOnboardingIconUrl from '../../assets/icons/OnboardingIcons/secondOnboardingIcon.svg';
 import selectedCategoryUrl from '../../assets/icons/selected_category.svg';
 import selectedLanguageIconUrl from '../../assets/icons/selectedLanguageIcon.svg';
 import selectedNotificationUrl from '../../assets/icons/selected_notification.svg';
 import sortingUrl from '../../assets/icons/sorting.svg';
 import startQuizScreenBackgroundNewUrl from '../../assets/icons/startQuizScreenBackgroundNew.svg';
+import stepper1and3Url from '../../assets/icons/stepper1and3.svg';
+import stepper2Url from '../../assets/icons/stepper2.svg';
+import stepper4Url from '../../assets/icons/stepper4.svg';
 import tarovelaLogoUrl from '../../assets/icons/tarovelaLogo.svg';
-import thirdOnboardingIconUrl from '../../assets/icons/OnboardingIcons/thirdOnboardingIcon.svg';
 import TickUrl from '../../assets/icons/tick.svg';
 import tickIconUrl from '../../assets/icons/tickIcon.svg';
 import trashIconUrl from '../../assets/icons/trashIcon.svg';
@@ -126,6 +122,8 @@ import whiteTickLanguageUrl from '../../assets/icons/whiteTickLanguage.svg';
 
 import { dialogIcons } from './dialogIcons';
 import { launchImages } from './launchImages';
+import { onboardingImages } from './onboardingImages';
+import { signInImages } from './signInImages';
 import { tabBarIcons } from './tabBarIcons';
 import { toolbarIcons } from './toolbarIcons';
 import { packaged, type PackagedImage } from './packagedImage';
@@ -134,6 +132,8 @@ export type { PackagedImage } from './packagedImage';
 
 const handles = {
   ...launchImages,
+  ...onboardingImages,
+  ...signInImages,
   ...toolbarIcons,
   ...tabBarIcons,
   ...dialogIcons,
@@ -175,12 +175,10 @@ const handles = {
   editProfile: packaged(editProfileUrl, 48, 48),
   favoriteFilledIcon: packaged(favoriteFilledIconUrl, 48, 48),
   favoriteIcon: packaged(favoriteIconUrl, 48, 48),
-  firstOnboardingIcon: packaged(firstOnboardingIconUrl, 350, 350),
   forceUpdateBg1: packaged(forceUpdateBg1Url, 390, 300),
   forceUpdateBg2: packaged(forceUpdateBg2Url, 390, 300),
   forceUpdateIcon: packaged(forceUpdateIconUrl, 96, 96),
   forwardTenSec: packaged(forwardTenSecUrl, 48, 48),
-  fourthOnboardingIcon: packaged(fourthOnboardingIconUrl, 350, 350),
   icCalendar: packaged(icCalendarUrl, 48, 48),
   icClock: packaged(icClockUrl, 48, 48),
   icShare: packaged(icShareUrl, 48, 48),
@@ -204,8 +202,6 @@ const handles = {
   languageBttnBackDrop10: packaged(languageBttnBackDrop10Url, 96, 40),
   likeSelected: packaged(likeSelectedUrl, 48, 48),
   likeUnselected: packaged(likeUnselectedUrl, 48, 48),
-  loginBackForPhone: packaged(loginBackForPhoneUrl, 391, 680),
-  loginBackForTab: packaged(loginBackForTabUrl, 800, 1280),
   newComic: packaged(newComicUrl, 48, 48),
   newComicDisabledMode: packaged(newComicDisabledModeUrl, 48, 48),
   newComicMode: packaged(newComicModeUrl, 48, 48),
@@ -233,20 +229,20 @@ const handles = {
   quizTickMark: packaged(quizTickMarkUrl, 48, 48),
   report: packaged(reportUrl, 48, 48),
   retakeIcon: packaged(retakeIconUrl, 48, 48),
-  rightArrow: packaged(rightArrowUrl, 48, 48),
   rightArrowIcon: packaged(rightArrowIconUrl, 48, 48),
   runningCourse: packaged(runningCourseUrl, 48, 48),
   sadFace: packaged(sadFaceUrl, 96, 96),
   scoreCard: packaged(scoreCardUrl, 360, 600),
   searchClear: packaged(searchClearUrl, 48, 48),
-  secondOnboardingIcon: packaged(secondOnboardingIconUrl, 370, 350),
   selectedCategory: packaged(selectedCategoryUrl, 48, 48),
   selectedLanguageIcon: packaged(selectedLanguageIconUrl, 48, 48),
   selectedNotification: packaged(selectedNotificationUrl, 48, 48),
   sorting: packaged(sortingUrl, 48, 48),
   startQuizScreenBackgroundNew: packaged(startQuizScreenBackgroundNewUrl, 391, 680),
+  stepper1and3: packaged(stepper1and3Url, 45, 45),
+  stepper2: packaged(stepper2Url, 45, 45),
+  stepper4: packaged(stepper4Url, 45, 45),
   tarovelaLogo: packaged(tarovelaLogoUrl, 160, 160),
-  thirdOnboardingIcon: packaged(thirdOnboardingIconUrl, 370, 363),
   Tick: packaged(TickUrl, 48, 48),
   tickIcon: packaged(tickIconUrl, 48, 48),
   trashIcon: packaged(trashIconUrl, 48, 48),
@@ -647,6 +643,15 @@ class ImageRegistry {
   }
   get startQuizScreenBackgroundNew(): PackagedImage {
     return handles.startQuizScreenBackgroundNew;
+  }
+  get stepper1and3(): PackagedImage {
+    return handles.stepper1and3;
+  }
+  get stepper2(): PackagedImage {
+    return handles.stepper2;
+  }
+  get stepper4(): PackagedImage {
+    return handles.stepper4;
   }
   get switchArrow(): PackagedImage {
     return handles.switchArrow;

@@ -1,13 +1,11 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
-
 // The course, workshop and learning-plan screens, one chunk that the route table loads on first use.
 export { CourseScreen } from './catalogue/CourseScreen';
 export { WorkshopContainer } from './workshops/WorkshopContainer';
 export { CourseDetailScreen } from './detail/CourseDetailScreen';
 export { WorkshopDetailScreen } from './workshopDetail/WorkshopDetailScreen';
-export const MyCoursesListScreen = makePlaceholder('MyCoursesListScreen');
-export const MyCourseDetailScreen = makePlaceholder('MyCourseDetailScreen');
-export const MyWorkshopDetailScreen = makePlaceholder('MyWorkshopDetailScreen');
+export { MyCoursesListScreen } from './mine/MyCoursesListScreen';
+export { MyCourseDetailScreen } from './mine/MyCourseDetailScreen';
+export { MyWorkshopDetailScreen } from './mine/MyWorkshopDetailScreen';
 export { CustomWebViewScreen } from './interest/CustomWebViewScreen';
-export const LearningPlanScreen = makePlaceholder('LearningPlanScreen');
-export const AllLearningPlanScreen = makePlaceholder('AllLearningPlanScreen');
+export { LearningPlanScreen } from './learningPlan/LearningPlanScreen';
+export { AllLearningPlanScreen } from './learningPlanList/AllLearningPlanScreen';

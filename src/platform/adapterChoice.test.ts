@@ -32,6 +32,7 @@ const adapters = [
   'inAppReview',
   'celebration',
   'dateTimePicker',
+  'keyboardAwareScroll',
 ] as const;
 const withFirebase = ['remoteConfig', 'analytics', 'crashReports', 'perfTraces', 'messaging'];
 

@@ -1,7 +1,7 @@
 import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
 
 // The registration wizards and their payment results, one chunk that the route table loads on first use.
-export const CourseRegistrationScreen = makePlaceholder('CourseRegistrationScreen');
+export { CourseRegistrationScreen } from './wizard/CourseRegistrationScreen';
 export const WorkshopRegistrationScreen = makePlaceholder('WorkshopRegistrationScreen');
 export const CoursePaymentSuccessfulScreen = makePlaceholder('CoursePaymentSuccessfulScreen');
 export const WorkshopPaymentSuccessfulScreen = makePlaceholder('WorkshopPaymentSuccessfulScreen');

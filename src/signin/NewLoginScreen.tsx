@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomSpinner } from '../component/CustomSpinner';
-import { imageRegistry, type PackagedImage } from '../component/imageRegistry';
+import { launchImages } from '../component/launchImages';
+import type { PackagedImage } from '../component/packagedImage';
+import { signInImages } from '../component/signInImages';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
@@ -34,7 +36,7 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
   const [state, setState] = useState(initialState);
   const [, setRedraws] = useState(0);
   const [background] = useState<PackagedImage>(() =>
-    appUtils.isTabORiPad() ? imageRegistry.loginBackForTab : imageRegistry.loginBackForPhone,
+    appUtils.isTabORiPad() ? signInImages.loginBackForTab : signInImages.loginBackForPhone,
   );
   // The dialog's callbacks are read at call time, so a re-rendered dialog's newest ones are used.
   const propsRef = useRef(props);
@@ -97,7 +99,7 @@ export function NewLoginScreen(props: NewLoginScreenProps) {
       <Image source={background} resizeMode="cover" style={styles.background} testID="login-background" />
       <View style={styles.upper}>
         <Image
-          source={imageRegistry.testLogoTarovela}
+          source={launchImages.testLogoTarovela}
           style={{ width: logoSize, height: logoSize, borderRadius: 8 }}
           accessibilityRole="image"
           accessibilityLabel={accessibilityLabels.appLogo}

@@ -9,7 +9,6 @@ import { auth } from '../platform/auth';
 import { crashReports } from '../platform/crashReports';
 import { platformInfo } from '../platform/platformInfo';
 import { addSelectedLanguage, addStaticContent } from '../state/actions/staticContentActions';
-import { flushEpicData } from '../state/services/collectionDetailServices';
 import { ipLocationProvider } from '../state/services/ipLocationProvider';
 import { store } from '../state/store';
 import { readCreateUserAnswer } from './createUserAnswer.logic';
@@ -40,6 +39,8 @@ const flag = (on: boolean) => (on ? keys.strTrue : keys.strFalse);
 
 export const resetHomeData = async () => {
   if (appUtils.navigatedFromPullUpDrawer) return;
+  // The collection services come with the home: the sign-in screen draws without them.
+  const { flushEpicData } = await import('../state/services/collectionDetailServices');
   await flushEpicData();
 };
 

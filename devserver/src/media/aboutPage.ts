@@ -29,6 +29,17 @@ const pages: Record<string, Record<string, PageText>> = {
       paragraphs: ['कई शहरों के कथाकार, कलाकार और स्वयंसेवक हर अध्याय पर साथ काम करते हैं।'],
     },
   },
+  // The onboarding checklist's prerequisites link here.
+  homework: {
+    en: {
+      title: 'Homework requirements',
+      paragraphs: [
+        'After every class your child gets one short activity: a drawing, a story retold in their own words or a verse to learn.',
+        'Send a photo or a recording of it to the class WhatsApp group before the next class.',
+        'A certificate is given once at least three of every four homework activities have been sent.',
+      ],
+    },
+  },
 };
 
 const nextPage: Record<string, string> = { about: 'about-team' };

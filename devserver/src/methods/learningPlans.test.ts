@@ -24,7 +24,8 @@ describe('learning plan methods', () => {
   let other: string;
   beforeAll(async () => {
     server = await startTestServer();
-    [owner, other] = await Promise.all([idTokenFor(server, seededUids.user), idTokenFor(server, seededUids.otherUser)]);
+    // The seeded family has plans of its own; the owner here starts with none.
+    [owner, other] = await Promise.all([idTokenFor(server, seededUids.appleUser), idTokenFor(server, seededUids.otherUser)]);
   });
   afterAll(async () => {
     await server.close();
@@ -47,9 +48,25 @@ describe('learning plan methods', () => {
     expect(await server.post('getLearningPlans', {}, { token: owner })).toEqual({ status: 1, data: [] });
   });
 
+  it('gives the seeded family a daily plan, a weekly plan and one whose collection left the catalogue', async () => {
+    const family = await idTokenFor(server, seededUids.user);
+    const { data } = (await server.post('getLearningPlans', {}, { token: family })) as { data: Array<Record<string, unknown>> };
+    expect(data.map((p) => [p.frequencyMode, p.frequency, p.remindAt])).toEqual([
+      ['Daily', [], '14:00'],
+      ['Weekly', ['Mon', 'Thu'], '02:30'],
+      ['Daily', [], '00:30'],
+    ]);
+    expect(data[2]?.CollectionID).toBe('EP-RETIRED');
+    expect(new Set(data.map((p) => p.docId)).size).toBe(3);
+  });
+
   it('lets nobody but the owner change a plan, and reads it as missing to them', async () => {
     const { data } = (await server.post('createLearningPlan', plan, { token: owner })) as PlanAnswer;
-    const answer = await server.post('updateLearningPlan', { docId: data.docId, isActive: false, uid: seededUids.user }, { token: other });
+    const answer = await server.post(
+      'updateLearningPlan',
+      { docId: data.docId, isActive: false, uid: seededUids.appleUser },
+      { token: other },
+    );
     expect(answer).toEqual(await server.post('updateLearningPlan', { docId: 'no-such-plan', isActive: false }, { token: other }));
     expect(answer).toEqual({ status: 0, error: 'Learning plan not found' });
     expect(await server.post('getLearningPlans', {}, { token: owner })).toMatchObject({

@@ -1,4 +1,5 @@
 import { idTokenFor, seededUids } from '../auth/testTokens';
+import { saveRegistration } from '../content/registrations';
 import { kvSet } from '../db/database';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { discountKey } from '../content/checkoutDiscount';
@@ -40,18 +41,30 @@ describe('course and workshop methods', () => {
   });
 
   it.each([
-    ['getUserCourses', 2],
-    ['getUserWorkshops', 1],
-  ])("%s answers the caller's own registrations only", async (method, offerings) => {
+    ['getUserCourses', [1, 2, 1]],
+    ['getUserWorkshops', [1]],
+  ])("%s answers the caller's own paid registrations only, oldest first", async (method, offerings) => {
     const own = (await server.post(method, {}, { token: family })) as {
       status: number;
-      courses: Array<{ courseOptDetails: unknown[]; docId: string }>;
+      courses: Array<{ courseOptDetails: unknown[]; docId: string; paymentStatus: unknown; createdAt: { _seconds: number } }>;
     };
     expect(own.status).toBe(1);
-    expect(own.courses).toHaveLength(1);
-    expect(own.courses[0]?.courseOptDetails).toHaveLength(offerings);
-    expect(own.courses[0]?.docId).toEqual(expect.any(String));
+    expect(own.courses.map((c) => c.courseOptDetails.length)).toEqual(offerings);
+    expect(own.courses.every((c) => c.paymentStatus === true && typeof c.docId === 'string')).toBe(true);
+    const times = own.courses.map((c) => c.createdAt._seconds);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(await server.post(method, { uid: seededUids.user }, { token: other })).toEqual({ status: 1, courses: [] });
     expect(await server.post(method, {}, {})).toEqual({ status: 2 });
+  });
+
+  it.each([
+    ['a failed payment', false],
+    ['a payment still pending', ''],
+    ['no payment state', undefined],
+  ])('leaves out a registration after %s', async (_case, paymentStatus) => {
+    const before = (await server.post('getUserCourses', {}, { token: family })) as { courses: unknown[] };
+    saveRegistration(server.db, seededUids.user, 'course', { courseOptDetails: [{ courseId: 'CRS-1001' }], paymentStatus });
+    const after = (await server.post('getUserCourses', {}, { token: family })) as { courses: unknown[] };
+    expect(after.courses).toHaveLength(before.courses.length);
   });
 });

@@ -1,6 +1,8 @@
 import type { CourseItem } from '../../state/types/CourseItem';
-import { deepLinkTarget, dropDownPlacement, getReorderedCourseList, withLineBreaks } from './courseCatalogue.logic';
+import { remoteConfigDefaultValues } from '../../shell/remoteConfigDefaultValues';
 import { courseCatalogueReducer, initialCourseCatalogue } from './courseCatalogue.reducer';
+import { deepLinkTarget, dropDownPlacement, getReorderedCourseList, readFilterOptions, withLineBreaks } from './courseCatalogue.logic';
+import { categoryKeyAt, isDropDownOpen } from './courseFilters.logic';
 
 const item = (UQId: number | string, courseName = String(UQId), orderNumber = 1): CourseItem => ({
   UQId,
@@ -53,6 +55,20 @@ describe('course catalogue', () => {
     state = { ...state, filtered: [bob, zed] };
     state = courseCatalogueReducer(courseCatalogueReducer(state, { type: 'sort' }), { type: 'sort' });
     expect(state.shown).toEqual([bob, zed]);
+  });
+
+  // The bar's first report of its visible chips can come after a quick first tap.
+  it('an open drop-down keeps its chip when the bar reports its visible chips; a closed one follows them', () => {
+    const options = readFilterOptions(JSON.stringify(remoteConfigDefaultValues.courseRegFilterOptions));
+    const topic = options.findIndex((o) => o.id === 'topic');
+    let state = courseCatalogueReducer(initialCourseCatalogue, { type: 'options', options });
+    state = courseCatalogueReducer(state, { type: 'rebuild', courses: [{ ...item(1), topic: 'Epics' }], registrations: [] });
+    state = courseCatalogueReducer(state, { type: 'chip', position: topic });
+    state = courseCatalogueReducer(state, { type: 'firstVisibleChip', position: 0 });
+    expect(isDropDownOpen(state.filters)).toBe(true);
+    expect(categoryKeyAt(state.filters, state.filters.current)).toBe('topic');
+    state = courseCatalogueReducer(state, { type: 'close' });
+    expect(courseCatalogueReducer(state, { type: 'firstVisibleChip', position: 0 }).filters.current).toBe(0);
   });
 
   it('a failed fetch keeps what is shown; an empty answer shows none', () => {

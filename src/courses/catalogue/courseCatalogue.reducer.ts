@@ -10,6 +10,7 @@ import {
   courseSelectAllCheckBoxCTA,
   initialCourseFilters,
   initializeFilters,
+  isDropDownOpen,
   sortByCourseName,
   type CourseFilterOption,
   type CourseFilters,
@@ -108,8 +109,12 @@ export function courseCatalogueReducer(state: CourseCatalogueState, action: Cour
       return { ...state, offline: false, failed: false };
     case 'chip':
       return withFilters(state, courseFiltersBttnCTA(state.filters, action.position));
+    // The first visible chip becomes current only while no drop-down is open: the bar's report can
+    // land after a tap, and would take the open drop-down from its chip.
     case 'firstVisibleChip':
-      return state.filters.current === action.position ? state : withFilters(state, { ...state.filters, current: action.position });
+      return state.filters.current === action.position || isDropDownOpen(state.filters)
+        ? state
+        : withFilters(state, { ...state.filters, current: action.position });
     case 'close':
       return withFilters(state, closeDropDown(state.filters));
     case 'check':

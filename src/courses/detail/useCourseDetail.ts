@@ -15,12 +15,9 @@ import { isRegisteredFor } from '../gate/registered.logic';
 import { somethingWentWrong } from '../gate/somethingWentWrong';
 import { useSignInResume } from '../gate/useSignInResume';
 import { useSingleRun } from '../gate/useSingleRun';
+import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
 
-export type CourseRegistrationParams = {
-  courseDataProps: CourseItem;
-  primaryCourseId: CourseItem['courseId'];
-  selectedBatchIDForPrimaryCourse: string;
-};
+export type { CourseRegistrationParams };
 
 export type CourseDetailNavigation = {
   navigate(route: 'CourseRegistrationScreen', params: CourseRegistrationParams): void;

@@ -9,4 +9,10 @@ export const remoteConfigKeys = {
   courseWebRedirectUrl: 'courseWebRedirectUrl',
   courseFilterOptions: 'courseRegFilterOptions',
   langaugeColors: 'langaugeColors',
+  // The registration wizards' options; no default.
+  courseRegForm: 'courseRegForm',
+  // The learning-plan editor's lists; no defaults, the editor keeps built-in ones.
+  reminderDropDownDataLearningPlan: 'reminderDropDownDataLearningPlan',
+  endDateDropDownLearningPlan: 'endDateDropDownLearningPlan',
+  weekDaysDataLearningPlan: 'weekDaysDataLearningPlan',
 } as const;

@@ -3,9 +3,9 @@ import { envConfig } from '../envConfig';
 import { englishTextTable } from './englishTextTable';
 
 describe('built-in English table', () => {
-  it('has 725 flat text entries', () => {
+  it('has 726 flat text entries', () => {
     const entries = Object.entries(englishTextTable);
-    expect(entries).toHaveLength(725);
+    expect(entries).toHaveLength(726);
     for (const [, value] of entries) expect(typeof value).toBe('string');
   });
 
@@ -60,6 +60,9 @@ describe('built-in English table', () => {
     ['workshopDetailsHeaderTitle', 'Workshop Detail'],
     ['languageText', 'Languages'],
     ['onBoardingScreenIHaveJoinedText', 'I have Joined'],
+    ['onboardingPendingText', 'Onboarding Pending'],
+    ['myCourseDetailScreenToolbarText', 'My Course Detail'],
+    ['courseDetailJoinTeamsMeetingText', 'Join Teams Meeting'],
   ])('labels %s %j', (key, expected) => {
     expect(englishTextTable[key]).toBe(expected);
   });

@@ -5,7 +5,7 @@ import { addBannerDetail } from '../../state/actions/profileActions';
 import { store } from '../../state/store';
 import { addBannerIdService } from './addBannerIdService';
 import type { BannerRecord } from '../../foundation/appUtils/BannerRecord';
-import { chooseFeaturedCourses } from './featuredCourses.logic';
+import { chooseFeaturedCourses } from '../../component/featuredCourses.logic';
 import type { HomeContext } from '../controller/homeContext';
 import { takeBannersFrom } from './homeBanners.logic';
 

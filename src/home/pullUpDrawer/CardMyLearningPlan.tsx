@@ -15,7 +15,7 @@ import {
   planTitle,
   reminderLine,
   type PlanRecord,
-} from './learningPlanCard.logic';
+} from '../../component/learningPlans/learningPlanCard.logic';
 
 export type CardMyLearningPlanProps = {
   item: PlanRecord;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { AddLearningPlanView } from './AddLearningPlanView';
-import type { PlanRecord } from './learningPlanCard.logic';
+import { AddLearningPlanView } from '../../component/learningPlans/AddLearningPlanView';
+import type { PlanRecord } from '../../component/learningPlans/learningPlanCard.logic';
 import { MyLearningPlan } from './MyLearningPlan';
 import { SetUpLearningPlanCard } from './SetUpLearningPlanCard';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { CardMyLearningPlan } from './CardMyLearningPlan';
-import { plansInRow, type PlanRecord } from './learningPlanCard.logic';
+import { plansInRow, type PlanRecord } from '../../component/learningPlans/learningPlanCard.logic';
 
 export type MyLearningPlanProps = {
   allLearningPlansData: readonly PlanRecord[];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sortByCollectionID } from '../../component/learningPlans/sortByCollectionID';
 import type { DrawerChapter } from './drawerChapter';
 import {
   cardBesideArrow,
@@ -11,7 +12,6 @@ import {
   isChapter,
   measureItems,
   scrollOffsetFor,
-  sortByCollectionID,
   type WindowItem,
 } from './pullUpDrawer.logic';
 

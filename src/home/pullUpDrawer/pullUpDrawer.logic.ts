@@ -116,15 +116,6 @@ export function chapterDetailIndex(cards: readonly DrawerChapter[], chapter: Dra
   return Math.max(index, 0);
 }
 
-type PlanLike = Readonly<Record<string, unknown>>;
-
-// The collection's own plans first, then the others, each group in list order.
-export function sortByCollectionID<P extends PlanLike>(plans: readonly P[], collectionId: unknown): P[] {
-  const own = plans.filter((plan) => plan.CollectionID === collectionId);
-  const others = plans.filter((plan) => plan.CollectionID !== collectionId);
-  return [...own, ...others];
-}
-
 // The header's count line; a collection without chapters in the language has none.
 export function drawerCountLine(totals: unknown, language: string, words: { one: string; many: string }): string | null {
   const line = chapterCountLine(totals, language, words);

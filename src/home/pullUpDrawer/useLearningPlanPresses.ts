@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { CollectionSummary } from '../list/collectionSummary';
 import type { HomeNavigation } from '../controller/homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
-import type { PlanRecord } from './learningPlanCard.logic';
-import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
+import type { PlanRecord } from '../../component/learningPlans/learningPlanCard.logic';
+import { updateLearningPlanPressFromComponent as openPlan } from '../../component/learningPlans/updateLearningPlanPressFromComponent';
 import { signedInOnly } from './drawerChecks';
 
 export type LearningPlanPressInputs = {
@@ -13,8 +13,6 @@ export type LearningPlanPressInputs = {
   featuredCourses: readonly unknown[];
   showLoginPopUp: ShowLoginPopUp;
 };
-
-const nothing = () => undefined;
 
 export function useLearningPlanPresses({
   navigation,
@@ -39,15 +37,8 @@ export function useLearningPlanPresses({
     [navigation, collectionsData, featuredCourses, showLoginPopUp],
   );
 
-  // Editing asks for a connection only: whoever has a plan may open it.
   const updateLearningPlanPressFromComponent = useCallback(
-    (plan: PlanRecord) => {
-      if (!isOnline()) {
-        showOfflineDialog(nothing);
-        return;
-      }
-      navigation.navigate('LearningPlanScreen', { filteredData: collectionsData, featuredCourses, dataToUpdate: plan });
-    },
+    (plan: PlanRecord) => openPlan(navigation, plan, { filteredData: collectionsData, featuredCourses }),
     [navigation, collectionsData, featuredCourses],
   );
 

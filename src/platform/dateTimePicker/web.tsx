@@ -1,4 +1,5 @@
 import 'react-datepicker/dist/react-datepicker.css';
+import './web.css';
 import { useState } from 'react';
 import DatePicker from 'react-datepicker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

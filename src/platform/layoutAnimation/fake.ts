@@ -9,6 +9,9 @@ export function createLayoutAnimatorFake(): LayoutAnimatorFake {
     easeInEaseOutNext: () => {
       requests += 1;
     },
+    springNext: () => {
+      requests += 1;
+    },
     get requests() {
       return requests;
     },

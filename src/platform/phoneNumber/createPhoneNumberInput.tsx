@@ -9,11 +9,11 @@ const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 // with a filter, the same widget on every platform that has no system picker of its own.
 export function createPhoneNumberInput(list: CountryList) {
   const fallback: CallingCountry = { code: DEFAULT_COUNTRY, name: 'United States', callingCodes: ['1'] };
-  const startCountry = (code: string | undefined): CallingCountry | null =>
-    code === undefined ? null : (list.country(code) ?? list.country(DEFAULT_COUNTRY) ?? fallback);
+  const startCountry = (code: string | null | undefined): CallingCountry | null =>
+    code === undefined || code === null ? null : (list.country(code) ?? list.country(DEFAULT_COUNTRY) ?? fallback);
 
   function PhoneNumberInput(props: PhoneNumberInputProps) {
-    const { value, onChangeText, onChangeCountry, placeholder, maxLength, accessibilityLabel, onSubmitEditing } = props;
+    const { value, onChangeText, onChangeCountry, placeholder, maxLength, accessibilityLabel, autoFocus, onSubmitEditing } = props;
     const testID = props.testID ?? 'phone-number-input';
     const [country, setCountry] = useState(() => startCountry(props.defaultCountry));
     const numberField = useRef<TextInput>(null);
@@ -22,7 +22,7 @@ export function createPhoneNumberInput(list: CountryList) {
     const code = props.callingCode ?? country?.callingCodes[0] ?? '';
     const named =
       country !== null && (props.callingCode === undefined || country.callingCodes.includes(props.callingCode)) ? country : null;
-    const label = named === null ? `+${code}` : `${named.code} +${code}`;
+    const label = code === '' ? '+ ?' : named === null ? `+${code}` : `${named.code} +${code}`;
     const [picking, setPicking] = useState(false);
     const [query, setQuery] = useState('');
     const shown = useMemo(() => (picking ? filterCountries(list.countries(), query) : []), [picking, query]);
@@ -40,7 +40,9 @@ export function createPhoneNumberInput(list: CountryList) {
           style={styles.country}
           onPress={() => setPicking(true)}
           accessibilityRole="button"
-          accessibilityLabel={named === null ? `Country code ${label}` : `${label}, ${named.name}`}
+          accessibilityLabel={
+            code === '' ? 'Choose the country code' : named === null ? `Country code ${label}` : `${label}, ${named.name}`
+          }
           testID={`${testID}-country`}
         >
           <Text style={styles.countryText}>{label}</Text>
@@ -57,6 +59,7 @@ export function createPhoneNumberInput(list: CountryList) {
           inputMode="numeric"
           maxLength={maxLength}
           returnKeyType="done"
+          autoFocus={autoFocus}
           onSubmitEditing={onSubmitEditing}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={`${testID}-number`}

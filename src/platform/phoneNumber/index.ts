@@ -2,4 +2,4 @@ import { impl } from './impl';
 import type { PhoneNumberAdapter } from './types';
 
 export const phoneNumber: PhoneNumberAdapter = impl;
-export type { CallingCountry, PhoneNumberAdapter, PhoneNumberInputProps } from './types';
+export type { CallingCountry, ParsedPhoneNumber, PhoneNumberAdapter, PhoneNumberInputProps } from './types';

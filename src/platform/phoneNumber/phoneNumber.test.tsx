@@ -34,6 +34,30 @@ describe('the calling countries', () => {
   });
 });
 
+describe('reading an international number', () => {
+  it.each([
+    [createWebPhoneNumber(), 'web'],
+    [createPhoneNumberFake(), 'fake'],
+  ])('the %s parser reads the calling code apart and writes the number internationally', (adapter) => {
+    expect(adapter.parse('+91 80 1234-56-78')).toMatchObject({ callingCode: '91', nationalNumber: '8012345678' });
+    expect(adapter.parse('+15551234567')).toMatchObject({ callingCode: '1', nationalNumber: '5551234567' });
+    expect(adapter.parse('+919800000001')?.international).toMatch(/^\+91 \d[\d ]+\d$/);
+    for (const text of ['', '+', '+12', 'abc', '+abc', '9198000']) expect(adapter.parse(text)).toBeNull();
+  });
+
+  it('groups a number as its country writes it', () => {
+    const web = createWebPhoneNumber();
+    expect(web.parse('+918012345678')?.international).toBe('+91 80123 45678');
+    expect(web.parse('+971501234567')).toEqual({
+      callingCode: '971',
+      nationalNumber: '501234567',
+      international: '+971 50 123 4567',
+      country: 'AE',
+    });
+    expect(web.parse('+15551234567')?.country).toBeUndefined();
+  });
+});
+
 describe('the phone number input', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -65,7 +89,7 @@ describe('the phone number input', () => {
   });
 
   it.each([
-    ['no country and no code', {}, '+'],
+    ['no country and no code', {}, '+ ?'],
     ['an unknown country', { defaultCountry: 'ZZ' }, 'US +1'],
     ['a code the host sets', { callingCode: '91' }, '+91'],
     ['a code the host sets that the country lacks', { defaultCountry: 'US', callingCode: '971' }, '+971'],
@@ -73,7 +97,6 @@ describe('the phone number input', () => {
   ])('%s reads %j', (_name, props, label) => {
     render(<PhoneNumberInput value="" onChangeText={() => undefined} {...props} />);
     expect(screen.getByTestId('phone-number-input-country').textContent).toContain(label);
-    if (label === '+') expect(screen.getByTestId('phone-number-input-country').textContent?.replace('▾', '')).toBe('+');
   });
 
   it('reports the submit key and takes the focus from its host', () => {
@@ -84,5 +107,26 @@ describe('the phone number input', () => {
     expect(document.activeElement).toBe(screen.getByTestId('phone-number-input-number'));
     fireEvent.keyDown(screen.getByTestId('phone-number-input-number'), { key: 'Enter' });
     expect(submitted).toEqual(['done']);
+  });
+
+  it('can start without a country, which the user then chooses', () => {
+    const chosen: CallingCountry[] = [];
+    const submitted = vi.fn();
+    render(
+      <PhoneNumberInput
+        value="8012345678"
+        onChangeText={() => undefined}
+        onChangeCountry={(c) => chosen.push(c)}
+        defaultCountry={null}
+        onSubmitEditing={submitted}
+      />,
+    );
+    expect(screen.getByTestId('phone-number-input-country').textContent).toContain('+ ?');
+    fireEvent.keyDown(screen.getByTestId('phone-number-input-number'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(submitted).toHaveBeenCalled();
+    press('phone-number-input-country');
+    press('phone-number-input-option-IN');
+    expect(chosen.map((c) => c.callingCodes[0])).toEqual(['91']);
+    expect(screen.getByTestId('phone-number-input-country').textContent).toContain('IN +91');
   });
 });

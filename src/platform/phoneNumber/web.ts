@@ -1,6 +1,7 @@
 import { countries } from 'countries-list';
 import { countryList } from './countryList';
 import { createPhoneNumberInput } from './createPhoneNumberInput';
+import { parseInternational } from './parseInternational';
 import type { CallingCountry, PhoneNumberAdapter } from './types';
 
 // The countries and their calling codes from the countries-list package's data.
@@ -10,5 +11,5 @@ function packagedCountries(): CallingCountry[] {
 
 export function createWebPhoneNumber(): PhoneNumberAdapter {
   const list = countryList(packagedCountries());
-  return { ...list, PhoneNumberInput: createPhoneNumberInput(list) } satisfies PhoneNumberAdapter;
+  return { ...list, parse: parseInternational, PhoneNumberInput: createPhoneNumberInput(list) } satisfies PhoneNumberAdapter;
 }

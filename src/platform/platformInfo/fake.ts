@@ -1,4 +1,4 @@
-import { isNotchWindow, isTabletWindow, statusBarHeight } from './logic';
+import { deviceDateTimeText, deviceTimeZone, isNotchWindow, isTabletWindow, statusBarHeight } from './logic';
 import type { OsProfile, PlatformInfo, WindowSize } from './types';
 
 export type PlatformInfoFake = PlatformInfo & { setWindowSize(size: WindowSize): void };
@@ -31,5 +31,7 @@ export function createPlatformInfoFake(options: Options = {}): PlatformInfoFake 
     getDeviceModel: () => 'Test device',
     getManufacturer: () => 'Test',
     getBrand: () => 'TestBrand',
+    getTimeZone: deviceTimeZone,
+    localeDateTimeText: deviceDateTimeText,
   };
 }

@@ -19,3 +19,11 @@ export function statusBarHeight(os: OsProfile, notch: boolean): number {
   // A browser draws no status bar of its own.
   return 0;
 }
+
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+export function deviceDateTimeText(ms: number): string {
+  return new Date(ms).toLocaleString();
+}

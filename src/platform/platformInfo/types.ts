@@ -20,4 +20,8 @@ export type PlatformInfo = {
   getManufacturer(): string;
   // The brand the device is sold under (a maker may sell under several).
   getBrand(): string;
+  // The device's IANA time-zone name, such as "Asia/Kolkata".
+  getTimeZone(): string;
+  // The locale's date-and-time text of an instant in milliseconds, as the device writes it.
+  localeDateTimeText(ms: number): string;
 };

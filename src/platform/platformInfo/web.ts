@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { envConfig } from '../../foundation/envConfig';
 import type { Subscription } from '../Subscription';
-import { isNotchWindow, isTabletWindow, statusBarHeight } from './logic';
+import { deviceDateTimeText, deviceTimeZone, isNotchWindow, isTabletWindow, statusBarHeight } from './logic';
 import type { OsProfile, PlatformInfo, WindowSize } from './types';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
@@ -43,5 +43,7 @@ export function createWebPlatformInfo(os: OsProfile = envConfig.PLATFORM_PROFILE
     getDeviceModel: () => device.model,
     getManufacturer: () => device.manufacturer,
     getBrand: () => device.brand,
+    getTimeZone: deviceTimeZone,
+    localeDateTimeText: deviceDateTimeText,
   } satisfies PlatformInfo;
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
+import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
 import type { LanguageEntry } from '../../foundation/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -109,7 +110,13 @@ export type MyPointsParams = { profileData: OpenParams; tabIndex: 0 | 1 | 2; sel
 
 export type LearningPlanParams =
   | { filteredData: readonly unknown[]; featuredCourses: readonly unknown[] }
-  | { dataToUpdate: OpenParams; filteredData?: readonly unknown[]; featuredCourses?: readonly unknown[] }
+  | {
+      dataToUpdate: OpenParams;
+      filteredData?: readonly unknown[];
+      featuredCourses?: readonly unknown[];
+      // Opened from the plan list, which closes too when its last plan is deleted.
+      fromAllLearningPlanScreen?: boolean;
+    }
   | PushParams;
 
 export type HomeStackParamList = {
@@ -141,6 +148,19 @@ export type SearchStackParamList = {
   ChapterDetail: ChapterDetailParams;
 };
 
+// After a fresh onboarding back leads to the tab bar; the workshop detail's flag is not read.
+export type MyCoursesListParams = { isFromFreshCourseOnboarding?: boolean; isWorkshop?: boolean };
+
+// A registration's detail, opened from its card with the card's values; `course` is the stored entry.
+export type RegistrationDetailParams = {
+  course: unknown;
+  courseStartsIn: number | null;
+  isCourseEnded: boolean;
+  remainingDays: string;
+  profileData: unknown;
+  itemType: 'course' | 'workshop';
+};
+
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
   // The profile answer's `aboutUs` and `contactUs` records, empty before one has arrived.
@@ -168,13 +188,13 @@ export type RootStackParamList = {
   WorkshopsScreen: PushParams | undefined;
   CourseDetailScreen: { courseDataProps: OpenParams } | undefined;
   WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
-  CourseRegistrationScreen: OpenParams | undefined;
+  CourseRegistrationScreen: CourseRegistrationParams;
   WorkshopRegistrationScreen: OpenParams | undefined;
   CoursePaymentSuccessfulScreen: OpenParams | undefined;
   WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
-  MyCoursesListScreen: PushParams | Record<string, never> | { isWorkshop: true } | undefined;
-  MyCourseDetailScreen: OpenParams | undefined;
-  MyWorkshopDetailScreen: OpenParams | undefined;
+  MyCoursesListScreen: PushParams | MyCoursesListParams | undefined;
+  MyCourseDetailScreen: RegistrationDetailParams;
+  MyWorkshopDetailScreen: RegistrationDetailParams;
   Comic: ChapterScreenParams;
   VideoDetail: ChapterScreenParams;
   Story: ChapterScreenParams;

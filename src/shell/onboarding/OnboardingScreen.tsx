@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { imageRegistry } from '../../component/imageRegistry';
+import { onboardingImages } from '../../component/onboardingImages';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
@@ -151,7 +151,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'OnBoardingScre
           <Text allowFontScaling={false} style={styles.buttonText} testID="onboarding-button-text">
             {getLocalizedString(last ? 'getStartedText' : 'next')}
           </Text>
-          <Image source={imageRegistry.rightArrow} style={styles.arrow} />
+          <Image source={onboardingImages.rightArrow} style={styles.arrow} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,4 +1,5 @@
-import { imageRegistry, type PackagedImage } from '../../component/imageRegistry';
+import { onboardingImages } from '../../component/onboardingImages';
+import type { PackagedImage } from '../../component/packagedImage';
 
 export type OnboardingSlide = {
   icon: PackagedImage;
@@ -10,25 +11,25 @@ export type OnboardingSlide = {
 
 export const onboardingSlides: readonly OnboardingSlide[] = [
   {
-    icon: imageRegistry.firstOnboardingIcon,
+    icon: onboardingImages.firstOnboardingIcon,
     title: 'onBoardingTitleText_1',
     description: 'onBoardingDescriptionText_1',
     originalDimensions: { width: 350, height: 350 },
   },
   {
-    icon: imageRegistry.secondOnboardingIcon,
+    icon: onboardingImages.secondOnboardingIcon,
     title: 'onBoardingTitleText_2',
     description: 'onBoardingDescriptionText_2',
     originalDimensions: { width: 370, height: 350 },
   },
   {
-    icon: imageRegistry.thirdOnboardingIcon,
+    icon: onboardingImages.thirdOnboardingIcon,
     title: 'onBoardingTitleText_3',
     description: 'onBoardingDescriptionText_3',
     originalDimensions: { width: 370, height: 363 },
   },
   {
-    icon: imageRegistry.fourthOnboardingIcon,
+    icon: onboardingImages.fourthOnboardingIcon,
     title: 'onBoardingTitleText_4',
     description: 'onBoardingDescriptionText_4',
     originalDimensions: { width: 350, height: 350 },

@@ -27,6 +27,7 @@ import { saveLinkLanguage } from './saveLinkLanguage';
 import { foreignLearningPlanAlert } from '../push/foreignLearningPlanAlert';
 import { keepHomeTarget, needsLanguageSwitch } from '../push/homeTargetRecords';
 import { updateLateModifiedDate } from './staticContentRefresh';
+import { splashStartDelay } from './splashStartDelay';
 
 export type SplashControllerDeps = {
   navigator: LaunchNavigator;
@@ -42,7 +43,6 @@ export type SplashController = {
   readonly routing: Promise<void> | undefined;
 };
 
-const START_DELAY_MS = 100;
 const { keys } = constant;
 
 type LinkSwitch = { data: NotificationData; proceed: (() => void) | undefined };
@@ -268,7 +268,7 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
       if (isMultiLanguageEnabled !== undefined) appUtils.IsMultiLanguageEnabled = isMultiLanguageEnabled;
       const appStateSubscription = appState.addChangeListener(handleAppStateChange);
       cleanups.push(() => appStateSubscription.remove());
-      startTimer = setTimeout(() => void start(), START_DELAY_MS);
+      startTimer = setTimeout(() => void start(), splashStartDelay());
     },
     unmount() {
       disposed = true;

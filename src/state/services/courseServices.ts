@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { storageUtils } from '../../foundation/appUtils/storage';
 import { constant } from '../../foundation/constant';
 import { ServiceManager } from '../../foundation/ServiceManager';
-import { registrationRecordSchema } from '../types/RegistrationRecord';
+import { isUnpaidRegistration, registrationRecordSchema } from '../types/RegistrationRecord';
 import { ipLocationProvider } from './ipLocationProvider';
 import { isOnline, notify, statusIs, type Callback } from './serviceSupport';
 
@@ -81,15 +81,15 @@ export async function callWebserviceToGetWorkshopsList(callback: Callback): Prom
   }
 }
 
-// One entry per offering a registration covers. A registration without a usable offering list
-// yields no entry; the others are kept.
+// One entry per offering a registration covers. A registration without a usable offering list, or
+// one not paid for, yields no entry; the others are kept.
 export function expandRegistrations(answer: unknown, field: 'expandedCourseOptDetails' | 'expandedWorkshopOptDetails') {
   const list = registrationsAnswerSchema.safeParse(answer);
   const registrations = list.success ? (list.data.courses ?? []) : [];
   const entries: Array<Record<string, unknown>> = [];
   for (const item of registrations) {
     const parsed = registrationRecordSchema.safeParse(item);
-    if (!parsed.success) continue;
+    if (!parsed.success || isUnpaidRegistration(parsed.data)) continue;
     for (const offering of parsed.data.courseOptDetails) entries.push({ ...parsed.data, [field]: [offering] });
   }
   return entries;

@@ -100,11 +100,17 @@ describe('data services against the devserver', () => {
     expect(store.getState().quizReducer.payload.quizCompleteLeadersBoard).toMatchObject({ allTimeLeadersData: allTime[1] });
   });
 
-  it("expands the seeded family's registration into one entry per course", async () => {
+  it("expands the seeded family's paid registrations into one entry per course, oldest first", async () => {
     const result: unknown[] = [];
     await callWebserviceToGetMyCoursesList((ok, entries) => void result.push(ok, entries));
     expect(result[0]).toBe(true);
     const entries = result[1] as Array<{ expandedCourseOptDetails: Array<{ courseId: string }> }>;
-    expect(entries.map((e) => e.expandedCourseOptDetails.map((c) => c.courseId))).toEqual([['CRS-1001'], ['CRS-1002']]);
+    // The failed payment for CRS-1004 is not among them.
+    expect(entries.map((e) => e.expandedCourseOptDetails.map((c) => c.courseId))).toEqual([
+      ['CRS-1006'],
+      ['CRS-1001'],
+      ['CRS-1002'],
+      ['CRS-1003'],
+    ]);
   });
 });

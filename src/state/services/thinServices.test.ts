@@ -190,10 +190,16 @@ describe('thin data services', () => {
   it.each([
     ['myCourses', 'expandedCourseOptDetails'],
     ['myWorkshops', 'expandedWorkshopOptDetails'],
-  ])('%s gives one entry per offering and skips a registration without offerings', async (service, field) => {
+  ])('%s gives one entry per offering and skips a registration without offerings or unpaid', async (service, field) => {
     const answer = {
       status: 1,
-      courses: [registration('r1', [{ UQId: '1' }, { UQId: '2' }]), registration('r2'), registration('r3', [{ UQId: '3' }])],
+      courses: [
+        registration('r1', [{ UQId: '1' }, { UQId: '2' }]),
+        registration('r2'),
+        { ...registration('r4', [{ UQId: '4' }]), paymentStatus: false },
+        { ...registration('r5', [{ UQId: '5' }]), paymentStatus: '' },
+        { ...registration('r3', [{ UQId: '3' }]), paymentStatus: true },
+      ],
     };
     const [call] = await run(service, answer);
     expect(call?.[0]).toBe(true);

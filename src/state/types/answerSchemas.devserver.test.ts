@@ -163,6 +163,7 @@ describe('service answer schemas read real devserver answers', () => {
     expect((await reported((cb) => callWebserviceToCreateLearningPlan(cb, plan))).ok).toBe(true);
     const listed = await reported((cb) => callWebserviceToGetLearnigPlanList(cb));
     expect(listed.ok).toBe(true);
-    expect(listed.data).toEqual([expect.objectContaining({ ...plan, docId: expect.any(String) })]);
+    // The seeded family has plans of its own beside the new one.
+    expect(listed.data).toContainEqual(expect.objectContaining({ ...plan, docId: expect.any(String) }));
   });
 });

@@ -10,6 +10,7 @@ import { BORDER_GREY, POINTS_ACCENT, POINTS_TEXT } from '../pointsStyles';
 import type { MyPointsInputs } from '../pointsTypes';
 import { LeaderRow } from './LeaderRow';
 import { SegmentedTab } from './SegmentedTab';
+import { useRowsInBatches } from './useRowsInBatches';
 
 export type LeadersBoardProps = MyPointsInputs & {
   currentIndex: number;
@@ -58,6 +59,7 @@ export function LeadersBoard(props: LeadersBoardProps) {
 
   const anchor = anchorIndex(userRank);
   const filled = quizLeadersBoard.length > 0;
+  const drawnRows = useRowsInBatches(quizLeadersBoard);
   return (
     <View style={[styles.panel, filled && styles.filled, { paddingBottom: platformInfo.os === 'ios' ? 0 : 5 }]} testID="leaders-board">
       <SegmentedTab
@@ -76,7 +78,7 @@ export function LeadersBoard(props: LeadersBoardProps) {
         />
       ) : filled ? (
         <View style={styles.rows} testID="leaders-rows">
-          {quizLeadersBoard.map((entry, position) => (
+          {quizLeadersBoard.slice(0, drawnRows).map((entry, position) => (
             <LeaderRow
               key={`${entry.userID}-${position}`}
               entry={entry}

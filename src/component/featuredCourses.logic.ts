@@ -1,5 +1,5 @@
-import { heldOptionIds } from '../../state/registeredOfferings';
-import { readCourseItems, type CourseItem } from '../../state/types/CourseItem';
+import { heldOptionIds } from '../state/registeredOfferings';
+import { readCourseItems, type CourseItem } from '../state/types/CourseItem';
 
 type StartIn = (startDate: unknown) => number | null;
 

@@ -1,0 +1,3 @@
+import { webKeyboardAwareScroll } from './web';
+
+export const impl = webKeyboardAwareScroll;

@@ -1,0 +1,38 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_ROWS, useRowsInBatches } from './useRowsInBatches';
+
+const board = (length: number) => Array.from({ length }, (_unused, i) => i);
+// Each batch is drawn in a task of its own, which schedules the next.
+const drawBatches = async () => {
+  for (let task = 0; task < 50; task++) await act(() => vi.advanceTimersByTimeAsync(1));
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('useRowsInBatches', () => {
+  it('draws a short board whole at once', () => {
+    const { result } = renderHook(() => useRowsInBatches(board(3)));
+    expect(result.current).toBe(3);
+  });
+
+  it('draws a long board a screenful first, then all of it in later tasks', async () => {
+    const rows = board(2000);
+    const { result } = renderHook(() => useRowsInBatches(rows));
+    expect(result.current).toBe(FIRST_ROWS);
+    await drawBatches();
+    expect(result.current).toBe(2000);
+  });
+
+  it('starts a new board over from a screenful', async () => {
+    const first = board(500);
+    const { result, rerender } = renderHook(({ rows }) => useRowsInBatches(rows), { initialProps: { rows: first } });
+    await drawBatches();
+    expect(result.current).toBe(500);
+    rerender({ rows: board(400) });
+    expect(result.current).toBe(FIRST_ROWS);
+    await drawBatches();
+    expect(result.current).toBe(400);
+  });
+});

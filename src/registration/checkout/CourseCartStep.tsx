@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { UserLocation } from '../../foundation/appUtils/storage';
+import { appUtils } from '../../foundation/appUtils';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { TwoColorText } from '../../courses/TwoColorText';
+import { CourseCartCard } from '../cart/CourseCartCard';
+import { majorText } from './money.logic';
+import type { CourseCart } from './useCourseCart';
+
+type Props = { cart: CourseCart; userLocation: UserLocation | null; primaryBatchId: string };
+
+const text = (key: string) => getLocalizedString(key) ?? '';
+const withPercentage = (key: string, percentage: string) => text(key).replace('@@discount@@', percentage);
+
+// The cart: the courses to register, the cart value and, below, the courses that can still be added.
+export function CourseCartStep({ cart, userLocation, primaryBatchId }: Props) {
+  const { state, currency, totals, toggle, selectBatch } = cart;
+  const symbol = appUtils.getCurrencySymbol(currency);
+  const percentage = totals.percentage?.toString() ?? '';
+  const amount = (minor: number) => `${symbol}${majorText(minor, currency)}`;
+  return (
+    <View testID="course-cart-step">
+      <View style={styles.cartSection}>
+        <TwoColorText text={text('coursesInMyShoppingCartLabel')} />
+        {state.cart.map((course, i) => (
+          <CourseCartCard
+            key={String(course.UQId ?? i)}
+            userLocation={userLocation}
+            course={course}
+            onSelect={toggle}
+            isSelected
+            isPrimary={i === 0}
+            checkboxColor="#A71C1C"
+            primaryBatchId={i === 0 ? primaryBatchId : undefined}
+            selectedBatchesMap={state.batches}
+            onBatchSelect={selectBatch}
+            isShoppingCart
+          />
+        ))}
+        {totals.total !== 0 && (
+          <Text style={styles.value} testID="cart-value">
+            {`${text('cartValueLabel')} `}
+            {totals.discounted === null ? (
+              <Text style={styles.bold}>{amount(totals.total)}</Text>
+            ) : (
+              <>
+                <Text style={styles.struck}>{amount(totals.total)}</Text> <Text style={styles.bold}>{amount(totals.discounted)}</Text>
+              </>
+            )}
+          </Text>
+        )}
+        {totals.discounted !== null && (
+          <Text style={styles.saved} testID="cart-saved">
+            {withPercentage('cartValueDiscountLabel', percentage)}
+          </Text>
+        )}
+      </View>
+      {state.extras.length > 0 && (
+        <View style={styles.extras} testID="cart-extras">
+          <TwoColorText text={withPercentage('courseAdditionalDiscountLabel', percentage)} />
+          <Text style={styles.note}>{text('courseCartDiscountNotAvailableLater')}</Text>
+          {state.extras.map((course, i) => (
+            <CourseCartCard
+              key={String(course.UQId ?? i)}
+              userLocation={userLocation}
+              course={course}
+              onSelect={toggle}
+              isSelected={false}
+              checkboxColor="#000000"
+              selectedBatchesMap={state.batches}
+              onBatchSelect={selectBatch}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cartSection: { backgroundColor: '#FFF4E0', borderRadius: 10, paddingVertical: 12, marginBottom: 16 },
+  value: { marginTop: 10, marginHorizontal: 12, fontSize: 18, color: '#1A1A1A', fontFamily: fontFaceNames.medium },
+  struck: { textDecorationLine: 'line-through' },
+  bold: { fontFamily: fontFaceNames.bold },
+  saved: { marginTop: 4, marginHorizontal: 12, fontSize: 16, color: '#1F7A1F', fontFamily: fontFaceNames.bold },
+  extras: { paddingVertical: 12 },
+  note: { marginHorizontal: 12, marginTop: 4, fontSize: 14, color: '#373742', fontFamily: fontFaceNames.medium },
+});
