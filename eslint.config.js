@@ -1,6 +1,11 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layerImportConfigs } from './build/layerImports.mjs';
+
+// The small build keeps the launch script light; its functional API covers every schema here.
+const restrictedPaths = [{ name: 'zod', message: "Import { z } from 'zod/mini'." }];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'devserver/data/**', 'test-results/**', 'playwright-report/**', '.cache/**'] },
@@ -15,10 +20,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       'no-empty-pattern': 'off',
-      // The small build keeps the launch script light; its functional API covers every schema here.
-      'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Import { z } from 'zod/mini'." }] }],
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
     },
   },
+  // The shared layers import no folder above them.
+  ...layerImportConfigs(path.join(import.meta.dirname, 'src'), restrictedPaths),
   {
     // Plain-Node scripts are type-checked by tsc (checkJs), which knows Node's globals.
     files: ['**/*.mjs'],

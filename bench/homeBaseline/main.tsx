@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, useWindowDimensions } from 'react-native';
-import type { CollectionSummary } from '../../src/home/collectionSummary';
+import type { CollectionSummary } from '../../src/home/list/collectionSummary';
 import { CollectionList } from '../../src/home/tabs/CollectionList';
 
 const noop = () => undefined;

@@ -5,7 +5,7 @@ import { imageRegistry } from '../component/imageRegistry';
 import { languageFonts } from '../component/languageFonts';
 import { appUtils } from '../foundation/appUtils';
 import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import type { CollectionSummary } from '../home/collectionSummary';
+import type { CollectionSummary } from '../home/list/collectionSummary';
 import { thumbnailAddress } from './goToCollection.logic';
 import { textIn } from '../foundation/perLanguage';
 

@@ -1,5 +1,5 @@
 import { supportsLanguage } from '../foundation/perLanguage';
-import { collectionsDataOf, readCollections, type CollectionSummary } from '../home/collectionSummary';
+import { collectionsDataOf, readCollections, type CollectionSummary } from '../home/list/collectionSummary';
 import type { ViewMoreParams } from '../shell/navigation/paramLists';
 import { textIn } from '../foundation/perLanguage';
 

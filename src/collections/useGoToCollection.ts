@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { textStore } from '../foundation/textStore';
-import type { CollectionSummary } from '../home/collectionSummary';
+import type { CollectionSummary } from '../home/list/collectionSummary';
 import { backHandler } from '../platform/backHandler';
 import { keyboard } from '../platform/keyboard';
 import type { ViewMoreParams } from '../shell/navigation/paramLists';

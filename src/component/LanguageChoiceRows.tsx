@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { constant } from '../foundation/constant';
-import type { LanguageEntry } from '../signin/languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 import { imageRegistry } from './imageRegistry';
 import { languageFonts as fonts } from './languageFonts';
 

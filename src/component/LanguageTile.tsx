@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
-import type { LanguageEntry } from '../signin/languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 import { languageFonts as fonts } from './languageFonts';
 import { tagBackgrounds, tagRank } from './languageWidgets.logic';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { constant } from '../foundation/constant';
-import type { LanguageEntry } from '../signin/languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 import { imageRegistry } from './imageRegistry';
 import { languageFonts as fonts } from './languageFonts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { constant } from '../foundation/constant';
-import type { LanguageEntry } from '../signin/languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 import { LanguageSheet } from './LanguageSheet';
 import { onboardingTexts } from './onboardingPopup.logic';
 import { languageFonts as fonts } from './languageFonts';

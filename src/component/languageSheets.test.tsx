@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { LanguageEntry } from '../signin/languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 import { LanguagePopUp } from './LanguagePopUp';
 import { NewDefaultLanguagePopUp } from './NewDefaultLanguagePopUp';
 import { NewLanguagePopUp } from './NewLanguagePopUp';

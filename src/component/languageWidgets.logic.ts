@@ -1,4 +1,4 @@
-import type { LanguageEntry } from '../signin/languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 
 // 1, 2 or 3 when the entry is the very entry held in that slot, else 0. Entries are compared by
 // identity: an equal-looking copy of a choice is not that choice.

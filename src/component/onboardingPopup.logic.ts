@@ -1,6 +1,6 @@
 import { textStore } from '../foundation/textStore';
 import { englishTextTable } from '../foundation/texts/englishTextTable';
-import type { LanguageEntry } from '../signin/languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 
 export type OnboardingTexts = { header: string; message: string; button: string };
 

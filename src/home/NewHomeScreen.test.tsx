@@ -14,7 +14,7 @@ import { logoutAction } from '../state/actions/logoutAction';
 import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
 import { scriptedBackend } from '../state/services/testing/scriptedBackend';
 import { store } from '../state/store';
-import { homeEmptyState } from './homeEmptyState';
+import { homeEmptyState } from './list/homeEmptyState';
 import { NewHomeScreen } from './NewHomeScreen';
 import { recordingNavigation } from './testing/recordingNavigation';
 

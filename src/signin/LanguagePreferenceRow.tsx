@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { languageFonts as fonts } from '../component/languageFonts';
 import { constant } from '../foundation/constant';
 import { getLocalizedString } from '../foundation/getLocalizedString';
-import type { LanguageEntry } from './languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 
 const ORANGE = '#FF6600';
 const ROW_HIT = { top: 15, bottom: 15, left: 15, right: 150 };

@@ -6,7 +6,7 @@ import { LanguageTagCell } from '../component/LanguageTagCell';
 import { OnboardingPopup } from '../component/OnboardingPopup';
 import { constant } from '../foundation/constant';
 import type { RootScreenProps } from '../shell/navigation/screenProps';
-import { builtInEnglishEntry } from './languages/languageEntry';
+import { builtInEnglishEntry } from '../foundation/languageEntry';
 import { startSubScreen, tapLanguage } from './languageSubScreen.logic';
 import { createLanguageSubScreenController, type LanguageSubScreenController } from './languageSubScreenController';
 import { languageFonts as fonts } from '../component/languageFonts';

@@ -14,7 +14,7 @@ import {
   type LanguagePreferencesController,
   type LanguagePreferencesState,
 } from './languagePreferencesController';
-import type { LanguageEntry } from './languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 import { returnUniqueLanguageEntries } from './languages/returnUniqueLanguageEntries';
 
 const ORANGE = '#FF6600';

@@ -17,7 +17,7 @@ import { store } from '../state/store';
 import { preferencesReturnPath } from './languagePreferences.logic';
 import { buildLanguageChange, filterLanguages, withoutListFields, type LanguageAction } from './languages/languageChange';
 import { callWebserviceToSaveGetUserLanguages, type LanguageCallFailure } from './languages/callWebserviceToSaveGetUserLanguages';
-import { builtInEnglishEntry, type LanguageEntry } from './languages/languageEntry';
+import { builtInEnglishEntry, type LanguageEntry } from '../foundation/languageEntry';
 import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from './languages/languageSelectionSteps';
 import { unwrapSelectedLanguage } from './languages/storedSelection';
 

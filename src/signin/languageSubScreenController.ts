@@ -11,7 +11,7 @@ import { addSelectedLanguage } from '../state/actions/staticContentActions';
 import { store } from '../state/store';
 import { announceLanguageChange, putLanguageInForce } from './languages/languageSelectionSteps';
 import { unwrapSelectedLanguage } from './languages/storedSelection';
-import type { LanguageEntry } from './languages/languageEntry';
+import type { LanguageEntry } from '../foundation/languageEntry';
 import { threeSlotRecord, type LanguageSlots, type ThreeSlotRecord } from './languageSubScreen.logic';
 
 const APPLY_DELAY_MS = 1000;

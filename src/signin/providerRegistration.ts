@@ -9,14 +9,13 @@ import { auth } from '../platform/auth';
 import { crashReports } from '../platform/crashReports';
 import { platformInfo } from '../platform/platformInfo';
 import { addSelectedLanguage, addStaticContent } from '../state/actions/staticContentActions';
+import { ipLocationProvider } from '../state/services/ipLocationProvider';
 import { store } from '../state/store';
 import { readCreateUserAnswer } from './createUserAnswer.logic';
 import { answerError, errorMessage, getDevicePlatform, isOnline, statusOf } from './signInPlatform';
 import { createUserBody, type SignInUserRecord } from './signInUserRecord.logic';
 
 const { keys, WebServiceMethodName } = constant;
-// Names the service that placed the user; the devserver relays its own location.
-export const userLocationDataProvider = 'devserver';
 
 // How a step ended: done (a provider account's sign-in kind is stored), failed, or handed over to the root
 // component (the backend said the user is not authorised).
@@ -95,7 +94,7 @@ export function createProviderRegistration(ctx: RegistrationContext) {
       // A failed answer changes nothing but the roles, which it cannot grant.
       const registered = outcome.kind === 'registered' ? outcome : null;
       void appUtils.setValue(keys.USER_ROLE_MODERATOR, flag(registered?.isModerator === true));
-      if (registered?.userLocation) appUtils.setUserLocationInAsyncStorage(registered.userLocation, userLocationDataProvider);
+      if (registered?.userLocation) appUtils.setUserLocationInAsyncStorage(registered.userLocation, ipLocationProvider);
       void appUtils.setValue(keys.USER_ROLE_ADMIN, flag(registered?.isAdmin === true));
       if (!registered) {
         if (outcome.kind !== 'failed') return 'handedOver';

@@ -6,7 +6,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { textIn } from '../../foundation/perLanguage';
-import type { CollectionSummary } from '../../home/collectionSummary';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
 import { planImageAddress } from '../../component/learningPlans/learningPlanCard.logic';
 
 export type CardEpicItemProps = {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { CollectionSummary } from '../../home/collectionSummary';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
 import { CardEpicItem } from './CardEpicItem';
 import { LanguageSelectionView } from './LanguageSelectionView';
 import { planStyles } from './planStyles';

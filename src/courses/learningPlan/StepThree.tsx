@@ -6,7 +6,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { textIn } from '../../foundation/perLanguage';
-import type { CollectionSummary } from '../../home/collectionSummary';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
 import type { LearningPlanRecord } from '../../state/services/learningPlanServices';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { getSucessMsgFrequency } from './planRecord.logic';

@@ -1,4 +1,4 @@
-import { readCollections, type CollectionSummary } from '../../home/collectionSummary';
+import { readCollections, type CollectionSummary } from '../../home/list/collectionSummary';
 import type { LearningPlanRecord } from '../../state/services/learningPlanServices';
 import type { WeekDay } from './planLists.logic';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
-import type { CollectionSummary } from '../../home/collectionSummary';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
 import { backHandler } from '../../platform/backHandler';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppSelector } from '../../state/hooks';

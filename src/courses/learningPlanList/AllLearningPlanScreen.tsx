@@ -10,7 +10,7 @@ import {
 } from '../../component/learningPlans/updateLearningPlanPressFromComponent';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { readCollections } from '../../home/collectionSummary';
+import { readCollections } from '../../home/list/collectionSummary';
 import { useAppSelector } from '../../state/hooks';
 import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 import { CardAllLearningPlan } from './CardAllLearningPlan';

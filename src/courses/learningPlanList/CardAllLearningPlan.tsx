@@ -14,7 +14,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import type { CollectionSummary } from '../../home/collectionSummary';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
 
 export type CardAllLearningPlanProps = {
   item: PlanRecord;

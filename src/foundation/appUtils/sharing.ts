@@ -1,5 +1,5 @@
 import { share } from '../../platform/share';
-import { dynamicEventLink, type ShareContent } from '../../shell/dynamicEventLink';
+import { dynamicEventLink, type ShareContent } from './dynamicEventLink';
 import { analyticsLogger } from '../analyticsLogger';
 import { appInstance } from '../appInstance';
 import { dynamicLinkNavigateConstant } from '../constant';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import type { LanguageEntry } from '../../signin/languages/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import { LanguageChip } from './LanguageChip';
 
 const tamil = { title: 'தமிழ்', shortName: 'ta', shortDesc: 'Tamil' };

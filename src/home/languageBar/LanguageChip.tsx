@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AnimatedPlaceholder } from '../../component/AnimatedPlaceholder';
 import { imageRegistry } from '../../component/imageRegistry';
 import { languageFonts as fonts } from '../../component/languageFonts';
-import type { LanguageEntry } from '../../signin/languages/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import { chipImageName } from './learnContentIn.logic';
 
 const CHIP_HEIGHT = 30;

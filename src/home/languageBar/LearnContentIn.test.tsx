@@ -6,7 +6,7 @@ import type { StorageFake } from '../../platform/storage/fake';
 import { learnContentInObj } from '../../shell/dialogs/learnContentInObj';
 import { addSelectedLanguage, addStaticContent } from '../../state/actions/staticContentActions';
 import { store } from '../../state/store';
-import { homeInputs, homeSlices } from '../homeInputs';
+import { homeInputs, homeSlices } from '../controller/homeInputs';
 import { LearnContentIn } from './LearnContentIn';
 
 vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));

@@ -5,8 +5,8 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { holdLearnContentIn } from '../../shell/dialogs/learnContentInObj';
 import { useAppSelector } from '../../state/hooks';
-import type { LanguageEntry } from '../../signin/languages/languageEntry';
-import type { HomeInputs } from '../homeInputs';
+import type { LanguageEntry } from '../../foundation/languageEntry';
+import type { HomeInputs } from '../controller/homeInputs';
 import { LanguageChip } from './LanguageChip';
 import { getMergedData } from './learnContentIn.logic';
 import {

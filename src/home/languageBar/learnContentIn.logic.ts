@@ -1,6 +1,6 @@
 import type { imageRegistry } from '../../component/imageRegistry';
 import { filterLanguages, withoutListFields } from '../../signin/languages/languageChange';
-import type { LanguageEntry } from '../../signin/languages/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import { returnUniqueLanguageEntries } from '../../signin/languages/returnUniqueLanguageEntries';
 
 export type ChipLists = { PreferredLanguage: readonly LanguageEntry[]; filterLanguage: readonly LanguageEntry[] };

@@ -17,7 +17,7 @@ import {
   callWebserviceToSaveGetUserLanguages,
   type LanguageCallFailure,
 } from '../../signin/languages/callWebserviceToSaveGetUserLanguages';
-import type { LanguageEntry } from '../../signin/languages/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from '../../signin/languages/languageSelectionSteps';
 import { unwrapSelectedLanguage } from '../../signin/languages/storedSelection';
 import { store } from '../../state/store';

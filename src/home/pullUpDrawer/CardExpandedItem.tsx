@@ -5,7 +5,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import type { HomeNavigation } from '../homeContext';
+import type { HomeNavigation } from '../controller/homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import { modeRecords, panelPlacement, storyLabel, type Align } from './cardExpandedItem.logic';
 import { CardModes } from './CardModes';

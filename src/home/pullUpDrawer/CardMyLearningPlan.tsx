@@ -6,7 +6,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { readCollections } from '../collectionSummary';
+import { readCollections } from '../list/collectionSummary';
 import {
   frequencyLine,
   planCardWidth,

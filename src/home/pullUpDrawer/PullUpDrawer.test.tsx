@@ -13,7 +13,7 @@ import { callEpicCollectionDetailService } from '../../state/services/collection
 import type { Callback } from '../../state/services/serviceSupport';
 import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
 import { store } from '../../state/store';
-import { homeInputs, homeSlices } from '../homeInputs';
+import { homeInputs, homeSlices } from '../controller/homeInputs';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { PullUpDrawer, type PullUpDrawerProps } from './PullUpDrawer';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
 import { appUtils } from '../../foundation/appUtils';
-import type { CollectionSummary } from '../collectionSummary';
-import type { HomeNavigation } from '../homeContext';
+import type { CollectionSummary } from '../list/collectionSummary';
+import type { HomeNavigation } from '../controller/homeContext';
 import type { ArrowDirection } from './ChapterWindow';
 import { textIn } from '../../foundation/perLanguage';
 import { shareContentOf, type DrawerChapter } from './drawerChapter';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { dynamicLinkNavigateConstant } from '../../foundation/constant';
 import { useAppSelector } from '../../state/hooks';
-import type { HomeNavigation } from '../homeContext';
+import type { HomeNavigation } from '../controller/homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import { quizParams, readerParams, type ModeRecord } from './cardExpandedItem.logic';
 import { shareContentOf, type DrawerChapter } from './drawerChapter';

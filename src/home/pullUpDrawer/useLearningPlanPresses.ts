@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { CollectionSummary } from '../collectionSummary';
-import type { HomeNavigation } from '../homeContext';
+import type { CollectionSummary } from '../list/collectionSummary';
+import type { HomeNavigation } from '../controller/homeContext';
 import type { ShowLoginPopUp } from '../tabs/tabScreenProps';
 import type { PlanRecord } from '../../component/learningPlans/learningPlanCard.logic';
 import { updateLearningPlanPressFromComponent as openPlan } from '../../component/learningPlans/updateLearningPlanPressFromComponent';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { constant } from '../../foundation/constant';
-import type { CollectionSummary } from '../collectionSummary';
+import type { CollectionSummary } from '../list/collectionSummary';
 import { collectionCell } from './collectionCell';
 import { emptyTextStyle, TabGrid, type GridLayout } from './TabGrid';
 import type { TabScreenProps } from './tabScreenProps';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { CollectionSummary } from '../collectionSummary';
-import type { CollectionListEntry } from '../homeCollections.logic';
+import type { CollectionSummary } from '../list/collectionSummary';
+import type { CollectionListEntry } from '../list/homeCollections.logic';
 import { CollectionList } from './CollectionList';
 import { getIsFavourite, isBanner } from './homeTabs.logic';
 import type { GridLayout } from './TabGrid';

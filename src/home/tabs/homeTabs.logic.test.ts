@@ -1,4 +1,4 @@
-import type { CollectionSummary } from '../collectionSummary';
+import type { CollectionSummary } from '../list/collectionSummary';
 import {
   ADD_TILE,
   cardWidth,

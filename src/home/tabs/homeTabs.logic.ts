@@ -1,7 +1,7 @@
 import { constant } from '../../foundation/constant';
 import { valueIn } from '../../foundation/perLanguage';
-import type { CollectionSummary } from '../collectionSummary';
-import { BANNER_PLACEHOLDER, type CollectionListEntry } from '../homeCollections.logic';
+import type { CollectionSummary } from '../list/collectionSummary';
+import { BANNER_PLACEHOLDER, type CollectionListEntry } from '../list/homeCollections.logic';
 
 // The four home tabs in their order, by the text key that labels each.
 export const HOME_TABS = [

@@ -1,5 +1,5 @@
-import type { CollectionSummary } from '../collectionSummary';
-import type { HomeNavigation } from '../homeContext';
+import type { CollectionSummary } from '../list/collectionSummary';
+import type { HomeNavigation } from '../controller/homeContext';
 
 export type ShowLoginPopUp = (show: boolean, collectionId: string, reason: string, record?: unknown) => void;
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { appUtils } from '../../foundation/appUtils';
-import type { CollectionSummary } from '../collectionSummary';
+import type { CollectionSummary } from '../list/collectionSummary';
 import { getIsFavourite } from './homeTabs.logic';
 import type { TabScreenProps } from './tabScreenProps';
 

@@ -6,7 +6,7 @@ export const device = { os: 'android' as OsProfile, appVersion: '7.1', osVersion
 
 const base = createPlatformInfoFake();
 
-// Stands in for the platform adapter: `vi.mock('../platform/platformInfo', …)` with this.
+// Stands in for the platform adapter: `vi.mock('../../platform/platformInfo', …)` with this.
 export const platformInfo: PlatformInfo = {
   ...base,
   get os() {

@@ -1,7 +1,7 @@
-import { createHomeController } from '../createHomeController';
-import type { HomeNavigation } from '../homeContext';
-import { initialHomeViewState, type HomeViewState } from '../homeViewState';
-import { createViewStateHolder } from '../viewStateHolder';
+import { createHomeController } from '../controller/createHomeController';
+import type { HomeNavigation } from '../controller/homeContext';
+import { initialHomeViewState, type HomeViewState } from '../controller/homeViewState';
+import { createViewStateHolder } from '../controller/viewStateHolder';
 
 type Listener = () => void;
 

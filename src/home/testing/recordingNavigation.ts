@@ -1,4 +1,4 @@
-import type { HomeNavigation } from '../homeContext';
+import type { HomeNavigation } from '../controller/homeContext';
 
 // A home navigator that keeps the routes it was asked for.
 export function recordingNavigation(): HomeNavigation & { navigated: Array<[string, unknown]> } {

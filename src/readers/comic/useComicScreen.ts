@@ -4,7 +4,7 @@ import { holdsPushedChapter } from '../../collections/chapterDetailForm';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
 import { textIn } from '../../foundation/perLanguage';
 import { textStore } from '../../foundation/textStore';
-import { collectionsDataOf, readCollections } from '../../home/collectionSummary';
+import { collectionsDataOf, readCollections } from '../../home/list/collectionSummary';
 import { connectivity } from '../../platform/connectivity';
 import { prepareUnsyncedData } from '../../state/actions/continueLearningActions';
 import { saveProgressRecords } from '../../state/actions/saveProgressRecords';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
 import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
-import type { LanguageEntry } from '../../signin/languages/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
 // Route parameters of every navigator, so that each navigate call is type-checked. Parameter shapes

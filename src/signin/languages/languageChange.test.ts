@@ -1,5 +1,5 @@
 import { buildLanguageChange, filterLanguages, type LanguageAction, type LanguageChangeInput } from './languageChange';
-import type { LanguageEntry } from './languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import { returnSortedObj } from './returnSortedObj';
 
 const offered = (entry: LanguageEntry) => ({ ...entry, IsEnabled: true, PrefferedLanguageNum: 0 });

@@ -1,5 +1,5 @@
 import type { SelectedLanguages } from '../../foundation/staticContent';
-import { builtInEnglishEntry, type LanguageEntry } from './languageEntry';
+import { builtInEnglishEntry, type LanguageEntry } from '../../foundation/languageEntry';
 import { returnSortedObj } from './returnSortedObj';
 import { returnUniqueLanguageEntries } from './returnUniqueLanguageEntries';
 

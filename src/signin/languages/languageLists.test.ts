@@ -1,4 +1,4 @@
-import type { LanguageEntry as LanguageObject } from './languageEntry';
+import type { LanguageEntry as LanguageObject } from '../../foundation/languageEntry';
 import { returnSortedObj } from './returnSortedObj';
 import { returnUniqueLanguageEntries } from './returnUniqueLanguageEntries';
 

@@ -1,4 +1,4 @@
-import type { LanguageEntry } from './languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import { returnUniqueLanguageEntries } from './returnUniqueLanguageEntries';
 
 // The entry whose field (short name or title) has the value first, then the others in their order,

@@ -1,4 +1,4 @@
-import { sameLanguage, type LanguageEntry } from './languageEntry';
+import { sameLanguage, type LanguageEntry } from '../../foundation/languageEntry';
 
 // The first of each group of entries that stand for one language stays, in the list's order.
 export function returnUniqueLanguageEntries<T extends LanguageEntry>(list: readonly T[]): T[] {

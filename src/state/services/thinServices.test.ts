@@ -3,7 +3,6 @@ import { registerAppInstance } from '../../foundation/appInstance';
 import { NetworkController } from '../../foundation/NetworkController';
 import { storage } from '../../platform/storage';
 import type { StorageFake } from '../../platform/storage/fake';
-import { userLocationDataProvider } from '../../signin/providerRegistration';
 import { store } from '../store';
 import {
   callWebserviceToGetCoursesList,
@@ -11,6 +10,7 @@ import {
   callWebserviceToGetMyWorkshopsList,
   callWebserviceToGetWorkshopsList,
 } from './courseServices';
+import { ipLocationProvider } from './ipLocationProvider';
 import {
   callWebserviceToCreateLearningPlan,
   callWebserviceToDeleteLearningPlan,
@@ -248,7 +248,7 @@ describe('thin data services', () => {
       country: 'US',
       city: 'Austin',
       // Every writer of the location names the same provider.
-      dataProvider: userLocationDataProvider,
+      dataProvider: ipLocationProvider,
     });
     expect(kv.data.get('COURSES_DATA_LAST_MODIFIED_DATE')).toBe('"d1"');
     expect(kv.data.get('WORKSHOPS_DATA_LAST_MODIFIED_DATE')).toBe('{"at":2}');

@@ -3,7 +3,7 @@ import { chapterDataOf } from '../../../collections/chapterRows';
 import { filterCollectionBySupportLocales } from '../../../collections/chapterDetail.logic';
 import { parseSelectedLanguages } from '../../../foundation/staticContent';
 import { supportsLanguage, textIn } from '../../../foundation/perLanguage';
-import { readCollections, type CollectionSummary } from '../../../home/collectionSummary';
+import { readCollections, type CollectionSummary } from '../../../home/list/collectionSummary';
 import { quizExistsIn, quizIdText } from '../../entry/quizEntry.logic';
 
 type Attempt = { quizID: unknown; CollectionID: unknown; coins: number };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { backHandler } from '../../../platform/backHandler';
 import { callEpicCollectionDetailService } from '../../../state/services/collectionDetailServices';
-import type { CollectionSummary } from '../../../home/collectionSummary';
+import type { CollectionSummary } from '../../../home/list/collectionSummary';
 import type { ChapterView } from './quizTabs.logic';
 
 // Lives as long as the app: a rebuilt tab still drops the answer its earlier build asked for.

@@ -1,8 +1,0 @@
-import type { HomeFeeds } from './homeFeeds';
-import type { HomeRoad } from './homeRoad';
-
-// The controller's parts made after the later steps, asked for only when a step runs.
-export type HomeLaterPeers = () => {
-  road: Pick<HomeRoad, 'getLanguageSpecificCollections' | 'prepareRequestAndHeaderForServiceCall' | 'setLoadingState'>;
-  feeds: Pick<HomeFeeds, 'requestCourseLists'>;
-};
