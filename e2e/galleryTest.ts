@@ -30,10 +30,14 @@ export function galleryTest(distDir: string, name: string, settings: Partial<Dev
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
-    gallery: async ({ page }, use) => {
+    // Set up after the devserver and ended before it: the page leaves first, so no stream or request
+    // of its own (an event stream reconnecting, say) holds the server's close.
+    gallery: async ({ page, devserver: _server }, use) => {
       const problems = watchErrors(page);
       await use(page);
-      expect(problems).toEqual([]);
+      const found = [...problems];
+      await page.goto('about:blank').catch(() => undefined);
+      expect(found).toEqual([]);
     },
   });
 }

@@ -92,6 +92,8 @@ test('the points tabs: a quiz to take opens its start page; a past result reopen
   const result = app.getByTestId('quiz-result-screen');
   await expect(result.getByTestId('result-rank-label')).toHaveText('Your Rank');
   await expect(app.getByTestId('new-rank-modal')).toHaveCount(0);
+  // The answer review dives in: scanned once it has, not at a faded colour on the way.
+  await expect(result.getByTestId('review-list')).toHaveCSS('opacity', '1');
   await app.screenshot({ path: test.info().outputPath('points-past-result.png') });
   await expectAccessible(app);
 

@@ -47,7 +47,7 @@ export function ResultBottom({ data, showList, netConnected, shareImage, props }
           {text('howDidIDo')}
         </Text>
       ) : null}
-      <Animated.View style={{ opacity: dive, transform: [{ translateY }] }}>
+      <Animated.View style={{ opacity: dive, transform: [{ translateY }] }} testID="review-list">
         {records.map((record, i) => (
           <ReviewCard key={i} record={record} language={language} />
         ))}
