@@ -34,6 +34,8 @@ test.describe('a returning guest', () => {
     for (let slide = 0; slide < 4; slide += 1) {
       // The button scrolls with an animation: each press waits for the slide to come to rest.
       await expect.poll(() => slides.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(slide);
+      // ...and the screen has taken it as the current one (the last one's press finishes onboarding).
+      await expect(app.getByRole('group', { name: `Slide ${String(slide + 1)} of 4` })).toBeVisible();
       await app.getByTestId('onboarding-button').click();
     }
     await app.getByTestId('login-skip').click();

@@ -49,6 +49,8 @@ export async function buildServer(config: DevserverConfig = loadConfig(), extraM
 
   const app = Fastify({
     logger: false,
+    // Closing means now: a page's open stream or request never holds a test's teardown.
+    forceCloseConnections: true,
     bodyLimit: 5 * 1024 * 1024,
     clientErrorHandler: answerClientError,
     frameworkErrors: answerFrameworkError,
