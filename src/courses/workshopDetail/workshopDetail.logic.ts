@@ -1,17 +1,4 @@
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { appUtils } from '../../foundation/appUtils';
 
 // "Mar/5/2025" and "MAR/05/2025" → "5 March 2025"; anything else → "". Catalogue dates may carry
 // stray blanks around them.
@@ -20,10 +7,12 @@ export function formatDateToDayMonth(text: string | null | undefined): string {
   const parts = text.trim().split('/');
   if (parts.length !== 3) return '';
   const [month = '', day = '', year = ''] = parts;
-  const index = months.findIndex((name) => name.slice(0, 3).toLowerCase() === month.toLowerCase());
-  if (index < 0) return '';
+  const name = Array.from({ length: 12 }, (_, i) => appUtils.getMonth(i)).find(
+    (candidate) => candidate?.slice(0, 3).toLowerCase() === month.toLowerCase(),
+  );
+  if (name === undefined) return '';
   const dayNumber = parseInt(day, 10);
-  return `${Number.isNaN(dayNumber) ? '' : dayNumber} ${months[index] ?? ''} ${year}`;
+  return `${Number.isNaN(dayNumber) ? '' : dayNumber} ${name} ${year}`;
 }
 
 // The name without its first "Workshop:", trimmed; the name as it is when nothing would be left.
