@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
 import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
+import type { WorkshopRegistrationParams } from '../../registration/workshop/workshopRegistrationParams';
 import type { LanguageEntry } from '../../foundation/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -189,7 +190,7 @@ export type RootStackParamList = {
   CourseDetailScreen: { courseDataProps: OpenParams } | undefined;
   WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
   CourseRegistrationScreen: CourseRegistrationParams;
-  WorkshopRegistrationScreen: OpenParams | undefined;
+  WorkshopRegistrationScreen: WorkshopRegistrationParams;
   CoursePaymentSuccessfulScreen: OpenParams | undefined;
   WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
   MyCoursesListScreen: PushParams | MyCoursesListParams | undefined;
