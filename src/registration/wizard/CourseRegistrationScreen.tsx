@@ -10,6 +10,7 @@ import { keyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { ProgressStepper } from '../widgets/ProgressStepper';
 import { ChildFormStep } from './ChildFormStep';
 import type { CourseRegistrationParams } from './courseRegistrationParams';
+import { ParentOrAdultFormStep } from './ParentOrAdultFormStep';
 import { RegistrationTypeStep } from './RegistrationTypeStep';
 import {
   useCourseRegistrationWizard,
@@ -28,8 +29,8 @@ const text = (key: string) => getLocalizedString(key) ?? '';
 const BACK_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 const standIns: Readonly<Record<string, readonly StandInStep[]>> = {
-  '4StepFlow': ['parent', 'cart', 'donation'],
-  '3StepFlow': ['adult', 'cart', 'donation'],
+  '4StepFlow': ['cart', 'donation'],
+  '3StepFlow': ['cart', 'donation'],
 };
 
 function StepContent({ wizard, landingText }: { wizard: CourseRegistrationWizard; landingText: string }) {
@@ -47,7 +48,10 @@ function StepContent({ wizard, landingText }: { wizard: CourseRegistrationWizard
   // A new key per child, so the widgets that keep their own state start again from the form.
   if (currentStep === 1 && dataFlow === '4StepFlow')
     return <ChildFormStep key={child.state.index} child={child} childAges={options.childAges} />;
-  const standIn = standIns[dataFlow]?.[currentStep - (dataFlow === '4StepFlow' ? 2 : 1)];
+  const parentStep = dataFlow === '3StepFlow' ? 1 : 2;
+  if (currentStep === parentStep)
+    return <ParentOrAdultFormStep form={wizard.parentForm} kind={parentStep === 2 ? 'parent' : 'adult'} options={options} />;
+  const standIn = standIns[dataFlow]?.[currentStep - parentStep - 1];
   return standIn === undefined ? null : <WizardStandInStep step={standIn} />;
 }
 

@@ -2,16 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { TwoColorText } from '../../courses/TwoColorText';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 
-export type StandInStep = 'parent' | 'adult' | 'cart' | 'donation';
+export type StandInStep = 'cart' | 'donation';
 
 const text = (key: string) => getLocalizedString(key) ?? '';
 
 function headingOf(step: StandInStep): string {
-  if (step === 'parent' || step === 'adult')
-    return text('courseRegEnterParentLabel').replace(
-      '@@parentOrAdult@@',
-      text(step === 'parent' ? 'courseRegParentText' : 'courseRegAdultText'),
-    );
   return text(step === 'cart' ? 'coursesInMyShoppingCartLabel' : 'considerDonatingLabel');
 }
 

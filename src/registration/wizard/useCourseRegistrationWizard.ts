@@ -21,6 +21,7 @@ const text = (key: string) => getLocalizedString(key) ?? '';
 const ADVANCE_AFTER_CLEAR_MS = 500;
 const FOCUS_PARENT_MS = 100;
 const RESTORE_PHONE_MS = 100;
+const sessionRecord = () => courseRegistrationSession.record;
 
 // The registration options, read once when the wizard opens.
 function fetchOptions(): RegistrationFormOptions {
@@ -41,8 +42,8 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
   const [dataFlow, setDataFlow] = useState<DataFlow | ''>('');
   const [showNoOptionError, setShowNoOptionError] = useState(false);
   const child = useChildForms(options.notAllowedDomains);
-  const parentForm = useParentOrAdultForm();
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
+  const parentForm = useParentOrAdultForm({ notAllowedDomains: options.notAllowedDomains, scroll, record: sessionRecord });
   const step = useRef(currentStep);
   step.current = currentStep;
 
@@ -108,7 +109,7 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     setTimeout(parentForm.focusFirstName, FOCUS_PARENT_MS);
   }, [child, parentForm, advance]);
 
-  // The parent, adult, cart and donation steps are stand-ins for now: Next moves on to the last.
+  // The cart and donation steps are stand-ins for now: Next moves on to the last.
   const handleStandInStep = useCallback(() => {
     const steps = dataFlow === '4StepFlow' ? 4 : 3;
     if (step.current < steps) advance();
@@ -118,9 +119,11 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     const operation = nextOperationOf(dataFlow, step.current);
     if (operation === 'handleStepZeroRegScreen') handleStepZeroRegScreen();
     else if (operation === 'handleStepOneChildScreen') handleStepOneChildScreen();
-    else if (operation !== undefined) handleStandInStep();
+    else if (operation === 'handleStepTwoParentScreen' || operation === 'handleStepOneAdultFormScreen') {
+      if (parentForm[operation]()) advance();
+    } else if (operation !== undefined) handleStandInStep();
     else console.warn(`No registration step ${step.current}`);
-  }, [dataFlow, handleStepZeroRegScreen, handleStepOneChildScreen, handleStandInStep]);
+  }, [dataFlow, handleStepZeroRegScreen, handleStepOneChildScreen, parentForm, advance, handleStandInStep]);
 
   // A step back takes out the child the parent step was given (both, back on the type step).
   const removeOneChild = useCallback(() => {
@@ -191,6 +194,7 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     dataFlow,
     showNoOptionError,
     child,
+    parentForm,
     scroll,
     onRegistraionOptionPressed,
     handleNext,
