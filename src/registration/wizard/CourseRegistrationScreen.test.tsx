@@ -31,7 +31,7 @@ const FORM = {
   notAllowedDomains: ['blocked.com'],
 };
 const course: CourseItem = { courseId: 'C1', courseName: 'Gita for children', registrationLandingText: 'Classes are online.' };
-const navigation = { goBack: vi.fn() };
+const navigation = { goBack: vi.fn(), replace: vi.fn() };
 const toasts = toast as ToastFake;
 let dialogs: Array<{ title: string | null; message: string | null; buttons: readonly AlertButton[] }>;
 
@@ -236,9 +236,9 @@ describe('back, step press and cancel', () => {
   it('a step press goes only back, keeps the forms and shows the child shown last', () => {
     twoChildrenToParent();
     next();
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
     press('progress-stepper-step-4');
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
     press('progress-stepper-step-1');
     expect(screen.getByTestId('child-form-2')).toBeTruthy();
     expect((screen.getByTestId('child-name-input') as HTMLInputElement).value).toBe('Dev');

@@ -7,9 +7,13 @@ import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { keyboard } from '../../platform/keyboard';
 import { keyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { CourseCartStep } from '../checkout/CourseCartStep';
+import { DonationPaymentStep } from '../checkout/DonationPaymentStep';
+import { LoaderModal } from '../widgets/LoaderModal';
 import { ProgressStepper } from '../widgets/ProgressStepper';
 import { ChildFormStep } from './ChildFormStep';
 import type { CourseRegistrationParams } from './courseRegistrationParams';
+import { nextOperationOf } from './courseWizard.logic';
 import { RegistrationTypeStep } from './RegistrationTypeStep';
 import {
   useCourseRegistrationWizard,
@@ -28,12 +32,30 @@ const text = (key: string) => getLocalizedString(key) ?? '';
 const BACK_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 const standIns: Readonly<Record<string, readonly StandInStep[]>> = {
-  '4StepFlow': ['parent', 'cart', 'donation'],
-  '3StepFlow': ['adult', 'cart', 'donation'],
+  '4StepFlow': ['parent'],
+  '3StepFlow': ['adult'],
 };
 
-function StepContent({ wizard, landingText }: { wizard: CourseRegistrationWizard; landingText: string }) {
-  const { currentStep, dataFlow, child, options } = wizard;
+type StepProps = { wizard: CourseRegistrationWizard; landingText: string; primaryBatchId: string };
+
+function StepContent({ wizard, landingText, primaryBatchId }: StepProps) {
+  const { currentStep, dataFlow, child, options, checkout } = wizard;
+  const operation = nextOperationOf(dataFlow, currentStep);
+  if (operation === 'handleCourseCartScreen')
+    return <CourseCartStep cart={checkout.cart} userLocation={checkout.userLocation} primaryBatchId={primaryBatchId} />;
+  if (operation === 'handlePaymentAndDonationScreen')
+    return (
+      <DonationPaymentStep
+        config={checkout.config}
+        donation={checkout.donation}
+        donations={options.donations}
+        disclaimers={options.disclaimers}
+        currency={checkout.cart.currency}
+        currencySymbol={checkout.currencySymbol}
+        amount={checkout.amount}
+        forAdults={dataFlow === '3StepFlow'}
+      />
+    );
   if (currentStep === 0)
     return (
       <RegistrationTypeStep
@@ -53,7 +75,8 @@ function StepContent({ wizard, landingText }: { wizard: CourseRegistrationWizard
 
 // The course registration wizard that the course detail opens.
 export function CourseRegistrationScreen({ navigation, route }: CourseRegistrationScreenProps) {
-  const wizard = useCourseRegistrationWizard(navigation);
+  const wizard = useCourseRegistrationWizard(navigation, route.params);
+  const onPaymentStep = nextOperationOf(wizard.dataFlow, wizard.currentStep) === 'handlePaymentAndDonationScreen';
   const tablet = appUtils.isTabORiPad();
   const landing = route.params?.courseDataProps.registrationLandingText;
   const backSize = tablet ? 18 : 16;
@@ -83,10 +106,21 @@ export function CourseRegistrationScreen({ navigation, route }: CourseRegistrati
         testID="course-registration-scroll"
       >
         <Pressable onPress={() => keyboard.dismiss()} tabIndex={-1} style={styles.content}>
-          <StepContent wizard={wizard} landingText={typeof landing === 'string' ? landing : ''} />
+          <StepContent
+            wizard={wizard}
+            landingText={typeof landing === 'string' ? landing : ''}
+            primaryBatchId={route.params?.selectedBatchIDForPrimaryCourse ?? ''}
+          />
         </Pressable>
       </KeyboardAwareScrollView>
-      <CourseRegistrationFooterButtons onCancelledPress={wizard.handleCancel} onNextPress={wizard.handleNext} />
+      <CourseRegistrationFooterButtons
+        onCancelledPress={wizard.handleCancel}
+        onNextPress={wizard.handleNext}
+        isPaymentScreen={onPaymentStep}
+        disabled={!wizard.checkout.donation.allDisclaimersAccepted}
+        onDisabledPress={wizard.checkout.donation.showFormError}
+      />
+      <LoaderModal loading={wizard.checkout.payment.loading} loadingMessage={wizard.checkout.payment.loadingMessage} />
     </View>
   );
 }
