@@ -2,7 +2,7 @@ import '../../src/shell/webGlobals';
 import { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChapterRecord } from '../../src/component/chapterRecord';
-import { ContentDetailCell } from '../../src/collections/ContentDetailCell';
+import { ContentDetailCell } from '../../src/collections/chapterList/ContentDetailCell';
 import { JumpToVolumePopup } from '../../src/collections/JumpToVolumePopup';
 import type { VolumeSection } from '../../src/collections/volumeSection';
 import { registerAppFonts } from '../../src/foundation/fonts';

@@ -11,7 +11,7 @@ import { accessibilityLabels } from '../foundation/constants/accessibilityLabels
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { textStore } from '../foundation/textStore';
 import { LoginDialog } from '../signin/LoginDialog';
-import { ContentDetailCell } from './ContentDetailCell';
+import { ContentDetailCell } from './chapterList/ContentDetailCell';
 import { useOpenSearchResult, type SearchNavigation } from './useOpenSearchResult';
 import { useSearchScreen } from './useSearchScreen';
 import { useSearchSignIn } from './useSearchSignIn';

@@ -4,7 +4,7 @@ import { ErrorEntity } from '../foundation/ErrorEntity';
 import type { SearchContentsRequest } from '../state/services/searchContentsService';
 import { answerErrorText, statusIs } from '../state/services/serviceSupport';
 import { textIn } from '../foundation/perLanguage';
-import { chapterRowsOf } from './chapterRows';
+import { chapterRowsOf } from './chapterList/chapterRows';
 
 export const NO_SEARCH_RESULTS = 'No search results found';
 

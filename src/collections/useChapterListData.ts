@@ -5,7 +5,7 @@ import { textStore } from '../foundation/textStore';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { collectionDescriptionOf, filterArrayBasedOnLanguageAndIsPublishedData, sortArrayOnBasisOfVolume } from './viewMore.logic';
 import type { VolumeSection } from './volumeSection';
-import { chapterDataOf } from './chapterRows';
+import { chapterDataOf } from './chapterList/chapterRows';
 
 export type ChapterListData = {
   filteredData: readonly ChapterRecord[];

@@ -7,7 +7,7 @@ import { textStore } from '../foundation/textStore';
 import type { ChapterDetailParams } from '../shell/navigation/paramLists';
 import { readCachedCollection } from '../state/services/collectionCache';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
-import { chapterDataOf } from './chapterRows';
+import { chapterDataOf } from './chapterList/chapterRows';
 import { filterCollectionBySupportLocales } from './chapterDetail.logic';
 import { openDecision, resultIndexIn } from './search.logic';
 import { textIn } from '../foundation/perLanguage';

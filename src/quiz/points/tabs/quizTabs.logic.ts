@@ -1,5 +1,5 @@
 import type { ChapterRecord } from '../../../component/chapterRecord';
-import { chapterDataOf } from '../../../collections/chapterRows';
+import { chapterDataOf } from '../../../collections/chapterList/chapterRows';
 import { filterCollectionBySupportLocales } from '../../../collections/chapterDetail.logic';
 import { parseSelectedLanguages } from '../../../foundation/staticContent';
 import { supportsLanguage, textIn } from '../../../foundation/perLanguage';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { ChapterRecord } from '../component/chapterRecord';
+import type { ChapterRecord } from '../../component/chapterRecord';
 
 const rowSchema = z.looseObject({ ContentID: z.union([z.string(), z.number()]) });
 const answerSchema = z.looseObject({ chapterData: z.optional(z.array(z.unknown())) });

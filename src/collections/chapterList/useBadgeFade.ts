@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { animationDriver } from '../platform/animation';
+import { animationDriver } from '../../platform/animation';
 import { hasSelection, type ChapterSelection } from './contentDetailCell.logic';
 
 export const BADGE_FADE_DELAY_MS = 400;

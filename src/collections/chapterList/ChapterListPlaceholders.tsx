@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { appUtils } from '../foundation/appUtils';
+import { appUtils } from '../../foundation/appUtils';
 
 const CYCLE_MS = 800;
 const ROWS = [0, 1, 2, 3, 4];

@@ -1,5 +1,5 @@
-import type { ChapterRecord } from '../component/chapterRecord';
-import { appUtils } from '../foundation/appUtils';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { appUtils } from '../../foundation/appUtils';
 
 export type ChapterId = string | number;
 // The list's "recently watched" chapter; null, undefined or "" when it marks none.

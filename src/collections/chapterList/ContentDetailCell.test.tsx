@@ -1,13 +1,13 @@
 import { act, render as renderView, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { press } from '../component/testPress';
-import { createImageCacheFake, type ImageCacheFake } from '../platform/imageCache/fake';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { press } from '../../component/testPress';
+import { createImageCacheFake, type ImageCacheFake } from '../../platform/imageCache/fake';
 import { ContentDetailCell, type ContentDetailCellProps } from './ContentDetailCell';
 
 const fakes = vi.hoisted(() => ({ cache: null as ImageCacheFake | null }));
-vi.mock('../platform/imageCache', () => ({
+vi.mock('../../platform/imageCache', () => ({
   get imageCache() {
     return fakes.cache;
   },

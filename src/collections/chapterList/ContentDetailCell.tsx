@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { CachedImage } from '../component/CachedImage';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { imageRegistry } from '../component/imageRegistry';
-import { languageFonts } from '../component/languageFonts';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
+import { CachedImage } from '../../component/CachedImage';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts } from '../../component/languageFonts';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
 import {
   CELL_BOTTOM_SPACE,
   cellTextColours,
