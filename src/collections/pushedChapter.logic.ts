@@ -4,9 +4,9 @@ import { ErrorEntity } from '../foundation/ErrorEntity';
 import type { NotificationPayload } from '../shell/navigation/paramLists';
 import { answerErrorText, statusIs } from '../state/services/serviceSupport';
 import { contentDetailsSchema, type ContentDetails } from '../state/types/ContentDetails';
-import { filterCollectionBySupportLocales, positionOf } from './chapterDetail.logic';
-import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from './chapterSummary';
-import { collectionLookup } from './collectionLookup';
+import { filterCollectionBySupportLocales, positionOf } from './chapterDetail/chapterDetail.logic';
+import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from './chapterDetail/chapterSummary';
+import { collectionLookup } from './chapterDetail/collectionLookup';
 
 // The chapter a push or link names, as the backend answers it: its list entry and its details.
 export type PushedRecord = { contentCollectionData: ChapterSummary; content: ContentDetails | undefined };

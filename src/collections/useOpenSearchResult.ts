@@ -8,7 +8,7 @@ import type { ChapterDetailParams } from '../shell/navigation/paramLists';
 import { readCachedCollection } from '../state/services/collectionCache';
 import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
 import { chapterDataOf } from './chapterList/chapterRows';
-import { filterCollectionBySupportLocales } from './chapterDetail.logic';
+import { filterCollectionBySupportLocales } from './chapterDetail/chapterDetail.logic';
 import { openDecision, resultIndexIn } from './search.logic';
 import { textIn } from '../foundation/perLanguage';
 import { isOnline } from '../state/services/serviceSupport';

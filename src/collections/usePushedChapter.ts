@@ -6,11 +6,11 @@ import {
   flushExistingDataAndPopulateLatestCollectionDetailData,
 } from '../state/services/collectionDetailServices';
 import { isOnline } from '../state/services/serviceSupport';
-import { positionOf } from './chapterDetail.logic';
-import { holdsPushedChapter, isNotificationForm } from './chapterDetailForm';
+import { positionOf } from './chapterDetail/chapterDetail.logic';
+import { holdsPushedChapter, isNotificationForm } from './chapterDetail/chapterDetailForm';
 import { fetchPushedChapter, type PushedChapterFetchDeps } from './pushedChapterFetch';
 import { createPushedChapterEntry, type PushedChapterEntryDeps, type PushedChapterHost } from './pushedChapterEntry';
-import type { ChapterDetailController } from './useChapterDetail';
+import type { ChapterDetailController } from './chapterDetail/useChapterDetail';
 
 const fallbackMessage = () => getLocalizedString('chapterNotAvaliableMessage') ?? '';
 

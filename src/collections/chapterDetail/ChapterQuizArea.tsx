@@ -1,5 +1,5 @@
-import { isRetakeQuiz } from '../quiz/entry/quizEntry.logic';
-import { StartQuizView } from '../quiz/entry/StartQuizView';
+import { isRetakeQuiz } from '../../quiz/entry/quizEntry.logic';
+import { StartQuizView } from '../../quiz/entry/StartQuizView';
 import { quizAreaOf } from './chapterDetail.logic';
 import type { ShownDetails } from './chapterDetailsLoader';
 import { QuizRowShimmer } from './QuizRowShimmer';

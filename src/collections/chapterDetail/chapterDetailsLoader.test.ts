@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBackgroundTaskFake } from '../platform/backgroundTask/fake';
-import { continueLearningHelper } from '../state/continueLearning/continueLearningHelper';
+import { createBackgroundTaskFake } from '../../platform/backgroundTask/fake';
+import { continueLearningHelper } from '../../state/continueLearning/continueLearningHelper';
 import { createChapterDetailsLoader, prepareRequestforContentDetails, type DetailsTarget, type ShownDetails } from './chapterDetailsLoader';
 import type { ChapterSummary } from './chapterSummary';
 

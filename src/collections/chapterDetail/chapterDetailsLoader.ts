@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { backgroundTask, type BackgroundTaskRunner } from '../platform/backgroundTask';
-import { continueLearningHelper } from '../state/continueLearning/continueLearningHelper';
-import { answerErrorText, statusIs } from '../state/services/serviceSupport';
-import { contentDetailsSchema, type ContentDetails } from '../state/types/ContentDetails';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { backgroundTask, type BackgroundTaskRunner } from '../../platform/backgroundTask';
+import { continueLearningHelper } from '../../state/continueLearning/continueLearningHelper';
+import { answerErrorText, statusIs } from '../../state/services/serviceSupport';
+import { contentDetailsSchema, type ContentDetails } from '../../state/types/ContentDetails';
 import type { ChapterSummary } from './chapterSummary';
 
 // Details as the screen holds them: a chapter's record, or {} while none is loaded.

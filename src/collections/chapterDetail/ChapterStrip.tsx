@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
-import { ChapterDetailsCard } from '../component/ChapterDetailsCard';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
+import { ChapterDetailsCard } from '../../component/ChapterDetailsCard';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
 import { chapterTitle, imageAddressOf, initialStripIndex } from './chapterDetail.logic';
 import type { ChapterSummary } from './chapterSummary';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AnimatedPlaceholder } from '../component/AnimatedPlaceholder';
-import { appUtils } from '../foundation/appUtils';
+import { AnimatedPlaceholder } from '../../component/AnimatedPlaceholder';
+import { appUtils } from '../../foundation/appUtils';
 import { QuizRowShimmer } from './QuizRowShimmer';
 
 export type ShimmerChapterDetailProps = {

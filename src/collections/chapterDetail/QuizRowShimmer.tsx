@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AnimatedPlaceholder } from '../component/AnimatedPlaceholder';
+import { AnimatedPlaceholder } from '../../component/AnimatedPlaceholder';
 
 const QUIZ_BOX = { borderWidth: 1, borderColor: '#D6D8DA', backgroundColor: '#cfcfcf33', borderRadius: 8 } as const;
 

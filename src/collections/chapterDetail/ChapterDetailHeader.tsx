@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { CachedImage } from '../component/CachedImage';
-import { imageRegistry } from '../component/imageRegistry';
-import { appUtils } from '../foundation/appUtils';
+import { CachedImage } from '../../component/CachedImage';
+import { imageRegistry } from '../../component/imageRegistry';
+import { appUtils } from '../../foundation/appUtils';
 
 export type ChapterDetailHeaderProps = {
   imageAddress: string;

@@ -1,4 +1,4 @@
-import type { VostelCornerPost } from '../component/vostelCornerPost';
+import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { ChapterSummary } from './chapterSummary';
 import { collectionLookup } from './collectionLookup';
 

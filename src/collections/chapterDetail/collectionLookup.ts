@@ -1,4 +1,4 @@
-import type { VostelCornerPost } from '../component/vostelCornerPost';
+import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import { filterCollectionBySupportLocales } from './chapterDetail.logic';
 import type { ChapterSummary } from './chapterSummary';
 

@@ -1,21 +1,21 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LikeAnimation } from '../community/likes/LikeAnimation';
-import { CustomToolbar } from '../component/CustomToolbar';
-import { NoInternetView } from '../component/NoInternetView';
-import { CustomBottomView } from '../community/bar/CustomBottomView';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { LoginDialog } from '../signin/LoginDialog';
-import { textIn } from '../foundation/perLanguage';
+import { LikeAnimation } from '../../community/likes/LikeAnimation';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import { NoInternetView } from '../../component/NoInternetView';
+import { CustomBottomView } from '../../community/bar/CustomBottomView';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { LoginDialog } from '../../signin/LoginDialog';
+import { textIn } from '../../foundation/perLanguage';
 import { chapterTitle, imageAddressOf } from './chapterDetail.logic';
 import { ChapterDetailHeader } from './ChapterDetailHeader';
 import { ChapterQuizArea } from './ChapterQuizArea';
 import { ChapterStrip } from './ChapterStrip';
-import { ModeContainer } from './ModeContainer';
+import { ModeContainer } from '../ModeContainer';
 import { ShimmerChapterDetail } from './ShimmerChapterDetail';
 import { useChapterDetail, type ChapterDetailProps } from './useChapterDetail';
 import { useChapterSignIn } from './useChapterSignIn';
-import { usePushedChapter } from './usePushedChapter';
+import { usePushedChapter } from '../usePushedChapter';
 
 export type { ChapterDetailProps } from './useChapterDetail';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { loginDialogMessage } from '../community/bar/pendingSignIn';
-import { appUtils } from '../foundation/appUtils';
-import { textStore } from '../foundation/textStore';
-import { learnContentInObj } from '../shell/dialogs/learnContentInObj';
-import { refershAPIS } from '../state/services/refershAPIS';
-import { createChapterDetailQuizEntry } from '../quiz/entry/quizLaunch';
+import { loginDialogMessage } from '../../community/bar/pendingSignIn';
+import { appUtils } from '../../foundation/appUtils';
+import { textStore } from '../../foundation/textStore';
+import { learnContentInObj } from '../../shell/dialogs/learnContentInObj';
+import { refershAPIS } from '../../state/services/refershAPIS';
+import { createChapterDetailQuizEntry } from '../../quiz/entry/quizLaunch';
 import { resumeCaseOf } from './chapterDetail.logic';
 import { chapterDetailPending } from './chapterDetailPending';
 import type { ChapterDetailController } from './useChapterDetail';

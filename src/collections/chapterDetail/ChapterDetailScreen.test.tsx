@@ -1,51 +1,55 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressNode } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { textStore } from '../foundation/textStore';
-import { auth } from '../platform/auth';
-import { fakeUser, type AuthFake } from '../platform/auth/fake';
-import { backHandler } from '../platform/backHandler';
-import { realtimeDb } from '../platform/realtimeDb';
-import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import type { ChapterDetailParams } from '../shell/navigation/paramLists';
-import type { LoginDialogProps } from '../signin/LoginDialog';
-import { ADD_CHAPTER_DETAILS_DATA, ADD_STATIC_CONTENT, LOGOUT } from '../state/actionTypes';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { pressNode } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { textStore } from '../../foundation/textStore';
+import { auth } from '../../platform/auth';
+import { fakeUser, type AuthFake } from '../../platform/auth/fake';
+import { backHandler } from '../../platform/backHandler';
+import { realtimeDb } from '../../platform/realtimeDb';
+import type { RealtimeDbFake } from '../../platform/realtimeDb/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import type { ChapterDetailParams } from '../../shell/navigation/paramLists';
+import type { LoginDialogProps } from '../../signin/LoginDialog';
+import { ADD_CHAPTER_DETAILS_DATA, ADD_STATIC_CONTENT, LOGOUT } from '../../state/actionTypes';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { ChapterDetailScreen } from './ChapterDetailScreen';
 
 const seen = vi.hoisted(() => ({ dialog: null as LoginDialogProps | null }));
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({ objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake() }));
-vi.mock('../platform/connectivity', async () => ({
-  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
-vi.mock('../platform/remoteConfig', async () => ({
-  remoteConfig: (await import('../platform/remoteConfig/fake')).createRemoteConfigFake(),
+vi.mock('../../platform/connectivity', async () => ({
+  connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
+}));
+vi.mock('../../platform/backHandler', async () => ({
+  backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
+}));
+vi.mock('../../platform/remoteConfig', async () => ({
+  remoteConfig: (await import('../../platform/remoteConfig/fake')).createRemoteConfigFake(),
 }));
 // The sign-in dialog is the sign-in subsystem's; the screen is seen through what it hands it.
-vi.mock('../signin/LoginDialog', () => ({
+vi.mock('../../signin/LoginDialog', () => ({
   LoginDialog: (props: LoginDialogProps) => {
     seen.dialog = props;
     return null;
   },
 }));
-vi.mock('../platform/realtimeDb', async (original) => ({
-  ...(await original<typeof import('../platform/realtimeDb')>()),
-  realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake(),
+vi.mock('../../platform/realtimeDb', async (original) => ({
+  ...(await original<typeof import('../../platform/realtimeDb')>()),
+  realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
 }));
-vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
 
 const kv = storage as StorageFake;
 const db = realtimeDb as RealtimeDbFake;

@@ -1,9 +1,9 @@
-import { appUtils } from '../foundation/appUtils';
-import type { ChapterModeField } from '../foundation/appUtils/chapters';
-import { supportsLanguage, textIn } from '../foundation/perLanguage';
-import { offersQuiz } from '../quiz/entry/quizEntry.logic';
+import { appUtils } from '../../foundation/appUtils';
+import type { ChapterModeField } from '../../foundation/appUtils/chapters';
+import { supportsLanguage, textIn } from '../../foundation/perLanguage';
+import { offersQuiz } from '../../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
-import type { PendingAction } from '../community/bar/pendingSignIn';
+import type { PendingAction } from '../../community/bar/pendingSignIn';
 
 // Chapters that exist in the language; no list gives none.
 export function filterCollectionBySupportLocales<T extends object>(list: readonly T[] | null | undefined, language: string): T[] {

@@ -7,8 +7,8 @@ import {
   quizAreaOf,
   resumeCaseOf,
 } from './chapterDetail.logic';
-import { staticTextIn as localLangText } from '../foundation/staticContent';
-import { isRetakeQuiz } from '../quiz/entry/quizEntry.logic';
+import { staticTextIn as localLangText } from '../../foundation/staticContent';
+import { isRetakeQuiz } from '../../quiz/entry/quizEntry.logic';
 import type { ChapterSummary } from './chapterSummary';
 
 describe('where the strip opens', () => {

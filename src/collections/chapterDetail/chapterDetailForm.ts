@@ -1,7 +1,7 @@
-import { constant } from '../foundation/constant';
-import { parseSelectedLanguages } from '../foundation/staticContent';
-import { textStore } from '../foundation/textStore';
-import type { ChapterDetailParams, NotificationPayload } from '../shell/navigation/paramLists';
+import { constant } from '../../foundation/constant';
+import { parseSelectedLanguages } from '../../foundation/staticContent';
+import { textStore } from '../../foundation/textStore';
+import type { ChapterDetailParams, NotificationPayload } from '../../shell/navigation/paramLists';
 import { filterCollectionBySupportLocales, positionOf } from './chapterDetail.logic';
 import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from './chapterSummary';
 
