@@ -11,7 +11,7 @@ import { chapterTitle, imageAddressOf } from './chapterDetail.logic';
 import { ChapterDetailHeader } from './ChapterDetailHeader';
 import { ChapterQuizArea } from './ChapterQuizArea';
 import { ChapterStrip } from './ChapterStrip';
-import { ModeContainer } from '../ModeContainer';
+import { ModeContainer } from '../modeContainer/ModeContainer';
 import { ShimmerChapterDetail } from './ShimmerChapterDetail';
 import { useChapterDetail, type ChapterDetailProps } from './useChapterDetail';
 import { useChapterSignIn } from './useChapterSignIn';

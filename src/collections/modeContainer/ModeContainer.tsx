@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { staticTextIn } from '../foundation/staticContent';
+import { imageRegistry } from '../../component/imageRegistry';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { staticTextIn } from '../../foundation/staticContent';
 import { isModeAvailable, storyLabelKey } from './modeContainer.logic';
 
 type ModeName = (typeof constant.modeType)[keyof typeof constant.modeType];

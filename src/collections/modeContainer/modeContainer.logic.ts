@@ -1,5 +1,5 @@
-import { storyLabelKeyIn } from '../foundation/collectionMetaData';
-import { parseJsonRecord } from '../foundation/parseJsonRecord';
+import { storyLabelKeyIn } from '../../foundation/collectionMetaData';
+import { parseJsonRecord } from '../../foundation/parseJsonRecord';
 
 // A mode exists in the language for "Y", and for "y" as older records write it.
 export function isModeAvailable(flag: unknown): boolean {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressNode } from '../component/testPress';
+import { pressNode } from '../../component/testPress';
 import { ModeContainer, type ModeContainerProps } from './ModeContainer';
 
 const meta = JSON.stringify({ EP001: { modesLabel: { IsStory: 'modeStoryText' } } });
