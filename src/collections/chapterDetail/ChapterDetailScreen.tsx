@@ -15,7 +15,7 @@ import { ModeContainer } from '../modeContainer/ModeContainer';
 import { ShimmerChapterDetail } from './ShimmerChapterDetail';
 import { useChapterDetail, type ChapterDetailProps } from './useChapterDetail';
 import { useChapterSignIn } from './useChapterSignIn';
-import { usePushedChapter } from '../usePushedChapter';
+import { usePushedChapter } from '../pushedChapter/usePushedChapter';
 
 export type { ChapterDetailProps } from './useChapterDetail';
 

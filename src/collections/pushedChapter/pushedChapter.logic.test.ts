@@ -1,4 +1,4 @@
-import { ErrorEntity } from '../foundation/ErrorEntity';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
 import { c1, c2, c3, pushedDetails as details, pushPayload as payload } from './pushedChapter.fixtures';
 import {
   adoptPushedCollection,

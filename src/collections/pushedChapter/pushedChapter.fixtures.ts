@@ -1,4 +1,4 @@
-import type { ChapterSummary } from './chapterDetail/chapterSummary';
+import type { ChapterSummary } from '../chapterDetail/chapterSummary';
 
 // A collection of three chapters, two of them in Hindi, and a push naming the third in Hindi.
 export const pushedChapterChapter = (ContentID: string, SupportLocales: string[]): ChapterSummary => ({

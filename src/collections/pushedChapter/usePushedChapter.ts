@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { saveChapterDetailsData } from '../state/actions/chapterDetailsActions';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { saveChapterDetailsData } from '../../state/actions/chapterDetailsActions';
 import {
   callEpicCollectionDetailService,
   flushExistingDataAndPopulateLatestCollectionDetailData,
-} from '../state/services/collectionDetailServices';
-import { isOnline } from '../state/services/serviceSupport';
-import { positionOf } from './chapterDetail/chapterDetail.logic';
-import { holdsPushedChapter, isNotificationForm } from './chapterDetail/chapterDetailForm';
+} from '../../state/services/collectionDetailServices';
+import { isOnline } from '../../state/services/serviceSupport';
+import { positionOf } from '../chapterDetail/chapterDetail.logic';
+import { holdsPushedChapter, isNotificationForm } from '../chapterDetail/chapterDetailForm';
 import { fetchPushedChapter, type PushedChapterFetchDeps } from './pushedChapterFetch';
 import { createPushedChapterEntry, type PushedChapterEntryDeps, type PushedChapterHost } from './pushedChapterEntry';
-import type { ChapterDetailController } from './chapterDetail/useChapterDetail';
+import type { ChapterDetailController } from '../chapterDetail/useChapterDetail';
 
 const fallbackMessage = () => getLocalizedString('chapterNotAvaliableMessage') ?? '';
 

@@ -1,4 +1,4 @@
-import type { Callback } from '../state/services/serviceSupport';
+import type { Callback } from '../../state/services/serviceSupport';
 import { c1, c2, c3, pushedChapterChapter as chapter, pushedDetails as details, pushPayload as payload } from './pushedChapter.fixtures';
 import type { PushedRecord } from './pushedChapter.logic';
 import { createPushedChapterEntry, type PushedChapterHost } from './pushedChapterEntry';

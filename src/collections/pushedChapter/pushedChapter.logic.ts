@@ -1,12 +1,12 @@
 import { z } from 'zod/mini';
-import { constant } from '../foundation/constant';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import type { NotificationPayload } from '../shell/navigation/paramLists';
-import { answerErrorText, statusIs } from '../state/services/serviceSupport';
-import { contentDetailsSchema, type ContentDetails } from '../state/types/ContentDetails';
-import { filterCollectionBySupportLocales, positionOf } from './chapterDetail/chapterDetail.logic';
-import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from './chapterDetail/chapterSummary';
-import { collectionLookup } from './chapterDetail/collectionLookup';
+import { constant } from '../../foundation/constant';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import type { NotificationPayload } from '../../shell/navigation/paramLists';
+import { answerErrorText, statusIs } from '../../state/services/serviceSupport';
+import { contentDetailsSchema, type ContentDetails } from '../../state/types/ContentDetails';
+import { filterCollectionBySupportLocales, positionOf } from '../chapterDetail/chapterDetail.logic';
+import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from '../chapterDetail/chapterSummary';
+import { collectionLookup } from '../chapterDetail/collectionLookup';
 
 // The chapter a push or link names, as the backend answers it: its list entry and its details.
 export type PushedRecord = { contentCollectionData: ChapterSummary; content: ContentDetails | undefined };

@@ -1,7 +1,7 @@
-import type { NotificationPayload } from '../shell/navigation/paramLists';
-import type { ContentDetails } from '../state/types/ContentDetails';
-import type { ChapterSummary } from './chapterDetail/chapterSummary';
-import { answerErrorText, type Callback } from '../state/services/serviceSupport';
+import type { NotificationPayload } from '../../shell/navigation/paramLists';
+import type { ContentDetails } from '../../state/types/ContentDetails';
+import type { ChapterSummary } from '../chapterDetail/chapterSummary';
+import { answerErrorText, type Callback } from '../../state/services/serviceSupport';
 import { adoptPushedCollection, segmentOf, type AdoptedChapter, type PushedRecord, type Segment } from './pushedChapter.logic';
 
 export type PushedChapterHost = {

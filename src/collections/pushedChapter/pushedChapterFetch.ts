@@ -1,8 +1,8 @@
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { auth } from '../platform/auth';
-import type { NotificationPayload } from '../shell/navigation/paramLists';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { auth } from '../../platform/auth';
+import type { NotificationPayload } from '../../shell/navigation/paramLists';
 import { prepareRequestForNewContent, readPushContentAnswer, type PushAnswerOutcome } from './pushedChapter.logic';
 
 export type PushedChapterFetchDeps = {
