@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { textStore } from '../foundation/textStore';
-import { eventBus } from '../platform/eventBus';
-import { keyboard } from '../platform/keyboard';
-import { callSearchContentsService, type SearchContentsRequest } from '../state/services/searchContentsService';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { textStore } from '../../foundation/textStore';
+import { eventBus } from '../../platform/eventBus';
+import { keyboard } from '../../platform/keyboard';
+import { callSearchContentsService, type SearchContentsRequest } from '../../state/services/searchContentsService';
 import { searchOutcome, searchRequestFor } from './search.logic';
 import type { SearchNavigation } from './useOpenSearchResult';
-import { isOnline, showOfflineDialog } from '../state/services/serviceSupport';
+import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 
 const FOCUS_DELAY_MS = 50;
 

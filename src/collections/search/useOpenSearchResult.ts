@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { toastUtils } from '../foundation/appUtils/toast';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { textStore } from '../foundation/textStore';
-import type { ChapterDetailParams } from '../shell/navigation/paramLists';
-import { readCachedCollection } from '../state/services/collectionCache';
-import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
-import { chapterDataOf } from './chapterList/chapterRows';
-import { filterCollectionBySupportLocales } from './chapterDetail/chapterDetail.logic';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { toastUtils } from '../../foundation/appUtils/toast';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { textStore } from '../../foundation/textStore';
+import type { ChapterDetailParams } from '../../shell/navigation/paramLists';
+import { readCachedCollection } from '../../state/services/collectionCache';
+import { callEpicCollectionDetailService } from '../../state/services/collectionDetailServices';
+import { chapterDataOf } from '../chapterList/chapterRows';
+import { filterCollectionBySupportLocales } from '../chapterDetail/chapterDetail.logic';
 import { openDecision, resultIndexIn } from './search.logic';
-import { textIn } from '../foundation/perLanguage';
-import { isOnline } from '../state/services/serviceSupport';
+import { textIn } from '../../foundation/perLanguage';
+import { isOnline } from '../../state/services/serviceSupport';
 
 export type SearchNavigation = {
   navigate(route: 'ChapterDetail', params: ChapterDetailParams): void;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { registerScreenHandle, screenHandles, type LoginPopUpMsg } from '../shell/dialogs/screenHandles';
-import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../state/services/quizServices';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { registerScreenHandle, screenHandles, type LoginPopUpMsg } from '../../shell/dialogs/screenHandles';
+import { callWebserviceForGetQuizStatus, callWebserviceForQuizLeadersBoard } from '../../state/services/quizServices';
 
 // The tab screens besides the home that the root asks to show their sign-in dialog.
 export type SignInTab = 'search' | 'vostelCorner';

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import type { SearchContentsRequest } from '../state/services/searchContentsService';
-import { answerErrorText, statusIs } from '../state/services/serviceSupport';
-import { textIn } from '../foundation/perLanguage';
-import { chapterRowsOf } from './chapterList/chapterRows';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import type { SearchContentsRequest } from '../../state/services/searchContentsService';
+import { answerErrorText, statusIs } from '../../state/services/serviceSupport';
+import { textIn } from '../../foundation/perLanguage';
+import { chapterRowsOf } from '../chapterList/chapterRows';
 
 export const NO_SEARCH_RESULTS = 'No search results found';
 

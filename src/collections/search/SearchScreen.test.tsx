@@ -1,34 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { pressNode, press } from '../component/testPress';
-import { registerAppInstance, type AppInstanceHandle } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { textStore } from '../foundation/textStore';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { eventBus } from '../platform/eventBus';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { toast } from '../platform/toast';
-import type { ToastFake } from '../platform/toast/fake';
-import { screenHandles } from '../shell/dialogs/screenHandles';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { pressNode, press } from '../../component/testPress';
+import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { textStore } from '../../foundation/textStore';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { eventBus } from '../../platform/eventBus';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { toast } from '../../platform/toast';
+import type { ToastFake } from '../../platform/toast/fake';
+import { screenHandles } from '../../shell/dialogs/screenHandles';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { SearchScreen } from './SearchScreen';
 
 const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null }));
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/toast', async () => ({ toast: (await import('../platform/toast/fake')).createToastFake() }));
-vi.mock('../platform/analytics', async () => {
-  fakes.analytics = (await import('../platform/analytics/fake')).createAnalyticsFake();
+vi.mock('../../platform/toast', async () => ({ toast: (await import('../../platform/toast/fake')).createToastFake() }));
+vi.mock('../../platform/analytics', async () => {
+  fakes.analytics = (await import('../../platform/analytics/fake')).createAnalyticsFake();
   return { analytics: fakes.analytics };
 });
 

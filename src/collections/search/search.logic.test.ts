@@ -1,6 +1,6 @@
-import type { ChapterRecord } from '../component/chapterRecord';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { filterCollectionBySupportLocales } from './chapterDetail/chapterDetail.logic';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { filterCollectionBySupportLocales } from '../chapterDetail/chapterDetail.logic';
 import { openDecision, resultIndexIn, searchOutcome, searchRequestFor } from './search.logic';
 
 const FOUND = ' Results found';

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
-import { registerAppInstance, type AppInstanceHandle } from '../foundation/appInstance';
-import { NetworkController } from '../foundation/NetworkController';
-import type { HomeScreenFlags } from '../shell/dialogs/screenHandles';
-import { registerScreenHandle, screenHandles } from '../shell/dialogs/screenHandles';
-import { homeHandleStub } from '../shell/dialogs/testing/homeHandleStub';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
+import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
+import { NetworkController } from '../../foundation/NetworkController';
+import type { HomeScreenFlags } from '../../shell/dialogs/screenHandles';
+import { registerScreenHandle, screenHandles } from '../../shell/dialogs/screenHandles';
+import { homeHandleStub } from '../../shell/dialogs/testing/homeHandleStub';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { useSearchSignIn } from './useSearchSignIn';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
 
 let steps: string[];

@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, ActivityIndicator } from 'react-native';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { CustomSpinner } from '../component/CustomSpinner';
-import { CustomToolbar } from '../component/CustomToolbar';
-import { imageRegistry } from '../component/imageRegistry';
-import { languageFonts } from '../component/languageFonts';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { textStore } from '../foundation/textStore';
-import { LoginDialog } from '../signin/LoginDialog';
-import { ContentDetailCell } from './chapterList/ContentDetailCell';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { CustomSpinner } from '../../component/CustomSpinner';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts } from '../../component/languageFonts';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { textStore } from '../../foundation/textStore';
+import { LoginDialog } from '../../signin/LoginDialog';
+import { ContentDetailCell } from '../chapterList/ContentDetailCell';
 import { useOpenSearchResult, type SearchNavigation } from './useOpenSearchResult';
 import { useSearchScreen } from './useSearchScreen';
 import { useSearchSignIn } from './useSearchSignIn';
-import { chapterCellTexts } from './viewMore.logic';
+import { chapterCellTexts } from '../viewMore.logic';
 
 export type SearchScreenProps = { navigation: SearchNavigation };
 
