@@ -10,7 +10,7 @@ import { chapterListLayout } from './chapterList/chapterListLayout';
 import { ChapterListPlaceholders } from './chapterList/ChapterListPlaceholders';
 import { contentDetailCellRowHeight } from './chapterList/contentDetailCell.logic';
 import { ContentDetailCell } from './chapterList/ContentDetailCell';
-import { JumpToVolumePopup } from './JumpToVolumePopup';
+import { JumpToVolumePopup } from './jumpToVolume/JumpToVolumePopup';
 import { useViewMore, type ViewMoreProps } from './useViewMore';
 import { chapterCellTexts } from './viewMore.logic';
 import { ViewMoreCollectionCard } from './ViewMoreCollectionCard';

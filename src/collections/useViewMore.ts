@@ -7,7 +7,7 @@ import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { textStore } from '../foundation/textStore';
 import type { ChapterDetailParams, ViewMoreParams } from '../shell/navigation/paramLists';
-import type { HideJumpToVolumePopup } from './JumpToVolumePopup';
+import type { HideJumpToVolumePopup } from './jumpToVolume/JumpToVolumePopup';
 import { useChapterListData } from './useChapterListData';
 import { scrollToRow, useOpeningScroll, type ChapterSectionList } from './useOpeningScroll';
 import { textIn } from '../foundation/perLanguage';

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { useBackKey } from '../shell/dialogs/useBackKey';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { useBackKey } from '../../shell/dialogs/useBackKey';
 import { pulledPastTop, sheetTopMargin, volumeRangeTexts } from './jumpToVolume.logic';
 import { JumpToVolumeHeader, SEPARATOR_COLOUR } from './JumpToVolumeHeader';
 import { JumpToVolumeRow } from './JumpToVolumeRow';
-import type { VolumeSection } from './volumeSection';
+import type { VolumeSection } from '../volumeSection';
 
 // A choice hands back the volume's position; every way of closing without one hands back ("", true).
 export type HideJumpToVolumePopup = (...args: [position: number, cancelled: false] | [position: '', cancelled: true]) => void;

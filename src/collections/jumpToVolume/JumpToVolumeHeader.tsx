@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { languageFonts } from '../component/languageFonts';
-import { getLocalizedString } from '../foundation/getLocalizedString';
+import { languageFonts } from '../../component/languageFonts';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { headerTouchCloses } from './jumpToVolume.logic';
 
 export const SEPARATOR_COLOUR = '#E4E4E4';

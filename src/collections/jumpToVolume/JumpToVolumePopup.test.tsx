@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { press } from '../component/testPress';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import type { BackHandlerFake } from '../platform/backHandler/fake';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { press } from '../../component/testPress';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import type { BackHandlerFake } from '../../platform/backHandler/fake';
 import { JumpToVolumePopup, type JumpToVolumePopupProps } from './JumpToVolumePopup';
-import type { VolumeSection } from './volumeSection';
+import type { VolumeSection } from '../volumeSection';
 
 const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null, back: null as BackHandlerFake | null }));
-vi.mock('../platform/analytics', async () => {
-  fakes.analytics = (await import('../platform/analytics/fake')).createAnalyticsFake();
+vi.mock('../../platform/analytics', async () => {
+  fakes.analytics = (await import('../../platform/analytics/fake')).createAnalyticsFake();
   return { analytics: fakes.analytics };
 });
-vi.mock('../platform/backHandler', async () => {
-  fakes.back = (await import('../platform/backHandler/fake')).createBackHandlerFake();
+vi.mock('../../platform/backHandler', async () => {
+  fakes.back = (await import('../../platform/backHandler/fake')).createBackHandlerFake();
   return { backHandler: fakes.back };
 });
 

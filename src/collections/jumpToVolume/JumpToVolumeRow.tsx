@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { languageFonts } from '../component/languageFonts';
-import { constant } from '../foundation/constant';
+import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts } from '../../component/languageFonts';
+import { constant } from '../../foundation/constant';
 
 export type JumpToVolumeRowProps = {
   index: number;
