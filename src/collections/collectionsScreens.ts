@@ -2,4 +2,4 @@
 export { ChapterDetailScreen } from './chapterDetail/ChapterDetailScreen';
 export { ViewMore } from './ViewMore';
 export { SearchScreen } from './search/SearchScreen';
-export { GoToCollection } from './GoToCollection';
+export { GoToCollection } from './goToCollection/GoToCollection';

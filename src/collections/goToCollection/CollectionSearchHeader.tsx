@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { languageFonts } from '../component/languageFonts';
-import { constant } from '../foundation/constant';
-import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import { getLocalizedString } from '../foundation/getLocalizedString';
+import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts } from '../../component/languageFonts';
+import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
 
 type Props = {
   text: string;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CachedImage } from '../component/CachedImage';
-import { imageRegistry } from '../component/imageRegistry';
-import { languageFonts } from '../component/languageFonts';
-import { appUtils } from '../foundation/appUtils';
-import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import type { CollectionSummary } from '../home/list/collectionSummary';
+import { CachedImage } from '../../component/CachedImage';
+import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts } from '../../component/languageFonts';
+import { appUtils } from '../../foundation/appUtils';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
 import { thumbnailAddress } from './goToCollection.logic';
-import { textIn } from '../foundation/perLanguage';
+import { textIn } from '../../foundation/perLanguage';
 
 type Props = {
   collection: CollectionSummary;

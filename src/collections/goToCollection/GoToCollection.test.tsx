@@ -1,33 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { pressNode } from '../component/testPress';
-import { textStore } from '../foundation/textStore';
-import { auth } from '../platform/auth';
-import { fakeUser, type AuthFake } from '../platform/auth/fake';
-import { backHandler } from '../platform/backHandler';
-import { realtimeDb } from '../platform/realtimeDb';
-import type { RealtimeDbFake } from '../platform/realtimeDb/fake';
-import { watchRefs } from '../platform/realtimeDb/refWatch';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { toast } from '../platform/toast';
-import type { ToastFake } from '../platform/toast/fake';
-import { ADD_ALL_COLLECTION_DATA } from '../state/actionTypes';
-import { store } from '../state/store';
+import { pressNode } from '../../component/testPress';
+import { textStore } from '../../foundation/textStore';
+import { auth } from '../../platform/auth';
+import { fakeUser, type AuthFake } from '../../platform/auth/fake';
+import { backHandler } from '../../platform/backHandler';
+import { realtimeDb } from '../../platform/realtimeDb';
+import type { RealtimeDbFake } from '../../platform/realtimeDb/fake';
+import { watchRefs } from '../../platform/realtimeDb/refWatch';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { toast } from '../../platform/toast';
+import type { ToastFake } from '../../platform/toast/fake';
+import { ADD_ALL_COLLECTION_DATA } from '../../state/actionTypes';
+import { store } from '../../state/store';
 import { GoToCollection } from './GoToCollection';
 
-vi.mock('../platform/realtimeDb', async (original) => ({
-  ...(await original<typeof import('../platform/realtimeDb')>()),
-  realtimeDb: (await import('../platform/realtimeDb/fake')).createRealtimeDbFake(),
+vi.mock('../../platform/realtimeDb', async (original) => ({
+  ...(await original<typeof import('../../platform/realtimeDb')>()),
+  realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
 }));
-vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/toast', async () => ({ toast: (await import('../platform/toast/fake')).createToastFake() }));
-vi.mock('../platform/crashReports', async () => ({
-  crashReports: (await import('../platform/crashReports/fake')).createCrashReportsFake(),
+vi.mock('../../platform/toast', async () => ({ toast: (await import('../../platform/toast/fake')).createToastFake() }));
+vi.mock('../../platform/crashReports', async () => ({
+  crashReports: (await import('../../platform/crashReports/fake')).createCrashReportsFake(),
 }));
 
 const db = realtimeDb as RealtimeDbFake;

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toastUtils } from '../foundation/appUtils/toast';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { getIsFavourite as idsHold } from '../home/tabs/homeTabs.logic';
-import { auth } from '../platform/auth';
-import { crashReports } from '../platform/crashReports';
-import type { Unsubscribe } from '../platform/realtimeDb';
+import { toastUtils } from '../../foundation/appUtils/toast';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { getIsFavourite as idsHold } from '../../home/tabs/homeTabs.logic';
+import { auth } from '../../platform/auth';
+import { crashReports } from '../../platform/crashReports';
+import type { Unsubscribe } from '../../platform/realtimeDb';
 import {
   addFavouriteEpic,
   canBeFavourite,
   listenFavouriteEpics,
   readFavouriteEpicIds,
   removeFavouriteEpic,
-} from '../state/favourites/favouriteEpics';
+} from '../../state/favourites/favouriteEpics';
 
 // The user's favourite collections on this screen: one read at mount, and a listener only once
 // favourites exist (or after the first one is set). Hearts follow the listener, toasts the writes.

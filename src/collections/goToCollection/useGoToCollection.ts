@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { textStore } from '../foundation/textStore';
-import type { CollectionSummary } from '../home/list/collectionSummary';
-import { backHandler } from '../platform/backHandler';
-import { keyboard } from '../platform/keyboard';
-import type { ViewMoreParams } from '../shell/navigation/paramLists';
-import { useAppSelector } from '../state/hooks';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { textStore } from '../../foundation/textStore';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
+import { backHandler } from '../../platform/backHandler';
+import { keyboard } from '../../platform/keyboard';
+import type { ViewMoreParams } from '../../shell/navigation/paramLists';
+import { useAppSelector } from '../../state/hooks';
 import { collectionsInLanguage, filterCollections, modeOf, parentIndexData, viewMoreParamsFor } from './goToCollection.logic';
 import { useCollectionFavourites } from './useCollectionFavourites';
 

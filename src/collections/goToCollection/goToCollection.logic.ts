@@ -1,7 +1,7 @@
-import { supportsLanguage } from '../foundation/perLanguage';
-import { collectionsDataOf, readCollections, type CollectionSummary } from '../home/list/collectionSummary';
-import type { ViewMoreParams } from '../shell/navigation/paramLists';
-import { textIn } from '../foundation/perLanguage';
+import { supportsLanguage } from '../../foundation/perLanguage';
+import { collectionsDataOf, readCollections, type CollectionSummary } from '../../home/list/collectionSummary';
+import type { ViewMoreParams } from '../../shell/navigation/paramLists';
+import { textIn } from '../../foundation/perLanguage';
 
 export const MY_EPICS = 'MyEpics';
 export type GoToCollectionMode = 'favourites' | 'allCollections';

@@ -1,4 +1,4 @@
-import type { CollectionSummary } from '../home/list/collectionSummary';
+import type { CollectionSummary } from '../../home/list/collectionSummary';
 import {
   collectionsInLanguage,
   filterCollections,
