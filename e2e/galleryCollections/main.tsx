@@ -4,7 +4,7 @@ import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import type { ChapterRecord } from '../../src/component/chapterRecord';
 import { ContentDetailCell } from '../../src/collections/chapterList/ContentDetailCell';
 import { JumpToVolumePopup } from '../../src/collections/jumpToVolume/JumpToVolumePopup';
-import type { VolumeSection } from '../../src/collections/volumeSection';
+import type { VolumeSection } from '../../src/collections/viewMore/volumeSection';
 import { registerAppFonts } from '../../src/foundation/fonts';
 import { GallerySection as Section } from '../galleryShared/GallerySection';
 

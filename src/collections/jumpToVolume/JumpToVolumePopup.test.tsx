@@ -6,7 +6,7 @@ import { press } from '../../component/testPress';
 import type { AnalyticsFake } from '../../platform/analytics/fake';
 import type { BackHandlerFake } from '../../platform/backHandler/fake';
 import { JumpToVolumePopup, type JumpToVolumePopupProps } from './JumpToVolumePopup';
-import type { VolumeSection } from '../volumeSection';
+import type { VolumeSection } from '../viewMore/volumeSection';
 
 const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null, back: null as BackHandlerFake | null }));
 vi.mock('../../platform/analytics', async () => {

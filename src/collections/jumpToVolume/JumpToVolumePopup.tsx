@@ -8,7 +8,7 @@ import { useBackKey } from '../../shell/dialogs/useBackKey';
 import { pulledPastTop, sheetTopMargin, volumeRangeTexts } from './jumpToVolume.logic';
 import { JumpToVolumeHeader, SEPARATOR_COLOUR } from './JumpToVolumeHeader';
 import { JumpToVolumeRow } from './JumpToVolumeRow';
-import type { VolumeSection } from '../volumeSection';
+import type { VolumeSection } from '../viewMore/volumeSection';
 
 // A choice hands back the volume's position; every way of closing without one hands back ("", true).
 export type HideJumpToVolumePopup = (...args: [position: number, cancelled: false] | [position: '', cancelled: true]) => void;

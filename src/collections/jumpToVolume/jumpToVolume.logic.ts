@@ -1,4 +1,4 @@
-import type { VolumeSection } from '../volumeSection';
+import type { VolumeSection } from '../viewMore/volumeSection';
 
 // Chapter positions are counted across the volumes in sheet order, so a collection whose content
 // orders start elsewhere still reads from 1.

@@ -15,7 +15,7 @@ import { ContentDetailCell } from '../chapterList/ContentDetailCell';
 import { useOpenSearchResult, type SearchNavigation } from './useOpenSearchResult';
 import { useSearchScreen } from './useSearchScreen';
 import { useSearchSignIn } from './useSearchSignIn';
-import { chapterCellTexts } from '../viewMore.logic';
+import { chapterCellTexts } from '../viewMore/viewMore.logic';
 
 export type SearchScreenProps = { navigation: SearchNavigation };
 

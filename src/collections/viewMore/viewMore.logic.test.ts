@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChapterRecord } from '../component/chapterRecord';
+import type { ChapterRecord } from '../../component/chapterRecord';
 import {
   chapterCountText,
   collectionDescriptionOf,

@@ -1,4 +1,4 @@
-import type { ChapterRecord } from '../component/chapterRecord';
+import type { ChapterRecord } from '../../component/chapterRecord';
 
 // One volume of a collection's chapter list: its name, its chapters in list order, its position.
 export type VolumeSection = {

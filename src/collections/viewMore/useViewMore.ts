@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { z } from 'zod/mini';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { textStore } from '../foundation/textStore';
-import type { ChapterDetailParams, ViewMoreParams } from '../shell/navigation/paramLists';
-import type { HideJumpToVolumePopup } from './jumpToVolume/JumpToVolumePopup';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { textStore } from '../../foundation/textStore';
+import type { ChapterDetailParams, ViewMoreParams } from '../../shell/navigation/paramLists';
+import type { HideJumpToVolumePopup } from '../jumpToVolume/JumpToVolumePopup';
 import { useChapterListData } from './useChapterListData';
 import { scrollToRow, useOpeningScroll, type ChapterSectionList } from './useOpeningScroll';
-import { textIn } from '../foundation/perLanguage';
+import { textIn } from '../../foundation/perLanguage';
 import type { VolumeSection } from './volumeSection';
-import { isOnline, showOfflineDialog } from '../state/services/serviceSupport';
+import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 
 export type ViewMoreNavigation = {
   navigate(route: 'ChapterDetail', params: ChapterDetailParams): void;

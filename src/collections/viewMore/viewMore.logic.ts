@@ -1,6 +1,6 @@
-import type { ChapterRecord } from '../component/chapterRecord';
-import type { ContinueLearningSnapshot } from '../foundation/appUtils';
-import { textIn, valueIn } from '../foundation/perLanguage';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import type { ContinueLearningSnapshot } from '../../foundation/appUtils';
+import { textIn, valueIn } from '../../foundation/perLanguage';
 import type { VolumeSection } from './volumeSection';
 
 export const flagIn = (field: unknown, language: string): boolean => valueIn(field, language) === 'Y';

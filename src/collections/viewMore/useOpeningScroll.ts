@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { SectionList } from 'react-native';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { appUtils, type ContinueLearningSnapshot } from '../foundation/appUtils';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { appUtils, type ContinueLearningSnapshot } from '../../foundation/appUtils';
 import { contentOrderTarget, snapshotHoldsCollection, snapshotTarget, type ListLocation } from './viewMore.logic';
 import type { VolumeSection } from './volumeSection';
 

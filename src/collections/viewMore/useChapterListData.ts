@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { appUtils } from '../foundation/appUtils';
-import { textStore } from '../foundation/textStore';
-import { callEpicCollectionDetailService } from '../state/services/collectionDetailServices';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { appUtils } from '../../foundation/appUtils';
+import { textStore } from '../../foundation/textStore';
+import { callEpicCollectionDetailService } from '../../state/services/collectionDetailServices';
 import { collectionDescriptionOf, filterArrayBasedOnLanguageAndIsPublishedData, sortArrayOnBasisOfVolume } from './viewMore.logic';
 import type { VolumeSection } from './volumeSection';
-import { chapterDataOf } from './chapterList/chapterRows';
+import { chapterDataOf } from '../chapterList/chapterRows';
 
 export type ChapterListData = {
   filteredData: readonly ChapterRecord[];

@@ -2,35 +2,35 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SectionList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChapterRecord } from '../component/chapterRecord';
-import { registerAppInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { NetworkController } from '../foundation/NetworkController';
-import { textStore } from '../foundation/textStore';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { connectivity } from '../platform/connectivity';
-import type { ConnectivityFake } from '../platform/connectivity/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import type { ViewMoreParams } from '../shell/navigation/paramLists';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import type { ChapterRecord } from '../../component/chapterRecord';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { NetworkController } from '../../foundation/NetworkController';
+import { textStore } from '../../foundation/textStore';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { connectivity } from '../../platform/connectivity';
+import type { ConnectivityFake } from '../../platform/connectivity/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import type { ViewMoreParams } from '../../shell/navigation/paramLists';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { ViewMore } from './ViewMore';
 
 const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null }));
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/connectivity', async () => ({
-  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+vi.mock('../../platform/connectivity', async () => ({
+  connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../platform/analytics', async () => {
-  fakes.analytics = (await import('../platform/analytics/fake')).createAnalyticsFake();
+vi.mock('../../platform/analytics', async () => {
+  fakes.analytics = (await import('../../platform/analytics/fake')).createAnalyticsFake();
   return { analytics: fakes.analytics };
 });
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { CachedImage } from '../component/CachedImage';
-import { imageRegistry } from '../component/imageRegistry';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
+import { CachedImage } from '../../component/CachedImage';
+import { imageRegistry } from '../../component/imageRegistry';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
 
 const GRADIENT = ['transparent', '#000000'];
 
