@@ -6,10 +6,10 @@ import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { platformInfo } from '../platform/platformInfo';
 import { DISPLAY_NAME_MAX } from './editProfile.logic';
-import { ProfilePicture } from './ProfilePicture';
+import { ProfilePicture } from './profileTab/ProfilePicture';
 import { ProfileUpdateLoader } from './ProfileUpdateLoader';
-import { profileCard } from './profileCard';
-import { nameLines } from './profileScreen.logic';
+import { profileCard } from './profileTab/profileCard';
+import { nameLines } from './profileTab/profileScreen.logic';
 import { SubmitButton } from './SubmitButton';
 import { useEditProfile } from './useEditProfile';
 

@@ -1,5 +1,5 @@
 // The profile, account, support and community screens, one chunk that the route table loads on first use.
-export { ProfileScreen } from './ProfileScreen';
+export { ProfileScreen } from './profileTab/ProfileScreen';
 export { EditProfile } from './EditProfile';
 export { AboutUsScreen } from './AboutUsScreen';
 export { AccountSettingScreen } from './AccountSettingScreen';

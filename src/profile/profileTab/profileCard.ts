@@ -1,4 +1,4 @@
-import { constant } from '../foundation/constant';
+import { constant } from '../../foundation/constant';
 
 // The bordered white card the profile's pages are built of.
 export const profileCard = {

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { textStore } from '../foundation/textStore';
-import { platformInfo } from '../platform/platformInfo';
+import { imageRegistry } from '../../component/imageRegistry';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { textStore } from '../../foundation/textStore';
+import { platformInfo } from '../../platform/platformInfo';
 import { EditProfileButton } from './EditProfileButton';
 import { ProfilePicture } from './ProfilePicture';
 import { profileCard } from './profileCard';

@@ -1,7 +1,7 @@
 import { useMemo, type RefObject } from 'react';
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { linking } from '../platform/linking';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { linking } from '../../platform/linking';
 import type { ProfileFocusSource } from './useProfileScreen';
 import type { ProfileRecord, ShownProfile } from './profileScreen.logic';
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { NetworkController } from '../foundation/NetworkController';
-import { connectivity } from '../platform/connectivity';
-import { eventBus } from '../platform/eventBus';
-import { logoutPressed } from '../shell/logoutRoad';
-import { clearLocalDataAndNavigateToLogin, type SignOutHost } from '../shell/signOut';
-import { fetchProfileData } from '../signin/fetchProfileData';
-import { callSaveUserLocationInProfileWebService } from '../state/services/saveUserLocationService';
-import { showOfflineDialog, statusIs } from '../state/services/serviceSupport';
-import type { RootState } from '../state/store';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { NetworkController } from '../../foundation/NetworkController';
+import { connectivity } from '../../platform/connectivity';
+import { eventBus } from '../../platform/eventBus';
+import { logoutPressed } from '../../shell/logoutRoad';
+import { clearLocalDataAndNavigateToLogin, type SignOutHost } from '../../shell/signOut';
+import { fetchProfileData } from '../../signin/fetchProfileData';
+import { callSaveUserLocationInProfileWebService } from '../../state/services/saveUserLocationService';
+import { showOfflineDialog, statusIs } from '../../state/services/serviceSupport';
+import type { RootState } from '../../state/store';
 import {
   applyProfileRecord,
   emptyShownProfile,

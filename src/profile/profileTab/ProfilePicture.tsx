@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { imageRegistry } from '../component/imageRegistry';
-import { constant } from '../foundation/constant';
+import { imageRegistry } from '../../component/imageRegistry';
+import { constant } from '../../foundation/constant';
 
 const PICTURE = 96;
 

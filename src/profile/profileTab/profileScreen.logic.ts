@@ -1,5 +1,5 @@
-import { constant } from '../foundation/constant';
-import { profileAnswerSchema } from '../state/types/ProfileAnswer';
+import { constant } from '../../foundation/constant';
+import { profileAnswerSchema } from '../../state/types/ProfileAnswer';
 
 export type LoginKindShown = 'google' | 'facebook' | 'apple';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { getLocalizedString } from '../foundation/getLocalizedString';
+import { imageRegistry } from '../../component/imageRegistry';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
 
 export type EditProfileButtonProps = {
   onPress: () => void;

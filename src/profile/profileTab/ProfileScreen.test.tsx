@@ -1,46 +1,46 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { press } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { refreshActiveText } from '../foundation/languageSwitch';
-import { NetworkController } from '../foundation/NetworkController';
-import { textStore } from '../foundation/textStore';
-import { englishTextTable } from '../foundation/texts/englishTextTable';
-import { TokenSingleton } from '../foundation/TokenSingleton';
-import { analytics } from '../platform/analytics';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { auth } from '../platform/auth';
-import type { AuthFake } from '../platform/auth/fake';
-import { connectivity } from '../platform/connectivity';
-import type { ConnectivityFake } from '../platform/connectivity/fake';
-import { eventBus } from '../platform/eventBus';
-import { messaging } from '../platform/messaging';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { ADD_PROFILE_DATA } from '../state/actionTypes';
-import { logoutAction } from '../state/actions/logoutAction';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { press } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { refreshActiveText } from '../../foundation/languageSwitch';
+import { NetworkController } from '../../foundation/NetworkController';
+import { textStore } from '../../foundation/textStore';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
+import { TokenSingleton } from '../../foundation/TokenSingleton';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { auth } from '../../platform/auth';
+import type { AuthFake } from '../../platform/auth/fake';
+import { connectivity } from '../../platform/connectivity';
+import type { ConnectivityFake } from '../../platform/connectivity/fake';
+import { eventBus } from '../../platform/eventBus';
+import { messaging } from '../../platform/messaging';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { ADD_PROFILE_DATA } from '../../state/actionTypes';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { ProfileScreen } from './ProfileScreen';
-import { recordingRoot } from './testing/recordingRoot';
+import { recordingRoot } from '../testing/recordingRoot';
 import type { ProfileNavigation } from './useProfileOpeners';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/connectivity', async () => ({
-  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+vi.mock('../../platform/connectivity', async () => ({
+  connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../platform/analytics', async () => ({ analytics: (await import('../platform/analytics/fake')).createAnalyticsFake() }));
-vi.mock('../platform/messaging', async () => ({ messaging: (await import('../platform/messaging/fake')).createMessagingFake() }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/auth', async () => {
-  const { createAuthFake, fakeUser } = await import('../platform/auth/fake');
+vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
+vi.mock('../../platform/messaging', async () => ({ messaging: (await import('../../platform/messaging/fake')).createMessagingFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/auth', async () => {
+  const { createAuthFake, fakeUser } = await import('../../platform/auth/fake');
   return { auth: createAuthFake(fakeUser({ uid: 'u-admin-arjun' })) };
 });
 
