@@ -1,16 +1,16 @@
 import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomToolbar } from '../component/CustomToolbar';
-import { FeedbackTextInput } from '../component/FeedbackTextInput';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { platformInfo } from '../platform/platformInfo';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import { FeedbackTextInput } from '../../component/FeedbackTextInput';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { platformInfo } from '../../platform/platformInfo';
 import { DISPLAY_NAME_MAX } from './editProfile.logic';
-import { ProfilePicture } from './profileTab/ProfilePicture';
+import { ProfilePicture } from '../profileTab/ProfilePicture';
 import { ProfileUpdateLoader } from './ProfileUpdateLoader';
-import { profileCard } from './profileTab/profileCard';
-import { nameLines } from './profileTab/profileScreen.logic';
-import { SubmitButton } from './SubmitButton';
+import { profileCard } from '../profileTab/profileCard';
+import { nameLines } from '../profileTab/profileScreen.logic';
+import { SubmitButton } from '../SubmitButton';
 import { useEditProfile } from './useEditProfile';
 
 export type EditProfileProps = { navigation: { goBack(): void } };

@@ -1,25 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { press } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { backHandler } from '../platform/backHandler';
-import { logoutAction } from '../state/actions/logoutAction';
-import { addProfileData } from '../state/actions/profileActions';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { press } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { backHandler } from '../../platform/backHandler';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { addProfileData } from '../../state/actions/profileActions';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { EditProfile } from './EditProfile';
-import { recordingRoot } from './testing/recordingRoot';
+import { recordingRoot } from '../testing/recordingRoot';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
+vi.mock('../../platform/backHandler', async () => ({
+  backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
+}));
 
 const user = { fullName: 'Ananya Iyer', displayName: 'Ananya', email: 'ananya@example.com', createdAt: { _seconds: 1_700_000_000 } };
 const board = { status: 1, payload: { allTimeLeadersData: [{ rank: 1, userID: 'u1', displayName: 'Asha' }] } };

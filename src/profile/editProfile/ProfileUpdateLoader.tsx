@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { constant } from '../foundation/constant';
-import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
+import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 
 // The display-name save's loader: a message and a spinner in a white box over the whole screen.
 export function ProfileUpdateLoader({ visible, message }: { visible: boolean; message: string }) {
