@@ -103,6 +103,7 @@ export function useCourseCheckout({ params, options, session, onRegistered }: Co
     donation,
     payment,
     userLocation: stored.userLocation,
+    currency: cart.currency,
     currencySymbol,
     amount,
     config: courseCheckoutConfig,
