@@ -8,6 +8,7 @@ import { payments, type PaymentIntent } from '../../platform/payments';
 import { isOnline, showNoInternet, showOfflineDialog } from '../../state/services/serviceSupport';
 import type { CourseItem } from '../../state/types/CourseItem';
 import type { RegistrationFormBase } from '../records/RegistrationFormBase';
+import { emptyPaymentDetails } from '../records/paymentRecords';
 import type { PaymentOrder } from '../payment/paymentRequests';
 import { RazorpayUtility } from '../payment/RazorpayUtility';
 import { StripeUtility } from '../payment/StripeUtility';
@@ -94,6 +95,8 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     (entry: KeptRegistration, outcome: PostOutcome) => {
       if (outcome.kind === 'accepted') {
         kept.current = null;
+        // A wizard that stays beneath the onboarding must not keep its loader over it.
+        hideLoader();
         latest.current.onRegistered(outcome.answer);
         return;
       }
@@ -135,8 +138,13 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     const reply = await new ServiceManager().webServiceCall('POST', latest.current.config.method, latest.current.body(), {
       'Idempotency-Key': uuidv4(),
     });
-    if (statusOf(reply) !== 1) hideLoader();
-    else if (showProgress) latest.current.onRegistered(reply);
+    if (statusOf(reply) !== 1) {
+      hideLoader();
+      if (showProgress) alert(text('AppAlertTitle'), text('serviceError'));
+    } else if (showProgress) {
+      hideLoader();
+      latest.current.onRegistered(reply);
+    }
   };
 
   const onPaid = (mode: Gateway, amount: number, result: unknown, donation: Donation) => {
@@ -179,7 +187,7 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     const { config, currency, gateway, record, cartNames, opening, userLocation } = latest.current;
     setLoadingMessage(text('processingPaymentLoaderMessage'));
     const payer = payerOf(record());
-    const description = `Course Registration: ${formatCourseNames(cartNames())}`;
+    const description = config.paymentDescription(cartNames());
     let charged = amount;
     const order: PaymentOrder = {
       purchase: purchaseOf(config, record().courseOptIds, currency, donation),
@@ -230,6 +238,10 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       return;
     }
     if (latest.current.config.donationOnly && amount === 0) {
+      // Free as it stands, even after a donation of this visit failed: that attempt's status and details go.
+      const form = latest.current.record();
+      form.setPaymentStatus(true);
+      form.paymentDetails = emptyPaymentDetails();
       setWatiAPIData();
       void postUnpaid(true);
       return;

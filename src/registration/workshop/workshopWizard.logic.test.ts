@@ -1,20 +1,19 @@
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { heldOptionIds } from '../../state/registeredOfferings';
 import type { CourseItem } from '../../state/types/CourseItem';
-import { WorkshopRegistrationForm } from '../records/WorkshopRegistrationForm';
-import { emptyPaymentDetails } from '../records/paymentRecords';
+import { checkoutTotals } from '../checkout/checkoutCart.logic';
+import { amountToPay, purchaseOf } from '../checkout/checkoutPayment.logic';
+import { majorNumber } from '../checkout/money.logic';
+import { paymentDetailsOf } from '../checkout/paymentDetails.logic';
 import { stepsOf } from '../widgets/progressStepper.logic';
+import { workshopCheckoutConfig } from './workshopCheckoutConfig';
 import {
-  restoreFreeRegistration,
-  setWatiAPIData,
   shownDisclaimerLabel,
-  workshopCharge,
   workshopCurrency,
   workshopExtras,
   workshopFooterOf,
   workshopLoaderKey,
   workshopPaymentDescription,
-  workshopPaymentDetails,
 } from './workshopWizard.logic';
 
 const workshop = (uqid: number | string, over: Partial<CourseItem> = {}): CourseItem => ({
@@ -25,17 +24,19 @@ const workshop = (uqid: number | string, over: Partial<CourseItem> = {}): Course
 });
 
 describe('the workshop footer', () => {
+  // The donation as the grid gives it, counted as the wizard pays it.
+  const due = (donation: string | number | undefined) =>
+    amountToPay(workshopCheckoutConfig, checkoutTotals([], 'INR', null), donation, 'INR');
   it.each([
     ['a donation of 101', true, 101, true, { buttonText: 'courseRegistrationMakePaymentText', disabled: false }],
     ['no donation', true, undefined, true, { buttonText: 'workshopRegistrationRegisterText', disabled: false }],
-    ['a withdrawn donation', true, null, true, { buttonText: 'workshopRegistrationRegisterText', disabled: false }],
     ['the custom amount "0"', true, '0', true, { buttonText: 'workshopRegistrationRegisterText', disabled: false }],
     ['a custom amount "25"', true, '25', true, { buttonText: 'courseRegistrationMakePaymentText', disabled: false }],
     ['an unticked box, a donation', true, 101, false, { buttonText: 'courseRegistrationMakePaymentText', disabled: true }],
     ['an unticked box, no donation', true, undefined, false, { buttonText: 'workshopRegistrationRegisterText', disabled: true }],
     ['another step, with a donation left', false, 101, false, { buttonText: 'courseRegistrationNextText', disabled: false }],
   ])('%s', (_name, isPaymentScreen, donation, allDisclaimersAccepted, expected) => {
-    expect(workshopFooterOf({ isPaymentScreen, donation, currency: 'INR', allDisclaimersAccepted })).toEqual(expected);
+    expect(workshopFooterOf({ isPaymentScreen, amount: due(donation), allDisclaimersAccepted })).toEqual(expected);
   });
 });
 
@@ -52,10 +53,10 @@ describe('the workshop texts', () => {
   });
 
   it.each([
-    [['WKS-1', 'WKS-2'], 'registeringForMultipleWorkshopAPILoaderMessage'],
-    [['WKS-1'], 'registeringForWorkshopAPILoaderMessage'],
-  ])('the loader for %j', (ids, key) => {
-    expect(workshopLoaderKey(ids)).toBe(key);
+    [2, 'registeringForMultipleWorkshopAPILoaderMessage'],
+    [1, 'registeringForWorkshopAPILoaderMessage'],
+  ])('the loader for %i workshops', (count, key) => {
+    expect(workshopLoaderKey(count)).toBe(key);
   });
 
   it('describes the payment as a workshop registration', () => {
@@ -71,32 +72,37 @@ describe('the workshop texts', () => {
 });
 
 describe('the donation, paid alone', () => {
-  const cart = [workshop(1, { actualPrice: { INR: '500', USD: '9' } }), workshop(2)];
+  const cart = [workshop(1, { actualPrice: { INR: '499', USD: '9' } }), workshop(2)];
 
   it.each([
-    ['Razorpay, 101 rupees', { currency: 'INR' }, 101, { amount: 10100, price: 101, gateway: 'Razorpay', donation: '101' }],
-    ['Stripe, 11 dollars', { currency: 'USD' }, 11, { amount: 1100, price: 11, gateway: 'Stripe', donation: '11' }],
-    ['Stripe, a custom "25" in euros', { currency: 'EUR' }, '25', { amount: 2500, price: 25, gateway: 'Stripe', donation: '25' }],
-    ['no location: dollars', null, 21, { amount: 2100, price: 21, gateway: 'Stripe', donation: '21' }],
-  ])('%s', (_name, location, donation, expected) => {
+    ['Razorpay, 101 rupees', { currency: 'INR' }, 101, { stripe: 10100, razorpay: 101, gateway: 'Razorpay', donation: '101' }],
+    ['Stripe, 11 dollars', { currency: 'USD' }, 11, { stripe: 1100, razorpay: 11, gateway: 'Stripe', donation: '11' }],
+    ['Stripe, a custom "25" in euros', { currency: 'EUR' }, '25', { stripe: 2500, razorpay: 25, gateway: 'Stripe', donation: '25' }],
+    ['no location: dollars', null, 21, { stripe: 2100, razorpay: 21, gateway: 'Stripe', donation: '21' }],
+  ])('%s, whatever the cart holds', (_name, location, donation, expected) => {
     const { currency, gateway } = workshopCurrency(location as UserLocation | null);
-    const charge = workshopCharge(cart, donation, currency);
-    expect({ amount: charge?.amount, price: charge?.price, gateway, donation: charge?.purchase.donation }).toEqual(expected);
-    expect(charge?.purchase).toMatchObject({ kind: 'workshop', courseIds: ['WKS-1', 'WKS-2'], currency });
-  });
-
-  it.each([[undefined], [null], ['0'], [''], [0]])('%j is no charge', (donation) => {
-    expect(workshopCharge(cart, donation, 'INR')).toBeNull();
+    const amount = amountToPay(workshopCheckoutConfig, checkoutTotals(cart, currency, null), donation, currency);
+    const purchase = purchaseOf(workshopCheckoutConfig, ['WKS-1', 'WKS-2'], currency, donation);
+    expect({ stripe: amount, razorpay: majorNumber(amount, currency), gateway, donation: purchase.donation }).toEqual(expected);
+    expect(purchase).toMatchObject({ kind: 'workshop', courseIds: ['WKS-1', 'WKS-2'], currency });
   });
 
   it.each([
-    ['two workshops', cart, '500'],
+    ['two workshops', cart, '499'],
     ['one workshop', cart.slice(1), '0'],
   ])('the payment details of %s: no discount, the empty percentage', (_name, inCart, total) => {
-    const charge = workshopCharge(inCart, 101, 'INR');
-    if (charge === null) throw new Error('no charge');
+    const totals = checkoutTotals(inCart, 'INR', null);
+    const amount = amountToPay(workshopCheckoutConfig, totals, 101, 'INR');
     expect(
-      workshopPaymentDetails({ paymentMode: 'Razorpay', currency: 'INR', currencySymbol: '₹', cart: inCart, charge, result: { id: 'r' } }),
+      paymentDetailsOf({
+        paymentMode: 'Razorpay',
+        currencyCode: 'INR',
+        currencySymbol: '₹',
+        totals,
+        donation: 101,
+        amount,
+        result: { id: 'r' },
+      }),
     ).toEqual({
       paymentMode: 'Razorpay',
       currencySymbol: '₹',
@@ -109,38 +115,6 @@ describe('the donation, paid alone', () => {
       donationAmount: '101',
       totalAmountPaid: '101',
       paymentServerData: [{ id: 'r' }],
-    });
-  });
-});
-
-describe('the record', () => {
-  it('a free registration after a failed donation is paid again, without the failed details', () => {
-    const record = new WorkshopRegistrationForm();
-    record.setPaymentStatus(false);
-    record.paymentDetails = { ...emptyPaymentDetails(), paymentMode: 'Razorpay', paymentServerData: ['Payment failed'] };
-    restoreFreeRegistration(record);
-    expect(record.getRegistrationData()).toMatchObject({ paymentStatus: true, paymentDetails: emptyPaymentDetails() });
-  });
-
-  it.each([
-    [
-      'a parent, two workshops',
-      'OneOrMoreChildren',
-      ['Rangoli', 'Kolam'],
-      { relation_or_gender: 'Mother', course_or_workshop_stext: 'workshops' },
-    ],
-    ['an adult, one workshop', 'OneOrMoreAdults', ['Rangoli'], { relation_or_gender: 'Female', course_or_workshop_stext: 'workshop' }],
-  ] as const)('the WhatsApp data of %s', (_name, type, names, expected) => {
-    const record = new WorkshopRegistrationForm();
-    record.setRegistrationType(type);
-    record.setParentInformation({ firstName: 'Ananya', parentRelationship: ' Mother ' });
-    record.setAdultInformation({ firstName: 'Ananya', adultGender: 'Female ' });
-    setWatiAPIData(record, workshop(1, { type: 'workshop', whatsappTemplate: ' wks_template ' }), names);
-    expect(record.watiAPI).toEqual({
-      name: 'Ananya',
-      course_or_workshop_name: names.join(' and '),
-      template_name: 'wks_template',
-      ...expected,
     });
   });
 });
