@@ -12,7 +12,7 @@ import { batchesForCheckout } from './checkoutCart.logic';
 import { courseCheckoutConfig } from './checkoutConfig';
 import { amountToPay } from './checkoutPayment.logic';
 import { pricedForRecord } from './courseCart.logic';
-import { unpostedRegistrations } from './unpostedRegistrations';
+import { repostKeptRegistrations } from './repostKeptRegistrations';
 import { useCheckoutPayment } from './useCheckoutPayment';
 import { useCourseCart } from './useCourseCart';
 import { useDonationStep } from './useDonationStep';
@@ -48,7 +48,7 @@ export function useCourseCheckout({ params, options, session, onRegistered }: Co
     let live = true;
     void readStored().then((value) => live && setStored(value));
     // A paid registration an earlier visit could not post goes now, with its own key.
-    void unpostedRegistrations.repostAll();
+    void repostKeptRegistrations();
     return () => {
       live = false;
     };
