@@ -14,13 +14,13 @@ import { ProgressStepper } from '../widgets/ProgressStepper';
 import { ChildFormStep } from './ChildFormStep';
 import type { CourseRegistrationParams } from './courseRegistrationParams';
 import { nextOperationOf } from './courseWizard.logic';
+import { ParentOrAdultFormStep } from './ParentOrAdultFormStep';
 import { RegistrationTypeStep } from './RegistrationTypeStep';
 import {
   useCourseRegistrationWizard,
   type CourseRegistrationNavigation,
   type CourseRegistrationWizard,
 } from './useCourseRegistrationWizard';
-import { WizardStandInStep, type StandInStep } from './WizardStandInStep';
 
 export type CourseRegistrationScreenProps = {
   navigation: CourseRegistrationNavigation;
@@ -30,11 +30,6 @@ export type CourseRegistrationScreenProps = {
 const { KeyboardAwareScrollView } = keyboardAwareScroll;
 const text = (key: string) => getLocalizedString(key) ?? '';
 const BACK_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
-
-const standIns: Readonly<Record<string, readonly StandInStep[]>> = {
-  '4StepFlow': ['parent'],
-  '3StepFlow': ['adult'],
-};
 
 type StepProps = { wizard: CourseRegistrationWizard; landingText: string; primaryBatchId: string };
 
@@ -69,8 +64,10 @@ function StepContent({ wizard, landingText, primaryBatchId }: StepProps) {
   // A new key per child, so the widgets that keep their own state start again from the form.
   if (currentStep === 1 && dataFlow === '4StepFlow')
     return <ChildFormStep key={child.state.index} child={child} childAges={options.childAges} />;
-  const standIn = standIns[dataFlow]?.[currentStep - (dataFlow === '4StepFlow' ? 2 : 1)];
-  return standIn === undefined ? null : <WizardStandInStep step={standIn} />;
+  const parentStep = dataFlow === '3StepFlow' ? 1 : 2;
+  if (currentStep === parentStep)
+    return <ParentOrAdultFormStep form={wizard.parentForm} kind={parentStep === 2 ? 'parent' : 'adult'} options={options} />;
+  return null;
 }
 
 // The course registration wizard that the course detail opens.

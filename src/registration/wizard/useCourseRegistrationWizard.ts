@@ -28,6 +28,7 @@ const text = (key: string) => getLocalizedString(key) ?? '';
 const ADVANCE_AFTER_CLEAR_MS = 500;
 const FOCUS_PARENT_MS = 100;
 const RESTORE_PHONE_MS = 100;
+const sessionRecord = () => courseRegistrationSession.record;
 
 // The registration options, read once when the wizard opens.
 function fetchOptions(): RegistrationFormOptions {
@@ -48,8 +49,8 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
   const [dataFlow, setDataFlow] = useState<DataFlow | ''>('');
   const [showNoOptionError, setShowNoOptionError] = useState(false);
   const child = useChildForms(options.notAllowedDomains);
-  const parentForm = useParentOrAdultForm();
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
+  const parentForm = useParentOrAdultForm({ notAllowedDomains: options.notAllowedDomains, scroll, record: sessionRecord });
   const step = useRef(currentStep);
   step.current = currentStep;
   const redirectToOnboardingScreeen = useCallback(
@@ -125,9 +126,6 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     setTimeout(parentForm.focusFirstName, FOCUS_PARENT_MS);
   }, [child, parentForm, advance]);
 
-  // The parent and adult steps are stand-ins for now: Next moves on.
-  const handleStandInStep = advance;
-
   const { handlePaymentAndDonationScreen, donation } = checkout;
   const commitCart = checkout.handleCourseCartScreen;
   const handleCourseCartScreen = useCallback(() => {
@@ -140,17 +138,19 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     const operation = nextOperationOf(dataFlow, step.current);
     if (operation === 'handleStepZeroRegScreen') handleStepZeroRegScreen();
     else if (operation === 'handleStepOneChildScreen') handleStepOneChildScreen();
-    else if (operation === 'handleCourseCartScreen') handleCourseCartScreen();
+    else if (operation === 'handleStepTwoParentScreen' || operation === 'handleStepOneAdultFormScreen') {
+      if (parentForm[operation]()) advance();
+    } else if (operation === 'handleCourseCartScreen') handleCourseCartScreen();
     else if (operation === 'handlePaymentAndDonationScreen') handlePaymentAndDonationScreen();
-    else if (operation !== undefined) handleStandInStep();
     else console.warn(`No registration step ${step.current}`);
   }, [
     dataFlow,
     handleStepZeroRegScreen,
     handleStepOneChildScreen,
+    parentForm,
+    advance,
     handleCourseCartScreen,
     handlePaymentAndDonationScreen,
-    handleStandInStep,
   ]);
 
   // A step back takes out the child the parent step was given (both, back on the type step).
@@ -224,6 +224,7 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     dataFlow,
     showNoOptionError,
     child,
+    parentForm,
     checkout,
     scroll,
     onRegistraionOptionPressed,
