@@ -19,6 +19,7 @@ import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { store } from '../../state/store';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { CourseRegistrationScreen } from '../wizard/CourseRegistrationScreen';
+import { fillParentOrAdultForm, servedCountriesData } from '../wizard/testing/parentOrAdultFormDriver';
 import { courseRegistrationSession } from '../wizard/courseRegistrationSession';
 
 vi.mock('../../foundation/ServiceManager', async () => ({
@@ -30,13 +31,19 @@ vi.mock('../../platform/toast', async () => ({ toast: (await import('../../platf
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
 }));
-const config = vi.hoisted(() => ({ text: '' }));
+vi.mock('../../platform/dateTimePicker', async () => ({
+  dateTimePicker: (await import('../../platform/dateTimePicker/fake')).createDateTimePickerFake(),
+}));
+const config = vi.hoisted(() => ({ values: {} as Record<string, string> }));
 vi.mock('../../platform/remoteConfig', () => ({
-  remoteConfig: { getValue: () => ({ asString: () => config.text }) },
+  remoteConfig: { getValue: (key: string) => ({ asString: () => config.values[key] ?? '' }) },
 }));
 
 const FORM = {
   Course_Registration_Type_Array: ['OneOrMoreAdults'],
+  Adult_Gender: ['Female', 'Male'],
+  How_Did_You_Hear: ['WhatsApp'],
+  Mother_Tounge: ['Kannada'],
   Donations: { USD: [25, 50], INR: [500] },
   Donation_Screen_Disclaimers: ['disclaimerOne', 'disclaimerTwo'],
 };
@@ -84,16 +91,16 @@ async function toPaymentStep() {
   await wait(0);
   press('registration-type-OneOrMoreAdults');
   next();
+  fillParentOrAdultForm('adult', {
+    relationOrGender: 'Female',
+    email: 'Meera@Gmail.com',
+    country: 'India',
+    state: 'Kerala',
+    city: 'Kochi',
+  });
   next();
   pressNode(within(screen.getByTestId('cart-card-C2')).getByTestId('cart-card-checkbox'));
   next();
-  courseRegistrationSession.record.setAdultInformation({
-    firstName: 'Karthik',
-    lastName: 'S',
-    emailAddress: 'Karthik@Example.com',
-    whatsappNumber: '15550001111',
-    adultGender: 'Male',
-  });
 }
 const tickAll = () => {
   press('donation-disclaimer-0');
@@ -107,7 +114,7 @@ async function makePayment() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  config.text = JSON.stringify(FORM);
+  config.values = { courseRegForm: JSON.stringify(FORM), countriesData: servedCountriesData() };
   constant.text = { ...englishTextTable, disclaimerOne: 'I accept the terms', disclaimerTwo: 'I agree to the policy' };
   courseRegistrationSession.renew();
   navigation.replace.mockClear();
@@ -162,7 +169,7 @@ describe('the donation and payment step', () => {
     expect(gatewayCalls()[0]?.body).toMatchObject({
       amount: 13750,
       currency: 'USD',
-      email: 'Karthik@Example.com',
+      email: 'meera@gmail.com',
       description: 'Course Registration: Course 1 and Course 2',
       purchase: { kind: 'course', courseIds: ['C1', 'C2'], currency: 'USD', donation: '25' },
     });
@@ -179,7 +186,7 @@ describe('the donation and payment step', () => {
         totalAmountPaid: '137.5',
         paymentServerData: ['The Payment has been canceled by user'],
       },
-      watiAPI: { name: 'Karthik', relation_or_gender: 'Male', course_or_workshop_name: 'Course 1 and Course 2' },
+      watiAPI: { name: 'Meera', relation_or_gender: 'Female', course_or_workshop_name: 'Course 1 and Course 2' },
     });
     expect(dialogs).toEqual([]);
     await wait(2000);
@@ -272,7 +279,7 @@ describe('the donation and payment step', () => {
       price: 4498.2,
       purchase: { kind: 'course', courseIds: ['C1', 'C2'], currency: 'INR', donation: '0' },
     });
-    expect(fake.razorpayOptions[0]?.prefill).toEqual({ email: 'Karthik@Example.com', contact: '15550001111', name: 'Karthik S' });
+    expect(fake.razorpayOptions[0]?.prefill).toEqual({ email: 'meera@gmail.com', contact: '919845012345', name: 'Meera Iyer' });
     expect(postBody(0)).toMatchObject({ paymentStatus: true, paymentDetails: { paymentMode: 'Razorpay', totalAmountPaid: '4498.2' } });
     expect(navigation.replace).toHaveBeenCalledOnce();
   });
