@@ -1,0 +1,6 @@
+// What opens a checklist: the stored registration as {status, data} (the registration's reply, or
+// a my-courses entry wrapped alike), and whether the my-courses list opened it.
+export type OnboardingChecklistParams = {
+  response: { status?: unknown; data?: unknown };
+  isFromMyCourses: boolean;
+};
