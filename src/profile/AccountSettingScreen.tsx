@@ -8,7 +8,7 @@ import type { EmailSwitch } from './accountSetting.logic';
 import { accountSettingText, accountSettingTitle } from './accountSettingTitle';
 import { DeleteConfirmationSheet } from './DeleteConfirmationSheet';
 import { FormLoader } from './FormLoader';
-import { RowOption } from './RowOption';
+import { RowOption } from './profileTab/RowOption';
 import { useAccountSetting } from './useAccountSetting';
 
 export type AccountSettingScreenProps = { navigation: { goBack(): void } };

@@ -12,7 +12,7 @@ import { whatsappLink } from '../foundation/contactLinks/whatsappLink';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { linking } from '../platform/linking';
 import { contactEntriesOf, MISSING } from './contact.logic';
-import { profileCard } from './profileCard';
+import { profileCard } from './profileTab/profileCard';
 
 export type ContactScreenProps = {
   navigation: NavigationContext;

@@ -6,7 +6,7 @@ import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import { platformInfo } from '../platform/platformInfo';
 import { FormLoader } from './FormLoader';
-import { profileCard } from './profileCard';
+import { profileCard } from './profileTab/profileCard';
 import { SubmitButton } from './SubmitButton';
 import { useVolunteerForm } from './useVolunteerForm';
 import { VolunteerChip } from './VolunteerChip';

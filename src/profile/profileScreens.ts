@@ -1,6 +1,6 @@
 // The profile, account, support and community screens, one chunk that the route table loads on first use.
-export { ProfileScreen } from './ProfileScreen';
-export { EditProfile } from './EditProfile';
+export { ProfileScreen } from './profileTab/ProfileScreen';
+export { EditProfile } from './editProfile/EditProfile';
 export { AboutUsScreen } from './AboutUsScreen';
 export { AccountSettingScreen } from './AccountSettingScreen';
 export { ContactScreen } from './ContactScreen';

@@ -9,7 +9,7 @@ import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { useSearchSignIn } from '../../collections/useSearchSignIn';
+import { useSearchSignIn } from '../../collections/search/useSearchSignIn';
 import { LoginDialog } from '../../signin/LoginDialog';
 import { ContentDetailCard } from './ContentDetailCard';
 import { CornerMessage } from './CornerMessage';
