@@ -2,7 +2,7 @@
 export { ProfileScreen } from './profileTab/ProfileScreen';
 export { EditProfile } from './editProfile/EditProfile';
 export { AboutUsScreen } from './AboutUsScreen';
-export { AccountSettingScreen } from './AccountSettingScreen';
+export { AccountSettingScreen } from './accountSettings/AccountSettingScreen';
 export { ContactScreen } from './ContactScreen';
 export { FeedbackScreen } from './FeedbackScreen';
 export { ReportIssueScreen } from './ReportIssueScreen';

@@ -1,4 +1,4 @@
-import { ErrorEntity } from '../foundation/ErrorEntity';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
 import { buttonTitle, removalOutcome, switchesFromProfile, withPreference } from './accountSetting.logic';
 
 const bothOn = { isAppLastLoginReminderEnabled: true, isLearningPlanEmailEnabled: true };

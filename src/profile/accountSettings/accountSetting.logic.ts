@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { answerErrorText, statusIs } from '../state/services/serviceSupport';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { answerErrorText, statusIs } from '../../state/services/serviceSupport';
 
 export type EmailSwitches = { isAppLastLoginReminderEnabled: boolean; isLearningPlanEmailEnabled: boolean };
 export type EmailSwitch = keyof EmailSwitches;

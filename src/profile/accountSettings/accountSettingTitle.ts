@@ -1,4 +1,4 @@
-import { constant } from '../foundation/constant';
+import { constant } from '../../foundation/constant';
 import { buttonTitle } from './accountSetting.logic';
 
 const activeText = (key: string): string | undefined => {

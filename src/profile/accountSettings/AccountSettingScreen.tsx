@@ -1,14 +1,14 @@
 import { Image, SafeAreaView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { CustomToolbar } from '../component/CustomToolbar';
-import { imageRegistry } from '../component/imageRegistry';
-import { accountSettingConstants, constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { getLocalizedString } from '../foundation/getLocalizedString';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import { imageRegistry } from '../../component/imageRegistry';
+import { accountSettingConstants, constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
 import type { EmailSwitch } from './accountSetting.logic';
 import { accountSettingText, accountSettingTitle } from './accountSettingTitle';
 import { DeleteConfirmationSheet } from './DeleteConfirmationSheet';
-import { FormLoader } from './FormLoader';
-import { RowOption } from './profileTab/RowOption';
+import { FormLoader } from '../FormLoader';
+import { RowOption } from '../profileTab/RowOption';
 import { useAccountSetting } from './useAccountSetting';
 
 export type AccountSettingScreenProps = { navigation: { goBack(): void } };

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { accountSettingConstants, constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
+import { accountSettingConstants, constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { accountSettingText } from './accountSettingTitle';
 
 type Props = { visible: boolean; onAction: (key: number) => void };

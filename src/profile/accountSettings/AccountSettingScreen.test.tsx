@@ -1,41 +1,41 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { press } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { TokenSingleton } from '../foundation/TokenSingleton';
-import { appState } from '../platform/appState';
-import type { AppStateFake } from '../platform/appState/fake';
-import { auth } from '../platform/auth';
-import { fakeUser, type AuthFake } from '../platform/auth/fake';
-import { messaging } from '../platform/messaging';
-import type { MessagingFake } from '../platform/messaging/fake';
-import { notificationSettings } from '../platform/notificationSettings';
-import type { NotificationSettingsFake } from '../platform/notificationSettings/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { logoutAction } from '../state/actions/logoutAction';
-import { addProfileData } from '../state/actions/profileActions';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { press } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { TokenSingleton } from '../../foundation/TokenSingleton';
+import { appState } from '../../platform/appState';
+import type { AppStateFake } from '../../platform/appState/fake';
+import { auth } from '../../platform/auth';
+import { fakeUser, type AuthFake } from '../../platform/auth/fake';
+import { messaging } from '../../platform/messaging';
+import type { MessagingFake } from '../../platform/messaging/fake';
+import { notificationSettings } from '../../platform/notificationSettings';
+import type { NotificationSettingsFake } from '../../platform/notificationSettings/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { addProfileData } from '../../state/actions/profileActions';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { AccountSettingScreen } from './AccountSettingScreen';
-import { recordingRoot } from './testing/recordingRoot';
+import { recordingRoot } from '../testing/recordingRoot';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/messaging', async () => ({ messaging: (await import('../platform/messaging/fake')).createMessagingFake() }));
-vi.mock('../platform/appState', async () => ({ appState: (await import('../platform/appState/fake')).createAppStateFake() }));
-vi.mock('../platform/notificationSettings', async () => ({
-  notificationSettings: (await import('../platform/notificationSettings/fake')).createNotificationSettingsFake(),
+vi.mock('../../platform/messaging', async () => ({ messaging: (await import('../../platform/messaging/fake')).createMessagingFake() }));
+vi.mock('../../platform/appState', async () => ({ appState: (await import('../../platform/appState/fake')).createAppStateFake() }));
+vi.mock('../../platform/notificationSettings', async () => ({
+  notificationSettings: (await import('../../platform/notificationSettings/fake')).createNotificationSettingsFake(),
 }));
-vi.mock('../platform/auth', async () => {
-  const { createAuthFake, fakeUser } = await import('../platform/auth/fake');
+vi.mock('../../platform/auth', async () => {
+  const { createAuthFake, fakeUser } = await import('../../platform/auth/fake');
   return { auth: createAuthFake(fakeUser({ uid: 'u-user-ananya', email: 'ananya@example.com' })) };
 });
 
