@@ -7,7 +7,7 @@ import { getLocalizedString } from '../../foundation/getLocalizedString';
 import type { EmailSwitch } from './accountSetting.logic';
 import { accountSettingText, accountSettingTitle } from './accountSettingTitle';
 import { DeleteConfirmationSheet } from './DeleteConfirmationSheet';
-import { FormLoader } from '../FormLoader';
+import { FormLoader } from '../supportForms/FormLoader';
 import { RowOption } from '../profileTab/RowOption';
 import { useAccountSetting } from './useAccountSetting';
 

@@ -1,10 +1,10 @@
 import { KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
-import { CustomToolbar } from '../component/CustomToolbar';
-import { FeedbackTextInput } from '../component/FeedbackTextInput';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { platformInfo } from '../platform/platformInfo';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import { FeedbackTextInput } from '../../component/FeedbackTextInput';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { platformInfo } from '../../platform/platformInfo';
 import { FormLoader } from './FormLoader';
 import { SubmitButton } from './SubmitButton';
 import { useFeedbackForm, type FeedbackParams } from './useFeedbackForm';

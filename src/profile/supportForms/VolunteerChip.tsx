@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { imageRegistry } from '../component/imageRegistry';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
+import { imageRegistry } from '../../component/imageRegistry';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 
 type Props = { label: string; chosen: boolean; onPress: () => void; testID: string };
 

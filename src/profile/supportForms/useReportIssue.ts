@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { mailLink } from '../foundation/contactLinks/mailLink';
-import { envConfig } from '../foundation/envConfig';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { auth } from '../platform/auth';
-import { backHandler } from '../platform/backHandler';
-import { linking } from '../platform/linking';
-import { platformInfo } from '../platform/platformInfo';
-import { remoteConfig } from '../platform/remoteConfig';
-import type { CallingCountry } from '../platform/phoneNumber';
-import { isOnline, showOfflineDialog, statusIs } from '../state/services/serviceSupport';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { mailLink } from '../../foundation/contactLinks/mailLink';
+import { envConfig } from '../../foundation/envConfig';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { auth } from '../../platform/auth';
+import { backHandler } from '../../platform/backHandler';
+import { linking } from '../../platform/linking';
+import { platformInfo } from '../../platform/platformInfo';
+import { remoteConfig } from '../../platform/remoteConfig';
+import type { CallingCountry } from '../../platform/phoneNumber';
+import { isOnline, showOfflineDialog, statusIs } from '../../state/services/serviceSupport';
 import {
   accountEmailPrefill,
   checkIssueForm,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { constant } from '../foundation/constant';
-import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
+import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 
 // The support forms' full-screen loader while their one request runs; it cannot be dismissed.
 export function FormLoader({ visible }: { visible: boolean }) {

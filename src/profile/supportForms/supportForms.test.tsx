@@ -1,33 +1,33 @@
 import { act, fireEvent, render as renderTree, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { press } from '../component/testPress';
-import { AppError } from '../foundation/AppError';
-import { registerAppInstance } from '../foundation/appInstance';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { analytics } from '../platform/analytics';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { remoteConfig } from '../platform/remoteConfig';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { press } from '../../component/testPress';
+import { AppError } from '../../foundation/AppError';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { FeedbackScreen } from './FeedbackScreen';
-import { recordingRoot } from './testing/recordingRoot';
+import { recordingRoot } from '../testing/recordingRoot';
 import { VolunteerScreen } from './VolunteerScreen';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/analytics', async () => ({ analytics: (await import('../platform/analytics/fake')).createAnalyticsFake() }));
-vi.mock('../platform/remoteConfig', async () => ({
-  remoteConfig: (await import('../platform/remoteConfig/fake')).createRemoteConfigFake(),
+vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
+vi.mock('../../platform/remoteConfig', async () => ({
+  remoteConfig: (await import('../../platform/remoteConfig/fake')).createRemoteConfigFake(),
 }));
-vi.mock('../platform/platformInfo', async () => ({
-  platformInfo: (await import('../platform/platformInfo/fake')).createPlatformInfoFake({ os: 'android', osVersion: '14' }),
+vi.mock('../../platform/platformInfo', async () => ({
+  platformInfo: (await import('../../platform/platformInfo/fake')).createPlatformInfoFake({ os: 'android', osVersion: '14' }),
 }));
 
 const events = (analytics as AnalyticsFake).events;

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { platformInfo } from '../platform/platformInfo';
-import { answerErrorText, isOnline, showOfflineDialog, statusIs } from '../state/services/serviceSupport';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { platformInfo } from '../../platform/platformInfo';
+import { answerErrorText, isOnline, showOfflineDialog, statusIs } from '../../state/services/serviceSupport';
 import {
   checkFeedback,
   feedbackBody,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { remoteConfig } from '../platform/remoteConfig';
-import { isOnline, showOfflineDialog, statusIs } from '../state/services/serviceSupport';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { isOnline, showOfflineDialog, statusIs } from '../../state/services/serviceSupport';
 import { successMessage } from './supportAnswer';
 import { validateEmail } from './validateEmail';
 import {

@@ -1,4 +1,4 @@
-import type { OsProfile } from '../platform/platformInfo';
+import type { OsProfile } from '../../platform/platformInfo';
 import { validateEmail } from './validateEmail';
 
 export type FeedbackFields = { name: string; email: string; feedback: string };

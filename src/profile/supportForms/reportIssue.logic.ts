@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { isPrivateRelayAddress } from '../foundation/privateRelay';
+import { isPrivateRelayAddress } from '../../foundation/privateRelay';
 import { validateEmail } from './validateEmail';
 
 export type CategoryItem = { label: string; value: number };

@@ -1,35 +1,39 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { press } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { NetworkController } from '../foundation/NetworkController';
-import { auth } from '../platform/auth';
-import type { AuthFake } from '../platform/auth/fake';
-import { fakeUser } from '../platform/auth/fake';
-import { backHandler } from '../platform/backHandler';
-import { linking } from '../platform/linking';
-import type { LinkingFake } from '../platform/linking/fake';
-import { remoteConfig } from '../platform/remoteConfig';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { press } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { NetworkController } from '../../foundation/NetworkController';
+import { auth } from '../../platform/auth';
+import type { AuthFake } from '../../platform/auth/fake';
+import { fakeUser } from '../../platform/auth/fake';
+import { backHandler } from '../../platform/backHandler';
+import { linking } from '../../platform/linking';
+import type { LinkingFake } from '../../platform/linking/fake';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { ReportIssueScreen } from './ReportIssueScreen';
-import { recordingRoot } from './testing/recordingRoot';
+import { recordingRoot } from '../testing/recordingRoot';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/remoteConfig', async () => ({
-  remoteConfig: (await import('../platform/remoteConfig/fake')).createRemoteConfigFake(),
+vi.mock('../../platform/remoteConfig', async () => ({
+  remoteConfig: (await import('../../platform/remoteConfig/fake')).createRemoteConfigFake(),
 }));
-vi.mock('../platform/phoneNumber', async () => ({ phoneNumber: (await import('../platform/phoneNumber/fake')).createPhoneNumberFake() }));
-vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
-vi.mock('../platform/linking', async () => ({ linking: (await import('../platform/linking/fake')).createLinkingFake() }));
-vi.mock('../platform/auth', async () => {
-  const { createAuthFake, fakeUser: user } = await import('../platform/auth/fake');
+vi.mock('../../platform/phoneNumber', async () => ({
+  phoneNumber: (await import('../../platform/phoneNumber/fake')).createPhoneNumberFake(),
+}));
+vi.mock('../../platform/backHandler', async () => ({
+  backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
+}));
+vi.mock('../../platform/linking', async () => ({ linking: (await import('../../platform/linking/fake')).createLinkingFake() }));
+vi.mock('../../platform/auth', async () => {
+  const { createAuthFake, fakeUser: user } = await import('../../platform/auth/fake');
   return { auth: createAuthFake(user({ uid: 'u-user-kavya', email: 'kavya.rao@example.com' })) };
 });
 
