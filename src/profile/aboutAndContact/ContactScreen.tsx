@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 import { Image, SafeAreaView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CustomToolbar } from '../component/CustomToolbar';
-import type { NavigationContext } from '../component/customToolbar.logic';
-import { imageRegistry } from '../component/imageRegistry';
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { constant } from '../foundation/constant';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
-import { mailLink } from '../foundation/contactLinks/mailLink';
-import { openWhatsappChat } from '../foundation/contactLinks/openWhatsappChat';
-import { whatsappLink } from '../foundation/contactLinks/whatsappLink';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { linking } from '../platform/linking';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import type { NavigationContext } from '../../component/customToolbar.logic';
+import { imageRegistry } from '../../component/imageRegistry';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { constant } from '../../foundation/constant';
+import { fontFaceNames } from '../../foundation/constants/fontsFamily';
+import { mailLink } from '../../foundation/contactLinks/mailLink';
+import { openWhatsappChat } from '../../foundation/contactLinks/openWhatsappChat';
+import { whatsappLink } from '../../foundation/contactLinks/whatsappLink';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { linking } from '../../platform/linking';
 import { contactEntriesOf, MISSING } from './contact.logic';
-import { profileCard } from './profileTab/profileCard';
+import { profileCard } from '../profileTab/profileCard';
 
 export type ContactScreenProps = {
   navigation: NavigationContext;

@@ -1,30 +1,30 @@
 import { render as renderTree, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { press } from '../component/testPress';
-import { registerAppInstance } from '../foundation/appInstance';
-import { NetworkController } from '../foundation/NetworkController';
-import { textStore } from '../foundation/textStore';
-import { analytics } from '../platform/analytics';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { linking } from '../platform/linking';
-import type { LinkingFake } from '../platform/linking/fake';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { store } from '../state/store';
+import { press } from '../../component/testPress';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { NetworkController } from '../../foundation/NetworkController';
+import { textStore } from '../../foundation/textStore';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { linking } from '../../platform/linking';
+import type { LinkingFake } from '../../platform/linking/fake';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { store } from '../../state/store';
 import { AboutUsScreen } from './AboutUsScreen';
 import { ContactScreen } from './ContactScreen';
 
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/webView', async () => ({ webView: (await import('../platform/webView/fake')).createWebViewFake() }));
-vi.mock('../platform/connectivity', async () => ({
-  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(),
+vi.mock('../../platform/webView', async () => ({ webView: (await import('../../platform/webView/fake')).createWebViewFake() }));
+vi.mock('../../platform/connectivity', async () => ({
+  connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../platform/analytics', async () => ({ analytics: (await import('../platform/analytics/fake')).createAnalyticsFake() }));
-vi.mock('../platform/linking', async () => {
-  const { createLinkingFake } = await import('../platform/linking/fake');
+vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
+vi.mock('../../platform/linking', async () => {
+  const { createLinkingFake } = await import('../../platform/linking/fake');
   return { linking: createLinkingFake(null, { whatsappWebChat: 'https://wa.example/' }) };
 });
 

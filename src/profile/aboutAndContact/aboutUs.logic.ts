@@ -1,4 +1,4 @@
-import { optionalTextIn } from '../foundation/perLanguage';
+import { optionalTextIn } from '../../foundation/perLanguage';
 
 export type AboutPage = { pageUrl: string | undefined; iconUrl: string | undefined };
 

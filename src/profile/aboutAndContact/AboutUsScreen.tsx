@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
-import { CachedImage } from '../component/CachedImage';
-import { CustomToolbar } from '../component/CustomToolbar';
-import { CustomWebView } from '../component/CustomWebView';
-import { imageRegistry } from '../component/imageRegistry';
-import type { NavigationContext } from '../component/customToolbar.logic';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { isOnline, showOfflineDialog } from '../state/services/serviceSupport';
+import { CachedImage } from '../../component/CachedImage';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import { CustomWebView } from '../../component/CustomWebView';
+import { imageRegistry } from '../../component/imageRegistry';
+import type { NavigationContext } from '../../component/customToolbar.logic';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { isOnline, showOfflineDialog } from '../../state/services/serviceSupport';
 import { aboutPageOf } from './aboutUs.logic';
 
 export type AboutUsScreenProps = {
