@@ -8,7 +8,7 @@ import { connectivity } from '../../platform/connectivity';
 import { eventBus } from '../../platform/eventBus';
 import { logoutPressed } from '../../shell/logoutRoad';
 import { clearLocalDataAndNavigateToLogin, type SignOutHost } from '../../shell/signOut';
-import { fetchProfileData } from '../../signin/fetchProfileData';
+import { fetchProfileData } from '../../signin/login/fetchProfileData';
 import { callSaveUserLocationInProfileWebService } from '../../state/services/saveUserLocationService';
 import { showOfflineDialog, statusIs } from '../../state/services/serviceSupport';
 import type { RootState } from '../../state/store';

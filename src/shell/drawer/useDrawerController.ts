@@ -7,7 +7,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { setDrawerOpenStatus } from '../../foundation/runtimeValues';
 import { auth } from '../../platform/auth';
 import type { AuthUser } from '../../platform/auth/types';
-import { fetchProfileData } from '../../signin/fetchProfileData';
+import { fetchProfileData } from '../../signin/login/fetchProfileData';
 import { drawerAct } from '../../state/actions/homeActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';

@@ -1,10 +1,10 @@
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { addProfileData } from '../state/actions/profileActions';
-import { answerErrorText, statusIs } from '../state/services/serviceSupport';
-import { store } from '../state/store';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { addProfileData } from '../../state/actions/profileActions';
+import { answerErrorText, statusIs } from '../../state/services/serviceSupport';
+import { store } from '../../state/store';
 
 // How a profile request ended. `answer` is what the backend sent, when it sent anything.
 export type ProfileFetchOutcome =

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CustomSpinner } from '../component/CustomSpinner';
-import { launchImages } from '../component/launchImages';
-import type { PackagedImage } from '../component/packagedImage';
-import { signInImages } from '../component/signInImages';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { firstScreen } from '../shell/firstScreen';
-import { prefetchSignInNextSteps } from '../shell/navigation/prefetchChunks';
+import { CustomSpinner } from '../../component/CustomSpinner';
+import { launchImages } from '../../component/launchImages';
+import type { PackagedImage } from '../../component/packagedImage';
+import { signInImages } from '../../component/signInImages';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { firstScreen } from '../../shell/firstScreen';
+import { prefetchSignInNextSteps } from '../../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
 import { ProviderButtons } from './ProviderButtons';
-import { createSignInController, type DialogModeInputs, type SignInController } from './signInController';
-import { isIos13OrLater } from './signInPlatform';
-import { signInNavigator } from './signInNavigator';
+import { createSignInController, type DialogModeInputs, type SignInController } from '../signInController';
+import { isIos13OrLater } from '../signInPlatform';
+import { signInNavigator } from '../signInNavigator';
 
 export type LoginRouteParams = { launchProfile?: boolean; isUserDeleted?: boolean };
 

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { appUtils } from '../foundation/appUtils';
+import { appUtils } from '../../foundation/appUtils';
 
 export const googleRed = '#DF4A32';
 export const appleBlack = '#000';

@@ -1,6 +1,6 @@
-import { CustomButton } from '../component/CustomButton';
-import { dialogIcons } from '../component/dialogIcons';
-import { getLocalizedString } from '../foundation/getLocalizedString';
+import { CustomButton } from '../../component/CustomButton';
+import { dialogIcons } from '../../component/dialogIcons';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
 import type { LoginButtonStyles } from './loginButtonStyles';
 
 type Props = {

@@ -1,21 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { registerAppInstance } from '../foundation/appInstance';
-import { backHandler } from '../platform/backHandler';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { backHandler } from '../../platform/backHandler';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { LoginDialog } from './LoginDialog';
 import type { NewLoginScreenProps } from './NewLoginScreen';
-import { createSignInRecorder } from './testing/signInTestKit';
+import { createSignInRecorder } from '../testing/signInTestKit';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
+vi.mock('../../platform/backHandler', async () => ({
+  backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
+}));
 
 // The embedded sign-in screen is replaced by a handle on the inputs the dialog gives it.
 let embedded: NewLoginScreenProps | null = null;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { text } from '../foundation/constant';
-import { backHandler } from '../platform/backHandler';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { text } from '../../foundation/constant';
+import { backHandler } from '../../platform/backHandler';
 import { fetchProfileData } from './fetchProfileData';
 import { dialogButtonStyles } from './loginButtonStyles';
 import { dialogDescription } from './loginDialog.logic';
 import { NewLoginScreen, type NewLoginScreenProps } from './NewLoginScreen';
-import { isIos13OrLater } from './signInPlatform';
+import { isIos13OrLater } from '../signInPlatform';
 
 export type LoginDialogMessage = { leadingText: string; trailingText: string };
 
