@@ -12,7 +12,7 @@ import { addSelectedLanguage, addStaticContent } from '../state/actions/staticCo
 import { ipLocationProvider } from '../state/services/ipLocationProvider';
 import { store } from '../state/store';
 import { readCreateUserAnswer } from './createUserAnswer.logic';
-import { answerError, errorMessage, getDevicePlatform, isOnline, statusOf } from './signInPlatform';
+import { answerError, errorMessage, getDevicePlatform, isOnline, statusOf } from './controller/signInPlatform';
 import { createUserBody, type SignInUserRecord } from './signInUserRecord.logic';
 
 const { keys, WebServiceMethodName } = constant;

@@ -8,7 +8,7 @@ import { fetchProfileData } from './fetchProfileData';
 import { dialogButtonStyles } from './loginButtonStyles';
 import { dialogDescription } from './loginDialog.logic';
 import { NewLoginScreen, type NewLoginScreenProps } from './NewLoginScreen';
-import { isIos13OrLater } from '../signInPlatform';
+import { isIos13OrLater } from '../controller/signInPlatform';
 
 export type LoginDialogMessage = { leadingText: string; trailingText: string };
 

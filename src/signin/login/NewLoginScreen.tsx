@@ -12,9 +12,9 @@ import { firstScreen } from '../../shell/firstScreen';
 import { prefetchSignInNextSteps } from '../../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
 import { ProviderButtons } from './ProviderButtons';
-import { createSignInController, type DialogModeInputs, type SignInController } from '../signInController';
-import { isIos13OrLater } from '../signInPlatform';
-import { signInNavigator } from '../signInNavigator';
+import { createSignInController, type DialogModeInputs, type SignInController } from '../controller/signInController';
+import { isIos13OrLater } from '../controller/signInPlatform';
+import { signInNavigator } from '../controller/signInNavigator';
 
 export type LoginRouteParams = { launchProfile?: boolean; isUserDeleted?: boolean };
 

@@ -1,4 +1,4 @@
-import { authErrorCodes } from '../platform/auth';
+import { authErrorCodes } from '../../platform/auth';
 
 // What a failed provider step means for the sign-in screen.
 export const googleFailureKind = {

@@ -1,18 +1,18 @@
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { TokenSingleton } from '../foundation/TokenSingleton';
-import { auth, type SignInResult, type Unsubscribe } from '../platform/auth';
-import { backHandler } from '../platform/backHandler';
-import { linking } from '../platform/linking';
-import { platformInfo } from '../platform/platformInfo';
-import { addCNServerData } from '../state/actions/cnServerDataActions';
-import { logoutAction } from '../state/actions/logoutAction';
-import { store } from '../state/store';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { TokenSingleton } from '../../foundation/TokenSingleton';
+import { auth, type SignInResult, type Unsubscribe } from '../../platform/auth';
+import { backHandler } from '../../platform/backHandler';
+import { linking } from '../../platform/linking';
+import { platformInfo } from '../../platform/platformInfo';
+import { addCNServerData } from '../../state/actions/cnServerDataActions';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { store } from '../../state/store';
 import { isVostelPayload } from './moveToHomeScreen.logic';
-import { createProviderRegistration, resetHomeData, signOutUnregisteredProvider } from './providerRegistration';
+import { createProviderRegistration, resetHomeData, signOutUnregisteredProvider } from '../providerRegistration';
 import { removeAnonymousUser } from './removeAnonymousUser';
 import {
   appleFailureTable,
@@ -24,7 +24,7 @@ import {
 import { errorMessage, getDevicePlatform, isOnline } from './signInPlatform';
 import { createSignInRouting } from './signInRouting';
 import type { SignInControllerOptions } from './signInTypes';
-import { appleUserRecord, googleUserRecord, type ProviderLoginType } from './signInUserRecord.logic';
+import { appleUserRecord, googleUserRecord, type ProviderLoginType } from '../signInUserRecord.logic';
 
 export type { DialogModeInputs, SignInNavigator, SignInView } from './signInTypes';
 

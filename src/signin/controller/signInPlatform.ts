@@ -1,6 +1,6 @@
-import { NetworkController } from '../foundation/NetworkController';
-import type { ServiceResult } from '../foundation/ServiceManager';
-import { platformInfo } from '../platform/platformInfo';
+import { NetworkController } from '../../foundation/NetworkController';
+import type { ServiceResult } from '../../foundation/ServiceManager';
+import { platformInfo } from '../../platform/platformInfo';
 import { failureFacts } from './signInFailures.logic';
 
 export const isOnline = () => NetworkController.isInternetConnected === true;

@@ -1,48 +1,50 @@
-import { appUtils } from '../foundation/appUtils';
-import { NetworkController } from '../foundation/NetworkController';
-import { refreshActiveText } from '../foundation/languageSwitch';
-import { textStore } from '../foundation/textStore';
-import { englishTextTable } from '../foundation/texts/englishTextTable';
-import { analytics } from '../platform/analytics';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { auth, authError, authErrorCodes, type AuthUser } from '../platform/auth';
-import { fakeUser, type AuthFake } from '../platform/auth/fake';
-import { backHandler } from '../platform/backHandler';
-import { crashReports } from '../platform/crashReports';
-import type { CrashReportsFake } from '../platform/crashReports/fake';
-import { eventBus } from '../platform/eventBus';
-import { linking } from '../platform/linking';
-import type { LinkingFake } from '../platform/linking/fake';
-import type { EventBusFake } from '../platform/eventBus/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { ADD_CN_SERVER_DATA } from '../state/actionTypes';
-import { logoutAction } from '../state/actions/logoutAction';
-import { addStaticContent } from '../state/actions/staticContentActions';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { store } from '../state/store';
+import { appUtils } from '../../foundation/appUtils';
+import { NetworkController } from '../../foundation/NetworkController';
+import { refreshActiveText } from '../../foundation/languageSwitch';
+import { textStore } from '../../foundation/textStore';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { auth, authError, authErrorCodes, type AuthUser } from '../../platform/auth';
+import { fakeUser, type AuthFake } from '../../platform/auth/fake';
+import { backHandler } from '../../platform/backHandler';
+import { crashReports } from '../../platform/crashReports';
+import type { CrashReportsFake } from '../../platform/crashReports/fake';
+import { eventBus } from '../../platform/eventBus';
+import { linking } from '../../platform/linking';
+import type { LinkingFake } from '../../platform/linking/fake';
+import type { EventBusFake } from '../../platform/eventBus/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { ADD_CN_SERVER_DATA } from '../../state/actionTypes';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { addStaticContent } from '../../state/actions/staticContentActions';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { store } from '../../state/store';
 import { removeAnonymousUser } from './removeAnonymousUser';
 import { createSignInController } from './signInController';
-import { createSignInRecorder, type SignInRecorder } from './testing/signInTestKit';
+import { createSignInRecorder, type SignInRecorder } from '../testing/signInTestKit';
 
-vi.mock('../platform/auth', async () => ({
-  ...(await import('../platform/auth/authErrors')),
-  auth: (await import('../platform/auth/fake')).createAuthFake(),
+vi.mock('../../platform/auth', async () => ({
+  ...(await import('../../platform/auth/authErrors')),
+  auth: (await import('../../platform/auth/fake')).createAuthFake(),
 }));
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/analytics', async () => ({ analytics: (await import('../platform/analytics/fake')).createAnalyticsFake() }));
-vi.mock('../platform/crashReports', async () => ({
-  crashReports: (await import('../platform/crashReports/fake')).createCrashReportsFake(),
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
+vi.mock('../../platform/crashReports', async () => ({
+  crashReports: (await import('../../platform/crashReports/fake')).createCrashReportsFake(),
 }));
-vi.mock('../platform/linking', async () => ({ linking: (await import('../platform/linking/fake')).createLinkingFake() }));
-vi.mock('../platform/backHandler', async () => ({ backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake() }));
+vi.mock('../../platform/linking', async () => ({ linking: (await import('../../platform/linking/fake')).createLinkingFake() }));
+vi.mock('../../platform/backHandler', async () => ({
+  backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
+}));
 
 const authFake = auth as AuthFake;
 const kv = storage as StorageFake;
@@ -177,7 +179,7 @@ describe('Google sign-in', () => {
     ['an error value', undefined, 'noInternet'],
   ])('applies nothing but cleared roles after %s, and signs the provider account out', async (_label, answer, dialogKind) => {
     if (answer === undefined)
-      scriptedBackend.replies.set('createUser', [new (await import('../foundation/ErrorEntity')).ErrorEntity(104, 'x')]);
+      scriptedBackend.replies.set('createUser', [new (await import('../../foundation/ErrorEntity')).ErrorEntity(104, 'x')]);
     else scriptedBackend.replies.set('createUser', [{ ...answer, error: 'Registration closed' }]);
     kv.data.set('USER_ROLE_MODERATOR', 'true');
     await controllerFor('regular')._googleSignIn();

@@ -1,4 +1,4 @@
-import { authError, authErrorCodes } from '../platform/auth';
+import { authError, authErrorCodes } from '../../platform/auth';
 import { appleFailureTable, classifyAppleFailure, classifyGoogleFailure, googleFailureTable } from './signInFailures.logic';
 
 const coded = (code: string, message = 'failed') => Object.assign(new Error(message), { code });

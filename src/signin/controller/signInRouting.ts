@@ -1,6 +1,6 @@
-import { appUtils } from '../foundation/appUtils';
-import { addSelectedLanguage } from '../state/actions/staticContentActions';
-import { store } from '../state/store';
+import { appUtils } from '../../foundation/appUtils';
+import { addSelectedLanguage } from '../../state/actions/staticContentActions';
+import { store } from '../../state/store';
 import { moveToHomeScreenPlan } from './moveToHomeScreen.logic';
 import { isOnline } from './signInPlatform';
 import type { DialogModeInputs, SignInNavigator } from './signInTypes';

@@ -1,6 +1,6 @@
-import { accountRemoval } from '../foundation/accountRemoval';
-import { NetworkController } from '../foundation/NetworkController';
-import { auth } from '../platform/auth';
+import { accountRemoval } from '../../foundation/accountRemoval';
+import { NetworkController } from '../../foundation/NetworkController';
+import { auth } from '../../platform/auth';
 
 // Online only: a guest account is deleted, any other account signed out, then `callback` runs (also
 // when that step failed). Offline nothing happens and `callback` is not called.

@@ -1,4 +1,4 @@
-import { rootNavigation } from '../shell/navigation/rootNavigation';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import type { SignInNavigator } from './signInController';
 
 // The sign-in routes on the root stack, also from a dialog hosted deep inside a tab.

@@ -1,13 +1,13 @@
-import { createPlatformInfoFake } from '../platform/platformInfo/fake';
-import type { PlatformInfo } from '../platform/platformInfo';
-import { platformInfo } from '../platform/platformInfo';
+import { createPlatformInfoFake } from '../../platform/platformInfo/fake';
+import type { PlatformInfo } from '../../platform/platformInfo';
+import { platformInfo } from '../../platform/platformInfo';
 import { getDevicePlatform, isIos13OrLater } from './signInPlatform';
 
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/platformInfo', async () => ({
-  platformInfo: (await import('../platform/platformInfo/fake')).createPlatformInfoFake(),
+vi.mock('../../platform/platformInfo', async () => ({
+  platformInfo: (await import('../../platform/platformInfo/fake')).createPlatformInfoFake(),
 }));
 
 const phone = { width: 391, height: 680 };
