@@ -12,7 +12,7 @@ import { addCNServerData } from '../../state/actions/cnServerDataActions';
 import { logoutAction } from '../../state/actions/logoutAction';
 import { store } from '../../state/store';
 import { isVostelPayload } from './moveToHomeScreen.logic';
-import { createProviderRegistration, resetHomeData, signOutUnregisteredProvider } from '../providerRegistration';
+import { createProviderRegistration, resetHomeData, signOutUnregisteredProvider } from '../userRecord/providerRegistration';
 import { removeAnonymousUser } from './removeAnonymousUser';
 import {
   appleFailureTable,
@@ -24,7 +24,7 @@ import {
 import { errorMessage, getDevicePlatform, isOnline } from './signInPlatform';
 import { createSignInRouting } from './signInRouting';
 import type { SignInControllerOptions } from './signInTypes';
-import { appleUserRecord, googleUserRecord, type ProviderLoginType } from '../signInUserRecord.logic';
+import { appleUserRecord, googleUserRecord, type ProviderLoginType } from '../userRecord/signInUserRecord.logic';
 
 export type { DialogModeInputs, SignInNavigator, SignInView } from './signInTypes';
 

@@ -1,4 +1,4 @@
-import type { SignInResult } from '../platform/auth';
+import type { SignInResult } from '../../platform/auth';
 import { appleUserRecord, createUserBody, googleUserRecord } from './signInUserRecord.logic';
 
 function result(profile: Partial<SignInResult['profile']>, photoURL: string | null = null): SignInResult {

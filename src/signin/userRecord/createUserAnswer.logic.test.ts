@@ -1,4 +1,4 @@
-import { ErrorEntity } from '../foundation/ErrorEntity';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
 import { readCreateUserAnswer } from './createUserAnswer.logic';
 
 const hindi = { title: 'हिंदी', shortName: 'hi', shortDesc: 'Hindi' };

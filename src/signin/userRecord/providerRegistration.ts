@@ -1,18 +1,18 @@
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { switchLanguage } from '../foundation/languageSwitch';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { parseStaticContentResponse, parseStoredStaticContent } from '../foundation/staticContent';
-import { analytics } from '../platform/analytics';
-import { auth } from '../platform/auth';
-import { crashReports } from '../platform/crashReports';
-import { platformInfo } from '../platform/platformInfo';
-import { addSelectedLanguage, addStaticContent } from '../state/actions/staticContentActions';
-import { ipLocationProvider } from '../state/services/ipLocationProvider';
-import { store } from '../state/store';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { switchLanguage } from '../../foundation/languageSwitch';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { parseStaticContentResponse, parseStoredStaticContent } from '../../foundation/staticContent';
+import { analytics } from '../../platform/analytics';
+import { auth } from '../../platform/auth';
+import { crashReports } from '../../platform/crashReports';
+import { platformInfo } from '../../platform/platformInfo';
+import { addSelectedLanguage, addStaticContent } from '../../state/actions/staticContentActions';
+import { ipLocationProvider } from '../../state/services/ipLocationProvider';
+import { store } from '../../state/store';
 import { readCreateUserAnswer } from './createUserAnswer.logic';
-import { answerError, errorMessage, getDevicePlatform, isOnline, statusOf } from './controller/signInPlatform';
+import { answerError, errorMessage, getDevicePlatform, isOnline, statusOf } from '../controller/signInPlatform';
 import { createUserBody, type SignInUserRecord } from './signInUserRecord.logic';
 
 const { keys, WebServiceMethodName } = constant;
@@ -40,7 +40,7 @@ const flag = (on: boolean) => (on ? keys.strTrue : keys.strFalse);
 export const resetHomeData = async () => {
   if (appUtils.navigatedFromPullUpDrawer) return;
   // The collection services come with the home: the sign-in screen draws without them.
-  const { flushEpicData } = await import('../state/services/collectionDetailServices');
+  const { flushEpicData } = await import('../../state/services/collectionDetailServices');
   await flushEpicData();
 };
 

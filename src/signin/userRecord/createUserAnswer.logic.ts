@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import type { LocationInput } from '../foundation/appUtils/storage';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import type { ServiceResult } from '../foundation/ServiceManager';
-import { selectedLanguagesSchema, type SelectedLanguages } from '../foundation/staticContent';
+import type { LocationInput } from '../../foundation/appUtils/storage';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import type { ServiceResult } from '../../foundation/ServiceManager';
+import { selectedLanguagesSchema, type SelectedLanguages } from '../../foundation/staticContent';
 
 const answerSchema = z.looseObject({
   status: z.optional(z.unknown()),

@@ -1,4 +1,4 @@
-import type { SignInResult } from '../platform/auth';
+import type { SignInResult } from '../../platform/auth';
 
 export type ProviderLoginType = 'google' | 'apple';
 
