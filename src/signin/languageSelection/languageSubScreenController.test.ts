@@ -1,17 +1,17 @@
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { setUiLanguage } from '../foundation/languageSwitch';
-import { textStore } from '../foundation/textStore';
-import { englishTextTable } from '../foundation/texts/englishTextTable';
-import { eventBus } from '../platform/eventBus';
-import type { EventBusFake } from '../platform/eventBus/fake';
-import { addSelectedLanguage } from '../state/actions/staticContentActions';
-import { store } from '../state/store';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { setUiLanguage } from '../../foundation/languageSwitch';
+import { textStore } from '../../foundation/textStore';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
+import { eventBus } from '../../platform/eventBus';
+import type { EventBusFake } from '../../platform/eventBus/fake';
+import { addSelectedLanguage } from '../../state/actions/staticContentActions';
+import { store } from '../../state/store';
 import { createLanguageSubScreenController } from './languageSubScreenController';
 
 const backend = vi.hoisted(() => ({ answer: undefined as unknown, bodies: [] as unknown[] }));
 const alerts = vi.hoisted(() => [] as Array<[string, string | undefined]>);
-vi.mock('../foundation/ServiceManager', () => ({
+vi.mock('../../foundation/ServiceManager', () => ({
   ServiceManager: class {
     webServiceCall = (_verb: string, _name: string, body: unknown) => {
       backend.bodies.push(body);
@@ -19,12 +19,12 @@ vi.mock('../foundation/ServiceManager', () => ({
     };
   },
 }));
-vi.mock('../platform/systemAlert', () => ({
+vi.mock('../../platform/systemAlert', () => ({
   systemAlert: { alert: (title: string, message?: string) => void alerts.push([title, message]) },
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
 
 const bus = eventBus as EventBusFake;

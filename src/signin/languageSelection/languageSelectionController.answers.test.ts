@@ -1,8 +1,8 @@
-import { registerAppInstance } from '../foundation/appInstance';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { NetworkController } from '../foundation/NetworkController';
-import { addSelectedLanguage } from '../state/actions/staticContentActions';
-import { store } from '../state/store';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { NetworkController } from '../../foundation/NetworkController';
+import { addSelectedLanguage } from '../../state/actions/staticContentActions';
+import { store } from '../../state/store';
 import {
   createLanguageSelectionController,
   initialLanguageSelectionState,
@@ -11,13 +11,13 @@ import {
 
 // Answers by method name, for the cases the devserver never gives (it always names a refusal twice).
 const backend = vi.hoisted(() => ({ answers: {} as Record<string, unknown> }));
-vi.mock('../foundation/ServiceManager', () => ({
+vi.mock('../../foundation/ServiceManager', () => ({
   ServiceManager: class {
     webServiceCall = (_method: string, name: string) => Promise.resolve(backend.answers[name]);
   },
 }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
 
 const languages = {

@@ -1,41 +1,41 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
-import { idTokenFor, seededUids, signInForTest } from '../../devserver/src/auth/testTokens';
-import { startTestServer, type TestServer } from '../../devserver/src/testing/testServer';
-import { setUiLanguage } from '../foundation/languageSwitch';
-import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager } from '../foundation/ServiceManager';
-import { textStore } from '../foundation/textStore';
-import { englishTextTable } from '../foundation/texts/englishTextTable';
-import { TokenSingleton } from '../foundation/TokenSingleton';
-import { analytics } from '../platform/analytics';
-import { auth } from '../platform/auth';
-import type { AuthFake } from '../platform/auth/fake';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { backHandler } from '../platform/backHandler';
-import type { BackHandlerFake } from '../platform/backHandler/fake';
-import { eventBus } from '../platform/eventBus';
-import type { EventBusFake } from '../platform/eventBus/fake';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { addSelectedLanguage, addStaticContent } from '../state/actions/staticContentActions';
-import { store } from '../state/store';
+import { idTokenFor, seededUids, signInForTest } from '../../../devserver/src/auth/testTokens';
+import { startTestServer, type TestServer } from '../../../devserver/src/testing/testServer';
+import { setUiLanguage } from '../../foundation/languageSwitch';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager } from '../../foundation/ServiceManager';
+import { textStore } from '../../foundation/textStore';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
+import { TokenSingleton } from '../../foundation/TokenSingleton';
+import { analytics } from '../../platform/analytics';
+import { auth } from '../../platform/auth';
+import type { AuthFake } from '../../platform/auth/fake';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { backHandler } from '../../platform/backHandler';
+import type { BackHandlerFake } from '../../platform/backHandler/fake';
+import { eventBus } from '../../platform/eventBus';
+import type { EventBusFake } from '../../platform/eventBus/fake';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { addSelectedLanguage, addStaticContent } from '../../state/actions/staticContentActions';
+import { store } from '../../state/store';
 import {
   createLanguageSelectionController,
   initialLanguageSelectionState,
   type LanguageSelectionState,
 } from './languageSelectionController';
-import { recordingApp as recordingLanguageApp } from './testing/languageDevserverKit';
+import { recordingApp as recordingLanguageApp } from '../testing/languageDevserverKit';
 
-vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/analytics', async () => ({ analytics: (await import('../platform/analytics/fake')).createAnalyticsFake() }));
-vi.mock('../platform/backHandler', async () => ({
-  backHandler: (await import('../platform/backHandler/fake')).createBackHandlerFake(),
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
+vi.mock('../../platform/backHandler', async () => ({
+  backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
 }));
 
 const bus = eventBus as EventBusFake;

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CustomSpinner } from '../component/CustomSpinner';
-import { imageRegistry } from '../component/imageRegistry';
-import { LanguageTagCell } from '../component/LanguageTagCell';
-import { OnboardingPopup } from '../component/OnboardingPopup';
-import { constant } from '../foundation/constant';
-import type { RootScreenProps } from '../shell/navigation/screenProps';
-import { builtInEnglishEntry } from '../foundation/languageEntry';
+import { CustomSpinner } from '../../component/CustomSpinner';
+import { imageRegistry } from '../../component/imageRegistry';
+import { LanguageTagCell } from '../../component/LanguageTagCell';
+import { OnboardingPopup } from '../../component/OnboardingPopup';
+import { constant } from '../../foundation/constant';
+import type { RootScreenProps } from '../../shell/navigation/screenProps';
+import { builtInEnglishEntry } from '../../foundation/languageEntry';
 import { startSubScreen, tapLanguage } from './languageSubScreen.logic';
 import { createLanguageSubScreenController, type LanguageSubScreenController } from './languageSubScreenController';
-import { languageFonts as fonts } from '../component/languageFonts';
+import { languageFonts as fonts } from '../../component/languageFonts';
 
 const ORANGE = '#FF6600';
 

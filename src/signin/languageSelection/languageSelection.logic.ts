@@ -1,5 +1,5 @@
-import type { SelectedLanguages } from '../foundation/staticContent';
-import { builtInEnglishEntry, type LanguageEntry } from '../foundation/languageEntry';
+import type { SelectedLanguages } from '../../foundation/staticContent';
+import { builtInEnglishEntry, type LanguageEntry } from '../../foundation/languageEntry';
 
 // The first-run list: the available languages, English first, each with its choice number
 // (`PrefferedLanguageNum`: 0 not chosen, k the k-th chosen; the chosen ones are numbered 1..count).

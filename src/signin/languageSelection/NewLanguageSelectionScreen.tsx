@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CustomSpinner } from '../component/CustomSpinner';
-import { imageRegistry } from '../component/imageRegistry';
-import { languageFonts as fonts } from '../component/languageFonts';
-import { NewLanguageTagCell } from '../component/NewLanguageTagCell';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { accessibilityLabels } from '../foundation/constants/accessibilityLabels';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import type { RootScreenProps } from '../shell/navigation/screenProps';
+import { CustomSpinner } from '../../component/CustomSpinner';
+import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts as fonts } from '../../component/languageFonts';
+import { NewLanguageTagCell } from '../../component/NewLanguageTagCell';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import type { RootScreenProps } from '../../shell/navigation/screenProps';
 import {
   createLanguageSelectionController,
   initialLanguageSelectionState,

@@ -1,4 +1,4 @@
-import type { LanguageEntry } from '../foundation/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 
 // The older picker's three slots; slot 1 is the primary chosen before. Slots hold the very entries of
 // the list, and are compared by identity.

@@ -1,30 +1,30 @@
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appInstance } from '../foundation/appInstance';
-import { AppError } from '../foundation/AppError';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { ErrorEntity } from '../foundation/ErrorEntity';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
-import { ServiceManager, type ServiceResponse, type ServiceResult } from '../foundation/ServiceManager';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appInstance } from '../../foundation/appInstance';
+import { AppError } from '../../foundation/AppError';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { ServiceManager, type ServiceResponse, type ServiceResult } from '../../foundation/ServiceManager';
 import {
   parseStaticContentResponse,
   parseStoredStaticContent,
   selectedLanguagesSchema,
   type SelectedLanguages,
-} from '../foundation/staticContent';
-import { backHandler } from '../platform/backHandler';
-import { addStaticContent } from '../state/actions/staticContentActions';
-import { store } from '../state/store';
+} from '../../foundation/staticContent';
+import { backHandler } from '../../platform/backHandler';
+import { addStaticContent } from '../../state/actions/staticContentActions';
+import { store } from '../../state/store';
 import { buildChoiceList, nextSelection, onLanguageRowDetailAction, type ChoiceList } from './languageSelection.logic';
 import {
   callWebserviceToSaveGetUserLanguages,
   languageFailureText,
   type LanguageCallFailure,
   type LanguageCallResult,
-} from './languages/callWebserviceToSaveGetUserLanguages';
-import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from './languages/languageSelectionSteps';
-import { readStoredSelection, unwrapSelectedLanguage } from './languages/storedSelection';
+} from '../languages/callWebserviceToSaveGetUserLanguages';
+import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from '../languages/languageSelectionSteps';
+import { readStoredSelection, unwrapSelectedLanguage } from '../languages/storedSelection';
 
 export type LanguageSelectionState = ChoiceList & {
   isSubmitButtonEnabled: boolean;

@@ -1,4 +1,4 @@
-import type { LanguageEntry } from '../foundation/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 import { startSubScreen, tapLanguage, threeSlotRecord, type SubScreenStart } from './languageSubScreen.logic';
 
 const english = { title: 'English', shortName: 'en', shortDesc: 'English' };
