@@ -1,28 +1,28 @@
 // @vitest-environment node
 // The in-process devserver signs tokens with WebCrypto, which rejects byte arrays from the jsdom realm.
-import { seededUids } from '../../devserver/src/auth/testTokens';
-import { NetworkController } from '../foundation/NetworkController';
-import { textStore } from '../foundation/textStore';
-import { analytics } from '../platform/analytics';
-import type { AnalyticsFake } from '../platform/analytics/fake';
-import { eventBus } from '../platform/eventBus';
-import type { EventBusFake } from '../platform/eventBus/fake';
-import { store } from '../state/store';
+import { seededUids } from '../../../devserver/src/auth/testTokens';
+import { NetworkController } from '../../foundation/NetworkController';
+import { textStore } from '../../foundation/textStore';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
+import { eventBus } from '../../platform/eventBus';
+import type { EventBusFake } from '../../platform/eventBus/fake';
+import { store } from '../../state/store';
 import {
   createLanguagePreferencesController,
   initialLanguagePreferencesState,
   type LanguagePreferencesParams,
   type LanguagePreferencesState,
 } from './languagePreferencesController';
-import { languageDevserver, recordingApp, sampleLanguages } from './testing/languageDevserverKit';
+import { languageDevserver, recordingApp, sampleLanguages } from '../testing/languageDevserverKit';
 
-vi.mock('../platform/auth', async () => ({ auth: (await import('../platform/auth/fake')).createAuthFake() }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/auth', async () => ({ auth: (await import('../../platform/auth/fake')).createAuthFake() }));
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
-vi.mock('../platform/eventBus', async () => ({ eventBus: (await import('../platform/eventBus/fake')).createEventBusFake() }));
-vi.mock('../platform/analytics', async () => ({ analytics: (await import('../platform/analytics/fake')).createAnalyticsFake() }));
+vi.mock('../../platform/eventBus', async () => ({ eventBus: (await import('../../platform/eventBus/fake')).createEventBusFake() }));
+vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
 
 const { english, hindi, tamil } = sampleLanguages;
 const arjun = { PrimaryLanguage: english, PreferredLanguage: [english, tamil] };

@@ -1,25 +1,25 @@
 import { z } from 'zod/mini';
-import { analyticsLogger } from '../foundation/analyticsLogger';
-import { appInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
-import type { ServiceResponse } from '../foundation/ServiceManager';
+import { analyticsLogger } from '../../foundation/analyticsLogger';
+import { appInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import type { ServiceResponse } from '../../foundation/ServiceManager';
 import {
   languageObjectSchema,
   parseStoredStaticContent,
   selectedLanguagesSchema,
   type SelectedLanguages,
-} from '../foundation/staticContent';
-import { textStore } from '../foundation/textStore';
-import { backgroundTask } from '../platform/backgroundTask';
-import { store } from '../state/store';
+} from '../../foundation/staticContent';
+import { textStore } from '../../foundation/textStore';
+import { backgroundTask } from '../../platform/backgroundTask';
+import { store } from '../../state/store';
 import { preferencesReturnPath } from './languagePreferences.logic';
-import { buildLanguageChange, filterLanguages, withoutListFields, type LanguageAction } from './languages/languageChange';
-import { callWebserviceToSaveGetUserLanguages, type LanguageCallFailure } from './languages/callWebserviceToSaveGetUserLanguages';
-import { builtInEnglishEntry, type LanguageEntry } from '../foundation/languageEntry';
-import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from './languages/languageSelectionSteps';
-import { unwrapSelectedLanguage } from './languages/storedSelection';
+import { buildLanguageChange, filterLanguages, withoutListFields, type LanguageAction } from '../languages/languageChange';
+import { callWebserviceToSaveGetUserLanguages, type LanguageCallFailure } from '../languages/callWebserviceToSaveGetUserLanguages';
+import { builtInEnglishEntry, type LanguageEntry } from '../../foundation/languageEntry';
+import { announceLanguageChange, putLanguageInForce, storeLanguageSelection } from '../languages/languageSelectionSteps';
+import { unwrapSelectedLanguage } from '../languages/storedSelection';
 
 export type LanguagePreferencesState = {
   PreferredLanguage: readonly LanguageEntry[] | null;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomToolbar } from '../component/CustomToolbar';
-import { imageRegistry } from '../component/imageRegistry';
-import { languageFonts as fonts } from '../component/languageFonts';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import type { RootScreenProps } from '../shell/navigation/screenProps';
+import { CustomToolbar } from '../../component/CustomToolbar';
+import { imageRegistry } from '../../component/imageRegistry';
+import { languageFonts as fonts } from '../../component/languageFonts';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import type { RootScreenProps } from '../../shell/navigation/screenProps';
 import { LanguagePreferenceRow, LanguageTitle } from './LanguagePreferenceRow';
 import { isSupportedLanguage } from './languagePreferences.logic';
 import {
@@ -14,8 +14,8 @@ import {
   type LanguagePreferencesController,
   type LanguagePreferencesState,
 } from './languagePreferencesController';
-import type { LanguageEntry } from '../foundation/languageEntry';
-import { returnUniqueLanguageEntries } from './languages/returnUniqueLanguageEntries';
+import type { LanguageEntry } from '../../foundation/languageEntry';
+import { returnUniqueLanguageEntries } from '../languages/returnUniqueLanguageEntries';
 
 const ORANGE = '#FF6600';
 const REMOVE_RED = '#3E1010';

@@ -1,4 +1,4 @@
-import type { LanguageEntry } from '../foundation/languageEntry';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 
 // Where the preferences screen goes after a change: home and profile callers keep it open; a
 // chapter caller gets it back only when the chapter exists in the new primary language.

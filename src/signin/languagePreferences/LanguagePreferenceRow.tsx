@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { languageFonts as fonts } from '../component/languageFonts';
-import { constant } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import type { LanguageEntry } from '../foundation/languageEntry';
+import { languageFonts as fonts } from '../../component/languageFonts';
+import { constant } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import type { LanguageEntry } from '../../foundation/languageEntry';
 
 const ORANGE = '#FF6600';
 const ROW_HIT = { top: 15, bottom: 15, left: 15, right: 150 };

@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { press } from '../component/testPress';
-import { setUiLanguage } from '../foundation/languageSwitch';
-import { NetworkController } from '../foundation/NetworkController';
-import type { RootScreenProps } from '../shell/navigation/screenProps';
-import { scriptedBackend } from '../state/services/testing/scriptedBackend';
-import { addSelectedLanguage, addStaticContent } from '../state/actions/staticContentActions';
-import { store } from '../state/store';
+import { press } from '../../component/testPress';
+import { setUiLanguage } from '../../foundation/languageSwitch';
+import { NetworkController } from '../../foundation/NetworkController';
+import type { RootScreenProps } from '../../shell/navigation/screenProps';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
+import { addSelectedLanguage, addStaticContent } from '../../state/actions/staticContentActions';
+import { store } from '../../state/store';
 import { NewLanguagePrefrencesScreen } from './NewLanguagePrefrencesScreen';
 
-vi.mock('../foundation/ServiceManager', async () => ({
-  ServiceManager: (await import('../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
 }));
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
 
 const english = { title: 'English', shortName: 'en', shortDesc: 'English' };
