@@ -19,7 +19,7 @@ import type { RootStackParamList } from './navigation/paramLists';
 import { rootNavigation } from './navigation/rootNavigation';
 import { routeNameRef } from './navigation/routeNameRef';
 import { createNavigationTracker } from './navigationTracker';
-import { remoteConfigStopHolder } from './remoteConfigStopHolder';
+import { remoteConfigStopHolder } from './remoteConfig/remoteConfigStopHolder';
 import { retryingLoad } from './retryingLoad';
 import { rootHosts } from './rootHosts';
 import { RootHostsLayer } from './RootHostsLayer';

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRemoteConfigFake, type RemoteConfigFake } from '../platform/remoteConfig/fake';
+import { createRemoteConfigFake, type RemoteConfigFake } from '../../platform/remoteConfig/fake';
 
 const holder = vi.hoisted(() => ({ config: null as RemoteConfigFake | null }));
 
-vi.mock('../platform/remoteConfig', () => ({
+vi.mock('../../platform/remoteConfig', () => ({
   get remoteConfig() {
     return holder.config;
   },
@@ -12,7 +12,7 @@ vi.mock('../platform/remoteConfig', () => ({
 
 const { setupRemoteConfig } = await import('./remoteConfigDefaults');
 const { remoteConfigDefaultValues } = await import('./remoteConfigDefaultValues');
-const { getLanguageBgColor } = await import('../foundation/runtimeValues');
+const { getLanguageBgColor } = await import('../../foundation/runtimeValues');
 
 const readJson = (config: RemoteConfigFake, key: string): unknown => JSON.parse(config.getValue(key).asString());
 
@@ -73,7 +73,7 @@ describe('remote-config defaults', () => {
 
   it('match the values the devserver serves, key for key', () => {
     const fixture = JSON.parse(
-      fs.readFileSync(path.resolve(import.meta.dirname, '../../devserver/fixtures/remoteConfig.json'), 'utf8'),
+      fs.readFileSync(path.resolve(import.meta.dirname, '../../../devserver/fixtures/remoteConfig.json'), 'utf8'),
     ) as Record<string, unknown>;
     for (const [key, value] of Object.entries(remoteConfigDefaultValues)) {
       // The devserver labels its own generated collections instead (seeded with the content).

@@ -1,6 +1,6 @@
-import { envConfig } from '../foundation/envConfig';
-import { languageColor } from '../foundation/constants/colours';
-import { remoteConfigKeys } from '../foundation/constants/remoteConfigKeys';
+import { envConfig } from '../../foundation/envConfig';
+import { languageColor } from '../../foundation/constants/colours';
+import { remoteConfigKeys } from '../../foundation/constants/remoteConfigKeys';
 
 // Built-in values of the remote-config keys that screens read as JSON texts, so that every read
 // yields a usable value even on a first start without a network.

@@ -1,5 +1,5 @@
-import { remoteConfig as defaultConfig } from '../platform/remoteConfig';
-import type { RemoteConfig } from '../platform/remoteConfig/types';
+import { remoteConfig as defaultConfig } from '../../platform/remoteConfig';
+import type { RemoteConfig } from '../../platform/remoteConfig/types';
 import { remoteConfigDefaultValues } from './remoteConfigDefaultValues';
 
 // Installs the built-in values, then fetches and activates the server's; resolves once the update
