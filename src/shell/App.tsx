@@ -24,7 +24,7 @@ import { retryingLoad } from './retryingLoad';
 import { rootHosts } from './rootHosts';
 import { RootHostsLayer } from './RootHostsLayer';
 import { rootState } from './rootState';
-import { createSessionEnd } from './sessionEnd';
+import { createSessionEnd } from './signOut/sessionEnd';
 import { holdLaunchRouting } from './splash/launchNotificationGate';
 import { useRootState } from './useRootState';
 import { whenServicesDue } from './whenServicesDue';

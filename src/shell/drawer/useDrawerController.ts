@@ -22,7 +22,7 @@ import {
   type ProfileRecord,
 } from './drawerEntries.logic';
 import { drawerTexts, type DrawerTexts } from './drawerTexts';
-import { logoutPressed } from '../logoutRoad';
+import { logoutPressed } from '../signOut/logoutRoad';
 
 // The drawer's own navigation: routes of the home stack are reached through its Home navigation.
 export type DrawerNavigation = { navigate(name: string, params?: object): void; closeDrawer(): void };

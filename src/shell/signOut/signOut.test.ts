@@ -1,18 +1,18 @@
-import { registerAppInstance } from '../foundation/appInstance';
-import { constant } from '../foundation/constant';
-import { refreshActiveText } from '../foundation/languageSwitch';
-import { textStore } from '../foundation/textStore';
-import { englishTextTable } from '../foundation/texts/englishTextTable';
-import { storage } from '../platform/storage';
-import type { StorageFake } from '../platform/storage/fake';
-import { ADD_PROFILE_DATA } from '../state/actionTypes';
-import { createRecordingAppInstance } from '../state/services/testing/recordingAppInstance';
-import { store } from '../state/store';
+import { registerAppInstance } from '../../foundation/appInstance';
+import { constant } from '../../foundation/constant';
+import { refreshActiveText } from '../../foundation/languageSwitch';
+import { textStore } from '../../foundation/textStore';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { ADD_PROFILE_DATA } from '../../state/actionTypes';
+import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
+import { store } from '../../state/store';
 import { clearLocalDataAndNavigateToLogin } from './signOut';
 
-vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
 
 const kv = storage as StorageFake;

@@ -1,9 +1,9 @@
-import { appInstance } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant } from '../foundation/constant';
-import { resetUiLanguage } from '../foundation/languageSwitch';
-import { logoutAction } from '../state/actions/logoutAction';
-import { store } from '../state/store';
+import { appInstance } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant } from '../../foundation/constant';
+import { resetUiLanguage } from '../../foundation/languageSwitch';
+import { logoutAction } from '../../state/actions/logoutAction';
+import { store } from '../../state/store';
 
 // What a sign-out asks of the screen that runs it (the side drawer, the profile tab).
 export type SignOutHost = {
