@@ -13,7 +13,7 @@ import { eventBus } from '../platform/eventBus';
 import { payments } from '../platform/payments';
 import { persistor, store } from '../state/store';
 import { createAppInstance } from './createAppInstance';
-import { firstScreen } from './firstScreen';
+import { firstScreen } from './firstScreen/firstScreen';
 import { MainStack } from './navigation/MainStack';
 import type { RootStackParamList } from './navigation/paramLists';
 import { rootNavigation } from './navigation/rootNavigation';

@@ -8,7 +8,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { firstScreen } from '../../shell/firstScreen';
+import { firstScreen } from '../../shell/firstScreen/firstScreen';
 import { prefetchSignInNextSteps } from '../../shell/navigation/prefetchChunks';
 import { dialogButtonStyles, screenButtonStyles, type LoginButtonStyles } from './loginButtonStyles';
 import { ProviderButtons } from './ProviderButtons';
