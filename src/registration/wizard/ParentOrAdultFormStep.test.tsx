@@ -58,7 +58,7 @@ const FORM = {
   notAllowedDomains: ['blocked.com'],
 };
 const toasts = toast as ToastFake;
-const navigation = { goBack: vi.fn() };
+const navigation = { goBack: vi.fn(), replace: vi.fn() };
 let dialogs: Array<{ title: string | null; message: string | null; buttons: readonly AlertButton[] }>;
 
 const record = () => courseRegistrationSession.record;
