@@ -12,8 +12,8 @@ export type CourseRegistrationNavigation = {
 
 const noParams: CourseRegistrationParams = { courseDataProps: {}, primaryCourseId: '', selectedBatchIDForPrimaryCourse: '' };
 
-function useCourseWizardCheckout({ params, options, onRegistered }: WizardCheckoutInput<CourseRegistrationParams>): CourseCheckout {
-  return useCourseCheckout({ params: params ?? noParams, options, session: courseRegistrationSession, onRegistered });
+function useCourseWizardCheckout({ params, options, onRegistered, scroll }: WizardCheckoutInput<CourseRegistrationParams>): CourseCheckout {
+  return useCourseCheckout({ params: params ?? noParams, options, session: courseRegistrationSession, onRegistered, scroll });
 }
 
 // The course wizard: batches, prices and a discount in the cart; a registration replaces it with
@@ -32,6 +32,7 @@ export const courseWizardConfig: RegistrationWizardConfig<CourseRegistrationPara
       cart={checkout.cart}
       userLocation={checkout.userLocation}
       primaryBatchId={params?.selectedBatchIDForPrimaryCourse ?? ''}
+      onCartValueLayout={checkout.onCartValueLayout}
     />
   ),
   Footer: ({ onCancelledPress, onNextPress, isPaymentScreen, checkout }) => (

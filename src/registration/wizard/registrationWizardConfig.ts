@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
+import type { KeyboardAwareScrollHandle } from '../../platform/keyboardAwareScroll';
 import type { CheckoutConfig } from '../checkout/checkoutConfig';
 import type { DonationStep } from '../checkout/useDonationStep';
 import type { RegistrationFormBase } from '../records/RegistrationFormBase';
@@ -22,6 +23,8 @@ export type WizardCheckoutInput<P> = {
   params: P | undefined;
   options: RegistrationFormOptions;
   onRegistered: (reply: unknown) => void;
+  // The wizard's scroll view, for a step that brings a part of itself into view.
+  scroll: RefObject<KeyboardAwareScrollHandle | null>;
 };
 
 export type WizardFooterProps<C extends WizardCheckout> = {

@@ -54,7 +54,7 @@ export function useCourseRegistrationWizard<P, C extends WizardCheckout, N exten
     (response: unknown) => config.redirectToOnboardingScreeen(navigation, response),
     [config, navigation],
   );
-  const checkout = config.useCheckout({ params, options, onRegistered: redirectToOnboardingScreeen });
+  const checkout = config.useCheckout({ params, options, onRegistered: redirectToOnboardingScreeen, scroll });
 
   const goToStep = useCallback((next: number) => {
     layoutAnimator.easeInEaseOutNext();
