@@ -57,6 +57,9 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
   latest.current = input;
   // The paid record of this visit the server has not answered.
   const kept = useRef<KeptRegistration | null>(null);
+  // A free registration pressed again unchanged goes with the same key, so a reply that was lost
+  // cannot register it twice.
+  const freeKey = useRef<{ body: string; key: string } | null>(null);
   // Carts whose payment is still settling, with the text to show again.
   const settling = useRef(new Map<string, string>());
 
@@ -129,14 +132,14 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
   repostRef.current = repost;
 
   // A registration without a payment (a failed one, or a free workshop): posted once with its own key.
-  const postUnpaid = async (showProgress: boolean) => {
+  const postUnpaid = async (showProgress: boolean, idempotencyKey: string = uuidv4()) => {
     if (!isOnline()) {
       showNoInternet(false);
       return;
     }
     if (showProgress) showLoader(latest.current.config.registeringText(latest.current.cartNames().length));
     const reply = await new ServiceManager().webServiceCall('POST', latest.current.config.method, latest.current.body(), {
-      'Idempotency-Key': uuidv4(),
+      'Idempotency-Key': idempotencyKey,
     });
     if (statusOf(reply) !== 1) {
       hideLoader();
@@ -243,7 +246,9 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       form.setPaymentStatus(true);
       form.paymentDetails = emptyPaymentDetails();
       setWatiAPIData();
-      void postUnpaid(true);
+      const body = JSON.stringify(latest.current.body());
+      if (freeKey.current?.body !== body) freeKey.current = { body, key: uuidv4() };
+      void postUnpaid(true, freeKey.current.key);
       return;
     }
     const settlingText = settling.current.get(cartKey());

@@ -1,8 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press, pressNode } from '../../component/testPress';
+import { AppError } from '../../foundation/AppError';
 import { registerAppInstance, type AlertButton } from '../../foundation/appInstance';
 import { constant } from '../../foundation/constant';
+import { ErrorEntity } from '../../foundation/ErrorEntity';
 import { NetworkController } from '../../foundation/NetworkController';
 import { englishTextTable } from '../../foundation/texts/englishTextTable';
 import type { PaymentsFake } from '../../platform/payments/fake';
@@ -261,6 +263,19 @@ describe('WorkshopRegistrationScreen', () => {
     expect(screen.getByTestId('donation-payment-step')).toBeTruthy();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('pressed again after a lost reply, "Register" posts the same registration with the same key', async () => {
+    backend.answers = [new ErrorEntity(AppError.apiError.code, '')];
+    await toPaymentStep();
+    next();
+    await settle();
+    expect(dialogs.at(-1)).toMatchObject({ message: 'Something went wrong. Please try again.' });
+    next();
+    await settle();
+    const [first, second] = posts();
+    expect(second?.headers['Idempotency-Key']).toBe(first?.headers['Idempotency-Key']);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
   it('offers neither the primary workshop nor a registered one ("2003" as 2003); two in the cart register as workshops', async () => {
