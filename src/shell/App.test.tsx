@@ -20,7 +20,7 @@ vi.mock('./navigation/routeComponents', async (importOriginal) => {
   const root = { ...actual.routeComponents.root, Splash: StraightToTabBar, Login: makePlaceholder('Login') };
   return { routeComponents: { ...actual.routeComponents, root } };
 });
-vi.mock('../profile/ProfileScreen', async () => ({
+vi.mock('../profile/profileTab/ProfileScreen', async () => ({
   ProfileScreen: (await import('./placeholders/makePlaceholder')).makePlaceholder('ProfileScreen'),
 }));
 vi.mock('../platform/analytics', async () => {

@@ -35,7 +35,7 @@ const FORM = {
   notAllowedDomains: ['blocked.com'],
 };
 const course: CourseItem = { courseId: 'C1', courseName: 'Gita for children', registrationLandingText: 'Classes are online.' };
-const navigation = { goBack: vi.fn() };
+const navigation = { goBack: vi.fn(), replace: vi.fn() };
 const toasts = toast as ToastFake;
 let dialogs: Array<{ title: string | null; message: string | null; buttons: readonly AlertButton[] }>;
 
@@ -248,9 +248,9 @@ describe('back, step press and cancel', () => {
       city: 'Kochi',
     });
     next();
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
     press('progress-stepper-step-4');
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
     press('progress-stepper-step-1');
     expect(screen.getByTestId('child-form-2')).toBeTruthy();
     expect((screen.getByTestId('child-name-input') as HTMLInputElement).value).toBe('Dev');
