@@ -58,7 +58,7 @@ const FORM = {
   notAllowedDomains: ['blocked.com'],
 };
 const toasts = toast as ToastFake;
-const navigation = { goBack: vi.fn() };
+const navigation = { goBack: vi.fn(), replace: vi.fn() };
 let dialogs: Array<{ title: string | null; message: string | null; buttons: readonly AlertButton[] }>;
 
 const record = () => courseRegistrationSession.record;
@@ -244,7 +244,7 @@ describe('moving through the form', () => {
     expect(screen.getByTestId('parent-city').textContent).not.toContain('*');
     next();
     expect(record().parentInformation).toMatchObject({ state: 'Lakshadweep', city: null, emailAddress: 'meera.iyer@example.com' });
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
   });
 });
 
@@ -299,7 +299,7 @@ describe('Next on the form', () => {
       birthday: '05/03',
     });
     expect(scrolls.at(-1)).toEqual({ y: 0, animated: false });
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
   });
 });
 
