@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { parseJsonRecord } from '../../foundation/parseJsonRecord';
 import type { AdultInformation, ParentInformation, PersonPart } from '../records/personRecords';
 import { validateRegistrationEmail } from '../validateRegistrationEmail';
 import { formatDayMonth } from '../widgets/courseDatePicker.logic';
@@ -96,13 +97,7 @@ const countriesSchema = z.object({
 
 // The configured countries with their states and cities; null when the text is missing or unreadable.
 export function readCountriesData(text: string): CountriesData | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const parsed = countriesSchema.safeParse(value);
+  const parsed = countriesSchema.safeParse(parseJsonRecord(text));
   if (!parsed.success) return null;
   return {
     countries: parsed.data.countries.map((country) => ({
