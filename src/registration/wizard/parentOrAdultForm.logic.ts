@@ -77,9 +77,11 @@ export const noParentOrAdultErrors = (): ParentOrAdultErrors => ({
 });
 
 // A pass back through the type step empties what was entered; the calling code, the birthday and
-// the locked address stay (the next preparation fills the address again).
+// the locked address stay. A locked address stays shown too: a preparation may already have run
+// before the clear, and a locked empty field could never be filled.
 export function clearedFields(fields: ParentOrAdultFields): ParentOrAdultFields {
-  return { ...emptyParentOrAdultFields(), callingCode: fields.callingCode, birthDate: fields.birthDate, lockedEmail: fields.lockedEmail };
+  const { callingCode, birthDate, lockedEmail } = fields;
+  return { ...emptyParentOrAdultFields(), callingCode, birthDate, lockedEmail, email: lockedEmail };
 }
 
 export type CountriesData = { countries: Array<{ name: string; isoCode: string; states: Array<{ name: string; cities: string[] }> }> };
