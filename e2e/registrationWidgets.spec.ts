@@ -298,7 +298,7 @@ for (const [name, size] of [
     await expectAccessible(page);
     await page.getByTestId('parent-consent').click();
     await page.getByTestId('course-footer-next').click();
-    await expect(page.getByTestId('registration-stand-in-cart')).toBeVisible();
+    await expect(page.getByTestId('course-cart-step')).toBeVisible();
 
     // Back to the adult form: the calling code, number and tick are shown again.
     await page.getByTestId('course-registration-back').click();
