@@ -50,7 +50,6 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
   const [showNoOptionError, setShowNoOptionError] = useState(false);
   const child = useChildForms(options.notAllowedDomains);
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
-  const parentForm = useParentOrAdultForm({ notAllowedDomains: options.notAllowedDomains, scroll, record: sessionRecord });
   const step = useRef(currentStep);
   step.current = currentStep;
   const redirectToOnboardingScreeen = useCallback(
@@ -63,6 +62,12 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     session: courseRegistrationSession,
     onRegistered: redirectToOnboardingScreeen,
     scroll,
+  });
+  const parentForm = useParentOrAdultForm({
+    notAllowedDomains: options.notAllowedDomains,
+    scroll,
+    record: sessionRecord,
+    locationCountry: checkout.userLocation?.country,
   });
 
   const goToStep = useCallback((next: number) => {
