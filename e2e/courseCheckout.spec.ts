@@ -36,8 +36,12 @@ async function pick(app: Page, testID: string, entry: string) {
   await option.click();
 }
 
-// One adult, through the adult form.
-async function registerAnAdult(app: Page) {
+type Adult = { phone: [isoCode: string, country: string, number: string]; country: string; state: string; city: string };
+const american: Adult = { phone: ['US', 'United States', '2015550123'], country: 'United States', state: 'California', city: 'San Jose' };
+const indian: Adult = { phone: ['IN', 'India', '9845012345'], country: 'India', state: 'Kerala', city: 'Kochi' };
+
+// One adult, through the adult form, on to the cart.
+async function registerAnAdult(app: Page, adult: Adult) {
   const page = checkoutPage(app);
   await app.getByTestId('registration-type-OneOrMoreAdults').click();
   await page.next.click();
@@ -45,14 +49,15 @@ async function registerAnAdult(app: Page) {
   await app.getByTestId('parent-first-name-input').fill('Karthik');
   await app.getByTestId('parent-last-name-input').fill('Subramanian');
   await pick(app, 'parent-gender', 'Male');
+  const [isoCode, phoneCountry, number] = adult.phone;
   await app.getByTestId('parent-whatsapp-country').click();
-  await app.getByTestId('parent-whatsapp-filter').fill('United States');
-  await app.getByTestId('parent-whatsapp-option-US').click();
-  await app.getByTestId('parent-whatsapp-number').fill('2015550123');
+  await app.getByTestId('parent-whatsapp-filter').fill(phoneCountry);
+  await app.getByTestId(`parent-whatsapp-option-${isoCode}`).click();
+  await app.getByTestId('parent-whatsapp-number').fill(number);
   await app.getByTestId('parent-consent').click();
-  await pick(app, 'parent-country', 'United States');
-  await pick(app, 'parent-state', 'California');
-  await pick(app, 'parent-city', 'San Jose');
+  await pick(app, 'parent-country', adult.country);
+  await pick(app, 'parent-state', adult.state);
+  await pick(app, 'parent-city', adult.city);
   await pick(app, 'parent-hear-about', 'WhatsApp');
   await pick(app, 'parent-mother-tongue', 'Tamil');
   await page.next.click();
@@ -62,7 +67,7 @@ async function registerAnAdult(app: Page) {
 test('two courses and a donation through Stripe: cancelled, then paid, lead to onboarding', async ({ app, devserver }) => {
   await signIn(app, 'google-karthik');
   await openWizard(app, 'Stories of the Epics for Young Readers');
-  await registerAnAdult(app);
+  await registerAnAdult(app, american);
   const page = checkoutPage(app);
   await expect(page.cartValue).toHaveText('Cart Value: $79');
   const festivals = page.extras.getByTestId('cart-card-CRS-1004');
@@ -113,6 +118,37 @@ test('two courses and a donation through Stripe: cancelled, then paid, lead to o
       donationAmount: '11',
       discountedCartAmount: '75.01',
     },
+  });
+  await expectAccessible(app);
+});
+
+test('rupees go through Razorpay, the payer named with a blank', async ({ app, devserver }) => {
+  await signIn(app, 'google-arjun');
+  await openWizard(app, 'Stories of the Epics for Young Readers');
+  await registerAnAdult(app, indian);
+  const page = checkoutPage(app);
+  await expect(page.cartValue).toHaveText('Cart Value: ₹4999');
+  await page.next.click();
+  await page.donation(501).click();
+  await expect(page.total).toHaveText('₹5500');
+  await page.disclaimer(0).click();
+  await page.disclaimer(1).click();
+  await page.next.click();
+  await expect(page.standIn.getByTestId('stand-in-amount')).toHaveText(/^₹5,?500/);
+  await shot(app, 'razorpay-stand-in');
+  await expectAccessible(app);
+  await page.standIn.getByTestId('stand-in-pay').click();
+  await expect(placeholderPage(app, 'CoursePaymentSuccessfulScreen').screen).toBeVisible();
+  const [paid] = listRegistrations(devserver.server.db, 'u-admin-arjun', 'course').filter((r) => r.paymentStatus === true);
+  expect(paid).toMatchObject({
+    courseOptIds: ['CRS-1001'],
+    paymentDetails: {
+      paymentMode: 'Razorpay',
+      currencyCode: 'INR',
+      totalAmountPaid: '5500',
+      paymentServerData: [{ razorpay_signature: expect.stringMatching(/^[0-9a-f]{64}$/) }],
+    },
+    adultInformation: { firstName: 'Karthik', lastName: 'Subramanian' },
   });
   await expectAccessible(app);
 });
