@@ -9,7 +9,6 @@ import { drawerPage } from './drawerPage';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
-import { placeholderPage } from './placeholderPage';
 
 const shot = (app: Page, name: string) => app.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -104,8 +103,9 @@ test('two courses and a donation through Stripe: cancelled, then paid, lead to o
 
   await page.next.click();
   await page.standIn.getByTestId('stand-in-pay').click();
-  const onboarding = await placeholderPage(app, 'CoursePaymentSuccessfulScreen').openedWith();
-  expect(onboarding).toMatchObject({ isFromMyCourses: false, response: { status: 1, data: { paymentStatus: true } } });
+  await expect(app.getByTestId('checklist-screen')).toBeVisible();
+  await expect(app.getByTestId('checklist-primary-contact')).toContainText('Karthik Subramanian');
+  await expect(page.paymentStep).toHaveCount(0);
   await shot(app, 'onboarding');
   const paid = listRegistrations(devserver.server.db, 'u-user-karthik', 'course').filter((r) => r.paymentStatus === true);
   expect(paid).toHaveLength(1);
@@ -138,7 +138,7 @@ test('rupees go through Razorpay, the payer named with a blank', async ({ app, d
   await shot(app, 'razorpay-stand-in');
   await expectAccessible(app);
   await page.standIn.getByTestId('stand-in-pay').click();
-  await expect(placeholderPage(app, 'CoursePaymentSuccessfulScreen').screen).toBeVisible();
+  await expect(app.getByTestId('checklist-screen')).toBeVisible();
   const [paid] = listRegistrations(devserver.server.db, 'u-admin-arjun', 'course').filter((r) => r.paymentStatus === true);
   expect(paid).toMatchObject({
     courseOptIds: ['CRS-1001'],
