@@ -89,6 +89,35 @@ test("Ananya's pending course: the checklist from My Courses, completed, then it
   await expectAccessible(app);
 });
 
+test("Ananya's pending workshop: its own texts and group, completed from My Workshops", async ({ app }) => {
+  const opened = await recordOpenedLinks(app);
+  await signInFirstTime(app, 'google-ananya');
+  const mine = await openMyCourses(app);
+  await expect(mine.workshopCard(0)).toContainText('Onboarding Pending');
+  await mine.workshopCard(0).click();
+  const checklist = checklistPage(app);
+  await expect(checklist.title).toHaveText('Registration Successful');
+  await expect(checklist.screen).toContainText('Workshop Onboarding');
+  await expect(checklist.screen).toContainText('details for workshop communication');
+  await expect(checklist.bullets.last()).toHaveText(
+    '•Homework is mandatory to get workshop certificate (click here to read homework requirements)',
+  );
+  await checklist.join(0).click();
+  // The workshop's own group, never a batch's.
+  await expect.poll(opened.windows).toEqual([expect.stringMatching(/^https:\/\/chat\.example\.org\/WKS-\d+$/)]);
+  await app.screenshot({ path: test.info().outputPath('workshop-checklist.png') });
+  await expectAccessible(app);
+  await checklist.confirm.click();
+  await checklist.verified.click();
+  await checklist.accept.click();
+  await checklist.joined(0).click();
+  await checklist.complete.click();
+  await modalShown(app, 'common-dialog-card');
+  await expect(app.getByTestId('common-dialog-message')).toHaveText('You will now be redirected to the My Workshops page');
+  await app.getByTestId('common-dialog-only').click();
+  await expect(mine.workshopCard(0)).toContainText('View details');
+});
+
 // Picks a drop-down's entry, opening its list unless the form opens it a moment after the last pick.
 async function pickEntry(app: Page, testID: string, entry: string) {
   const entries = app.getByTestId(`${testID}-entry`);
