@@ -68,10 +68,7 @@ test("Ananya's pending course: the checklist from My Courses, completed, then it
   await checklist.webPageClose.click();
   await expect(checklist.webPage).toHaveCount(0);
 
-  await checklist.confirm.click();
-  await checklist.verified.click();
-  await checklist.accept.click();
-  await checklist.joined(0).click();
+  await checklist.tickEverything(1);
   await checklist.complete.scrollIntoViewIfNeeded();
   await app.screenshot({ path: test.info().outputPath('checklist-ticked.png'), fullPage: true });
   await checklist.complete.click();
@@ -107,10 +104,7 @@ test("Ananya's pending workshop: its own texts and group, completed from My Work
   await expect.poll(opened.windows).toEqual([expect.stringMatching(/^https:\/\/chat\.example\.org\/WKS-\d+$/)]);
   await app.screenshot({ path: test.info().outputPath('workshop-checklist.png') });
   await expectAccessible(app);
-  await checklist.confirm.click();
-  await checklist.verified.click();
-  await checklist.accept.click();
-  await checklist.joined(0).click();
+  await checklist.tickEverything(1);
   await checklist.complete.click();
   await modalShown(app, 'common-dialog-card');
   await expect(app.getByTestId('common-dialog-message')).toHaveText('You will now be redirected to the My Workshops page');
@@ -192,10 +186,7 @@ test('a paid checkout lands on the checklist, which is left only through its fin
   await app.goBack();
   await expect(checklist.screen).toBeVisible();
 
-  await checklist.confirm.click();
-  await checklist.verified.click();
-  await checklist.accept.click();
-  await checklist.joined(0).click();
+  await checklist.tickEverything(1);
   await checklist.complete.click();
   await modalShown(app, 'common-dialog-card');
   await expect(app.getByTestId('common-dialog-message')).toHaveText('Onboarding Complete, Thanks!');
