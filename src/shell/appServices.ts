@@ -7,8 +7,8 @@ import { realtimeDb } from '../platform/realtimeDb';
 import { deepLinkRouting } from './deepLinks/deepLinkRouting';
 import { startLinkIntake } from './linkIntake';
 import { installNotificationListeners, pushRegistration } from './push/rootPush';
-import { remoteConfigStopHolder } from './remoteConfigStopHolder';
-import { setupRemoteConfig } from './remoteConfigDefaults';
+import { remoteConfigStopHolder } from './remoteConfig/remoteConfigStopHolder';
+import { setupRemoteConfig } from './remoteConfig/remoteConfigDefaults';
 import { startRootServices, type RootServicesDeps } from './rootServices';
 
 // The root's services (remote config, push, link intake and the rest of its mount sequence), one

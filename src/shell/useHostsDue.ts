@@ -3,7 +3,7 @@ import { alertQueueInstance } from '../platform/systemAlert/alertQueueInstance';
 import { dialogHostState } from './dialogs/dialogHostState';
 import { hostsHaveWork } from './hostsDue.logic';
 import type { RootState } from './rootState';
-import { useFirstScreenDrawn } from './useFirstScreenDrawn';
+import { useFirstScreenDrawn } from './firstScreen/useFirstScreenDrawn';
 
 const alertShown = () => alertQueueInstance.current() !== null;
 

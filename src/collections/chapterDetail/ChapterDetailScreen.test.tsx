@@ -14,7 +14,7 @@ import type { RealtimeDbFake } from '../../platform/realtimeDb/fake';
 import { storage } from '../../platform/storage';
 import type { StorageFake } from '../../platform/storage/fake';
 import type { ChapterDetailParams } from '../../shell/navigation/paramLists';
-import type { LoginDialogProps } from '../../signin/LoginDialog';
+import type { LoginDialogProps } from '../../signin/login/LoginDialog';
 import { ADD_CHAPTER_DETAILS_DATA, ADD_STATIC_CONTENT, LOGOUT } from '../../state/actionTypes';
 import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
@@ -39,7 +39,7 @@ vi.mock('../../platform/remoteConfig', async () => ({
   remoteConfig: (await import('../../platform/remoteConfig/fake')).createRemoteConfigFake(),
 }));
 // The sign-in dialog is the sign-in subsystem's; the screen is seen through what it hands it.
-vi.mock('../../signin/LoginDialog', () => ({
+vi.mock('../../signin/login/LoginDialog', () => ({
   LoginDialog: (props: LoginDialogProps) => {
     seen.dialog = props;
     return null;

@@ -5,7 +5,7 @@ import { NoInternetView } from '../../component/NoInternetView';
 import { CustomBottomView } from '../../community/bar/CustomBottomView';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { LoginDialog } from '../../signin/LoginDialog';
+import { LoginDialog } from '../../signin/login/LoginDialog';
 import { textIn } from '../../foundation/perLanguage';
 import { chapterTitle, imageAddressOf } from './chapterDetail.logic';
 import { ChapterDetailHeader } from './ChapterDetailHeader';

@@ -10,7 +10,7 @@ import { constant } from '../../foundation/constant';
 import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { textStore } from '../../foundation/textStore';
-import { LoginDialog } from '../../signin/LoginDialog';
+import { LoginDialog } from '../../signin/login/LoginDialog';
 import { ContentDetailCell } from '../chapterList/ContentDetailCell';
 import { useOpenSearchResult, type SearchNavigation } from './useOpenSearchResult';
 import { useSearchScreen } from './useSearchScreen';

@@ -10,7 +10,7 @@ import { ProfilePicture } from '../profileTab/ProfilePicture';
 import { ProfileUpdateLoader } from './ProfileUpdateLoader';
 import { profileCard } from '../profileTab/profileCard';
 import { nameLines } from '../profileTab/profileScreen.logic';
-import { SubmitButton } from '../SubmitButton';
+import { SubmitButton } from '../supportForms/SubmitButton';
 import { useEditProfile } from './useEditProfile';
 
 export type EditProfileProps = { navigation: { goBack(): void } };

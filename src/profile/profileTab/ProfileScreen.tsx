@@ -7,7 +7,7 @@ import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { profileCard } from './profileCard';
-import { accountSettingTitle } from '../accountSettingTitle';
+import { accountSettingTitle } from '../accountSettings/accountSettingTitle';
 import { ProfileUserCard } from './ProfileUserCard';
 import { profileBody } from './profileScreen.logic';
 import { RowOption } from './RowOption';

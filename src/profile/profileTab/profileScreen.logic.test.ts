@@ -1,5 +1,5 @@
-import { aboutPageOf } from '../aboutUs.logic';
-import { contactEntriesOf } from '../contact.logic';
+import { aboutPageOf } from '../aboutAndContact/aboutUs.logic';
+import { contactEntriesOf } from '../aboutAndContact/contact.logic';
 import { applyProfileRecord, emptyShownProfile, isSignedInKind, needsLocationRequest, profileBody } from './profileScreen.logic';
 
 const shown = {

@@ -10,7 +10,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { useSearchSignIn } from '../../collections/search/useSearchSignIn';
-import { LoginDialog } from '../../signin/LoginDialog';
+import { LoginDialog } from '../../signin/login/LoginDialog';
 import { ContentDetailCard } from './ContentDetailCard';
 import { CornerMessage } from './CornerMessage';
 import { rowsToFill } from './contentDetailCard.logic';

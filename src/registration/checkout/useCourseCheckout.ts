@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appUtils } from '../../foundation/appUtils';
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { constant } from '../../foundation/constant';
 import { heldOptionIds } from '../../state/registeredOfferings';
+import type { KeyboardAwareScrollHandle } from '../../platform/keyboardAwareScroll';
+import { platformInfo } from '../../platform/platformInfo';
 import { store } from '../../state/store';
+import type { CourseItem } from '../../state/types/CourseItem';
 import { readCourseItems } from '../../state/types/CourseItem';
 import type { CourseRegistrationForm } from '../records/CourseRegistrationForm';
 import type { CourseRegistrationParams } from '../wizard/courseRegistrationParams';
@@ -11,8 +14,9 @@ import type { RegistrationFormOptions } from '../wizard/registrationFormOptions.
 import { batchesForCheckout } from './checkoutCart.logic';
 import { courseCheckoutConfig } from './checkoutConfig';
 import { amountToPay } from './checkoutPayment.logic';
-import { pricedForRecord } from './courseCart.logic';
-import { unpostedRegistrations } from './unpostedRegistrations';
+import { cartValueScrollOffset, pricedForRecord } from './courseCart.logic';
+import type { CartValueLayout } from './CourseCartStep';
+import { repostKeptRegistrations } from './repostKeptRegistrations';
 import { useCheckoutPayment } from './useCheckoutPayment';
 import { useCourseCart } from './useCourseCart';
 import { useDonationStep } from './useDonationStep';
@@ -22,7 +26,10 @@ export type CourseCheckoutInput = {
   options: RegistrationFormOptions;
   session: { record: CourseRegistrationForm; cartNames: string[] };
   onRegistered: (reply: unknown) => void;
+  scroll: RefObject<KeyboardAwareScrollHandle | null>;
 };
+
+const SCROLL_TO_VALUE_MS = 100;
 
 type Stored = { userLocation: UserLocation | null; storedPercentage: string | null };
 
@@ -33,7 +40,7 @@ async function readStored(): Promise<Stored> {
 }
 
 // The course wizard's last two steps: the cart, then the donation and payment.
-export function useCourseCheckout({ params, options, session, onRegistered }: CourseCheckoutInput) {
+export function useCourseCheckout({ params, options, session, onRegistered, scroll }: CourseCheckoutInput) {
   const [stored, setStored] = useState<Stored>({ userLocation: null, storedPercentage: null });
   // The catalogue and the user's courses as the store holds them when the wizard opens.
   const [{ catalogue, registered }] = useState(() => {
@@ -48,19 +55,38 @@ export function useCourseCheckout({ params, options, session, onRegistered }: Co
     let live = true;
     void readStored().then((value) => live && setStored(value));
     // A paid registration an earlier visit could not post goes now, with its own key.
-    void unpostedRegistrations.repostAll();
+    void repostKeptRegistrations();
     return () => {
       live = false;
     };
   }, []);
 
-  const cart = useCourseCart({
+  const courseCart = useCourseCart({
     opening: params.courseDataProps,
     primaryBatchId: params.selectedBatchIDForPrimaryCourse ?? '',
     catalogue,
     registered,
     ...stored,
   });
+
+  // A course moved in or out: 100 ms later the cart value, when shown, comes to the window's middle.
+  const valueLayout = useRef<CartValueLayout | null>(null);
+  const shownTotal = useRef(courseCart.totals.total);
+  shownTotal.current = courseCart.totals.total;
+  const onCartValueLayout = useCallback((layout: CartValueLayout) => void (valueLayout.current = layout), []);
+  const baseToggle = courseCart.toggle;
+  const toggle = useCallback(
+    (course: CourseItem) => {
+      baseToggle(course);
+      setTimeout(() => {
+        const at = valueLayout.current;
+        if (at === null || shownTotal.current === 0) return;
+        scroll.current?.scrollToPosition(0, cartValueScrollOffset(at.top, at.height, platformInfo.getWindowSize().height), false);
+      }, SCROLL_TO_VALUE_MS);
+    },
+    [baseToggle, scroll],
+  );
+  const cart = { ...courseCart, toggle };
   const labels = useMemo(() => options.disclaimers.map((d) => d.label), [options.disclaimers]);
   const donation = useDonationStep(labels);
   const currencySymbol = appUtils.getCurrencySymbol(cart.currency);
@@ -100,6 +126,7 @@ export function useCourseCheckout({ params, options, session, onRegistered }: Co
 
   return {
     cart,
+    onCartValueLayout,
     donation,
     payment,
     userLocation: stored.userLocation,

@@ -37,7 +37,14 @@ function StepContent({ wizard, landingText, primaryBatchId }: StepProps) {
   const { currentStep, dataFlow, child, options, checkout } = wizard;
   const operation = nextOperationOf(dataFlow, currentStep);
   if (operation === 'handleCourseCartScreen')
-    return <CourseCartStep cart={checkout.cart} userLocation={checkout.userLocation} primaryBatchId={primaryBatchId} />;
+    return (
+      <CourseCartStep
+        cart={checkout.cart}
+        userLocation={checkout.userLocation}
+        primaryBatchId={primaryBatchId}
+        onCartValueLayout={checkout.onCartValueLayout}
+      />
+    );
   if (operation === 'handlePaymentAndDonationScreen')
     return (
       <DonationPaymentStep

@@ -62,6 +62,7 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     options,
     session: courseRegistrationSession,
     onRegistered: redirectToOnboardingScreeen,
+    scroll,
   });
 
   const goToStep = useCallback((next: number) => {

@@ -23,7 +23,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { deferredComponent } from '../deferredComponent';
-import { useFirstScreenDrawn } from '../useFirstScreenDrawn';
+import { useFirstScreenDrawn } from '../firstScreen/useFirstScreenDrawn';
 import { RouteScenes } from './RouteScenes';
 import { useVisitedRoutes } from './useVisitedRoutes';
 

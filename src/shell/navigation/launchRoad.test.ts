@@ -106,7 +106,7 @@ describe('the start-up script', () => {
   it.each([
     ['shell/onboarding/OnboardingScreen.tsx', 'shell/onboarding/onboardingScreens.ts'],
     ['shell/navigation/TabStack.tsx', 'shell/navigation/tabBarScreens.ts'],
-    ['signin/NewLoginScreen.tsx', 'signin/signinScreens.ts'],
+    ['signin/login/NewLoginScreen.tsx', 'signin/signinScreens.ts'],
   ])('leaves %s to the chunk %s, which the splash loads', (name, chunk) => {
     expect(road.modules).not.toContain(name);
     expect(chunkReach('shell/App.tsx')).not.toContain(name);
@@ -138,14 +138,14 @@ describe('the start-up script', () => {
     ['shell/appServices.ts', 'the root services: remote config, push, links'],
     ['shell/dialogs/dialogHosts.ts', 'the app-wide hosts'],
     ['shell/drawer/CustomDrawer.tsx', "the side drawer's content"],
-    ['signin/LoginDialog.tsx', "the home's sign-in dialog"],
+    ['signin/login/LoginDialog.tsx', "the home's sign-in dialog"],
   ])('leaves %s (%s) out of the root chunk', (name) => {
     expect(chunkReach('shell/App.tsx')).not.toContain(name);
   });
 
   // A returning signed-in user's road: the tab bar and the home, without the sign-in screen.
   it.each([['shell/navigation/tabBarScreens.ts'], ['home/homeScreens.ts']])('keeps the sign-in screen out of %s', (chunk) => {
-    expect(chunkReach(chunk)).not.toContain('signin/NewLoginScreen.tsx');
+    expect(chunkReach(chunk)).not.toContain('signin/login/NewLoginScreen.tsx');
     expect(chunkReach(chunk)).not.toContain('shell/drawer/CustomDrawer.tsx');
   });
 

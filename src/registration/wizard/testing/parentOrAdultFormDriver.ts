@@ -34,7 +34,7 @@ export type ParentOrAdultEntries = {
   email?: string;
   phone?: [isoCode: string, name: string, number: string];
   country?: string;
-  state: string;
+  state?: string;
   city?: string;
 };
 
@@ -49,7 +49,7 @@ export function fillParentOrAdultForm(kind: 'parent' | 'adult', entries: ParentO
   fireEvent.change(screen.getByTestId('parent-whatsapp-number'), { target: { value: number } });
   press('parent-consent');
   if (entries.country !== undefined) pickEntry('parent-country', entries.country);
-  pickEntry('parent-state', entries.state);
+  if (entries.state !== undefined) pickEntry('parent-state', entries.state);
   if (entries.city !== undefined) pickEntry('parent-city', entries.city);
   pickEntry('parent-hear-about', 'WhatsApp');
   pickEntry('parent-mother-tongue', 'Kannada');
