@@ -13,6 +13,10 @@ export function checklistPage(page: Page) {
     bullets: page.locator('[data-testid^="checklist-bullet-"]:not([data-testid*="link"])'),
     bulletLink: (index: number) => page.getByTestId(`checklist-bullet-link-${index}`),
     join: (index: number) => page.getByTestId(`checklist-join-${index}`),
+    confirm: page.getByTestId('checklist-confirm'),
+    verified: page.getByTestId('checklist-verified'),
+    accept: page.getByTestId('checklist-accept'),
+    joined: (index: number) => page.getByTestId(`checklist-joined-${index}`),
     stepError: (step: 1 | 2 | 3) => page.getByTestId(`checklist-step${step}-error`),
     complete: page.getByTestId('checklist-complete'),
     // Every step ticked, with the groups of the first `groups` offerings joined.
