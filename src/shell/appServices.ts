@@ -5,7 +5,7 @@ import { eventBus } from '../platform/eventBus';
 import { linking } from '../platform/linking';
 import { realtimeDb } from '../platform/realtimeDb';
 import { deepLinkRouting } from './deepLinks/deepLinkRouting';
-import { startLinkIntake } from './linkIntake';
+import { startLinkIntake } from './deepLinks/linkIntake';
 import { installNotificationListeners, pushRegistration } from './push/rootPush';
 import { remoteConfigStopHolder } from './remoteConfig/remoteConfigStopHolder';
 import { setupRemoteConfig } from './remoteConfig/remoteConfigDefaults';

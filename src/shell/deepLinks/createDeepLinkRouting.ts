@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { LinkOrigin } from '../linkIntake';
+import type { LinkOrigin } from './linkIntake';
 import { needsLanguageSwitch } from '../push/homeTargetRecords';
 import { navigationFacts } from '../push/navigationFacts';
 import { notificationTargetFor } from '../push/notificationTargets';
