@@ -11,7 +11,7 @@ import { navigateFromRoot } from '../navigation/navigateFromRoot';
 import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { navigateInTabBar, withChapterDetail } from '../navigation/tabBarRoutes';
-import { rootHosts } from '../rootHosts';
+import { rootHosts } from '../hosts/rootHosts';
 import { rootState } from '../rootState';
 import { toNotificationPayload } from '../splash/launchNavigator';
 import { createPushRouter } from './createPushRouter';
