@@ -12,22 +12,22 @@ import { analytics } from '../platform/analytics';
 import { eventBus } from '../platform/eventBus';
 import { payments } from '../platform/payments';
 import { persistor, store } from '../state/store';
-import { createAppInstance } from './createAppInstance';
+import { createAppInstance } from './appInstance/createAppInstance';
 import { firstScreen } from './firstScreen/firstScreen';
 import { MainStack } from './navigation/MainStack';
 import type { RootStackParamList } from './navigation/paramLists';
 import { rootNavigation } from './navigation/rootNavigation';
 import { routeNameRef } from './navigation/routeNameRef';
-import { createNavigationTracker } from './navigationTracker';
+import { createNavigationTracker } from './appInstance/navigationTracker';
 import { remoteConfigStopHolder } from './remoteConfig/remoteConfigStopHolder';
 import { retryingLoad } from './retryingLoad';
 import { rootHosts } from './hosts/rootHosts';
 import { RootHostsLayer } from './hosts/RootHostsLayer';
-import { rootState } from './rootState';
+import { rootState } from './appInstance/rootState';
 import { createSessionEnd } from './signOut/sessionEnd';
 import { holdLaunchRouting } from './splash/launchNotificationGate';
-import { useRootState } from './useRootState';
-import { whenServicesDue } from './whenServicesDue';
+import { useRootState } from './appInstance/useRootState';
+import { whenServicesDue } from './appInstance/whenServicesDue';
 
 type ResetRoute = 'TabBar' | 'Login';
 
@@ -116,7 +116,7 @@ export function App() {
     // Only the chunk's load is tried again: the services start once.
     const start = () =>
       retryingLoad(() =>
-        import('./appServices').then(({ startAppServices }) => {
+        import('./appInstance/appServices').then(({ startAppServices }) => {
           if (stopped) return;
           stopServices = startAppServices(sessionEnd, () => stopped);
         }),

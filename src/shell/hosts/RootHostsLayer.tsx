@@ -4,7 +4,7 @@ import { loginOverlayVisible } from '../navigation/activeRoute.logic';
 import { LoginOverlay } from './LoginOverlay';
 import { rootHosts } from './rootHosts';
 import { useHostsDue } from './useHostsDue';
-import { useRootState } from '../useRootState';
+import { useRootState } from '../appInstance/useRootState';
 
 const { DeepLinkLoader, CommonDialogHost, QuizNudgeHost, NoInternetDialogHost, LanguageSwitcherDialog, Loader } = rootHosts;
 

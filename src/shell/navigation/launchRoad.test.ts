@@ -135,7 +135,7 @@ describe('the start-up script', () => {
 
   // What the first screen does not need starts after it is drawn, each in a chunk of its own.
   it.each([
-    ['shell/appServices.ts', 'the root services: remote config, push, links'],
+    ['shell/appInstance/appServices.ts', 'the root services: remote config, push, links'],
     ['shell/dialogs/dialogHosts.ts', 'the app-wide hosts'],
     ['shell/drawer/CustomDrawer.tsx', "the side drawer's content"],
     ['signin/login/LoginDialog.tsx', "the home's sign-in dialog"],

@@ -12,7 +12,7 @@ import { resetRootToTabBar } from '../navigation/resetRootToTabBar';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { navigateInTabBar, withChapterDetail } from '../navigation/tabBarRoutes';
 import { rootHosts } from '../hosts/rootHosts';
-import { rootState } from '../rootState';
+import { rootState } from '../appInstance/rootState';
 import { toNotificationPayload } from '../splash/launchNavigator';
 import { createPushRouter } from './createPushRouter';
 import { foreignLearningPlanAlert } from './foreignLearningPlanAlert';
