@@ -222,8 +222,8 @@ for (const [name, size] of [
     await page.getByTestId('child-email-input').fill('dev.rao@gmail.com');
     await page.getByTestId('course-footer-next').click();
 
-    const parent = page.getByTestId('registration-stand-in-parent');
-    await expect(parent).toHaveText('Enter details of the parent');
+    const parent = page.getByTestId('parent-form');
+    await expect(parent).toContainText('Enter details of the parent');
     await expect(page.getByTestId('progress-stepper-label')).toHaveText('Parent\nInformation');
     await page.screenshot({ path: path.join(shotsDir, `${name}-wizard-parent.png`) });
     await expectAccessible(page);

@@ -21,9 +21,15 @@ const toastFor = { add: 'Course Added to Cart', remove: 'Course Removed from Car
 export function useCourseCart(input: CourseCartInput) {
   const { opening, primaryBatchId, catalogue, registered, userLocation, storedPercentage } = input;
   const { currency, gateway } = checkoutCurrency(userLocation, opening);
-  const [state, setState] = useState<CartState>(() =>
-    initialCart(opening, primaryBatchId, offeredExtras(catalogue, opening, registered, currency)),
-  );
+  const start = () => initialCart(opening, primaryBatchId, offeredExtras(catalogue, opening, registered, currency));
+  const [state, setState] = useState<CartState>(start);
+  // The stored location arrives after the wizard opens, long before the cart step: the cart starts
+  // again in the currency it gives.
+  const [startedIn, setStartedIn] = useState(currency);
+  if (startedIn !== currency) {
+    setStartedIn(currency);
+    setState(start());
+  }
   const totals = useMemo(() => checkoutTotals(state.cart, currency, storedPercentage), [state.cart, currency, storedPercentage]);
 
   const toggle = useCallback(

@@ -7,16 +7,20 @@ import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { keyboard } from '../../platform/keyboard';
 import { keyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { CourseCartStep } from '../checkout/CourseCartStep';
+import { DonationPaymentStep } from '../checkout/DonationPaymentStep';
+import { LoaderModal } from '../widgets/LoaderModal';
 import { ProgressStepper } from '../widgets/ProgressStepper';
 import { ChildFormStep } from './ChildFormStep';
 import type { CourseRegistrationParams } from './courseRegistrationParams';
+import { nextOperationOf } from './courseWizard.logic';
+import { ParentOrAdultFormStep } from './ParentOrAdultFormStep';
 import { RegistrationTypeStep } from './RegistrationTypeStep';
 import {
   useCourseRegistrationWizard,
   type CourseRegistrationNavigation,
   type CourseRegistrationWizard,
 } from './useCourseRegistrationWizard';
-import { WizardStandInStep, type StandInStep } from './WizardStandInStep';
 
 export type CourseRegistrationScreenProps = {
   navigation: CourseRegistrationNavigation;
@@ -27,13 +31,33 @@ const { KeyboardAwareScrollView } = keyboardAwareScroll;
 const text = (key: string) => getLocalizedString(key) ?? '';
 const BACK_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
-const standIns: Readonly<Record<string, readonly StandInStep[]>> = {
-  '4StepFlow': ['parent', 'cart', 'donation'],
-  '3StepFlow': ['adult', 'cart', 'donation'],
-};
+type StepProps = { wizard: CourseRegistrationWizard; landingText: string; primaryBatchId: string };
 
-function StepContent({ wizard, landingText }: { wizard: CourseRegistrationWizard; landingText: string }) {
-  const { currentStep, dataFlow, child, options } = wizard;
+function StepContent({ wizard, landingText, primaryBatchId }: StepProps) {
+  const { currentStep, dataFlow, child, options, checkout } = wizard;
+  const operation = nextOperationOf(dataFlow, currentStep);
+  if (operation === 'handleCourseCartScreen')
+    return (
+      <CourseCartStep
+        cart={checkout.cart}
+        userLocation={checkout.userLocation}
+        primaryBatchId={primaryBatchId}
+        onCartValueLayout={checkout.onCartValueLayout}
+      />
+    );
+  if (operation === 'handlePaymentAndDonationScreen')
+    return (
+      <DonationPaymentStep
+        config={checkout.config}
+        donation={checkout.donation}
+        donations={options.donations}
+        disclaimers={options.disclaimers}
+        currency={checkout.cart.currency}
+        currencySymbol={checkout.currencySymbol}
+        amount={checkout.amount}
+        forAdults={dataFlow === '3StepFlow'}
+      />
+    );
   if (currentStep === 0)
     return (
       <RegistrationTypeStep
@@ -47,13 +71,16 @@ function StepContent({ wizard, landingText }: { wizard: CourseRegistrationWizard
   // A new key per child, so the widgets that keep their own state start again from the form.
   if (currentStep === 1 && dataFlow === '4StepFlow')
     return <ChildFormStep key={child.state.index} child={child} childAges={options.childAges} />;
-  const standIn = standIns[dataFlow]?.[currentStep - (dataFlow === '4StepFlow' ? 2 : 1)];
-  return standIn === undefined ? null : <WizardStandInStep step={standIn} />;
+  const parentStep = dataFlow === '3StepFlow' ? 1 : 2;
+  if (currentStep === parentStep)
+    return <ParentOrAdultFormStep form={wizard.parentForm} kind={parentStep === 2 ? 'parent' : 'adult'} options={options} />;
+  return null;
 }
 
 // The course registration wizard that the course detail opens.
 export function CourseRegistrationScreen({ navigation, route }: CourseRegistrationScreenProps) {
-  const wizard = useCourseRegistrationWizard(navigation);
+  const wizard = useCourseRegistrationWizard(navigation, route.params);
+  const onPaymentStep = nextOperationOf(wizard.dataFlow, wizard.currentStep) === 'handlePaymentAndDonationScreen';
   const tablet = appUtils.isTabORiPad();
   const landing = route.params?.courseDataProps.registrationLandingText;
   const backSize = tablet ? 18 : 16;
@@ -83,10 +110,21 @@ export function CourseRegistrationScreen({ navigation, route }: CourseRegistrati
         testID="course-registration-scroll"
       >
         <Pressable onPress={() => keyboard.dismiss()} tabIndex={-1} style={styles.content}>
-          <StepContent wizard={wizard} landingText={typeof landing === 'string' ? landing : ''} />
+          <StepContent
+            wizard={wizard}
+            landingText={typeof landing === 'string' ? landing : ''}
+            primaryBatchId={route.params?.selectedBatchIDForPrimaryCourse ?? ''}
+          />
         </Pressable>
       </KeyboardAwareScrollView>
-      <CourseRegistrationFooterButtons onCancelledPress={wizard.handleCancel} onNextPress={wizard.handleNext} />
+      <CourseRegistrationFooterButtons
+        onCancelledPress={wizard.handleCancel}
+        onNextPress={wizard.handleNext}
+        isPaymentScreen={onPaymentStep}
+        disabled={!wizard.checkout.donation.allDisclaimersAccepted}
+        onDisabledPress={wizard.checkout.donation.showFormError}
+      />
+      <LoaderModal loading={wizard.checkout.payment.loading} loadingMessage={wizard.checkout.payment.loadingMessage} />
     </View>
   );
 }

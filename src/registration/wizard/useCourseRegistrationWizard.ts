@@ -7,20 +7,28 @@ import { backHandler } from '../../platform/backHandler';
 import type { KeyboardAwareScrollHandle } from '../../platform/keyboardAwareScroll';
 import { layoutAnimator } from '../../platform/layoutAnimation';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { useCourseCheckout } from '../checkout/useCourseCheckout';
 import type { RegistrationType } from '../records/RegistrationFormBase';
 import type { DataFlow } from '../widgets/progressStepper.logic';
+import type { CourseRegistrationParams } from './courseRegistrationParams';
 import { courseRegistrationSession } from './courseRegistrationSession';
 import { childEntriesOf, flowOfType, isChildrenType, nextOperationOf, partsUnusedBy } from './courseWizard.logic';
 import { noFormOptions, readRegistrationFormOptions, type RegistrationFormOptions } from './registrationFormOptions.logic';
 import { useChildForms } from './useChildForms';
 import { useParentOrAdultForm } from './useParentOrAdultForm';
 
-export type CourseRegistrationNavigation = { goBack(): void };
+export type CourseRegistrationNavigation = {
+  goBack(): void;
+  replace(route: 'CoursePaymentSuccessfulScreen', params: { response: unknown; isFromMyCourses: false }): void;
+};
+
+const noParams: CourseRegistrationParams = { courseDataProps: {}, primaryCourseId: '', selectedBatchIDForPrimaryCourse: '' };
 
 const text = (key: string) => getLocalizedString(key) ?? '';
 const ADVANCE_AFTER_CLEAR_MS = 500;
 const FOCUS_PARENT_MS = 100;
 const RESTORE_PHONE_MS = 100;
+const sessionRecord = () => courseRegistrationSession.record;
 
 // The registration options, read once when the wizard opens.
 function fetchOptions(): RegistrationFormOptions {
@@ -34,17 +42,28 @@ function fetchOptions(): RegistrationFormOptions {
 
 // The course wizard's steps: who is registered, the children, then the parent or adult, the cart
 // and the donation. Next checks the step, back and the step indicator go back, cancel asks first.
-export function useCourseRegistrationWizard(navigation: CourseRegistrationNavigation) {
+export function useCourseRegistrationWizard(navigation: CourseRegistrationNavigation, params: CourseRegistrationParams | undefined) {
   const [options] = useState(fetchOptions);
   const [selectedRegistrationType, setSelectedRegistrationType] = useState('');
   const [currentStep, setCurrentStep] = useState(0);
   const [dataFlow, setDataFlow] = useState<DataFlow | ''>('');
   const [showNoOptionError, setShowNoOptionError] = useState(false);
   const child = useChildForms(options.notAllowedDomains);
-  const parentForm = useParentOrAdultForm();
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
+  const parentForm = useParentOrAdultForm({ notAllowedDomains: options.notAllowedDomains, scroll, record: sessionRecord });
   const step = useRef(currentStep);
   step.current = currentStep;
+  const redirectToOnboardingScreeen = useCallback(
+    (response: unknown) => navigation.replace('CoursePaymentSuccessfulScreen', { response, isFromMyCourses: false }),
+    [navigation],
+  );
+  const checkout = useCourseCheckout({
+    params: params ?? noParams,
+    options,
+    session: courseRegistrationSession,
+    onRegistered: redirectToOnboardingScreeen,
+    scroll,
+  });
 
   const goToStep = useCallback((next: number) => {
     layoutAnimator.easeInEaseOutNext();
@@ -108,19 +127,32 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     setTimeout(parentForm.focusFirstName, FOCUS_PARENT_MS);
   }, [child, parentForm, advance]);
 
-  // The parent, adult, cart and donation steps are stand-ins for now: Next moves on to the last.
-  const handleStandInStep = useCallback(() => {
-    const steps = dataFlow === '4StepFlow' ? 4 : 3;
-    if (step.current < steps) advance();
-  }, [dataFlow, advance]);
+  const { handlePaymentAndDonationScreen, donation } = checkout;
+  const commitCart = checkout.handleCourseCartScreen;
+  const handleCourseCartScreen = useCallback(() => {
+    if (!commitCart()) return;
+    scroll.current?.scrollToPosition(0, 0, false);
+    advance();
+  }, [commitCart, advance]);
 
   const handleNext = useCallback(() => {
     const operation = nextOperationOf(dataFlow, step.current);
     if (operation === 'handleStepZeroRegScreen') handleStepZeroRegScreen();
     else if (operation === 'handleStepOneChildScreen') handleStepOneChildScreen();
-    else if (operation !== undefined) handleStandInStep();
+    else if (operation === 'handleStepTwoParentScreen' || operation === 'handleStepOneAdultFormScreen') {
+      if (parentForm[operation]()) advance();
+    } else if (operation === 'handleCourseCartScreen') handleCourseCartScreen();
+    else if (operation === 'handlePaymentAndDonationScreen') handlePaymentAndDonationScreen();
     else console.warn(`No registration step ${step.current}`);
-  }, [dataFlow, handleStepZeroRegScreen, handleStepOneChildScreen, handleStandInStep]);
+  }, [
+    dataFlow,
+    handleStepZeroRegScreen,
+    handleStepOneChildScreen,
+    parentForm,
+    advance,
+    handleCourseCartScreen,
+    handlePaymentAndDonationScreen,
+  ]);
 
   // A step back takes out the child the parent step was given (both, back on the type step).
   const removeOneChild = useCallback(() => {
@@ -128,10 +160,12 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     record.removeChild(record.getChildCount() === 2 ? 1 : 0);
   }, []);
 
+  // Leaving a step drops the donation and the ticks; the cart keeps its courses.
   const leaveStep = useCallback(() => {
+    donation.clear();
     parentForm.hideConsentError();
     setTimeout(parentForm.restorePhoneInput, RESTORE_PHONE_MS);
-  }, [parentForm]);
+  }, [parentForm, donation]);
 
   const onBackPressed = useCallback(() => {
     parentForm.hideConsentError();
@@ -191,6 +225,8 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     dataFlow,
     showNoOptionError,
     child,
+    parentForm,
+    checkout,
     scroll,
     onRegistraionOptionPressed,
     handleNext,

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
+import type { OnboardingChecklistParams } from '../../registration/onboarding/onboardingChecklistParams';
 import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
 import type { LanguageEntry } from '../../foundation/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
@@ -190,8 +191,8 @@ export type RootStackParamList = {
   WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
   CourseRegistrationScreen: CourseRegistrationParams;
   WorkshopRegistrationScreen: OpenParams | undefined;
-  CoursePaymentSuccessfulScreen: OpenParams | undefined;
-  WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
+  CoursePaymentSuccessfulScreen: OnboardingChecklistParams;
+  WorkshopPaymentSuccessfulScreen: OnboardingChecklistParams;
   MyCoursesListScreen: PushParams | MyCoursesListParams | undefined;
   MyCourseDetailScreen: RegistrationDetailParams;
   MyWorkshopDetailScreen: RegistrationDetailParams;
