@@ -117,7 +117,7 @@ test('a signed-in parent fills the parent form by keyboard, the drop-downs leadi
   await app.screenshot({ path: test.info().outputPath('parent-form-filled-phone.png') });
   await expectAccessible(app);
   await app.getByTestId('course-footer-next').click();
-  await expect(app.getByTestId('registration-stand-in-cart')).toBeVisible();
+  await expect(app.getByTestId('course-cart-step')).toBeVisible();
   await expect(app.getByTestId('progress-stepper-label')).toHaveText('Add\nCourses');
   await expectAccessible(app);
 });

@@ -244,7 +244,7 @@ describe('moving through the form', () => {
     expect(screen.getByTestId('parent-city').textContent).not.toContain('*');
     next();
     expect(record().parentInformation).toMatchObject({ state: 'Lakshadweep', city: null, emailAddress: 'meera.iyer@example.com' });
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
   });
 });
 
@@ -299,7 +299,7 @@ describe('Next on the form', () => {
       birthday: '05/03',
     });
     expect(scrolls.at(-1)).toEqual({ y: 0, animated: false });
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
   });
 });
 
