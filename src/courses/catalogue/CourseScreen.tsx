@@ -5,6 +5,7 @@ import { FilterChips } from '../../component/filters/FilterChips';
 import { FilterSheet } from '../../component/filters/FilterSheet';
 import { languageFonts } from '../../component/languageFonts';
 import { NoInternetView } from '../../component/NoInternetView';
+import { useBatchedReports } from '../../component/useBatchedReports';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
@@ -17,7 +18,6 @@ import { dropDownPlacement, withLineBreaks } from './courseCatalogue.logic';
 import { BAR_INSET, CourseFilterBar } from './CourseFilterBar';
 import { DropDownOpenContext } from './dropDownOpenContext';
 import { categoryKeyAt, HIDDEN_TAG } from './courseFilters.logic';
-import { useChipWidths } from './useChipWidths';
 import { useCourseCatalogue, type CourseCatalogueNavigation } from './useCourseCatalogue';
 
 export type CourseScreenProps = { navigation: CourseCatalogueNavigation; route?: CatalogueRoute };
@@ -31,7 +31,7 @@ export function CourseScreen({ navigation, route }: CourseScreenProps) {
   const c = useCourseCatalogue(navigation, route);
   const [bar, setBar] = useState<{ height: number } | null>(null);
   const [barScroll, setBarScroll] = useState(0);
-  const [chipWidths, onChipWidth] = useChipWidths();
+  const [{ values: chipWidths }, onChipWidth] = useBatchedReports<number>();
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setBar({ height: event.nativeEvent.layout.height }), []);
   const { registered, dropDownOpen, onCoursePress } = c;
   const renderCourseItem: ListRenderItem<CourseItem> = useCallback(
