@@ -54,7 +54,8 @@ export function CourseCartStep({ cart, userLocation, primaryBatchId, onCartValue
           />
         ))}
         {totals.total !== 0 && (
-          <Text style={styles.value} testID="cart-value" onLayout={reportValue}>
+          // Drawn anew as the cart changes: a view that only moves reports no new layout on every platform.
+          <Text key={state.cart.length} style={styles.value} testID="cart-value" onLayout={reportValue}>
             {`${text('cartValueLabel')} `}
             {totals.discounted === null ? (
               <Text style={styles.bold}>{amount(totals.total)}</Text>

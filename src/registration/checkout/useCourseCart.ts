@@ -20,7 +20,7 @@ const toastFor = { add: 'Course Added to Cart', remove: 'Course Removed from Car
 export function useCourseCart(input: CourseCartInput) {
   const { opening, primaryBatchId, catalogue, registered, userLocation, storedPercentage } = input;
   const { currency, gateway } = checkoutCurrency(userLocation, opening);
-  const start = () => initialCart(opening, primaryBatchId, offeredExtras(catalogue, opening, registered, currency));
+  const start = () => initialCart(opening, primaryBatchId, offeredExtras(catalogue, opening, registered, currency, userLocation));
   const { state, setState, toggle } = useCartMoves(start, toastFor);
   // The stored location arrives after the wizard opens, long before the cart step: the cart starts
   // again in the currency it gives.

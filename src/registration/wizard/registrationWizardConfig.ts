@@ -1,4 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
+import type { UserLocation } from '../../foundation/appUtils/storage';
 import type { KeyboardAwareScrollHandle } from '../../platform/keyboardAwareScroll';
 import type { CheckoutConfig } from '../checkout/checkoutConfig';
 import type { DonationStep } from '../checkout/useDonationStep';
@@ -12,6 +13,8 @@ export type WizardCheckout = {
   payment: { loading: boolean; loadingMessage: string };
   currency: string;
   currencySymbol: string;
+  // The stored location, read once when the wizard opens; the parent form preselects its country.
+  userLocation: UserLocation | null;
   // What the user pays, in minor units.
   amount: number;
   // Next on the cart: false leaves the user on it.

@@ -47,7 +47,6 @@ export function useCourseRegistrationWizard<P, C extends WizardCheckout, N exten
   const [showNoOptionError, setShowNoOptionError] = useState(false);
   const child = useChildForms(options.notAllowedDomains);
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
-  const parentForm = useParentOrAdultForm({ notAllowedDomains: options.notAllowedDomains, scroll, record: sessionRecord });
   const step = useRef(currentStep);
   step.current = currentStep;
   const redirectToOnboardingScreeen = useCallback(
@@ -55,6 +54,12 @@ export function useCourseRegistrationWizard<P, C extends WizardCheckout, N exten
     [config, navigation],
   );
   const checkout = config.useCheckout({ params, options, onRegistered: redirectToOnboardingScreeen, scroll });
+  const parentForm = useParentOrAdultForm({
+    notAllowedDomains: options.notAllowedDomains,
+    scroll,
+    record: sessionRecord,
+    locationCountry: checkout.userLocation?.country,
+  });
 
   const goToStep = useCallback((next: number) => {
     layoutAnimator.easeInEaseOutNext();

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { ChunkFailureView } from './navigation/ChunkFailureView';
-import { ChunkLoadError } from './navigation/ChunkLoadError';
-import { SplashView } from './splash/SplashView';
+import { ChunkFailureView } from '../navigation/ChunkFailureView';
+import { ChunkLoadError } from '../navigation/ChunkLoadError';
+import { SplashView } from '../splash/SplashView';
 
 type Root = ComponentType;
 type RestoreState = Pick<Persistor, 'getState' | 'subscribe'>;

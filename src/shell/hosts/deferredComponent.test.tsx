@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createIdleTaskFake } from '../platform/idleTask/fake';
+import { createIdleTaskFake } from '../../platform/idleTask/fake';
 import { deferredComponent } from './deferredComponent';
 
 function Greeting({ name }: { name: string }) {

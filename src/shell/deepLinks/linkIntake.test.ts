@@ -1,4 +1,4 @@
-import { createLinkingFake } from '../platform/linking/fake';
+import { createLinkingFake } from '../../platform/linking/fake';
 import { startLinkIntake, type LinkOrigin } from './linkIntake';
 
 describe('link intake', () => {

@@ -1,4 +1,4 @@
-import { getActiveRouteName, getFocusedRootRouteName, showsTabBar } from './navigation/activeRoute.logic';
+import { getActiveRouteName, getFocusedRootRouteName, showsTabBar } from '../navigation/activeRoute.logic';
 import type { RootStateStore } from './rootState';
 
 export type NavigationTrackerDeps = {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { commonStyles } from '../foundation/constant';
+import { commonStyles } from '../../foundation/constant';
 
 type Props = { onPress: () => void };
 

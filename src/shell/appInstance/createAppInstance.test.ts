@@ -1,7 +1,7 @@
-import { constant } from '../foundation/constant';
+import { constant } from '../../foundation/constant';
 import { createAppInstance, type AppInstanceDeps } from './createAppInstance';
 import { createRootState } from './rootState';
-import { dialogRequesters } from './dialogs/dialogRequesters';
+import { dialogRequesters } from '../dialogs/dialogRequesters';
 
 function setup() {
   const state = createRootState();

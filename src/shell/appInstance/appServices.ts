@@ -1,14 +1,14 @@
-import { analytics } from '../platform/analytics';
-import { auth } from '../platform/auth';
-import { crashReports } from '../platform/crashReports';
-import { eventBus } from '../platform/eventBus';
-import { linking } from '../platform/linking';
-import { realtimeDb } from '../platform/realtimeDb';
-import { deepLinkRouting } from './deepLinks/deepLinkRouting';
-import { startLinkIntake } from './linkIntake';
-import { installNotificationListeners, pushRegistration } from './push/rootPush';
-import { remoteConfigStopHolder } from './remoteConfig/remoteConfigStopHolder';
-import { setupRemoteConfig } from './remoteConfig/remoteConfigDefaults';
+import { analytics } from '../../platform/analytics';
+import { auth } from '../../platform/auth';
+import { crashReports } from '../../platform/crashReports';
+import { eventBus } from '../../platform/eventBus';
+import { linking } from '../../platform/linking';
+import { realtimeDb } from '../../platform/realtimeDb';
+import { deepLinkRouting } from '../deepLinks/deepLinkRouting';
+import { startLinkIntake } from '../deepLinks/linkIntake';
+import { installNotificationListeners, pushRegistration } from '../push/rootPush';
+import { remoteConfigStopHolder } from '../remoteConfig/remoteConfigStopHolder';
+import { setupRemoteConfig } from '../remoteConfig/remoteConfigDefaults';
 import { startRootServices, type RootServicesDeps } from './rootServices';
 
 // The root's services (remote config, push, link intake and the rest of its mount sequence), one

@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
-import { alertQueueInstance } from '../platform/systemAlert/alertQueueInstance';
-import { dialogHostState } from './dialogs/dialogHostState';
+import { alertQueueInstance } from '../../platform/systemAlert/alertQueueInstance';
+import { dialogHostState } from '../dialogs/dialogHostState';
 import { hostsHaveWork } from './hostsDue.logic';
-import type { RootState } from './rootState';
-import { useFirstScreenDrawn } from './firstScreen/useFirstScreenDrawn';
+import type { RootState } from '../appInstance/rootState';
+import { useFirstScreenDrawn } from '../firstScreen/useFirstScreenDrawn';
 
 const alertShown = () => alertQueueInstance.current() !== null;
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { press } from '../component/testPress';
+import { press } from '../../component/testPress';
 import { createLaunchRoot } from './createLaunchRoot';
 
-vi.mock('../platform/connectivity', async () => ({
-  connectivity: (await import('../platform/connectivity/fake')).createConnectivityFake(null),
+vi.mock('../../platform/connectivity', async () => ({
+  connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(null),
 }));
 
 function Root() {

@@ -1,4 +1,4 @@
-import type { LinkingAdapter } from '../platform/linking/types';
+import type { LinkingAdapter } from '../../platform/linking/types';
 
 export type LinkOrigin = 'Foreground' | 'Background';
 export type LinkHandler = (event: { url: string }, origin: LinkOrigin) => Promise<void>;

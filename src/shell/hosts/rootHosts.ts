@@ -6,11 +6,11 @@ import {
   NewLanguageNotification,
   NoInternetDialogHost,
   QuizNudgeHost,
-} from './dialogs/deferredDialogHosts';
-import { dialogRequesters } from './dialogs/dialogRequesters';
-import { appUtils } from '../foundation/appUtils';
+} from '../dialogs/deferredDialogHosts';
+import { dialogRequesters } from '../dialogs/dialogRequesters';
+import { appUtils } from '../../foundation/appUtils';
 import type { RootHosts } from './hosts';
-import { rootState } from './rootState';
+import { rootState } from '../appInstance/rootState';
 
 // The component of every app-wide host slot; a dialog plugs in by replacing its entry.
 export const rootHosts: RootHosts = {

@@ -1,10 +1,10 @@
-import { appInstance } from '../foundation/appInstance';
-import { SystemAlertHost, ToastHost } from './dialogs/deferredDialogHosts';
-import { loginOverlayVisible } from './navigation/activeRoute.logic';
+import { appInstance } from '../../foundation/appInstance';
+import { SystemAlertHost, ToastHost } from '../dialogs/deferredDialogHosts';
+import { loginOverlayVisible } from '../navigation/activeRoute.logic';
 import { LoginOverlay } from './LoginOverlay';
 import { rootHosts } from './rootHosts';
 import { useHostsDue } from './useHostsDue';
-import { useRootState } from './useRootState';
+import { useRootState } from '../appInstance/useRootState';
 
 const { DeepLinkLoader, CommonDialogHost, QuizNudgeHost, NoInternetDialogHost, LanguageSwitcherDialog, Loader } = rootHosts;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { AnalyticsFake } from '../platform/analytics/fake';
+import type { AnalyticsFake } from '../../platform/analytics/fake';
 
 const fakes = vi.hoisted(() => ({ analytics: null as AnalyticsFake | null }));
 
-vi.mock('../platform/objectStore', async () => ({
-  objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake(),
+vi.mock('../../platform/objectStore', async () => ({
+  objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
 // The root's own behaviour is tested here; start-up, sign-in and the profile tab have their own
 // tests. So start-up goes straight on to the tab bar, and sign-in and the profile are placeholders.
-vi.mock('./navigation/routeComponents', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./navigation/routeComponents')>();
+vi.mock('../navigation/routeComponents', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../navigation/routeComponents')>();
   const { useEffect } = await import('react');
-  const { makePlaceholder } = await import('./placeholders/makePlaceholder');
-  type SplashProps = import('./navigation/screenProps').RootScreenProps<'Splash'>;
+  const { makePlaceholder } = await import('../placeholders/makePlaceholder');
+  type SplashProps = import('../navigation/screenProps').RootScreenProps<'Splash'>;
   function StraightToTabBar({ navigation }: SplashProps) {
     useEffect(() => navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] }), [navigation]);
     return null;
@@ -20,22 +20,22 @@ vi.mock('./navigation/routeComponents', async (importOriginal) => {
   const root = { ...actual.routeComponents.root, Splash: StraightToTabBar, Login: makePlaceholder('Login') };
   return { routeComponents: { ...actual.routeComponents, root } };
 });
-vi.mock('../profile/profileTab/ProfileScreen', async () => ({
-  ProfileScreen: (await import('./placeholders/makePlaceholder')).makePlaceholder('ProfileScreen'),
+vi.mock('../../profile/profileTab/ProfileScreen', async () => ({
+  ProfileScreen: (await import('../placeholders/makePlaceholder')).makePlaceholder('ProfileScreen'),
 }));
-vi.mock('../platform/analytics', async () => {
-  fakes.analytics = (await import('../platform/analytics/fake')).createAnalyticsFake();
+vi.mock('../../platform/analytics', async () => {
+  fakes.analytics = (await import('../../platform/analytics/fake')).createAnalyticsFake();
   return { analytics: fakes.analytics };
 });
 
 const { App } = await import('./App');
-const handleModule = await import('../foundation/appInstance');
-const { routeNameRef } = await import('./navigation/routeNameRef');
-const { rootState } = await import('./rootState');
-const { rootNavigation } = await import('./navigation/rootNavigation');
-const { navigateFromRoot } = await import('./navigation/navigateFromRoot');
-const { featureChunks } = await import('./navigation/featureChunks');
-const { appUtils } = await import('../foundation/appUtils');
+const handleModule = await import('../../foundation/appInstance');
+const { routeNameRef } = await import('../navigation/routeNameRef');
+const { rootState } = await import('../appInstance/rootState');
+const { rootNavigation } = await import('../navigation/rootNavigation');
+const { navigateFromRoot } = await import('../navigation/navigateFromRoot');
+const { featureChunks } = await import('../navigation/featureChunks');
+const { appUtils } = await import('../../foundation/appUtils');
 
 // Every screen's chunk is loaded first, so the waits below measure the root, not chunk loading.
 beforeAll(() => Promise.all(Object.values(featureChunks).map((chunk) => chunk.load())), 30_000);
@@ -134,7 +134,7 @@ describe('App', () => {
   it('shows the new-language announcement while its flag is on; the link opens the preferences, both ways close it', async () => {
     await start();
     // The announcement's host comes in the app-wide hosts' chunk after the first frame; have it ready.
-    await import('./dialogs/dialogHosts');
+    await import('../dialogs/dialogHosts');
     appUtils.languageNotificationData = { releasedLanguage: 'ಕನ್ನಡ', Language: 'Kannada', newLanguageRelease: 'Y' };
     act(() => void (handle().languageNotification = true));
     expect(await screen.findByText('Tarovela is now available in')).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AppInstanceHandle, AppRootMembers } from '../foundation/appInstance';
+import type { AppInstanceHandle, AppRootMembers } from '../../foundation/appInstance';
 
 // Contracts of the app-wide host slots the root component draws. Each slot's component is chosen
 // in `rootHosts.ts`; a slot left empty draws nothing.

@@ -1,9 +1,9 @@
-import { constant } from '../foundation/constant';
-import type { Analytics } from '../platform/analytics/types';
-import type { Auth } from '../platform/auth/types';
-import type { CrashReports } from '../platform/crashReports/types';
-import type { EventBus } from '../platform/eventBus/types';
-import type { RealtimeDb } from '../platform/realtimeDb/types';
+import { constant } from '../../foundation/constant';
+import type { Analytics } from '../../platform/analytics/types';
+import type { Auth } from '../../platform/auth/types';
+import type { CrashReports } from '../../platform/crashReports/types';
+import type { EventBus } from '../../platform/eventBus/types';
+import type { RealtimeDb } from '../../platform/realtimeDb/types';
 
 export type RootServicesDeps = {
   setupRemoteConfig: () => Promise<() => void>;

@@ -3,31 +3,31 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { registerAppInstance, type AppInstanceHandle } from '../foundation/appInstance';
-import { appUtils } from '../foundation/appUtils';
-import { constant, paymentConfig } from '../foundation/constant';
-import { getLocalizedString } from '../foundation/getLocalizedString';
-import { NetworkController } from '../foundation/NetworkController';
-import { analytics } from '../platform/analytics';
-import { eventBus } from '../platform/eventBus';
-import { payments } from '../platform/payments';
-import { persistor, store } from '../state/store';
-import { createAppInstance } from './createAppInstance';
-import { firstScreen } from './firstScreen/firstScreen';
-import { MainStack } from './navigation/MainStack';
-import type { RootStackParamList } from './navigation/paramLists';
-import { rootNavigation } from './navigation/rootNavigation';
-import { routeNameRef } from './navigation/routeNameRef';
-import { createNavigationTracker } from './navigationTracker';
-import { remoteConfigStopHolder } from './remoteConfig/remoteConfigStopHolder';
+import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
+import { appUtils } from '../../foundation/appUtils';
+import { constant, paymentConfig } from '../../foundation/constant';
+import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { NetworkController } from '../../foundation/NetworkController';
+import { analytics } from '../../platform/analytics';
+import { eventBus } from '../../platform/eventBus';
+import { payments } from '../../platform/payments';
+import { persistor, store } from '../../state/store';
+import { createAppInstance } from '../appInstance/createAppInstance';
+import { firstScreen } from '../firstScreen/firstScreen';
+import { MainStack } from '../navigation/MainStack';
+import type { RootStackParamList } from '../navigation/paramLists';
+import { rootNavigation } from '../navigation/rootNavigation';
+import { routeNameRef } from '../navigation/routeNameRef';
+import { createNavigationTracker } from '../appInstance/navigationTracker';
+import { remoteConfigStopHolder } from '../remoteConfig/remoteConfigStopHolder';
 import { retryingLoad } from './retryingLoad';
-import { rootHosts } from './rootHosts';
-import { RootHostsLayer } from './RootHostsLayer';
-import { rootState } from './rootState';
-import { createSessionEnd } from './signOut/sessionEnd';
-import { holdLaunchRouting } from './splash/launchNotificationGate';
-import { useRootState } from './useRootState';
-import { whenServicesDue } from './whenServicesDue';
+import { rootHosts } from '../hosts/rootHosts';
+import { RootHostsLayer } from '../hosts/RootHostsLayer';
+import { rootState } from '../appInstance/rootState';
+import { createSessionEnd } from '../signOut/sessionEnd';
+import { holdLaunchRouting } from '../splash/launchNotificationGate';
+import { useRootState } from '../appInstance/useRootState';
+import { whenServicesDue } from '../appInstance/whenServicesDue';
 
 type ResetRoute = 'TabBar' | 'Login';
 
@@ -116,7 +116,7 @@ export function App() {
     // Only the chunk's load is tried again: the services start once.
     const start = () =>
       retryingLoad(() =>
-        import('./appServices').then(({ startAppServices }) => {
+        import('../appInstance/appServices').then(({ startAppServices }) => {
           if (stopped) return;
           stopServices = startAppServices(sessionEnd, () => stopped);
         }),
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-export { appInstance } from '../foundation/appInstance';
-export { routeNameRef } from './navigation/routeNameRef';
+export { appInstance } from '../../foundation/appInstance';
+export { routeNameRef } from '../navigation/routeNameRef';

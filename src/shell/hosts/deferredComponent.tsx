@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-import { idleTask as appIdleTask, type IdleTask } from '../platform/idleTask';
+import { idleTask as appIdleTask, type IdleTask } from '../../platform/idleTask';
 
 // The first load waits for an idle moment after the first frame, at the latest this long.
 const LOAD_WITHIN_MS = 300;

@@ -1,5 +1,5 @@
-import type { AppInstanceHandle } from '../foundation/appInstance';
-import type { DialogRequesters } from './hosts';
+import type { AppInstanceHandle } from '../../foundation/appInstance';
+import type { DialogRequesters } from '../hosts/hosts';
 import type { RootStateStore } from './rootState';
 
 export type AppInstanceDeps = {

@@ -1,9 +1,9 @@
-import { constant } from '../foundation/constant';
-import { createAnalyticsFake } from '../platform/analytics/fake';
-import { createAuthFake, fakeUser } from '../platform/auth/fake';
-import type { AuthUser } from '../platform/auth/types';
-import { createCrashReportsFake } from '../platform/crashReports/fake';
-import { createEventBusFake } from '../platform/eventBus/fake';
+import { constant } from '../../foundation/constant';
+import { createAnalyticsFake } from '../../platform/analytics/fake';
+import { createAuthFake, fakeUser } from '../../platform/auth/fake';
+import type { AuthUser } from '../../platform/auth/types';
+import { createCrashReportsFake } from '../../platform/crashReports/fake';
+import { createEventBusFake } from '../../platform/eventBus/fake';
 import { startRootServices } from './rootServices';
 
 function setup(user: AuthUser | null) {

@@ -1,5 +1,5 @@
-import type { DialogHostRecords } from './dialogs/dialogHostState';
-import type { RootState } from './rootState';
+import type { DialogHostRecords } from '../dialogs/dialogHostState';
+import type { RootState } from '../appInstance/rootState';
 
 export type HostWork = {
   root: Pick<RootState, 'isDeepLinking'>;
