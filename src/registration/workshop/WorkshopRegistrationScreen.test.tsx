@@ -91,13 +91,8 @@ async function toPaymentStep() {
   await show();
   press('registration-type-OneOrMoreAdults');
   next();
-  fillParentOrAdultForm('adult', {
-    relationOrGender: 'Female',
-    email: 'meera@gmail.com',
-    country: 'India',
-    state: 'Kerala',
-    city: 'Kochi',
-  });
+  // The stored location's country is chosen already.
+  fillParentOrAdultForm('adult', { relationOrGender: 'Female', email: 'meera@gmail.com', state: 'Kerala', city: 'Kochi' });
   next();
   expect(screen.getByTestId('course-cart-step')).toBeTruthy();
   next();
@@ -291,7 +286,7 @@ describe('WorkshopRegistrationScreen', () => {
     await show();
     press('registration-type-OneOrMoreAdults');
     next();
-    fillParentOrAdultForm('adult', { relationOrGender: 'Male', email: 'ravi@gmail.com', country: 'India', state: 'Kerala', city: 'Kochi' });
+    fillParentOrAdultForm('adult', { relationOrGender: 'Male', email: 'ravi@gmail.com', state: 'Kerala', city: 'Kochi' });
     next();
     expect(screen.getByTestId('progress-stepper-label').textContent).toBe('Add\nWorkshops');
     const extras = within(screen.getByTestId('cart-extras'));
