@@ -18,8 +18,12 @@ export function checklistPage(page: Page) {
     accept: page.getByTestId('checklist-accept'),
     joined: (index: number) => page.getByTestId(`checklist-joined-${index}`),
     stepError: (step: 1 | 2 | 3) => page.getByTestId(`checklist-step${step}-error`),
-    groupError: (index: number) => page.getByTestId(`checklist-group-error-${index}`),
     complete: page.getByTestId('checklist-complete'),
+    // Every step ticked, with the groups of the first `groups` offerings joined.
+    tickEverything: async (groups: number) => {
+      for (const step of ['confirm', 'verified', 'accept']) await page.getByTestId(`checklist-${step}`).click();
+      for (let i = 0; i < groups; i += 1) await page.getByTestId(`checklist-joined-${i}`).click();
+    },
     editDialog: page.getByTestId('checklist-edit-dialog'),
     editInput: page.getByTestId('checklist-edit-input'),
     editError: page.getByTestId('checklist-edit-error'),

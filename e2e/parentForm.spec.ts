@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { listOfferings } from '../devserver/src/content/catalogue';
 import { expectAccessible } from './accessibility';
 import { signIn } from './appRoads';
 import { courseDetailPage } from './courseDetailPage';
 import { coursePage } from './coursePage';
 import { drawerPage } from './drawerPage';
+import { pickByKeyboard } from './dropdownKeys';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
@@ -30,29 +31,6 @@ async function oneChild(app: Page) {
   await app.getByTestId('child-age-entry').filter({ hasText: /^8$/ }).click();
   await app.getByTestId('child-another-No').click();
   await app.getByTestId('course-footer-next').click();
-}
-
-// Tabs on until the element holds the focus.
-async function tabTo(app: Page, target: Locator) {
-  for (let presses = 0; presses < 12; presses += 1) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await app.keyboard.press('Tab');
-  }
-  throw new Error('the focus never reached the element');
-}
-
-// Picks an entry of the open list by keyboard: searched for where the list has a search box.
-async function pickByKeyboard(app: Page, testID: string, entry: string, search?: string) {
-  const list = app.getByTestId(`${testID}-list`);
-  await expect(list).toBeVisible();
-  if (search !== undefined) {
-    await tabTo(app, list.getByTestId(`${testID}-search`));
-    await app.keyboard.type(search);
-  }
-  await tabTo(app, list.getByTestId(`${testID}-entry`).filter({ hasText: entry }));
-  await app.keyboard.press('Enter');
-  await expect(list).toHaveCount(0);
-  await expect(app.getByTestId(`${testID}-value`)).toHaveText(entry);
 }
 
 test('a signed-in parent fills the parent form by keyboard, the drop-downs leading on, up to the cart', async ({ app, devserver }) => {

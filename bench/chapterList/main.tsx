@@ -1,4 +1,4 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { useEffect, useMemo, useState } from 'react';
 import { AppRegistry, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';

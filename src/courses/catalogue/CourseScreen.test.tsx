@@ -28,6 +28,18 @@ vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../
 vi.mock('../../platform/remoteConfig', async () => ({
   remoteConfig: (await import('../../platform/remoteConfig/fake')).createRemoteConfigFake(),
 }));
+// Counts the draws of the cards' content, behind the same memo as the real one.
+const contentDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../component/CourseCardContent', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../component/CourseCardContent')>();
+  const { createElement, memo } = await import('react');
+  return {
+    CourseCardContent: memo((props: import('../../component/CourseCardContent').CourseCardContentProps) => {
+      contentDraws.count += 1;
+      return createElement(original.CourseCardContent, props);
+    }),
+  };
+});
 
 const courses = [
   { UQId: '15', courseId: 'C15', courseName: 'Zed Tales', orderNumber: 2, topic: 'Epics', country: 'India', language: 'English' },
@@ -85,6 +97,20 @@ describe('the course catalogue', () => {
     await settle();
     expect(logged()).toEqual([{ name: 'join_a_course', params: expect.objectContaining({ id: 'C15', route: 'coursesList' }) }]);
     expect(navigate).toHaveBeenCalledWith('CourseDetailScreen', { courseDataProps: expect.objectContaining({ UQId: '15' }) });
+  });
+
+  it('opening and closing a drop-down draws no card again', async () => {
+    scriptedBackend.answer(courseMethod, answer);
+    await show();
+    const drawn = contentDraws.count;
+    expect(drawn).toBeGreaterThanOrEqual(3);
+    press('course-filter-topic');
+    press('course-drop-down-option-0');
+    press('course-filter-location');
+    press('course-filter-location');
+    press('course-card-1');
+    await settle();
+    expect(contentDraws.count).toBe(drawn);
   });
 
   it('filters by topic, sorts, and sorting off restores the filtered list', async () => {

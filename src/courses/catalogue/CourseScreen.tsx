@@ -1,21 +1,22 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import { CoursesListCell } from '../../component/CoursesListCell';
-import { firstDescription, includingText, remainingDaysText, startLabel } from '../../component/courseCard.logic';
 import { CustomToolbar } from '../../component/CustomToolbar';
 import { FilterChips } from '../../component/filters/FilterChips';
 import { FilterSheet } from '../../component/filters/FilterSheet';
 import { languageFonts } from '../../component/languageFonts';
 import { NoInternetView } from '../../component/NoInternetView';
+import { useBatchedReports } from '../../component/useBatchedReports';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { platformInfo } from '../../platform/platformInfo';
 import type { CourseItem } from '../../state/types/CourseItem';
 import type { CatalogueRoute } from './catalogueRoute';
+import { CatalogueCourseCell } from './CatalogueCourseCell';
 import { CatalogueFailedView } from './CatalogueFailedView';
 import { dropDownPlacement, withLineBreaks } from './courseCatalogue.logic';
 import { BAR_INSET, CourseFilterBar } from './CourseFilterBar';
+import { DropDownOpenContext } from './dropDownOpenContext';
 import { categoryKeyAt, HIDDEN_TAG } from './courseFilters.logic';
 import { useCourseCatalogue, type CourseCatalogueNavigation } from './useCourseCatalogue';
 
@@ -30,34 +31,12 @@ export function CourseScreen({ navigation, route }: CourseScreenProps) {
   const c = useCourseCatalogue(navigation, route);
   const [bar, setBar] = useState<{ height: number } | null>(null);
   const [barScroll, setBarScroll] = useState(0);
-  const [chipWidths, setChipWidths] = useState<readonly (number | undefined)[]>([]);
+  const [{ values: chipWidths }, onChipWidth] = useBatchedReports<number>();
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setBar({ height: event.nativeEvent.layout.height }), []);
-  const onChipWidth = useCallback(
-    (position: number, width: number) => setChipWidths((all) => Object.assign([...all], { [position]: width })),
-    [],
-  );
   const { registered, dropDownOpen, onCoursePress } = c;
   const renderCourseItem: ListRenderItem<CourseItem> = useCallback(
-    ({ item, index }) => (
-      <CoursesListCell
-        startDate={startLabel(item.startDate, appUtils.calculateCourseStartIn, text, appUtils.formatCourseCardDate)}
-        remainingDays={remainingDaysText(item.startDate, appUtils.calculateCourseStartIn, text)}
-        title={item.courseName ?? ''}
-        description={firstDescription(item)}
-        country={item.country ?? ''}
-        language={item.language ?? ''}
-        duration={item.duration ?? ''}
-        includingText={includingText(item)}
-        imageURL={item.courseImageUrl}
-        batches={item.batches ?? []}
-        UQId={item.UQId}
-        index={index}
-        registeredCourseUQIds={registered}
-        opacity={dropDownOpen ? 1 : 0.7}
-        onItemPress={() => onCoursePress(item)}
-      />
-    ),
-    [registered, dropDownOpen, onCoursePress],
+    ({ item, index }) => <CatalogueCourseCell course={item} index={index} registered={registered} onCoursePress={onCoursePress} />,
+    [registered, onCoursePress],
   );
 
   const { shown, filters } = c;
@@ -86,16 +65,19 @@ export function CourseScreen({ navigation, route }: CourseScreenProps) {
     );
   } else {
     body = (
-      <FlatList
-        ref={c.listRef}
-        data={shown}
-        renderItem={renderCourseItem}
-        keyExtractor={keyOf}
-        showsVerticalScrollIndicator={false}
-        onScrollBeginDrag={c.closeDropDown}
-        contentContainerStyle={styles.listContent}
-        testID="course-list"
-      />
+      <DropDownOpenContext value={dropDownOpen}>
+        <FlatList
+          key={c.filterRuns}
+          ref={c.listRef}
+          data={shown}
+          renderItem={renderCourseItem}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+          onScrollBeginDrag={c.closeDropDown}
+          contentContainerStyle={styles.listContent}
+          testID="course-list"
+        />
+      </DropDownOpenContext>
     );
   }
 

@@ -31,6 +31,8 @@ export type CourseCatalogueState = {
   registered: ReadonlySet<number>;
   // Counts the runs that change the list, so it can go back to its top once each is drawn.
   recomputed: number;
+  // Counts the filter runs: each result is a new list, drawn from its top.
+  filterRuns: number;
 };
 
 export type CourseCatalogueAction =
@@ -61,6 +63,7 @@ export const initialCourseCatalogue: CourseCatalogueState = {
   failed: false,
   registered: new Set(),
   recomputed: 0,
+  filterRuns: 0,
 };
 
 const withFilters = (state: CourseCatalogueState, filters: CourseFilters): CourseCatalogueState =>
@@ -75,6 +78,7 @@ function run(state: CourseCatalogueState, filters: CourseFilters): CourseCatalog
     filtered: result.filtered,
     filters: { ...filters, tags: result.tags },
     recomputed: state.recomputed + 1,
+    filterRuns: state.filterRuns + 1,
   };
 }
 

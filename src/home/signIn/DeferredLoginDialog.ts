@@ -1,4 +1,4 @@
-import { deferredComponent } from '../../shell/deferredComponent';
+import { deferredComponent } from '../../shell/hosts/deferredComponent';
 import { firstScreen } from '../../shell/firstScreen/firstScreen';
 
 // The home's sign-in dialog (with the sign-in screen it draws) comes in the sign-in chunk once the

@@ -22,6 +22,19 @@ vi.mock('../../platform/connectivity', async () => ({
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
 }));
+// Counts the cards' draws, behind the same memo as the real card.
+const cardDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./FamilyMemberCard', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./FamilyMemberCard')>();
+  const { createElement, memo } = await import('react');
+  type Props = Parameters<typeof original.FamilyMemberCard>[0];
+  return {
+    FamilyMemberCard: memo((props: Props) => {
+      cardDraws.count += 1;
+      return createElement(original.FamilyMemberCard, props);
+    }),
+  };
+});
 
 const members = [
   { name: 'Asha Rao', role: ['Teaching'], language: ['Hindi'], description: `${'a'.repeat(140)}` },
@@ -75,6 +88,22 @@ describe('the family directory', () => {
     expect(screen.getByTestId('family-description-0').textContent).toBe(`${'a'.repeat(140)} Read less`);
     press('family-read-less-0');
     expect(screen.getByTestId('family-read-more-0')).toBeTruthy();
+  });
+
+  it('a sheet opening, its ticks and its closing draw no card again; Apply draws only the results', async () => {
+    scriptedBackend.answer('getTarovelaFamily', answer);
+    await show();
+    const drawn = cardDraws.count;
+    press('family-roles-button');
+    press('family-sheet-option-1');
+    press('family-languages-button');
+    press('family-roles-button');
+    await settle();
+    expect(cardDraws.count).toBe(drawn);
+    press('family-sheet-apply');
+    await settle();
+    expect(names()).toEqual(['Bala Iyer', 'Chitra Das']);
+    expect(cardDraws.count).toBe(drawn + 2);
   });
 
   it('tapping "Languages" while the roles sheet is open only closes it; the next tap opens it', async () => {

@@ -16,6 +16,7 @@ import { FilterChips } from '../../component/filters/FilterChips';
 import { FilterSheet } from '../../component/filters/FilterSheet';
 import { languageFonts } from '../../component/languageFonts';
 import { NoInternetView } from '../../component/NoInternetView';
+import { useBatchedReports } from '../../component/useBatchedReports';
 import { constant } from '../../foundation/constant';
 import { getEnLocalizedString } from '../../foundation/getEnLocalizedString';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
@@ -39,8 +40,7 @@ export function TarovelaFamilyComponent({ navigation }: TarovelaFamilyComponentP
   const [contentHeight, setContentHeight] = useState(1);
   const [visibleHeight, setVisibleHeight] = useState(0);
   const [bar, setBar] = useState<Layout | null>(null);
-  const [lastButton, setLastButton] = useState<Layout | null>(null);
-  const [buttonLayouts, setButtonLayouts] = useState<readonly (Layout | undefined)[]>([]);
+  const [buttons, reportButton] = useBatchedReports<Layout>();
   const sheetOpen = isSheetOpen(f.filters);
   const { closeSheet } = f;
   // Read at the tap, so the cards' handler stays the same while sheets open and close.
@@ -57,11 +57,10 @@ export function TarovelaFamilyComponent({ navigation }: TarovelaFamilyComponentP
   const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
   const onListLayout = useCallback((event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height), []);
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setBar(event.nativeEvent.layout), []);
-  const onButtonLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    const layout = event.nativeEvent.layout;
-    setLastButton(layout);
-    setButtonLayouts((all) => Object.assign([...all], { [index]: layout }));
-  }, []);
+  const onButtonLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => reportButton(index, event.nativeEvent.layout),
+    [reportButton],
+  );
 
   const renderItem: ListRenderItem<ShownMember> = useCallback(
     ({ item, index }) => <FamilyMemberCard member={item} position={index} onReadMore={f.readMoreOrLessCTA} onPress={closeOpenSheet} />,
@@ -91,6 +90,7 @@ export function TarovelaFamilyComponent({ navigation }: TarovelaFamilyComponentP
     body = (
       <View style={styles.listArea}>
         <FlatList
+          key={f.recomputed}
           ref={f.listRef}
           data={shown}
           renderItem={renderItem}
@@ -148,7 +148,7 @@ export function TarovelaFamilyComponent({ navigation }: TarovelaFamilyComponentP
           onSelectAll={f.selectAllCheckBoxCTA}
           onClearAll={f.clearAllCheckBoxCTA}
           onApply={f.applyBttn}
-          style={{ top: sheetTop(bar, lastButton), left: buttonLayouts[f.filters.current]?.x ?? 0 }}
+          style={{ top: sheetTop(bar, buttons.last), left: buttons.values[f.filters.current]?.x ?? 0 }}
           testID="family-sheet"
         />
       )}

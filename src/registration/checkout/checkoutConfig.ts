@@ -1,4 +1,5 @@
 import { getLocalizedString } from '../../foundation/getLocalizedString';
+import { formatCourseNames } from './checkoutCart.logic';
 
 // What differs between the course and the workshop checkout; everything else is shared.
 export type CheckoutConfig = {
@@ -11,6 +12,8 @@ export type CheckoutConfig = {
   registeringText(courseCount: number): string;
   // A disclaimer as shown; its tick is kept under the label as configured.
   disclaimerText(label: string): string;
+  // What the gateway shows the payment as, from the cart's names.
+  paymentDescription(cartNames: readonly string[]): string;
 };
 
 const text = (key: string) => getLocalizedString(key) ?? '';
@@ -21,4 +24,5 @@ export const courseCheckoutConfig: CheckoutConfig = {
   donationOnly: false,
   registeringText: () => text('registeringForCourseAPILoaderMessage'),
   disclaimerText: (label) => label,
+  paymentDescription: (cartNames) => `Course Registration: ${formatCourseNames(cartNames)}`,
 };

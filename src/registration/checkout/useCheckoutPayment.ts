@@ -8,6 +8,7 @@ import { payments, type PaymentIntent } from '../../platform/payments';
 import { isOnline, showNoInternet, showOfflineDialog } from '../../state/services/serviceSupport';
 import type { CourseItem } from '../../state/types/CourseItem';
 import type { RegistrationFormBase } from '../records/RegistrationFormBase';
+import { emptyPaymentDetails } from '../records/paymentRecords';
 import type { PaymentOrder } from '../payment/paymentRequests';
 import { RazorpayUtility } from '../payment/RazorpayUtility';
 import { StripeUtility } from '../payment/StripeUtility';
@@ -56,6 +57,9 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
   latest.current = input;
   // The paid record of this visit the server has not answered.
   const kept = useRef<KeptRegistration | null>(null);
+  // A free registration pressed again unchanged goes with the same key, so a reply that was lost
+  // cannot register it twice.
+  const freeKey = useRef<{ body: string; key: string } | null>(null);
   // Carts whose payment is still settling, with the text to show again.
   const settling = useRef(new Map<string, string>());
 
@@ -94,6 +98,8 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     (entry: KeptRegistration, outcome: PostOutcome) => {
       if (outcome.kind === 'accepted') {
         kept.current = null;
+        // A wizard that stays beneath the onboarding must not keep its loader over it.
+        hideLoader();
         latest.current.onRegistered(outcome.answer);
         return;
       }
@@ -128,17 +134,22 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
   repostRef.current = repost;
 
   // A registration without a payment (a failed one, or a free workshop): posted once with its own key.
-  const postUnpaid = async (showProgress: boolean) => {
+  const postUnpaid = async (showProgress: boolean, idempotencyKey: string = uuidv4()) => {
     if (!isOnline()) {
       showNoInternet(false);
       return;
     }
     if (showProgress) showLoader(latest.current.config.registeringText(latest.current.cartNames().length));
     const reply = await new ServiceManager().webServiceCall('POST', latest.current.config.method, latest.current.body(), {
-      'Idempotency-Key': uuidv4(),
+      'Idempotency-Key': idempotencyKey,
     });
-    if (statusOf(reply) !== 1) hideLoader();
-    else if (showProgress) latest.current.onRegistered(reply);
+    if (statusOf(reply) !== 1) {
+      hideLoader();
+      if (showProgress) alert(text('AppAlertTitle'), text('serviceError'));
+    } else if (showProgress) {
+      hideLoader();
+      latest.current.onRegistered(reply);
+    }
   };
 
   const onPaid = (mode: Gateway, amount: number, result: unknown, donation: Donation) => {
@@ -181,7 +192,7 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
     const { config, currency, gateway, record, cartNames, opening, userLocation } = latest.current;
     setLoadingMessage(text('processingPaymentLoaderMessage'));
     const payer = payerOf(record());
-    const description = `Course Registration: ${formatCourseNames(cartNames())}`;
+    const description = config.paymentDescription(cartNames());
     let charged = amount;
     const order: PaymentOrder = {
       purchase: purchaseOf(config, record().courseOptIds, currency, donation),
@@ -232,8 +243,14 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       return;
     }
     if (latest.current.config.donationOnly && amount === 0) {
+      // Free as it stands, even after a donation of this visit failed: that attempt's status and details go.
+      const form = latest.current.record();
+      form.setPaymentStatus(true);
+      form.paymentDetails = emptyPaymentDetails();
       setWatiAPIData();
-      void postUnpaid(true);
+      const body = JSON.stringify(latest.current.body());
+      if (freeKey.current?.body !== body) freeKey.current = { body, key: uuidv4() };
+      void postUnpaid(true, freeKey.current.key);
       return;
     }
     const settlingText = settling.current.get(cartKey());

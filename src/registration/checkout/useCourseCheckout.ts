@@ -130,6 +130,7 @@ export function useCourseCheckout({ params, options, session, onRegistered, scro
     donation,
     payment,
     userLocation: stored.userLocation,
+    currency: cart.currency,
     currencySymbol,
     amount,
     config: courseCheckoutConfig,

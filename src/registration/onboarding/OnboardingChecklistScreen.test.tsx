@@ -322,6 +322,22 @@ describe('completing', () => {
     });
   });
 
+  it('a number that never read as international asks for its country in the edit before it saves', () => {
+    show('course', true, { ...family, parentInformation: { ...family.parentInformation, whatsappNumber: '' } });
+    press('checklist-whatsapp-edit');
+    wait(300);
+    expect(textOf('checklist-edit-phone-country')).toContain('+ ?');
+    fireEvent.change(screen.getByTestId('checklist-edit-phone-number'), { target: { value: '9845012345' } });
+    press('checklist-edit-save');
+    expect(textOf('checklist-edit-error')).toBe('Select Country');
+    press('checklist-edit-phone-country');
+    fireEvent.change(screen.getByTestId('checklist-edit-phone-filter'), { target: { value: 'India' } });
+    press('checklist-edit-phone-option-IN');
+    press('checklist-edit-save');
+    expect(screen.queryByTestId('checklist-edit-dialog')).toBeNull();
+    expect(textOf('checklist-whatsapp-number')).toBe('+91 98450 12345');
+  });
+
   it('a failed update says the service failed and keeps the checklist', async () => {
     scriptedBackend.answer('updateUserCourses', { status: 0, error: 'Registration not found' });
     show('course', false);

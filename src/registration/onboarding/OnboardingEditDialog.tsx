@@ -30,22 +30,7 @@ export function OnboardingEditDialog({ edit }: OnboardingEditDialogProps) {
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          {!whatsapp ? (
-            <TextInput
-              ref={keepField}
-              style={styles.input}
-              value={edit.email}
-              selection={selection}
-              onChangeText={edit.changeEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={edit.saveEditedEmail}
-              accessibilityLabel={title}
-              testID="checklist-edit-input"
-            />
-          ) : edit.needsCallingCode ? (
+          {whatsapp && edit.needsCallingCode ? (
             // The stored number has no calling code to keep: the country is asked for with it.
             <PhoneNumberInput
               ref={keepField}
@@ -62,16 +47,26 @@ export function OnboardingEditDialog({ edit }: OnboardingEditDialogProps) {
             <TextInput
               ref={keepField}
               style={styles.input}
-              value={edit.digits}
               selection={selection}
-              onChangeText={edit.handleWhatsAppChange}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={12}
               returnKeyType="done"
               onSubmitEditing={edit.saveEditedEmail}
               accessibilityLabel={title}
               testID="checklist-edit-input"
+              {...(whatsapp
+                ? {
+                    value: edit.digits,
+                    onChangeText: edit.handleWhatsAppChange,
+                    keyboardType: 'number-pad',
+                    inputMode: 'numeric',
+                    maxLength: 12,
+                  }
+                : {
+                    value: edit.email,
+                    onChangeText: edit.changeEmail,
+                    keyboardType: 'email-address',
+                    autoCapitalize: 'none',
+                    autoCorrect: false,
+                  })}
             />
           )}
           {edit.error !== '' && (

@@ -5,12 +5,12 @@ import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { phoneNumber } from '../../platform/phoneNumber';
 import { CheckboxWithLabel } from '../widgets/CheckboxWithLabel';
-import { CourseDatePicker } from '../widgets/CourseDatePicker';
 import { CourseDropdown } from '../widgets/CourseDropdown';
 import { CourseTextInput } from '../widgets/CourseTextInput';
 import { FormLabel } from '../widgets/FormLabel';
 import { formStyles } from '../widgets/formStyles';
 import { cityNamesOf, countryNamesOf, parentOrAdultLabelKeys, stateNamesOf, type ParentOrAdultKind } from './parentOrAdultForm.logic';
+import { BirthdayField } from './BirthdayField';
 import type { ParentOrAdultForm } from './useParentOrAdultForm';
 
 export type ParentOrAdultOptions = {
@@ -32,6 +32,11 @@ const text = (key: string) => getLocalizedString(key) ?? '';
 const { PhoneNumberInput } = phoneNumber;
 const FIELD_HEIGHT = 60;
 const PHONE_MAX_LENGTH = 12;
+// A parent is asked for the relationship, an adult for the gender.
+const relationOrGender = {
+  parent: { field: 'relationship', label: 'parentFormRelationshipLabel', placeholder: 'parentFormRelationshipLabelPlaceholder' },
+  adult: { field: 'gender', label: 'parentFormAdultGenderLabel', placeholder: 'parentFormAdultGenderLabelPlaceholder' },
+} as const;
 
 // The details of the one parent of the registered children, or of the registered adult. The
 // drop-downs are direct children of the step, so their laid-out offsets are the content's.
@@ -49,6 +54,7 @@ export function ParentOrAdultFormStep({ form, kind, options, source }: Props) {
     text(kind === 'parent' ? 'courseRegParentText' : 'courseRegAdultText'),
   );
   const locked = fields.lockedEmail !== '';
+  const asked = relationOrGender[kind];
   return (
     <View style={{ paddingTop: gap }} testID={`${kind}-form`}>
       <TwoColorText text={heading} />
@@ -84,35 +90,19 @@ export function ParentOrAdultFormStep({ form, kind, options, source }: Props) {
           testID="parent-last-name"
         />
       </View>
-      {kind === 'parent' ? (
-        <CourseDropdown
-          ref={dropdowns.relationOrGender}
-          name={text('parentFormRelationshipLabel')}
-          placeholder={text('parentFormRelationshipLabelPlaceholder')}
-          dataArray={options.parentRelationships}
-          selectedValue={fields.relationship}
-          onValueChange={(value) => form.edit('relationship', value)}
-          onSubmitEditing={moves.afterRelationOrGender}
-          errorText={text(errors.relationship)}
-          height={FIELD_HEIGHT}
-          marginTop={gap}
-          testID="parent-relationship"
-        />
-      ) : (
-        <CourseDropdown
-          ref={dropdowns.relationOrGender}
-          name={text('parentFormAdultGenderLabel')}
-          placeholder={text('parentFormAdultGenderLabelPlaceholder')}
-          dataArray={options.adultGenders}
-          selectedValue={fields.gender}
-          onValueChange={(value) => form.edit('gender', value)}
-          onSubmitEditing={moves.afterRelationOrGender}
-          errorText={text(errors.gender)}
-          height={FIELD_HEIGHT}
-          marginTop={gap}
-          testID="parent-gender"
-        />
-      )}
+      <CourseDropdown
+        ref={dropdowns.relationOrGender}
+        name={text(asked.label)}
+        placeholder={text(asked.placeholder)}
+        dataArray={kind === 'parent' ? options.parentRelationships : options.adultGenders}
+        selectedValue={fields[asked.field]}
+        onValueChange={(value) => form.edit(asked.field, value)}
+        onSubmitEditing={moves.afterRelationOrGender}
+        errorText={text(errors[asked.field])}
+        height={FIELD_HEIGHT}
+        marginTop={gap}
+        testID={`parent-${asked.field}`}
+      />
       <CourseTextInput
         name={label('parentFormGmailAdressLabel')}
         placeholder={text('parentFormGmailAddressPlaceholder')}
@@ -240,15 +230,11 @@ export function ParentOrAdultFormStep({ form, kind, options, source }: Props) {
         marginTop={gap}
         testID="parent-mother-tongue"
       />
-      <Text style={[styles.birthdayNote, { marginTop: gap }]}>{text('parentFormBirthdayLabelDisaclaimer')}</Text>
-      <CourseDatePicker
-        name=""
-        optional
+      <BirthdayField
+        note={text('parentFormBirthdayLabelDisaclaimer')}
         selectedDate={fields.birthDate}
         onDateChange={(date) => form.edit('birthDate', date)}
-        placeholder={text('childFormBirthdayPlaceholder')}
-        pickerTitle={text('childFormBirthdayPickerPlaceholder')}
-        height={FIELD_HEIGHT}
+        marginTop={gap}
         testID="parent-birthday"
       />
     </View>
@@ -265,5 +251,4 @@ const styles = StyleSheet.create({
   },
   lastName: { marginTop: 10 },
   phone: { width: constant.courseFormFieldsWidth },
-  birthdayNote: { marginBottom: 8, fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 14, color: '#373742' },
 });

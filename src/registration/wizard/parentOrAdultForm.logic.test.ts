@@ -90,8 +90,10 @@ describe('country and state changes', () => {
 
   it('clearing keeps the calling code, the birthday and the locked address only', () => {
     const birthDate = new Date(2000, 2, 5);
-    const cleared = clearedFields({ ...filled, lockedEmail: 'meera@gmail.com', birthDate });
-    expect(cleared).toEqual({ ...emptyParentOrAdultFields(), callingCode: '91', lockedEmail: 'meera@gmail.com', birthDate });
+    expect(clearedFields({ ...filled, birthDate })).toEqual({ ...emptyParentOrAdultFields(), callingCode: '91', birthDate });
+    // A locked address is never left empty: the field could not be filled again.
+    const locked = clearedFields({ ...filled, email: 'meera@gmail.com', lockedEmail: 'meera@gmail.com' });
+    expect(locked).toMatchObject({ email: 'meera@gmail.com', lockedEmail: 'meera@gmail.com', firstName: '', country: '' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { parseJsonRecord } from '../../foundation/parseJsonRecord';
 import type { AdultInformation, ParentInformation, PersonPart } from '../records/personRecords';
 import { validateRegistrationEmail } from '../validateRegistrationEmail';
 import { formatDayMonth } from '../widgets/courseDatePicker.logic';
@@ -76,9 +77,11 @@ export const noParentOrAdultErrors = (): ParentOrAdultErrors => ({
 });
 
 // A pass back through the type step empties what was entered; the calling code, the birthday and
-// the locked address stay (the next preparation fills the address again).
+// the locked address stay. A locked address stays shown too: a preparation may already have run
+// before the clear, and a locked empty field could never be filled.
 export function clearedFields(fields: ParentOrAdultFields): ParentOrAdultFields {
-  return { ...emptyParentOrAdultFields(), callingCode: fields.callingCode, birthDate: fields.birthDate, lockedEmail: fields.lockedEmail };
+  const { callingCode, birthDate, lockedEmail } = fields;
+  return { ...emptyParentOrAdultFields(), callingCode, birthDate, lockedEmail, email: lockedEmail };
 }
 
 export type CountriesData = { countries: Array<{ name: string; isoCode: string; states: Array<{ name: string; cities: string[] }> }> };
@@ -96,13 +99,7 @@ const countriesSchema = z.object({
 
 // The configured countries with their states and cities; null when the text is missing or unreadable.
 export function readCountriesData(text: string): CountriesData | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const parsed = countriesSchema.safeParse(value);
+  const parsed = countriesSchema.safeParse(parseJsonRecord(text));
   if (!parsed.success) return null;
   return {
     countries: parsed.data.countries.map((country) => ({

@@ -37,6 +37,8 @@ export type ParentOrAdultFormInput = {
   scroll: RefObject<KeyboardAwareScrollHandle | null>;
   // The record the accepted form is written into.
   record: () => RegistrationFormBase;
+  // The stored location's country code, read when the wizard opens; its country is chosen for the user.
+  locationCountry: string | undefined;
 };
 
 export type ParentOrAdultState = { fields: ParentOrAdultFields; errors: ParentOrAdultErrors; countries: CountriesData | null };
@@ -70,7 +72,7 @@ function withEdit(s: ParentOrAdultState, fields: ParentOrAdultFields, edited: ke
 // The parent or adult step's form: prepared when its step is reached (the account's address, the
 // configured countries, the stored location's country), checked on Next and written into the
 // record, cleared when the type step is passed again.
-export function useParentOrAdultForm({ notAllowedDomains, scroll, record }: ParentOrAdultFormInput) {
+export function useParentOrAdultForm({ notAllowedDomains, scroll, record, locationCountry }: ParentOrAdultFormInput) {
   const [state, setState] = useState<ParentOrAdultState>(() => ({
     fields: emptyParentOrAdultFields(),
     errors: noParentOrAdultErrors(),
@@ -78,22 +80,11 @@ export function useParentOrAdultForm({ notAllowedDomains, scroll, record }: Pare
   }));
   const latest = useRef(state);
   latest.current = state;
-  const [locationCountry, setLocationCountry] = useState<string | undefined>(undefined);
   const firstNameInput = useRef<TextInput | null>(null);
   const lastNameInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
   const phoneInput = useRef<PhoneNumberInputHandle | null>(null);
   const moves = useParentOrAdultMoves({ latest, scroll, emailInput, phoneInput, lastNameInput });
-
-  useEffect(() => {
-    let live = true;
-    void appUtils.getUserLocationFromAsyncStorage().then((location) => {
-      if (live && typeof location === 'object' && location !== null) setLocationCountry(location.country);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const edit = useCallback(<K extends keyof ParentOrAdultFields>(key: K, value: ParentOrAdultFields[K]) => {
     setState((s) => withEdit(s, { ...s.fields, [key]: value }, key));

@@ -22,7 +22,7 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
-import { deferredComponent } from '../deferredComponent';
+import { deferredComponent } from '../hosts/deferredComponent';
 import { useFirstScreenDrawn } from '../firstScreen/useFirstScreenDrawn';
 import { RouteScenes } from './RouteScenes';
 import { useVisitedRoutes } from './useVisitedRoutes';

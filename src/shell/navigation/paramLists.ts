@@ -3,6 +3,7 @@ import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
 import type { OnboardingChecklistParams } from '../../registration/onboarding/onboardingChecklistParams';
 import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
+import type { WorkshopRegistrationParams } from '../../registration/workshop/workshopRegistrationParams';
 import type { LanguageEntry } from '../../foundation/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -190,7 +191,7 @@ export type RootStackParamList = {
   CourseDetailScreen: { courseDataProps: OpenParams } | undefined;
   WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
   CourseRegistrationScreen: CourseRegistrationParams;
-  WorkshopRegistrationScreen: OpenParams | undefined;
+  WorkshopRegistrationScreen: WorkshopRegistrationParams;
   CoursePaymentSuccessfulScreen: OnboardingChecklistParams;
   WorkshopPaymentSuccessfulScreen: OnboardingChecklistParams;
   MyCoursesListScreen: PushParams | MyCoursesListParams | undefined;

@@ -1,6 +1,6 @@
 import type { AlertButton } from '../../foundation/appInstance';
 import { englishTextTable } from '../../foundation/texts/englishTextTable';
-import { createRootState } from '../rootState';
+import { createRootState } from '../appInstance/rootState';
 import { createSessionEnd } from './sessionEnd';
 
 type Alert = { title: string; message: string; buttons: readonly AlertButton[] };

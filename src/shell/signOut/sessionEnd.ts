@@ -1,6 +1,6 @@
 import type { AlertButton } from '../../foundation/appInstance';
 import { staticStrings } from '../../foundation/constants/staticStrings';
-import type { RootStateStore } from '../rootState';
+import type { RootStateStore } from '../appInstance/rootState';
 
 export type SessionEndDeps = {
   state: RootStateStore;
