@@ -24,7 +24,7 @@ export default defineConfig(({ mode }) => ({
     directReactNativeImports(),
     inlineFirstScript('src/state/persistence/earlyStateRead.ts'),
     launchScriptAfterEntry('src/shell/launchScreens.ts', [
-      'src/shell/App.tsx',
+      'src/shell/root/App.tsx',
       'src/platform/objectStore/storedRecordSchema.ts',
       'src/state/persistence/parseStoredState.ts',
     ]),

@@ -1,5 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import { validateEmail } from '../src/profile/validateEmail';
+import { validateEmail } from '../src/profile/supportForms/validateEmail';
 
 // The support forms' e-mail rule on long texts (a run of word characters, then "@": the shape that
 // makes a backtracking pattern slow), against a bare scan of the same texts in the same run.

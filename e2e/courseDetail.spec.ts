@@ -65,7 +65,7 @@ async function registerTwoChildrenThenLeave(app: Page) {
   await app.getByTestId('child-age-field').click();
   await app.getByTestId('child-age-entry').filter({ hasText: /^6$/ }).click();
   await app.getByTestId('course-footer-next').click();
-  await expect(app.getByTestId('registration-stand-in-parent')).toHaveText('Enter details of the parent');
+  await expect(app.getByTestId('parent-form')).toContainText('Enter details of the parent');
   await app.screenshot({ path: test.info().outputPath('wizard-parent-phone.png') });
   await expectAccessible(app);
   await app.getByTestId('course-registration-back').click();

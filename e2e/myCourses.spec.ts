@@ -1,24 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { signInFirstTime } from './appRoads';
-import { drawerPage } from './drawerPage';
 import { expect, test } from './fixtures';
-import { homePage } from './homePage';
-import { myCoursesPage } from './myCoursesPage';
+import { openMyCourses } from './myCoursesPage';
 import { recordOpenedLinks } from './profilePage';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
-
-async function openMyCourses(app: Page) {
-  await homePage(app).menu.click();
-  const drawer = drawerPage(app);
-  await expect.poll(async () => (await drawer.drawer.boundingBox())?.x).toBe(0);
-  await drawer.entry('myCoursesandWorkshopHamburgerMenuText').click();
-  const mine = myCoursesPage(app);
-  await expect(mine.screen).toBeVisible();
-  return mine;
-}
 
 for (const [device, viewport] of [
   ['phone', PHONE],

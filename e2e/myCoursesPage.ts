@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { drawerPage } from './drawerPage';
+import { homePage } from './homePage';
 
 // The my-courses list and a registration's detail, by testID.
 export function myCoursesPage(page: Page) {
@@ -20,4 +22,15 @@ export function myCoursesPage(page: Page) {
     emailContact: page.getByTestId('have-a-question-email-label'),
     detailBack: detail.getByTestId('toolbar-back'),
   };
+}
+
+// From the home tab through the drawer to the my-courses list.
+export async function openMyCourses(app: Page) {
+  await homePage(app).menu.click();
+  const drawer = drawerPage(app);
+  await expect.poll(async () => (await drawer.drawer.boundingBox())?.x).toBe(0);
+  await drawer.entry('myCoursesandWorkshopHamburgerMenuText').click();
+  const mine = myCoursesPage(app);
+  await expect(mine.screen).toBeVisible();
+  return mine;
 }

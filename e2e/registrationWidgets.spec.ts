@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { viteBuildIfNeeded } from '../scripts/viteBuildIfNeeded';
 import { expectAccessible } from './accessibility';
+import { pickByKeyboard } from './dropdownKeys';
 import { galleryTest } from './galleryTest';
 import { modalShown } from './modalShown';
 
@@ -222,8 +223,8 @@ for (const [name, size] of [
     await page.getByTestId('child-email-input').fill('dev.rao@gmail.com');
     await page.getByTestId('course-footer-next').click();
 
-    const parent = page.getByTestId('registration-stand-in-parent');
-    await expect(parent).toHaveText('Enter details of the parent');
+    const parent = page.getByTestId('parent-form');
+    await expect(parent).toContainText('Enter details of the parent');
     await expect(page.getByTestId('progress-stepper-label')).toHaveText('Parent\nInformation');
     await page.screenshot({ path: path.join(shotsDir, `${name}-wizard-parent.png`) });
     await expectAccessible(page);
@@ -247,6 +248,64 @@ for (const [name, size] of [
     await page.getByTestId('course-footer-cancel').click();
     await page.getByTestId('gallery-dialog-Quit').click();
     await expect(page.getByTestId('gallery-wizard-left')).toBeVisible();
+    await expectAccessible(page);
+  });
+}
+
+for (const [name, size] of [
+  ['phone', { width: 391, height: 800 }],
+  ['tablet', { width: 1024, height: 768 }],
+] as const) {
+  test(`on a ${name}: the adult form keyed in, a state without cities, then the cart`, async ({ gallery: page, devserver }) => {
+    await page.setViewportSize(size);
+    await openWizard(page, devserver.url);
+    await page.getByTestId('registration-type-OneOrMoreAdults').click();
+    await page.getByTestId('course-footer-next').click();
+    const form = page.getByTestId('adult-form');
+    await expect(form).toContainText('Enter details of the adult');
+    await expect(form).toContainText('Name of One adult (For Course Communication)');
+    await expect(page.getByTestId('progress-stepper-label')).toHaveText('Adult\nInformation');
+
+    // No account and no stored location here: the address is typed, the number's key opens the countries.
+    await expect(page.getByTestId('parent-first-name-input')).toBeFocused();
+    await page.keyboard.type('Ravi');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Kumar');
+    await page.keyboard.press('Enter');
+    await pickByKeyboard(page, 'parent-gender', 'Male');
+    await expect(page.getByTestId('parent-email-input')).toBeFocused();
+    await page.keyboard.type('ravi.kumar@gmail.com');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('parent-whatsapp-number')).toBeFocused();
+    await page.keyboard.type('9845012345');
+    await page.keyboard.press('Enter');
+    await pickByKeyboard(page, 'parent-country', 'India', 'ind');
+    await pickByKeyboard(page, 'parent-state', 'Lakshadweep', 'laksh');
+    await expect(page.getByTestId('parent-city-field')).toBeDisabled();
+    await page.getByTestId('parent-hear-about-field').click();
+    await pickByKeyboard(page, 'parent-hear-about', 'Instagram');
+    await pickByKeyboard(page, 'parent-mother-tongue', 'Tamil');
+    await expect(page.getByTestId('parent-mother-tongue-backdrop')).toHaveCount(0);
+
+    await page.getByTestId('course-footer-next').click();
+    await expect(page.getByTestId('parent-whatsapp-error')).toHaveText('Please select country code');
+    await page.getByTestId('parent-whatsapp-country').click();
+    await page.getByTestId('parent-whatsapp-filter').fill('India');
+    await page.getByTestId('parent-whatsapp-option-IN').click();
+    await page.getByTestId('course-footer-next').click();
+    await expect(page.getByTestId('parent-consent-error')).toHaveText('Please accept this');
+    await form.screenshot({ path: path.join(shotsDir, `${name}-wizard-adult-errors.png`) });
+    await expectAccessible(page);
+    await page.getByTestId('parent-consent').click();
+    await page.getByTestId('course-footer-next').click();
+    await expect(page.getByTestId('course-cart-step')).toBeVisible();
+
+    // Back to the adult form: the calling code, number and tick are shown again.
+    await page.getByTestId('course-registration-back').click();
+    await expect(page.getByTestId('parent-whatsapp-country')).toContainText('+91');
+    await expect(page.getByTestId('parent-whatsapp-number')).toHaveValue('9845012345');
+    await expect(page.getByTestId('parent-consent-box')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('parent-city-value')).toHaveText('Select City');
     await expectAccessible(page);
   });
 }

@@ -1,7 +1,7 @@
-import './shell/webGlobals';
+import './shell/root/webGlobals';
 import './state/store';
 import { registerPlaybackService } from './platform/audio/serviceRegistry';
-import { retryingLoad } from './shell/retryingLoad';
+import { retryingLoad } from './shell/root/retryingLoad';
 
 // The store (and with it the stored state's restore) comes first, on its own: the launch screens'
 // chunk runs as index.html's next script, only after the restore has started. This import finds it

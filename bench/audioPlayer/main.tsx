@@ -1,4 +1,4 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { CustomAudioPlayer } from '../../src/audio/player/CustomAudioPlayer';
 import { audio, audioEvents, playbackStates } from '../../src/platform/audio';

@@ -1,8 +1,8 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { useCallback, useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { remoteConfigDefaultValues } from '../../src/shell/remoteConfigDefaultValues';
+import { remoteConfigDefaultValues } from '../../src/shell/remoteConfig/remoteConfigDefaultValues';
 import { CoursesListCell } from '../../src/component/CoursesListCell';
 import { CourseScreen } from '../../src/courses/catalogue/CourseScreen';
 import { registerAppFonts } from '../../src/foundation/fonts';

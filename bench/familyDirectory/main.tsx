@@ -1,4 +1,4 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { useCallback, useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,4 +1,4 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList } from 'react-native';
 import { Provider } from 'react-redux';

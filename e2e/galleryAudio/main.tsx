@@ -1,4 +1,4 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { AppRegistry, ScrollView, StyleSheet } from 'react-native';
 import { constant } from '../../src/foundation/constant';
 import { registerAudioPlayer } from '../../src/audio/player/audioScreenShared';

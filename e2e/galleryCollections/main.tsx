@@ -1,10 +1,10 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChapterRecord } from '../../src/component/chapterRecord';
-import { ContentDetailCell } from '../../src/collections/ContentDetailCell';
-import { JumpToVolumePopup } from '../../src/collections/JumpToVolumePopup';
-import type { VolumeSection } from '../../src/collections/volumeSection';
+import { ContentDetailCell } from '../../src/collections/chapterList/ContentDetailCell';
+import { JumpToVolumePopup } from '../../src/collections/jumpToVolume/JumpToVolumePopup';
+import type { VolumeSection } from '../../src/collections/viewMore/volumeSection';
 import { registerAppFonts } from '../../src/foundation/fonts';
 import { GallerySection as Section } from '../galleryShared/GallerySection';
 

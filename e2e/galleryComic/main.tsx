@@ -1,4 +1,4 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { imageRegistry } from '../../src/component/imageRegistry';

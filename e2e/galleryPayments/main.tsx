@@ -1,4 +1,4 @@
-import '../../src/shell/webGlobals';
+import '../../src/shell/root/webGlobals';
 import { useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { ActivityIndicator, AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -33,6 +33,10 @@ export function WizardPage({ calls }: { calls: string[] }) {
       calls.push('goBack');
       setOpen(false);
     },
+    replace: (route: string) => {
+      calls.push(route);
+      setOpen(false);
+    },
   };
   return (
     <View style={styles.screen}>

@@ -46,7 +46,7 @@ vi.mock('../platform/audio', async () => {
   const { createAudioFake } = await import('../platform/audio/fake');
   return { ...(await vi.importActual<object>('../platform/audio/types')), audio: createAudioFake() };
 });
-vi.mock('../signin/LoginDialog', () => ({
+vi.mock('../signin/login/LoginDialog', () => ({
   LoginDialog: (props: { reload: () => void }) => ((dialog.reload = props.reload), null),
 }));
 vi.mock('../platform/realtimeDb', async (original) => ({

@@ -1,4 +1,4 @@
-import type { ChapterSummary } from '../collections/chapterSummary';
+import type { ChapterSummary } from '../collections/chapterDetail/chapterSummary';
 import { writeAudioRecord, type RecordInput } from './audioRecords.logic';
 import type { TrackProgress } from './player/playerTypes';
 

@@ -1,5 +1,5 @@
 import { chapterUtils, type ContinueLearningRecord } from '../foundation/appUtils/chapters';
-import type { ChapterSummary } from '../collections/chapterSummary';
+import type { ChapterSummary } from '../collections/chapterDetail/chapterSummary';
 import { continueLearningHelper } from '../state/continueLearning/continueLearningHelper';
 import type { TrackProgress } from './player/playerTypes';
 

@@ -1,4 +1,4 @@
-import type { ChapterSummary } from '../collections/chapterSummary';
+import type { ChapterSummary } from '../collections/chapterDetail/chapterSummary';
 import { audioTrackData, mayLeave, resumePosition, trackTitle, type BackInput } from './audioScreen.logic';
 
 const entry = (id: string): ChapterSummary => ({ ContentID: id, CollectionID: 'EP001' });

@@ -1,7 +1,7 @@
 import { chapterUtils } from '../foundation/appUtils/chapters';
 import { optionalTextIn, textIn } from '../foundation/perLanguage';
-import type { ShownDetails } from '../collections/chapterDetailsLoader';
-import type { ChapterSummary } from '../collections/chapterSummary';
+import type { ShownDetails } from '../collections/chapterDetail/chapterDetailsLoader';
+import type { ChapterSummary } from '../collections/chapterDetail/chapterSummary';
 import type { ChapterRecord } from '../component/chapterRecord';
 import type { AudioTrackData } from './player/playerTypes';
 

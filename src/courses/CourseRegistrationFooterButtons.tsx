@@ -1,7 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { appUtils } from '../foundation/appUtils';
-import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
+import { FooterButtonRow } from './FooterButtonRow';
 
 export type CourseRegistrationFooterButtonsProps = {
   onCancelledPress?: () => void;
@@ -15,7 +13,7 @@ export type CourseRegistrationFooterButtonsProps = {
   paddingHorizontal?: number;
 };
 
-const text = (key: string) => getLocalizedString(key) ?? '';
+const GREYED = { background: '#C9C9C9', text: '#4D4D4D' } as const;
 
 // Cancel on the left, Next (or Make Payment) on the right, under the batch chooser and the
 // registration steps.
@@ -27,34 +25,15 @@ export function CourseRegistrationFooterButtons({
   onDisabledPress,
   paddingHorizontal = 20,
 }: CourseRegistrationFooterButtonsProps) {
-  const tablet = appUtils.isTabORiPad();
-  const greyed = isPaymentScreen && disabled;
-  const inner = { paddingVertical: tablet ? 12 : 10 };
   return (
-    <View style={[styles.row, { paddingHorizontal, columnGap: tablet ? 30 : 15 }]} testID="course-footer-buttons">
-      <TouchableOpacity onPress={onCancelledPress} style={[styles.cancel, inner]} accessibilityRole="button" testID="course-footer-cancel">
-        <Text style={styles.cancelText}>{text('courseRegistrationCancelText')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        onPress={greyed ? onDisabledPress : onNextPress}
-        style={[styles.next, inner, greyed && styles.nextGreyed]}
-        accessibilityRole="button"
-        testID={greyed ? 'course-footer-next-greyed' : 'course-footer-next'}
-      >
-        <Text style={[styles.nextText, greyed && styles.nextTextGreyed]}>
-          {text(isPaymentScreen ? 'courseRegistrationMakePaymentText' : 'courseRegistrationNextText')}
-        </Text>
-      </TouchableOpacity>
-    </View>
+    <FooterButtonRow
+      onCancelledPress={onCancelledPress}
+      onNextPress={onNextPress}
+      nextText={getLocalizedString(isPaymentScreen ? 'courseRegistrationMakePaymentText' : 'courseRegistrationNextText') ?? ''}
+      greyed={isPaymentScreen && disabled}
+      onDisabledPress={onDisabledPress}
+      paddingHorizontal={paddingHorizontal}
+      greyedColors={GREYED}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingTop: 20, paddingBottom: 10 },
-  cancel: { flex: 1, borderWidth: 2, borderColor: '#4D4D4D', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#4D4D4D', fontSize: 16, fontFamily: fontFaceNames.semiBold },
-  next: { flex: 2, backgroundColor: '#A71C1C', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  nextGreyed: { backgroundColor: '#C9C9C9' },
-  nextText: { color: '#FFFFFF', fontSize: 16, fontFamily: fontFaceNames.semiBold },
-  nextTextGreyed: { color: '#4D4D4D' },
-});

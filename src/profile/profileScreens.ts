@@ -1,10 +1,10 @@
 // The profile, account, support and community screens, one chunk that the route table loads on first use.
-export { ProfileScreen } from './ProfileScreen';
-export { EditProfile } from './EditProfile';
-export { AboutUsScreen } from './AboutUsScreen';
-export { AccountSettingScreen } from './AccountSettingScreen';
-export { ContactScreen } from './ContactScreen';
-export { FeedbackScreen } from './FeedbackScreen';
-export { ReportIssueScreen } from './ReportIssueScreen';
-export { VolunteerScreen } from './VolunteerScreen';
+export { ProfileScreen } from './profileTab/ProfileScreen';
+export { EditProfile } from './editProfile/EditProfile';
+export { AboutUsScreen } from './aboutAndContact/AboutUsScreen';
+export { AccountSettingScreen } from './accountSettings/AccountSettingScreen';
+export { ContactScreen } from './aboutAndContact/ContactScreen';
+export { FeedbackScreen } from './supportForms/FeedbackScreen';
+export { ReportIssueScreen } from './supportForms/ReportIssueScreen';
+export { VolunteerScreen } from './supportForms/VolunteerScreen';
 export { TarovelaFamily } from './family/TarovelaFamily';

@@ -1,7 +1,7 @@
-import { makePlaceholder } from '../shell/placeholders/makePlaceholder';
+import { checklistScreen } from './onboarding/checklistScreen';
 
 // The registration wizards and their payment results, one chunk that the route table loads on first use.
 export { CourseRegistrationScreen } from './wizard/CourseRegistrationScreen';
-export const WorkshopRegistrationScreen = makePlaceholder('WorkshopRegistrationScreen');
-export const CoursePaymentSuccessfulScreen = makePlaceholder('CoursePaymentSuccessfulScreen');
-export const WorkshopPaymentSuccessfulScreen = makePlaceholder('WorkshopPaymentSuccessfulScreen');
+export { WorkshopRegistrationScreen } from './workshop/WorkshopRegistrationScreen';
+export const CoursePaymentSuccessfulScreen = checklistScreen('course');
+export const WorkshopPaymentSuccessfulScreen = checklistScreen('workshop');

@@ -1,4 +1,4 @@
 // The language choice screens, one chunk that the route table loads on first use.
-export { LanguageSelectionSubScreen } from './LanguageSelectionSubScreen';
-export { NewLanguageSelectionScreen } from './NewLanguageSelectionScreen';
-export { NewLanguagePrefrencesScreen } from './NewLanguagePrefrencesScreen';
+export { LanguageSelectionSubScreen } from './languageSelection/LanguageSelectionSubScreen';
+export { NewLanguageSelectionScreen } from './languageSelection/NewLanguageSelectionScreen';
+export { NewLanguagePrefrencesScreen } from './languagePreferences/NewLanguagePrefrencesScreen';

@@ -66,7 +66,8 @@ export function priceOf(db: Db, config: DevserverConfig, user: VerifiedUser, pur
     total += price;
   }
   const percentage = purchase.kind === 'course' && offerings.length > 1 ? checkoutDiscountPercentage(db) : 0;
-  if (percentage > 0) total = Math.round((total * (100 - percentage)) / 100);
+  // The discount itself is rounded, as the app counts it: 8335 at 10 % is 8335 − 834.
+  if (percentage > 0) total -= Math.round((total * percentage) / 100);
   const donation = purchase.donation.trim() === '' ? 0 : toMinorUnits(purchase.donation, exponent);
   if (donation === null) return { ok: false, error: 'Invalid donation amount', reason: 'price' };
   return { ok: true, charge: { amount: total + donation, currency: purchase.currency, exponent } };

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { validateEmail } from '../../../src/profile/validateEmail';
+import { validateEmail } from '../../../src/profile/supportForms/validateEmail';
 import type { Db } from '../db/database';
 
 export type SupportKind = 'feedback' | 'volunteer' | 'issue' | 'courseInterest';

@@ -97,11 +97,13 @@ describe('payment orders and the server check of course registrations', () => {
 
   it('prices an order itself: catalogue prices, the discount for two courses, the donation', async () => {
     const courses = listOfferings(server.db, 'course');
-    const usd = (id: string) => Number(courses.find((c) => c.courseId === id)?.actualPrice.USD) * 100;
+    const usd = (id: string) => Math.round(Number(courses.find((c) => c.courseId === id)?.actualPrice.USD) * 100);
     const one = await stripeIntent([everywhere[0]]);
     expect(one).toMatchObject({ amount: usd(everywhere[0]), currency: 'USD', status: 'RequiresPaymentMethod' });
     const two = await stripeIntent(everywhere, american, '25');
-    expect(two.amount).toBe(Math.round(((usd(everywhere[0]) + usd(everywhere[1])) * 90) / 100) + 2500);
+    // The discount itself is rounded half up, once.
+    const total = usd(everywhere[0]) + usd(everywhere[1]);
+    expect(two.amount).toBe(total - Math.round(total / 10) + 2500);
     const rupees = await call(
       'createRazorpayOrder',
       { price: 1, purchase: { courseIds: [everywhere[0]], currency: 'INR', donation: 101 } },

@@ -103,6 +103,41 @@ describe('createUserWorkshops', () => {
     expect(statuses.filter((s) => s === false)).toHaveLength(3);
   });
 
+  it('charges a Stripe donation alone, whatever the cart, and counts "0" as none', async () => {
+    const both = listOfferings(server.db, 'workshop')
+      .filter((w) => w.applicableRegion.countries.includes('all'))
+      .slice(0, 2)
+      .map((w) => w.courseId);
+    const purchase = { kind: 'workshop', courseIds: both, currency: 'USD', donation: '11' };
+    const intent = await call(
+      'createStripePaymentIntent',
+      { amount: 1100, currency: 'USD', email: 'k@example.com', description: 'Workshop Registration: x', purchase },
+      american,
+    );
+    const paymentIntent = intent.paymentIntent as { id: string; client_secret: string; amount: number };
+    expect(paymentIntent.amount).toBe(1100);
+    await fetch(`${server.url}/checkout/stripe/confirm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_secret: paymentIntent.client_secret, outcome: 'pay' }),
+    });
+    const donated = {
+      paymentMode: 'Stripe',
+      currencyCode: 'USD',
+      donationAmount: '11',
+      paymentServerData: [{ ...paymentIntent, status: 'Succeeded' }],
+    };
+    expect(await call('createUserWorkshops', record(both, donated, false), american)).toMatchObject({
+      status: 1,
+      data: { paymentStatus: true },
+    });
+    const zero = { paymentMode: '', currencyCode: 'USD', donationAmount: '0', paymentServerData: ['Payment failed'] };
+    expect(await call('createUserWorkshops', record(both, zero, false), american)).toMatchObject({
+      status: 1,
+      data: { paymentStatus: true },
+    });
+  });
+
   it('makes one registration of a post repeated with its key', async () => {
     const before = (await listed(american)).length;
     const first = await call('createUserWorkshops', record([workshop], free), american, 'workshop-key-1');

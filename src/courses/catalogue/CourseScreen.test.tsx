@@ -6,7 +6,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsFake } from '../../platform/analytics/fake';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { remoteConfigDefaultValues } from '../../shell/remoteConfigDefaultValues';
+import { remoteConfigDefaultValues } from '../../shell/remoteConfig/remoteConfigDefaultValues';
 import { addCourseData } from '../../state/actions/courseActions';
 import { addWorkshopData } from '../../state/actions/workshopActions';
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';

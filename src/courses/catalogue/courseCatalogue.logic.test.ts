@@ -1,5 +1,5 @@
 import type { CourseItem } from '../../state/types/CourseItem';
-import { remoteConfigDefaultValues } from '../../shell/remoteConfigDefaultValues';
+import { remoteConfigDefaultValues } from '../../shell/remoteConfig/remoteConfigDefaultValues';
 import { courseCatalogueReducer, initialCourseCatalogue } from './courseCatalogue.reducer';
 import { deepLinkTarget, dropDownPlacement, getReorderedCourseList, readFilterOptions, withLineBreaks } from './courseCatalogue.logic';
 import { categoryKeyAt, isDropDownOpen } from './courseFilters.logic';

@@ -25,7 +25,7 @@ vi.mock('../../platform/systemAlert', async () => ({
 }));
 vi.mock('../../platform/linking', async () => ({ linking: (await import('../../platform/linking/fake')).createLinkingFake() }));
 // The sign-in dialog's own road is tested with it; here a press on it stands for a completed sign-in.
-vi.mock('../../signin/LoginDialog', () => ({
+vi.mock('../../signin/login/LoginDialog', () => ({
   LoginDialog: (props: { showLoginPopUp: boolean; reload: (languages: boolean) => void; message: { leadingText: string } }) =>
     props.showLoginPopUp ? (
       <button data-testid="login-dialog" onClick={() => props.reload(true)}>

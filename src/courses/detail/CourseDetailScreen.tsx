@@ -7,7 +7,7 @@ import { TeacherCell } from '../../component/TeacherCell';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { LoginDialog } from '../../signin/LoginDialog';
+import { LoginDialog } from '../../signin/login/LoginDialog';
 import { BatchOptionsDialog } from '../BatchOptionsDialog';
 import { RecordCourseInterest } from '../interest/RecordCourseInterest';
 import { courseBreakLines, courseTableKeys, descriptionRows, detailTableRows } from './courseDetail.logic';

@@ -31,7 +31,7 @@ vi.mock('../../platform/linking', async () => ({ linking: (await import('../../p
 vi.mock('../../platform/remoteConfig', async () => ({
   remoteConfig: (await import('../../platform/remoteConfig/fake')).createRemoteConfigFake(),
 }));
-vi.mock('../../signin/LoginDialog', () => ({
+vi.mock('../../signin/login/LoginDialog', () => ({
   LoginDialog: (props: { showLoginPopUp: boolean; reload: (languages: boolean) => void }) =>
     props.showLoginPopUp ? <button data-testid="login-dialog" onClick={() => props.reload(true)} /> : null,
 }));

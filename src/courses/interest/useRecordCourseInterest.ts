@@ -5,7 +5,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { auth } from '../../platform/auth';
 import { linking } from '../../platform/linking';
 import { phoneNumber } from '../../platform/phoneNumber';
-import { fetchProfileData } from '../../signin/fetchProfileData';
+import { fetchProfileData } from '../../signin/login/fetchProfileData';
 import { useAppSelector } from '../../state/hooks';
 import { callWebserviceToRecordCourseInterest } from '../../state/services/recordCourseInterestService';
 import type { CourseItem } from '../../state/types/CourseItem';

@@ -7,11 +7,17 @@ import { resetRootToTabBar } from '../../shell/navigation/resetRootToTabBar';
 import { addCourseData, addMyCourseData } from '../../state/actions/courseActions';
 import { addProfileData } from '../../state/actions/profileActions';
 import { addMyWorkshopData } from '../../state/actions/workshopActions';
+import { storage } from '../../platform/storage';
+import type { StorageFake } from '../../platform/storage/fake';
+import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { store } from '../../state/store';
 import { MyCoursesListScreen } from './MyCoursesListScreen';
 import type { MyCoursesNavigation, MyCoursesRoute } from './useMyCoursesList';
 
 vi.mock('../../platform/storage', async () => ({ storage: (await import('../../platform/storage/fake')).createStorageFake() }));
+vi.mock('../../foundation/ServiceManager', async () => ({
+  ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
+}));
 vi.mock('../../platform/objectStore', async () => ({
   objectStore: (await import('../../platform/objectStore/fake')).createObjectStoreFake(),
 }));
@@ -53,6 +59,20 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('my courses and workshops', () => {
+  it('re-posts, with its key, a paid registration an earlier visit could not post', async () => {
+    scriptedBackend.reset();
+    scriptedBackend.answer('createUserCourses', { status: 1, data: {} });
+    const kept = storage as StorageFake;
+    const record = { paymentStatus: true, courseOptIds: ['C1'] };
+    kept.data.set('UNPOSTED_REGISTRATION:key-kept-1', JSON.stringify({ method: 'createUserCourses', record }));
+    show();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(scriptedBackend.requests.map((r) => [r.name, r.body, r.headers])).toEqual([
+      ['createUserCourses', record, { 'Idempotency-Key': 'key-kept-1' }],
+    ]);
+    expect(kept.data.has('UNPOSTED_REGISTRATION:key-kept-1')).toBe(false);
+  });
+
   it('shows the courses, the workshops and the unregistered course to join', () => {
     show();
     expect(screen.getByTestId('my-courses-section-course').textContent).toContain('My Courses');

@@ -3,6 +3,7 @@ import { chooseFeaturedCourses } from '../../component/featuredCourses.logic';
 import { appUtils } from '../../foundation/appUtils';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { backHandler } from '../../platform/backHandler';
+import { repostKeptRegistrations } from '../../registration/checkout/repostKeptRegistrations';
 import { resetRootToTabBar } from '../../shell/navigation/resetRootToTabBar';
 import { useAppSelector } from '../../state/hooks';
 import type { CourseItem } from '../../state/types/CourseItem';
@@ -46,6 +47,8 @@ export function useMyCoursesList(navigation: MyCoursesNavigation, route: MyCours
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !fresh });
+    // A paid registration that never reached the server goes again now.
+    void repostKeptRegistrations();
     // Set once, as the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -21,7 +21,7 @@ vi.mock('../../platform/objectStore', async () => ({
 vi.mock('../../platform/systemAlert', async () => ({
   systemAlert: (await import('../../platform/systemAlert/fake')).createSystemAlertFake(),
 }));
-vi.mock('../../signin/LoginDialog', () => ({
+vi.mock('../../signin/login/LoginDialog', () => ({
   LoginDialog: (props: { showLoginPopUp: boolean; reload: (languages: boolean) => void; message: { leadingText: string } }) =>
     props.showLoginPopUp ? (
       <button data-testid="login-dialog" onClick={() => props.reload(true)}>

@@ -7,7 +7,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { LoginDialog } from '../../signin/LoginDialog';
+import { LoginDialog } from '../../signin/login/LoginDialog';
 import { descriptionRows, detailTableRows, workshopTableKeys } from '../detail/courseDetail.logic';
 import { DetailDescription } from '../detail/DetailDescription';
 import { DetailFooterButton } from '../detail/DetailFooterButton';

@@ -6,13 +6,12 @@ import { addMyWorkshopData } from '../../state/actions/workshopActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { callWebserviceToGetMyWorkshopsList } from '../../state/services/courseServices';
 import { CourseItem } from '../../state/types/CourseItem';
+import type { WorkshopRegistrationParams } from '../../registration/workshop/workshopRegistrationParams';
 import { isOfferingEligibleForUser } from '../gate/isOfferingEligibleForUser';
 import { isRegisteredFor } from '../gate/registered.logic';
 import { somethingWentWrong } from '../gate/somethingWentWrong';
 import { useSignInResume } from '../gate/useSignInResume';
 import { useSingleRun } from '../gate/useSingleRun';
-
-export type WorkshopRegistrationParams = { workshopData: CourseItem; source: 'workshop'; isWorkshop?: true };
 
 export type WorkshopDetailNavigation = {
   navigate(route: 'WorkshopRegistrationScreen', params: WorkshopRegistrationParams): void;

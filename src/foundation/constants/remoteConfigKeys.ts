@@ -11,6 +11,10 @@ export const remoteConfigKeys = {
   langaugeColors: 'langaugeColors',
   // The registration wizards' options; no default.
   courseRegForm: 'courseRegForm',
+  // The onboarding checklists' prerequisites and links; no default.
+  onBoardingPrerequisiteTnCData: 'OnBoardingPrerequisiteTnCData',
+  // The parent and adult form's countries with their states and cities; no default.
+  countriesData: 'countriesData',
   // The learning-plan editor's lists; no defaults, the editor keeps built-in ones.
   reminderDropDownDataLearningPlan: 'reminderDropDownDataLearningPlan',
   endDateDropDownLearningPlan: 'endDateDropDownLearningPlan',

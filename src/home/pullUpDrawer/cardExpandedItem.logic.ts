@@ -1,5 +1,5 @@
 // flagIn: only an exact "Y" counts; the backend also sends "y" for modes that are not ready.
-import { flagIn } from '../../collections/viewMore.logic';
+import { flagIn } from '../../collections/viewMore/viewMore.logic';
 import { storyLabelKeyIn } from '../../foundation/collectionMetaData';
 import { constant, quizRouteName } from '../../foundation/constant';
 import { parseJsonRecord } from '../../foundation/parseJsonRecord';

@@ -7,7 +7,7 @@ import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { NetworkController } from '../../foundation/NetworkController';
 import { eventBus } from '../../platform/eventBus';
 import { wheel } from '../../platform/wheel';
-import { firstScreen } from '../../shell/firstScreen';
+import { firstScreen } from '../../shell/firstScreen/firstScreen';
 import type { CourseItem } from '../../state/types/CourseItem';
 import type { CollectionSummary } from '../list/collectionSummary';
 import type { HomeNavigation } from '../controller/homeContext';

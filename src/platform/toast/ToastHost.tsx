@@ -7,6 +7,8 @@ import { toastHostLink, type ToastControl } from './toastHostLink';
 
 type Props = { os?: OsProfile };
 
+const message = { color: '#595959' };
+
 // A one-line toast may wrap to two lines; with a message both get their own line(s).
 function layoutProps({ text1, text2, isVisible, onPress }: ToastConfigParams<unknown>) {
   const hasMessage = (text2?.length ?? 0) > 0;
@@ -16,6 +18,8 @@ function layoutProps({ text1, text2, isVisible, onPress }: ToastConfigParams<unk
     onPress,
     text1NumberOfLines: hasMessage ? 1 : 2,
     text2NumberOfLines: 2,
+    // The library's own grey is too light to read on the white toast.
+    text2Style: message,
     // The library keeps a hidden toast drawn (faded out, off screen); keep it away from screen readers
     // and out of the tab order.
     // A shown toast is a tab stop, so it is named by its texts.

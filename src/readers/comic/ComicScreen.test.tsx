@@ -46,7 +46,7 @@ vi.mock('../../platform/objectStore', async () => ({
 vi.mock('../../platform/connectivity', async () => ({
   connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../../signin/LoginDialog', () => ({ LoginDialog: () => null }));
+vi.mock('../../signin/login/LoginDialog', () => ({ LoginDialog: () => null }));
 vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),

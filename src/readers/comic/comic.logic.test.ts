@@ -1,4 +1,4 @@
-import type { ShownDetails } from '../../collections/chapterDetailsLoader';
+import type { ShownDetails } from '../../collections/chapterDetail/chapterDetailsLoader';
 import { barsHeight, comicHeader, comicPagesOf, comicRecord, pageHeight, pageIndicator, resumeIndex } from './comic.logic';
 
 describe('the page a comic opens at', () => {

@@ -1,6 +1,6 @@
 import type { ContinueLearningRecord } from '../../foundation/appUtils/chapters';
 import { constant } from '../../foundation/constant';
-import type { ShownDetails } from '../../collections/chapterDetailsLoader';
+import type { ShownDetails } from '../../collections/chapterDetail/chapterDetailsLoader';
 import type { OsProfile } from '../../platform/platformInfo/types';
 
 // The pages of one language: the count the details give, and the page pictures.

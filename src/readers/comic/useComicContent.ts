@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { ShownDetails } from '../../collections/chapterDetailsLoader';
+import type { ShownDetails } from '../../collections/chapterDetail/chapterDetailsLoader';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { platformInfo } from '../../platform/platformInfo';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { SignInFlag } from '../../community/bar/pendingSignIn';
-import { holdsPushedChapter } from '../../collections/chapterDetailForm';
+import { holdsPushedChapter } from '../../collections/chapterDetail/chapterDetailForm';
 import { analyticsLogger } from '../../foundation/analyticsLogger';
 import { textIn } from '../../foundation/perLanguage';
 import { textStore } from '../../foundation/textStore';

@@ -1,5 +1,5 @@
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
-import { collectionLookup } from '../../collections/collectionLookup';
+import { collectionLookup } from '../../collections/chapterDetail/collectionLookup';
 import { NetworkController } from '../../foundation/NetworkController';
 import { callVostelCornerService, type VostelCornerRequest } from '../../state/services/vostelCornerService';
 import type { AppDispatch } from '../../state/store';

@@ -1,5 +1,5 @@
 import { LikeAnimation } from '../../community/likes/LikeAnimation';
-import { LoginDialog } from '../../signin/LoginDialog';
+import { LoginDialog } from '../../signin/login/LoginDialog';
 import type { ChapterScreenFrame } from './useChapterScreenFrame';
 
 // What lies over a chapter screen: the sign-in dialog, the like animation and the comments sheet.

@@ -1,6 +1,6 @@
 import { chapterUtils } from '../../foundation/appUtils/chapters';
-import { resumeCaseOf, type ResumeRules } from '../../collections/chapterDetail.logic';
-import type { ChapterSummary } from '../../collections/chapterSummary';
+import { resumeCaseOf, type ResumeRules } from '../../collections/chapterDetail/chapterDetail.logic';
+import type { ChapterSummary } from '../../collections/chapterDetail/chapterSummary';
 import { detailsToShow, frameStart, languageChoice, moveTarget, supportLocalesFor } from './chapterFrame.logic';
 
 const chapter = (id: string, flag: string, collectionId = 'EP001'): ChapterSummary => ({

@@ -3,9 +3,9 @@ import { chapterUtils } from '../../foundation/appUtils/chapters';
 import { constant } from '../../foundation/constant';
 import { textIn } from '../../foundation/perLanguage';
 import { parseSelectedLanguages } from '../../foundation/staticContent';
-import { displayNameOf, holdsPushedChapter } from '../../collections/chapterDetailForm';
-import type { ShownDetails } from '../../collections/chapterDetailsLoader';
-import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from '../../collections/chapterSummary';
+import { displayNameOf, holdsPushedChapter } from '../../collections/chapterDetail/chapterDetailForm';
+import type { ShownDetails } from '../../collections/chapterDetail/chapterDetailsLoader';
+import { chapterSummarySchema, readChapterSummaries, type ChapterSummary } from '../../collections/chapterDetail/chapterSummary';
 import type { ChapterScreenParams, NotificationPayload } from '../../shell/navigation/paramLists';
 import { contentDetailsSchema } from '../../state/types/ContentDetails';
 

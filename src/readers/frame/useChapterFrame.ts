@@ -13,8 +13,8 @@ import {
   type DetailsPolicy,
   type DetailsTarget,
   type ShownDetails,
-} from '../../collections/chapterDetailsLoader';
-import type { ChapterSummary } from '../../collections/chapterSummary';
+} from '../../collections/chapterDetail/chapterDetailsLoader';
+import type { ChapterSummary } from '../../collections/chapterDetail/chapterSummary';
 import { continueLearningHelper } from '../../state/continueLearning/continueLearningHelper';
 import { saveChapterDetailsData } from '../../state/actions/chapterDetailsActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

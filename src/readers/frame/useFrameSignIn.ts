@@ -4,7 +4,7 @@ import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { textStore } from '../../foundation/textStore';
-import { resumeCaseOf } from '../../collections/chapterDetail.logic';
+import { resumeCaseOf } from '../../collections/chapterDetail/chapterDetail.logic';
 import { createReaderQuizEntry, type ReaderQuizHost } from '../../quiz/entry/readerQuizEntry';
 import { learnContentInObj } from '../../shell/dialogs/learnContentInObj';
 import { emailOfProfile } from '../../shell/dialogs/quizNudge.logic';

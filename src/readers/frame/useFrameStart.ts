@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { appUtils } from '../../foundation/appUtils';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { holdsPushedChapter } from '../../collections/chapterDetailForm';
-import { filterCollectionBySupportLocales } from '../../collections/chapterDetail.logic';
-import { readChapterSummaries } from '../../collections/chapterSummary';
-import type { PushedRecord } from '../../collections/pushedChapter.logic';
-import { fetchPushedChapter } from '../../collections/pushedChapterFetch';
+import { holdsPushedChapter } from '../../collections/chapterDetail/chapterDetailForm';
+import { filterCollectionBySupportLocales } from '../../collections/chapterDetail/chapterDetail.logic';
+import { readChapterSummaries } from '../../collections/chapterDetail/chapterSummary';
+import type { PushedRecord } from '../../collections/pushedChapter/pushedChapter.logic';
+import { fetchPushedChapter } from '../../collections/pushedChapter/pushedChapterFetch';
 import { saveChapterDetailsData } from '../../state/actions/chapterDetailsActions';
 import { callNotificationAndDeepLinkService } from '../../state/services/collectionDetailServices';
 import { answerErrorText, isOnline } from '../../state/services/serviceSupport';

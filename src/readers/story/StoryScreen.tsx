@@ -5,7 +5,7 @@ import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { textIn } from '../../foundation/perLanguage';
-import { chapterTitle } from '../../collections/chapterDetail.logic';
+import { chapterTitle } from '../../collections/chapterDetail/chapterDetail.logic';
 import { TakeQuizButton } from '../../community/bar/TakeQuizButton';
 import { ChapterBottomBar } from '../frame/ChapterBottomBar';
 import { FrameOverlays } from '../frame/FrameOverlays';

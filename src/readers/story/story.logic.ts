@@ -1,6 +1,6 @@
 import type { ContinueLearningRecord } from '../../foundation/appUtils/chapters';
 import { constant } from '../../foundation/constant';
-import type { ShownDetails } from '../../collections/chapterDetailsLoader';
+import type { ShownDetails } from '../../collections/chapterDetail/chapterDetailsLoader';
 
 // The story page of the language, or "" when the details have none.
 export function storyAddressOf(details: ShownDetails, language: string): string {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ShownDetails } from '../../collections/chapterDetailsLoader';
+import type { ShownDetails } from '../../collections/chapterDetail/chapterDetailsLoader';
 import { checkUrlIsValid } from '../../foundation/checkUrlIsValid';
 import { setIsFromStory } from '../../foundation/runtimeValues';
 import { isOnline } from '../../state/services/serviceSupport';

@@ -41,7 +41,7 @@ vi.mock('../../platform/youtube', async (original) => ({
   youtube: (await import('../../platform/youtube/fake')).createYoutubeFake(),
 }));
 vi.mock('../../platform/analytics', async () => ({ analytics: (await import('../../platform/analytics/fake')).createAnalyticsFake() }));
-vi.mock('../../signin/LoginDialog', () => ({ LoginDialog: () => null }));
+vi.mock('../../signin/login/LoginDialog', () => ({ LoginDialog: () => null }));
 vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),

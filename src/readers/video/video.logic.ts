@@ -1,4 +1,4 @@
-import type { ShownDetails } from '../../collections/chapterDetailsLoader';
+import type { ShownDetails } from '../../collections/chapterDetail/chapterDetailsLoader';
 
 // The chapter's video id in the language, or "" when it has none there.
 export function videoIdOf(details: ShownDetails, language: string): string {

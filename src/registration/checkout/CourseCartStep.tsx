@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { appUtils } from '../../foundation/appUtils';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
@@ -8,20 +9,34 @@ import { CourseCartCard } from '../cart/CourseCartCard';
 import { majorText } from './money.logic';
 import type { CourseCart } from './useCourseCart';
 
-type Props = { cart: CourseCart; userLocation: UserLocation | null; primaryBatchId: string };
+export type CartValueLayout = { top: number; height: number };
+
+type Props = {
+  cart: CourseCart;
+  userLocation: UserLocation | null;
+  primaryBatchId: string;
+  // Where the cart value sits in the scrolled content, so a move can bring it into view.
+  onCartValueLayout?: (layout: CartValueLayout) => void;
+};
 
 const text = (key: string) => getLocalizedString(key) ?? '';
 const withPercentage = (key: string, percentage: string) => text(key).replace('@@discount@@', percentage);
 
 // The cart: the courses to register, the cart value and, below, the courses that can still be added.
-export function CourseCartStep({ cart, userLocation, primaryBatchId }: Props) {
+export function CourseCartStep({ cart, userLocation, primaryBatchId, onCartValueLayout }: Props) {
+  const offsets = useRef({ step: 0, section: 0 });
+  const yOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.y;
+  const reportValue = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    onCartValueLayout?.({ top: offsets.current.step + offsets.current.section + y, height });
+  };
   const { state, currency, totals, toggle, selectBatch } = cart;
   const symbol = appUtils.getCurrencySymbol(currency);
   const percentage = totals.percentage?.toString() ?? '';
   const amount = (minor: number) => `${symbol}${majorText(minor, currency)}`;
   return (
-    <View testID="course-cart-step">
-      <View style={styles.cartSection}>
+    <View testID="course-cart-step" onLayout={(e) => void (offsets.current.step = yOf(e))}>
+      <View style={styles.cartSection} onLayout={(e) => void (offsets.current.section = yOf(e))}>
         <TwoColorText text={text('coursesInMyShoppingCartLabel')} />
         {state.cart.map((course, i) => (
           <CourseCartCard
@@ -39,7 +54,8 @@ export function CourseCartStep({ cart, userLocation, primaryBatchId }: Props) {
           />
         ))}
         {totals.total !== 0 && (
-          <Text style={styles.value} testID="cart-value">
+          // Drawn anew as the cart changes: a view that only moves reports no new layout on every platform.
+          <Text key={state.cart.length} style={styles.value} testID="cart-value" onLayout={reportValue}>
             {`${text('cartValueLabel')} `}
             {totals.discounted === null ? (
               <Text style={styles.bold}>{amount(totals.total)}</Text>

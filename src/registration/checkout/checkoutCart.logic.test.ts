@@ -31,6 +31,18 @@ describe('the checkout currency', () => {
     expect(offeredExtras(catalogue, both, registered, 'INR').map((c) => c.courseId)).toEqual(['C5']);
     expect(offeredExtras(catalogue, both, registered, 'USD').map((c) => c.courseId)).toEqual(['C2']);
   });
+
+  it("leaves out the courses closed to the user's country", () => {
+    const region = (...countries: string[]) => ({ applicableRegion: { countries } });
+    const catalogue = [
+      course('C6', { USD: '5' }, region('IN')),
+      course('C7', { USD: '5' }, region('US', 'GB')),
+      course('C8', { USD: '5' }, region('all')),
+    ];
+    const us = { ...at('USD'), country: 'US' };
+    expect(offeredExtras(catalogue, both, new Set(), 'USD', us).map((c) => c.courseId)).toEqual(['C7', 'C8']);
+    expect(offeredExtras(catalogue, both, new Set(), 'USD', null).map((c) => c.courseId)).toEqual(['C6', 'C7', 'C8']);
+  });
 });
 
 describe('checkout amounts and the record', () => {

@@ -1,5 +1,6 @@
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { userCurrencyOf } from '../../component/coursePrice.logic';
+import { regionVerdict } from '../../courses/regionRule.logic';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { amountDue, cartTotals, parsePercentage, toMinorUnits, type CartTotals } from './money.logic';
 
@@ -18,12 +19,23 @@ export function checkoutCurrency(location: UserLocation | null | undefined, open
   return { currency, gateway: currency === 'INR' ? 'Razorpay' : 'Stripe' };
 }
 
-// The courses that may still be added: priced in the cart's currency, not the opening one, and not
-// registered already (ids compared as numbers: the catalogue gives "42" and 42 alike).
-export function offeredExtras(catalogue: readonly CourseItem[], opening: CourseItem, registered: ReadonlySet<number>, currency: string) {
+// The courses that may still be added: priced in the cart's currency, not the opening one, not
+// registered already (ids compared as numbers: the catalogue gives "42" and 42 alike), and not
+// closed to the user's country (the server would refuse the payment).
+export function offeredExtras(
+  catalogue: readonly CourseItem[],
+  opening: CourseItem,
+  registered: ReadonlySet<number>,
+  currency: string,
+  location: UserLocation | null = null,
+) {
   const openingId = String(opening.courseId ?? '');
   return catalogue.filter(
-    (course) => String(course.courseId ?? '') !== openingId && !registered.has(Number(course.UQId)) && priceIn(course, currency) !== null,
+    (course) =>
+      String(course.courseId ?? '') !== openingId &&
+      !registered.has(Number(course.UQId)) &&
+      priceIn(course, currency) !== null &&
+      regionVerdict(course.applicableRegion, location ?? 'none') !== 'closed',
   );
 }
 

@@ -1,4 +1,4 @@
-import { initialCart, moveCourse, pricedForRecord, withBatch } from './courseCart.logic';
+import { cartValueScrollOffset, initialCart, moveCourse, pricedForRecord, withBatch } from './courseCart.logic';
 
 const c = (n: number, batches: string[] = []) => ({
   UQId: n,
@@ -46,5 +46,12 @@ describe('the course cart', () => {
     const [usd] = pricedForRecord([c(1)], 'USD');
     const [inr] = pricedForRecord([c(1)], 'INR');
     expect([usd?.actualPrice, inr?.actualPrice, inr?.displayPrice]).toEqual(['10', '0', '0']);
+  });
+
+  it.each([
+    [900, 40, 800, 520],
+    [200, 40, 800, 0],
+  ])('a cart value at %i (%i high) in a window %i high scrolls to %i', (top, height, windowHeight, offset) => {
+    expect(cartValueScrollOffset(top, height, windowHeight)).toBe(offset);
   });
 });

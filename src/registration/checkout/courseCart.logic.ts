@@ -53,3 +53,7 @@ export function pricedForRecord(cart: readonly CartItem[], currency: string): Ca
   };
   return cart.map((course) => ({ ...course, displayPrice: priced(course.displayPrice), actualPrice: priced(course.actualPrice) }));
 }
+
+// The scroll offset that puts the cart value's middle at the middle of the window.
+export const cartValueScrollOffset = (top: number, height: number, windowHeight: number): number =>
+  Math.max(0, top - windowHeight / 2 + height / 2);

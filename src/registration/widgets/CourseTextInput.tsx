@@ -56,7 +56,7 @@ export function CourseTextInput(props: CourseTextInputProps) {
         onChangeText={change}
         placeholder={props.placeholder ?? name}
         placeholderTextColor={constant.color.searchPlaceholder}
-        accessibilityLabel={name}
+        accessibilityLabel={name.trim() === '' ? props.placeholder : name}
         editable={editable}
         autoFocus={props.autoFocus ?? false}
         autoCorrect={false}

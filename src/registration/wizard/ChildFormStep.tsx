@@ -3,10 +3,10 @@ import { TwoColorText } from '../../courses/TwoColorText';
 import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import { CourseDatePicker } from '../widgets/CourseDatePicker';
 import { CourseDropdown } from '../widgets/CourseDropdown';
 import { CourseTextInput } from '../widgets/CourseTextInput';
 import { YesNoRadioGroup } from '../widgets/YesNoRadioGroup';
+import { BirthdayField } from './BirthdayField';
 import { emptyChildForm } from './courseWizard.logic';
 import type { ChildForms } from './useChildForms';
 
@@ -72,15 +72,11 @@ export function ChildFormStep({ child, childAges }: Props) {
         marginTop={gap}
         testID="child-age"
       />
-      <Text style={[styles.birthdayNote, { marginTop: gap }]}>{text('childFormBirthdayLabelDisaclaimer')}</Text>
-      <CourseDatePicker
-        name=""
-        optional
+      <BirthdayField
+        note={text('childFormBirthdayLabelDisaclaimer')}
         selectedDate={form.birthDate}
         onDateChange={(date) => child.edit('birthDate', date)}
-        placeholder={text('childFormBirthdayPlaceholder')}
-        pickerTitle={text('childFormBirthdayPickerPlaceholder')}
-        height={FIELD_HEIGHT}
+        marginTop={gap}
         testID="child-birthday"
       />
       {index === 0 && (
@@ -100,5 +96,4 @@ export function ChildFormStep({ child, childAges }: Props) {
 
 const styles = StyleSheet.create({
   note: { marginTop: 6, fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 12, color: '#595959' },
-  birthdayNote: { marginBottom: 8, fontFamily: constant.fontsFamily.IBMPlexSansRegular, fontSize: 14, color: '#373742' },
 });

@@ -12,6 +12,7 @@ import { createRecordingAppInstance } from '../../state/services/testing/recordi
 import type { CourseItem } from '../../state/types/CourseItem';
 import { CourseRegistrationScreen } from './CourseRegistrationScreen';
 import { courseRegistrationSession } from './courseRegistrationSession';
+import { fillParentOrAdultForm, servedCountriesData } from './testing/parentOrAdultFormDriver';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -20,18 +21,21 @@ vi.mock('../../platform/toast', async () => ({ toast: (await import('../../platf
 vi.mock('../../platform/dateTimePicker', async () => ({
   dateTimePicker: (await import('../../platform/dateTimePicker/fake')).createDateTimePickerFake(),
 }));
-const config = vi.hoisted(() => ({ text: '' }));
+const config = vi.hoisted(() => ({ text: '', countries: '' }));
 vi.mock('../../platform/remoteConfig', () => ({
-  remoteConfig: { getValue: () => ({ asString: () => config.text }) },
+  remoteConfig: { getValue: (key: string) => ({ asString: () => (key === 'courseRegForm' ? config.text : config.countries) }) },
 }));
 
 const FORM = {
   Course_Registration_Type_Array: ['OneOrMoreChildren', 'ChildrensAndAdults', 'OneOrMoreAdults'],
   Child_Age: ['5', '6', '7', '8'],
+  Parent_Relationship: ['Mother', 'Father'],
+  How_Did_You_Hear: ['WhatsApp', 'Other'],
+  Mother_Tounge: ['Kannada', 'Tamil'],
   notAllowedDomains: ['blocked.com'],
 };
 const course: CourseItem = { courseId: 'C1', courseName: 'Gita for children', registrationLandingText: 'Classes are online.' };
-const navigation = { goBack: vi.fn() };
+const navigation = { goBack: vi.fn(), replace: vi.fn() };
 const toasts = toast as ToastFake;
 let dialogs: Array<{ title: string | null; message: string | null; buttons: readonly AlertButton[] }>;
 
@@ -67,6 +71,7 @@ const back = () => act(() => void backHandler.triggerBack());
 beforeEach(() => {
   vi.useFakeTimers();
   config.text = JSON.stringify(FORM);
+  config.countries = servedCountriesData();
   constant.text = { ...englishTextTable, OneOrMoreChildren: 'One or more children', OneOrMoreAdults: 'One or more adults' };
   courseRegistrationSession.renew();
   navigation.goBack.mockClear();
@@ -122,11 +127,11 @@ describe('registration type step', () => {
     expect(screen.queryAllByTestId(/^progress-stepper-step-/)).toHaveLength(4);
   });
 
-  it('goes to the adult stand-in on the adult type, with three steps', () => {
+  it('goes to the adult form on the adult type, with three steps', () => {
     show();
     press('registration-type-OneOrMoreAdults');
     next();
-    expect(screen.getByTestId('registration-stand-in-adult').textContent).toBe('Enter details of the adult');
+    expect(screen.getByTestId('adult-form').textContent).toContain('Enter details of the adult');
     expect(screen.queryAllByTestId(/^progress-stepper-step-/)).toHaveLength(3);
   });
 });
@@ -163,7 +168,7 @@ describe('child forms', () => {
     press('child-another-No');
     next();
     expect(record().childInformation).toEqual([{ fullName: 'Asha Rao', emailAddress: 'asha.rao@gmail.com', age: '8', birthday: '' }]);
-    expect(screen.getByTestId('registration-stand-in-parent')).toBeTruthy();
+    expect(screen.getByTestId('parent-form')).toBeTruthy();
   });
 
   it('with "Yes" shows the second child\'s form, marked #2 and without the question', () => {
@@ -235,10 +240,17 @@ describe('back, step press and cancel', () => {
 
   it('a step press goes only back, keeps the forms and shows the child shown last', () => {
     twoChildrenToParent();
+    fillParentOrAdultForm('parent', {
+      relationOrGender: 'Mother',
+      email: 'meera@gmail.com',
+      country: 'India',
+      state: 'Kerala',
+      city: 'Kochi',
+    });
     next();
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
     press('progress-stepper-step-4');
-    expect(screen.getByTestId('registration-stand-in-cart')).toBeTruthy();
+    expect(screen.getByTestId('course-cart-step')).toBeTruthy();
     press('progress-stepper-step-1');
     expect(screen.getByTestId('child-form-2')).toBeTruthy();
     expect((screen.getByTestId('child-name-input') as HTMLInputElement).value).toBe('Dev');

@@ -9,13 +9,11 @@ import { layoutAnimator } from '../../platform/layoutAnimation';
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { RegistrationType } from '../records/RegistrationFormBase';
 import type { DataFlow } from '../widgets/progressStepper.logic';
-import { courseRegistrationSession } from './courseRegistrationSession';
 import { childEntriesOf, flowOfType, isChildrenType, nextOperationOf, partsUnusedBy } from './courseWizard.logic';
 import { noFormOptions, readRegistrationFormOptions, type RegistrationFormOptions } from './registrationFormOptions.logic';
+import type { RegistrationWizardConfig, WizardCheckout } from './registrationWizardConfig';
 import { useChildForms } from './useChildForms';
 import { useParentOrAdultForm } from './useParentOrAdultForm';
-
-export type CourseRegistrationNavigation = { goBack(): void };
 
 const text = (key: string) => getLocalizedString(key) ?? '';
 const ADVANCE_AFTER_CLEAR_MS = 500;
@@ -32,19 +30,36 @@ function fetchOptions(): RegistrationFormOptions {
   }
 }
 
-// The course wizard's steps: who is registered, the children, then the parent or adult, the cart
-// and the donation. Next checks the step, back and the step indicator go back, cancel asks first.
-export function useCourseRegistrationWizard(navigation: CourseRegistrationNavigation) {
+// The registration wizard's steps: who is registered, the children, then the parent or adult, the
+// cart and the donation. Next checks the step, back and the step indicator go back, cancel asks
+// first. The configuration makes it the course or the workshop wizard.
+export function useCourseRegistrationWizard<P, C extends WizardCheckout, N extends { goBack(): void }>(
+  config: RegistrationWizardConfig<P, C, N>,
+  navigation: N,
+  params: P | undefined,
+) {
+  const { session } = config;
+  const sessionRecord = useCallback(() => session.record, [session]);
   const [options] = useState(fetchOptions);
   const [selectedRegistrationType, setSelectedRegistrationType] = useState('');
   const [currentStep, setCurrentStep] = useState(0);
   const [dataFlow, setDataFlow] = useState<DataFlow | ''>('');
   const [showNoOptionError, setShowNoOptionError] = useState(false);
   const child = useChildForms(options.notAllowedDomains);
-  const parentForm = useParentOrAdultForm();
   const scroll = useRef<KeyboardAwareScrollHandle>(null);
   const step = useRef(currentStep);
   step.current = currentStep;
+  const redirectToOnboardingScreeen = useCallback(
+    (response: unknown) => config.redirectToOnboardingScreeen(navigation, response),
+    [config, navigation],
+  );
+  const checkout = config.useCheckout({ params, options, onRegistered: redirectToOnboardingScreeen, scroll });
+  const parentForm = useParentOrAdultForm({
+    notAllowedDomains: options.notAllowedDomains,
+    scroll,
+    record: sessionRecord,
+    locationCountry: checkout.userLocation?.country,
+  });
 
   const goToStep = useCallback((next: number) => {
     layoutAnimator.easeInEaseOutNext();
@@ -53,7 +68,7 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
   const advance = useCallback(() => goToStep(step.current + 1), [goToStep]);
 
   // Each visit starts from an empty record.
-  useEffect(() => () => courseRegistrationSession.renew(), []);
+  useEffect(() => () => session.renew(), [session]);
 
   const onRegistraionOptionPressed = useCallback((id: string) => {
     setSelectedRegistrationType(id);
@@ -62,7 +77,7 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
 
   const handleStepZeroRegScreen = useCallback(() => {
     const type = selectedRegistrationType;
-    const record = courseRegistrationSession.record;
+    const record = session.record;
     const flow = flowOfType(type);
     if (flow === undefined) {
       setShowNoOptionError(true);
@@ -86,7 +101,7 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
       parentForm.clearParentOrAdultForm();
       setTimeout(advance, ADVANCE_AFTER_CLEAR_MS);
     } else advance();
-  }, [selectedRegistrationType, child, parentForm, advance]);
+  }, [selectedRegistrationType, session, child, parentForm, advance]);
 
   const handleStepOneChildScreen = useCallback(() => {
     if (!child.validateChildForm()) {
@@ -99,39 +114,54 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
       child.showSecondChild();
       return;
     }
-    const record = courseRegistrationSession.record;
+    const record = session.record;
     record.resetChild();
     for (const entry of childEntriesOf(forms)) record.addChild(entry.fullName, entry.emailAddress, entry.age, entry.birthday);
     scroll.current?.scrollToPosition(0, 0, false);
     parentForm.fetchUserWhatsappNumber();
     advance();
     setTimeout(parentForm.focusFirstName, FOCUS_PARENT_MS);
-  }, [child, parentForm, advance]);
+  }, [session, child, parentForm, advance]);
 
-  // The parent, adult, cart and donation steps are stand-ins for now: Next moves on to the last.
-  const handleStandInStep = useCallback(() => {
-    const steps = dataFlow === '4StepFlow' ? 4 : 3;
-    if (step.current < steps) advance();
-  }, [dataFlow, advance]);
+  const { handlePaymentAndDonationScreen, donation } = checkout;
+  const commitCart = checkout.handleCourseCartScreen;
+  const handleCourseCartScreen = useCallback(() => {
+    if (!commitCart()) return;
+    scroll.current?.scrollToPosition(0, 0, false);
+    advance();
+  }, [commitCart, advance]);
 
   const handleNext = useCallback(() => {
     const operation = nextOperationOf(dataFlow, step.current);
     if (operation === 'handleStepZeroRegScreen') handleStepZeroRegScreen();
     else if (operation === 'handleStepOneChildScreen') handleStepOneChildScreen();
-    else if (operation !== undefined) handleStandInStep();
+    else if (operation === 'handleStepTwoParentScreen' || operation === 'handleStepOneAdultFormScreen') {
+      if (parentForm[operation]()) advance();
+    } else if (operation === 'handleCourseCartScreen') handleCourseCartScreen();
+    else if (operation === 'handlePaymentAndDonationScreen') handlePaymentAndDonationScreen();
     else console.warn(`No registration step ${step.current}`);
-  }, [dataFlow, handleStepZeroRegScreen, handleStepOneChildScreen, handleStandInStep]);
+  }, [
+    dataFlow,
+    handleStepZeroRegScreen,
+    handleStepOneChildScreen,
+    parentForm,
+    advance,
+    handleCourseCartScreen,
+    handlePaymentAndDonationScreen,
+  ]);
 
   // A step back takes out the child the parent step was given (both, back on the type step).
   const removeOneChild = useCallback(() => {
-    const record = courseRegistrationSession.record;
+    const record = session.record;
     record.removeChild(record.getChildCount() === 2 ? 1 : 0);
-  }, []);
+  }, [session]);
 
+  // Leaving a step drops the donation and the ticks; the cart keeps its courses.
   const leaveStep = useCallback(() => {
+    donation.clear();
     parentForm.hideConsentError();
     setTimeout(parentForm.restorePhoneInput, RESTORE_PHONE_MS);
-  }, [parentForm]);
+  }, [parentForm, donation]);
 
   const onBackPressed = useCallback(() => {
     parentForm.hideConsentError();
@@ -147,13 +177,13 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     }
     if (at === 1) {
       parentForm.clearParentOrAdultForm();
-      courseRegistrationSession.record.resetChild();
+      session.record.resetChild();
       child.resetChildForms();
     }
     if (at === 2) removeOneChild();
     leaveStep();
     goToStep(at - 1);
-  }, [child, parentForm, navigation, removeOneChild, leaveStep, goToStep]);
+  }, [session, child, parentForm, navigation, removeOneChild, leaveStep, goToStep]);
 
   const handleStepPress = useCallback(
     (n: number) => {
@@ -191,6 +221,8 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
     dataFlow,
     showNoOptionError,
     child,
+    parentForm,
+    checkout,
     scroll,
     onRegistraionOptionPressed,
     handleNext,
@@ -200,4 +232,6 @@ export function useCourseRegistrationWizard(navigation: CourseRegistrationNaviga
   };
 }
 
-export type CourseRegistrationWizard = ReturnType<typeof useCourseRegistrationWizard>;
+export type CourseRegistrationWizard<C extends WizardCheckout = WizardCheckout> = ReturnType<
+  typeof useCourseRegistrationWizard<unknown, C, { goBack(): void }>
+>;

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
-import type { LinkOrigin } from '../linkIntake';
+import type { LinkOrigin } from './linkIntake';
 import { needsLanguageSwitch } from '../push/homeTargetRecords';
 import { navigationFacts } from '../push/navigationFacts';
 import { notificationTargetFor } from '../push/notificationTargets';
-import type { RootState } from '../rootState';
+import type { RootState } from '../appInstance/rootState';
 import { extractPathFromUrl } from './extractPathFromUrl';
 
 type Payload = Readonly<Record<string, unknown>>;

@@ -4,7 +4,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { ServiceManager } from '../../foundation/ServiceManager';
 import { crashReports } from '../../platform/crashReports';
 import { pushRouter } from '../push/pushRouter';
-import { rootState } from '../rootState';
+import { rootState } from '../appInstance/rootState';
 import { createDeepLinkRouting } from './createDeepLinkRouting';
 import { linkHostOf } from './extractPathFromUrl';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
-import type { DeepLinkLoaderHostProps } from '../hosts';
+import type { DeepLinkLoaderHostProps } from '../hosts/hosts';
 import { dialogStyle } from './dialogStyle';
 import { SplashWaitScreen } from './SplashWaitScreen';
 import { useBackKey } from './useBackKey';

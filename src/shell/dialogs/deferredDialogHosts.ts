@@ -1,4 +1,4 @@
-import { deferredComponent } from '../deferredComponent';
+import { deferredComponent } from '../hosts/deferredComponent';
 
 // Stand-ins for the app-wide hosts: none of them draws in the first frame, and each keeps what it
 // shows in a store of its own (host records, root state, the alert queue, the toast link), so they

@@ -7,7 +7,7 @@ import { NetworkController } from '../../foundation/NetworkController';
 import { setDrawerOpenStatus } from '../../foundation/runtimeValues';
 import { auth } from '../../platform/auth';
 import type { AuthUser } from '../../platform/auth/types';
-import { fetchProfileData } from '../../signin/fetchProfileData';
+import { fetchProfileData } from '../../signin/login/fetchProfileData';
 import { drawerAct } from '../../state/actions/homeActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
@@ -22,7 +22,7 @@ import {
   type ProfileRecord,
 } from './drawerEntries.logic';
 import { drawerTexts, type DrawerTexts } from './drawerTexts';
-import { logoutPressed } from '../logoutRoad';
+import { logoutPressed } from '../signOut/logoutRoad';
 
 // The drawer's own navigation: routes of the home stack are reached through its Home navigation.
 export type DrawerNavigation = { navigate(name: string, params?: object): void; closeDrawer(): void };

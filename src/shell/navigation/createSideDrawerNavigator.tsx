@@ -22,8 +22,8 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
-import { deferredComponent } from '../deferredComponent';
-import { useFirstScreenDrawn } from '../useFirstScreenDrawn';
+import { deferredComponent } from '../hosts/deferredComponent';
+import { useFirstScreenDrawn } from '../firstScreen/useFirstScreenDrawn';
 import { RouteScenes } from './RouteScenes';
 import { useVisitedRoutes } from './useVisitedRoutes';
 

@@ -75,7 +75,7 @@ const carries = (packages: Set<string>, library: string) => [...packages].some((
 
 describe('the start-up script', () => {
   it('holds the launch road: entry, store and its restore, and the splash picture', () => {
-    for (const name of ['index.ts', 'state/store.ts', 'shell/createLaunchRoot.tsx', 'shell/splash/SplashView.tsx']) {
+    for (const name of ['index.ts', 'state/store.ts', 'shell/root/createLaunchRoot.tsx', 'shell/splash/SplashView.tsx']) {
       expect(road.modules).toContain(name);
     }
   });
@@ -94,11 +94,11 @@ describe('the start-up script', () => {
   });
 
   // The launch root asks for this chunk as it starts and draws the splash until it is there.
-  it.each([['shell/App.tsx'], ['shell/navigation/MainStack.tsx'], ['shell/splash/NewAppSplashScreen.tsx']])(
+  it.each([['shell/root/App.tsx'], ['shell/navigation/MainStack.tsx'], ['shell/splash/NewAppSplashScreen.tsx']])(
     'leaves %s to the root chunk, loaded while the splash draws',
     (name) => {
       expect(road.modules).not.toContain(name);
-      expect(chunkReach('shell/App.tsx')).toContain(name);
+      expect(chunkReach('shell/root/App.tsx')).toContain(name);
     },
   );
 
@@ -106,10 +106,10 @@ describe('the start-up script', () => {
   it.each([
     ['shell/onboarding/OnboardingScreen.tsx', 'shell/onboarding/onboardingScreens.ts'],
     ['shell/navigation/TabStack.tsx', 'shell/navigation/tabBarScreens.ts'],
-    ['signin/NewLoginScreen.tsx', 'signin/signinScreens.ts'],
+    ['signin/login/NewLoginScreen.tsx', 'signin/signinScreens.ts'],
   ])('leaves %s to the chunk %s, which the splash loads', (name, chunk) => {
     expect(road.modules).not.toContain(name);
-    expect(chunkReach('shell/App.tsx')).not.toContain(name);
+    expect(chunkReach('shell/root/App.tsx')).not.toContain(name);
     expect(chunkReach(chunk)).toContain(name);
   });
 
@@ -121,7 +121,7 @@ describe('the start-up script', () => {
     ['@react-navigation/bottom-tabs'],
     ['@react-navigation/drawer'],
   ])('leaves %s out of the root chunk', (library) => {
-    expect(carries(chunkPackages('shell/App.tsx'), library)).toBe(false);
+    expect(carries(chunkPackages('shell/root/App.tsx'), library)).toBe(false);
   });
 
   it.each([['shell/onboarding/onboardingScreens.ts'], ['signin/signinScreens.ts']])(
@@ -135,17 +135,17 @@ describe('the start-up script', () => {
 
   // What the first screen does not need starts after it is drawn, each in a chunk of its own.
   it.each([
-    ['shell/appServices.ts', 'the root services: remote config, push, links'],
+    ['shell/appInstance/appServices.ts', 'the root services: remote config, push, links'],
     ['shell/dialogs/dialogHosts.ts', 'the app-wide hosts'],
     ['shell/drawer/CustomDrawer.tsx', "the side drawer's content"],
-    ['signin/LoginDialog.tsx', "the home's sign-in dialog"],
+    ['signin/login/LoginDialog.tsx', "the home's sign-in dialog"],
   ])('leaves %s (%s) out of the root chunk', (name) => {
-    expect(chunkReach('shell/App.tsx')).not.toContain(name);
+    expect(chunkReach('shell/root/App.tsx')).not.toContain(name);
   });
 
   // A returning signed-in user's road: the tab bar and the home, without the sign-in screen.
   it.each([['shell/navigation/tabBarScreens.ts'], ['home/homeScreens.ts']])('keeps the sign-in screen out of %s', (chunk) => {
-    expect(chunkReach(chunk)).not.toContain('signin/NewLoginScreen.tsx');
+    expect(chunkReach(chunk)).not.toContain('signin/login/NewLoginScreen.tsx');
     expect(chunkReach(chunk)).not.toContain('shell/drawer/CustomDrawer.tsx');
   });
 
@@ -192,13 +192,13 @@ describe('the start-up script', () => {
 
   // The root's payment provider is a light context; the gateways' code loads when a payment opens.
   it.each([['@stripe/stripe-js'], ['@stripe/react-stripe-js'], ['react-razorpay']])('leaves %s out of the root chunk', (library) => {
-    expect(carries(chunkPackages('shell/App.tsx'), library)).toBe(false);
+    expect(carries(chunkPackages('shell/root/App.tsx'), library)).toBe(false);
   });
   it.each([['platform/payments/StandInCheckout.tsx'], ['platform/payments/standInStripe.ts'], ['platform/webView/index.ts']])(
     'leaves %s to the first payment',
     (name) => {
-      expect(chunkReach('shell/App.tsx')).toContain('platform/payments/createPayments.tsx');
-      expect(chunkReach('shell/App.tsx')).not.toContain(name);
+      expect(chunkReach('shell/root/App.tsx')).toContain('platform/payments/createPayments.tsx');
+      expect(chunkReach('shell/root/App.tsx')).not.toContain(name);
     },
   );
 

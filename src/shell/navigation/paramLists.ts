@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import type { QuizQuestion } from '../../quiz/run/quizQuestion';
+import type { OnboardingChecklistParams } from '../../registration/onboarding/onboardingChecklistParams';
 import type { CourseRegistrationParams } from '../../registration/wizard/courseRegistrationParams';
+import type { WorkshopRegistrationParams } from '../../registration/workshop/workshopRegistrationParams';
 import type { LanguageEntry } from '../../foundation/languageEntry';
 import type { SplashParams } from '../splash/splashParams';
 
@@ -189,9 +191,9 @@ export type RootStackParamList = {
   CourseDetailScreen: { courseDataProps: OpenParams } | undefined;
   WorkshopDetailScreen: { workshopItem: OpenParams } | OpenParams | undefined;
   CourseRegistrationScreen: CourseRegistrationParams;
-  WorkshopRegistrationScreen: OpenParams | undefined;
-  CoursePaymentSuccessfulScreen: OpenParams | undefined;
-  WorkshopPaymentSuccessfulScreen: OpenParams | undefined;
+  WorkshopRegistrationScreen: WorkshopRegistrationParams;
+  CoursePaymentSuccessfulScreen: OnboardingChecklistParams;
+  WorkshopPaymentSuccessfulScreen: OnboardingChecklistParams;
   MyCoursesListScreen: PushParams | MyCoursesListParams | undefined;
   MyCourseDetailScreen: RegistrationDetailParams;
   MyWorkshopDetailScreen: RegistrationDetailParams;

@@ -1,5 +1,5 @@
 import { createIdleTaskFake } from '../../platform/idleTask/fake';
-import type { FirstScreen } from '../createFirstScreen';
+import type { FirstScreen } from '../firstScreen/createFirstScreen';
 
 // Chunks that record their prefetches; the home chunk's load settles when the test says. The first
 // screen is drawn when the test says, painted at once.
@@ -32,8 +32,8 @@ vi.mock('../../platform/idleTask', async () => {
   fakes.idle = (await import('../../platform/idleTask/fake')).createIdleTaskFake();
   return { idleTask: fakes.idle };
 });
-vi.mock('../firstScreen', async () => {
-  const { createFirstScreen } = await import('../createFirstScreen');
+vi.mock('../firstScreen/firstScreen', async () => {
+  const { createFirstScreen } = await import('../firstScreen/createFirstScreen');
   fakes.firstScreen = createFirstScreen({ latestMs: 60_000, setTimer: () => undefined, afterPaint: (run) => run() });
   return { firstScreen: fakes.firstScreen };
 });

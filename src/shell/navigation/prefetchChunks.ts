@@ -1,6 +1,6 @@
 import { idleTask } from '../../platform/idleTask';
 import type { Subscription } from '../../platform/Subscription';
-import { firstScreen } from '../firstScreen';
+import { firstScreen } from '../firstScreen/firstScreen';
 import { featureChunks } from './featureChunks';
 
 type Chunk = { prefetch(): void };

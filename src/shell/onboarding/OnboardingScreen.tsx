@@ -20,7 +20,7 @@ import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { backHandler } from '../../platform/backHandler';
 import { platformInfo } from '../../platform/platformInfo';
-import { firstScreen } from '../firstScreen';
+import { firstScreen } from '../firstScreen/firstScreen';
 import { prefetchOnboardingNextSteps } from '../navigation/prefetchChunks';
 import type { RootScreenProps } from '../navigation/screenProps';
 import { isLastSlide, onboardingButtonStep, slideInView } from './onboarding.logic';

@@ -4,7 +4,7 @@ import { appUtils } from '../../foundation/appUtils';
 import { backHandler } from '../../platform/backHandler';
 import { linking } from '../../platform/linking';
 import { messaging } from '../../platform/messaging';
-import { rootHosts } from '../rootHosts';
+import { rootHosts } from '../hosts/rootHosts';
 import { releaseLaunchRouting } from '../splash/launchNotificationGate';
 import { openExternalLink } from './openExternalLink';
 import { createNotificationListeners } from './pushListeners';

@@ -1,5 +1,5 @@
 import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
-import type { DialogModeInputs, SignInNavigator, SignInView } from '../signInController';
+import type { DialogModeInputs, SignInNavigator, SignInView } from '../controller/signInController';
 
 // Records what the sign-in steps asked of the screen, the root component and the navigation.
 export function createSignInRecorder() {

@@ -1,6 +1,6 @@
 import type { ChapterRecord } from '../../../component/chapterRecord';
-import { chapterDataOf } from '../../../collections/chapterRows';
-import { filterCollectionBySupportLocales } from '../../../collections/chapterDetail.logic';
+import { chapterDataOf } from '../../../collections/chapterList/chapterRows';
+import { filterCollectionBySupportLocales } from '../../../collections/chapterDetail/chapterDetail.logic';
 import { parseSelectedLanguages } from '../../../foundation/staticContent';
 import { supportsLanguage, textIn } from '../../../foundation/perLanguage';
 import { readCollections, type CollectionSummary } from '../../../home/list/collectionSummary';
