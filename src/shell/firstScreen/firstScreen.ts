@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../foundation/afterNextPaint';
+import { afterNextPaint } from '../../foundation/afterNextPaint';
 import { createFirstScreen } from './createFirstScreen';
 
 // A launch goes on to its first screen within this long, or it waits on something (the connection,
