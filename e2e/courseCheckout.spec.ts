@@ -152,3 +152,36 @@ test('rupees go through Razorpay, the payer named with a blank', async ({ app, d
   });
   await expectAccessible(app);
 });
+
+test('a payment that settles later is registered pending, and no second payment opens for the cart', async ({ app, devserver }) => {
+  await signIn(app, 'google-karthik');
+  await openWizard(app, 'Stories of the Epics for Young Readers');
+  await registerAnAdult(app, american);
+  const page = checkoutPage(app);
+  await page.next.click();
+  await page.disclaimer(0).click();
+  await page.disclaimer(1).click();
+  await page.next.click();
+  await page.standIn.getByTestId('stand-in-later').click();
+  await expect(page.dialog).toContainText('Payment processing. Please try again later.');
+  await shot(app, 'payment-processing');
+  await expectAccessible(app);
+  await page.dialogOk.click();
+  await page.next.click();
+  await expect(page.dialog).toContainText('Payment processing. Please try again later.');
+  await expect(page.standIn.getByTestId('stand-in-pay')).toHaveCount(0);
+  await page.dialogOk.click();
+
+  const paid = () => listRegistrations(devserver.server.db, 'u-user-karthik', 'course').filter((r) => r.paymentStatus === true);
+  expect(paid()).toHaveLength(0);
+  const pending = devserver.server.db
+    .prepare("SELECT id FROM payment_orders WHERE uid = ? AND status = 'Processing'")
+    .all('u-user-karthik') as Array<{
+    id: string;
+  }>;
+  expect(pending).toHaveLength(1);
+  const settled = await app.request.post(`${devserver.url}/dev/payments/settle`, { data: { paymentIntentId: pending[0]?.id } });
+  expect(await settled.json()).toEqual({ status: 'Succeeded', registrations: 1 });
+  expect(paid()).toMatchObject([{ courseOptIds: ['CRS-1001'] }]);
+  await expectAccessible(app);
+});

@@ -269,6 +269,23 @@ describe('the donation and payment step', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('a settling payment whose post was lost goes again on Make Payment, with its key, and shows its text again', async () => {
+    scriptedBackend.answer('createStripePaymentIntent', intentReply);
+    scriptedBackend.answer('createUserCourses', new ErrorEntity(AppError.apiError.code, ''), { status: 1, paymentPending: true, data: {} });
+    fake.nextStripe('process');
+    await toPaymentStep();
+    tickAll();
+    await makePayment();
+    await wait(2000);
+    await makePayment();
+    expect(postKey(1)).toBe(postKey(0));
+    expect(gatewayCalls()).toHaveLength(1);
+    expect(dialogs.map((d) => d.message)).toEqual([
+      'Payment processing. Please try again later.',
+      'Payment processing. Please try again later.',
+    ]);
+  });
+
   it('pays rupees through Razorpay with the name and its blank', async () => {
     kept.data.set('USER_LOCATION', location('INR', 'IN'));
     scriptedBackend.answer('createRazorpayOrder', { orderId: 'order_1', amount: 449820 });

@@ -107,6 +107,8 @@ export function useCheckoutPayment(input: CheckoutPaymentInput) {
       if (outcome.kind !== 'unsent') {
         kept.current = null;
         if (outcome.kind === 'refused') alert(text('AppAlertTitle'), text('serviceError'));
+        const settlingText = settling.current.get(cartKey());
+        if (outcome.kind === 'pending' && settlingText !== undefined) alert(text('AppAlertTitle'), settlingText);
         return;
       }
       kept.current = entry;

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { UserLocation } from '../../foundation/appUtils/storage';
-import { toastUtils } from '../../foundation/appUtils/toast';
-import { layoutAnimator } from '../../platform/layoutAnimation';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { checkoutCurrency, checkoutTotals, offeredExtras } from './checkoutCart.logic';
-import { initialCart, moveCourse, withBatch, type CartState } from './courseCart.logic';
+import { initialCart, withBatch } from './courseCart.logic';
+import { useCartMoves } from './useCartMoves';
 
 export type CourseCartInput = {
   opening: CourseItem;
@@ -22,7 +21,7 @@ export function useCourseCart(input: CourseCartInput) {
   const { opening, primaryBatchId, catalogue, registered, userLocation, storedPercentage } = input;
   const { currency, gateway } = checkoutCurrency(userLocation, opening);
   const start = () => initialCart(opening, primaryBatchId, offeredExtras(catalogue, opening, registered, currency, userLocation));
-  const [state, setState] = useState<CartState>(start);
+  const { state, setState, toggle } = useCartMoves(start, toastFor);
   // The stored location arrives after the wizard opens, long before the cart step: the cart starts
   // again in the currency it gives.
   const [startedIn, setStartedIn] = useState(currency);
@@ -32,17 +31,7 @@ export function useCourseCart(input: CourseCartInput) {
   }
   const totals = useMemo(() => checkoutTotals(state.cart, currency, storedPercentage), [state.cart, currency, storedPercentage]);
 
-  const toggle = useCallback(
-    (course: CourseItem) => {
-      const { state: next, move } = moveCourse(state, course.UQId);
-      if (move === null) return;
-      layoutAnimator.springNext();
-      setState(next);
-      toastUtils.showSuccessToast(toastFor[move]);
-    },
-    [state],
-  );
-  const selectBatch = useCallback((courseId: string, batchID: string) => setState((s) => withBatch(s, courseId, batchID)), []);
+  const selectBatch = useCallback((courseId: string, batchID: string) => setState((s) => withBatch(s, courseId, batchID)), [setState]);
 
   return { state, currency, gateway, totals, toggle, selectBatch };
 }

@@ -7,7 +7,7 @@ import { CourseItem, readCourseItems } from '../../state/types/CourseItem';
 import { checkoutTotals } from '../checkout/checkoutCart.logic';
 import { amountToPay } from '../checkout/checkoutPayment.logic';
 import { pricedForRecord } from '../checkout/courseCart.logic';
-import { unpostedRegistrations } from '../checkout/unpostedRegistrations';
+import { repostKeptRegistrations } from '../checkout/repostKeptRegistrations';
 import { useCheckoutPayment } from '../checkout/useCheckoutPayment';
 import { useDonationStep } from '../checkout/useDonationStep';
 import type { WizardCheckoutInput } from '../wizard/registrationWizardConfig';
@@ -36,7 +36,7 @@ export function useWorkshopCheckout({ params, options, onRegistered }: WizardChe
     let live = true;
     void appUtils.getUserLocationFromAsyncStorage().then((location) => live && setUserLocation(location === 'none' ? null : location));
     // A paid donation an earlier visit could not post goes now, with its own key.
-    void unpostedRegistrations.repostAll();
+    void repostKeptRegistrations();
     return () => {
       live = false;
     };
