@@ -4,6 +4,7 @@ import { press } from '../../component/testPress';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { CourseCartCard, type CourseCartCardProps } from './CourseCartCard';
 import { batchViewOf, cartStartLine, checkboxAdds, includesLine } from './courseCartCard.logic';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 const batches = [
   { batchID: 'b1', batchName: 'Morning', classDay: 'Sat', classTime: '9:00 AM' },
@@ -26,6 +27,8 @@ vi.mock('../../platform/remoteConfig', () => ({
     getValue: () => ({ asString: () => JSON.stringify({ IN: { currency: 'INR', symbol: '₹' }, US: { currency: 'USD', symbol: '$' } }) }),
   },
 }));
+
+startEachTestClean();
 
 describe('cart card rules', () => {
   const input = { batches, isPrimary: false, primaryBatchId: undefined, isShoppingCart: false, cartBatchId: undefined };

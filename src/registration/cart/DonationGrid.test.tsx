@@ -4,10 +4,13 @@ import { press } from '../../component/testPress';
 import { backHandler } from '../../platform/backHandler';
 import { DonationGrid } from './DonationGrid';
 import { confirmedAmount, digitsOnly, donationEntries, otherCellTexts, rowsOf } from './donationGrid.logic';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
 }));
+
+startEachTestClean();
 
 describe('donation rules', () => {
   it.each([

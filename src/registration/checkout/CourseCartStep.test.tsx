@@ -4,6 +4,7 @@ import { toastUtils } from '../../foundation/appUtils/toast';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { CourseCartStep } from './CourseCartStep';
 import { useCourseCart, type CourseCartInput } from './useCourseCart';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 const course = (n: number, usd: string, batches = 1): CourseItem => ({
   UQId: n,
@@ -40,6 +41,8 @@ const cardIds = (id: string) =>
 const tick = (courseId: string) => pressNode(within(screen.getByTestId(`cart-card-${courseId}`)).getByTestId('cart-card-checkbox'));
 
 let toasts: string[];
+startEachTestClean();
+
 beforeEach(() => {
   vi.useFakeTimers();
   toasts = [];

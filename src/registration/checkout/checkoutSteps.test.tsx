@@ -21,6 +21,8 @@ import type { CourseItem } from '../../state/types/CourseItem';
 import { CourseRegistrationScreen } from '../wizard/CourseRegistrationScreen';
 import { fillParentOrAdultForm, servedCountriesData } from '../wizard/testing/parentOrAdultFormDriver';
 import { courseRegistrationSession } from '../wizard/courseRegistrationSession';
+import { advance } from '../testing/advance';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
@@ -74,7 +76,7 @@ const intentReply = (body: unknown) => ({
   customer: 'cus',
 });
 const registered = { status: 1, data: { docId: 'reg-1', paymentStatus: true } };
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const wait = (ms: number) => advance(ms);
 const posts = () => scriptedBackend.requests.filter((r) => r.name === 'createUserCourses');
 const postBody = (i: number) => posts()[i]?.body as Record<string, unknown> & { paymentDetails: Record<string, unknown> };
 const postKey = (i: number) => (posts()[i]?.headers as Record<string, string> | undefined)?.['Idempotency-Key'];
@@ -112,6 +114,8 @@ async function makePayment() {
   await wait(1000);
 }
 
+startEachTestClean();
+
 beforeEach(() => {
   vi.useFakeTimers();
   config.values = { courseRegForm: JSON.stringify(FORM), countriesData: servedCountriesData() };
@@ -136,10 +140,7 @@ beforeEach(() => {
     newDesignCommentAlertCTA: (title, message, buttons) => void dialogs.push({ title, message, buttons }),
   });
 });
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('the donation and payment step', () => {
   it('greys Make Payment while a disclaimer is unticked: a press only toasts', async () => {

@@ -16,6 +16,8 @@ import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { store } from '../../state/store';
 import { OnboardingChecklistScreen } from './OnboardingChecklistScreen';
 import type { ChecklistKind } from './onboardingChecklist.logic';
+import { advance } from '../testing/advance';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
@@ -86,7 +88,7 @@ function show(kind: ChecklistKind, isFromMyCourses: boolean, data: Record<string
 const textOf = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 // Lets the update and the refresh answer.
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+const settle = () => advance(0);
 const complete = async () => {
   press('checklist-complete');
   await settle();
@@ -97,6 +99,8 @@ function tickAll(groups: number) {
   press('checklist-accept');
   for (let i = 0; i < groups; i += 1) press(`checklist-joined-${i}`);
 }
+
+startEachTestClean();
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,8 +3,11 @@ import { press } from '../../component/testPress';
 import { webView } from '../../platform/webView';
 import type { WebViewFake } from '../../platform/webView/fake';
 import { WebViewDialog } from './WebViewDialog';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/webView', async () => ({ webView: (await import('../../platform/webView/fake')).createWebViewFake() }));
+
+startEachTestClean();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

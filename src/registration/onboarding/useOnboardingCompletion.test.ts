@@ -8,6 +8,7 @@ import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
 import { store } from '../../state/store';
 import { useOnboardingCompletion } from './useOnboardingCompletion';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../foundation/ServiceManager', async () => ({
   ServiceManager: (await import('../../state/services/testing/scriptedBackend')).ScriptedServiceManager,
@@ -29,6 +30,8 @@ function completion(kind: 'course' | 'workshop', isFromMyCourses: boolean) {
   return renderHook(() => useOnboardingCompletion(kind, isFromMyCourses, navigation));
 }
 const pressFinal = () => finals[0]?.buttons[0]?.onPress?.();
+
+startEachTestClean();
 
 beforeEach(() => {
   scriptedBackend.reset();

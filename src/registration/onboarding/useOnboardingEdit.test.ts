@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { backHandler } from '../../platform/backHandler';
 import { useOnboardingEdit, type EditInputs } from './useOnboardingEdit';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -22,6 +23,8 @@ const inputs = (more: Partial<EditInputs> = {}): EditInputs => ({
   ...more,
 });
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+startEachTestClean();
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,7 @@
 import type { ServiceResult } from '../../foundation/ServiceManager';
 import type { FakeRazorpayOutcome, PaymentsFake } from '../../platform/payments/fake';
 import { RazorpayUtility } from './RazorpayUtility';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 const fake = vi.hoisted(() => ({ current: undefined as PaymentsFake | undefined }));
 vi.mock('../../platform/payments', async () => {
@@ -32,6 +33,8 @@ function run(answer: ServiceResult, outcome: FakeRazorpayOutcome = 'pay', onServ
   );
   return { createOrder, onSuccess, onFailure, setBusy };
 }
+
+startEachTestClean();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -2,6 +2,7 @@ import type { ServiceResult } from '../../foundation/ServiceManager';
 import { createPaymentsFake, type FakeStripeOutcome } from '../../platform/payments/fake';
 import type { PaymentOrder } from './paymentRequests';
 import { StripeUtility } from './StripeUtility';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 const order: PaymentOrder = {
   purchase: { courseIds: ['CRS-1001', 'CRS-1004'], currency: 'USD', donation: '25' },
@@ -36,6 +37,8 @@ function run(answer: ServiceResult, outcome: FakeStripeOutcome = 'pay', countryC
   );
   return { fake, createOrder, onSuccess, onFailure, setBusy, done };
 }
+
+startEachTestClean();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -6,6 +6,7 @@ import { press, pressNode } from '../../component/testPress';
 import type { BackHandlerFake } from '../../platform/backHandler/fake';
 import { backHandler } from '../../platform/backHandler';
 import { CourseDropdown, type CourseDropdownHandle, type CourseDropdownProps } from './CourseDropdown';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -39,6 +40,8 @@ function layOutList() {
 }
 
 let scrolls: ReturnType<typeof vi.spyOn>;
+startEachTestClean();
+
 beforeEach(() => {
   vi.useFakeTimers();
   scrolls = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);

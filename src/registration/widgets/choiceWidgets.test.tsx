@@ -6,11 +6,14 @@ import { dateTimePicker } from '../../platform/dateTimePicker';
 import type { DateTimePickerFake } from '../../platform/dateTimePicker/fake';
 import { CourseDatePicker } from './CourseDatePicker';
 import { YesNoRadioGroup } from './YesNoRadioGroup';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/dateTimePicker', async () => ({
   dateTimePicker: (await import('../../platform/dateTimePicker/fake')).createDateTimePickerFake(),
 }));
 const picker = dateTimePicker as DateTimePickerFake;
+
+startEachTestClean();
 
 beforeEach(() => {
   vi.useFakeTimers();

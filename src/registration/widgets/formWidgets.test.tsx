@@ -9,6 +9,7 @@ import { CourseTextInput } from './CourseTextInput';
 import { FormLabel } from './FormLabel';
 import { LoaderModal } from './LoaderModal';
 import { ProgressStepper } from './ProgressStepper';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -20,6 +21,8 @@ vi.mock('../../platform/platformInfo', async (importOriginal) => {
     platformInfo: new Proxy(real.platformInfo, { get: (target, key) => (key === 'os' ? platform.os : Reflect.get(target, key)) }),
   };
 });
+
+startEachTestClean();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -13,6 +13,7 @@ import type { CourseItem } from '../../state/types/CourseItem';
 import { CourseRegistrationScreen } from './CourseRegistrationScreen';
 import { courseRegistrationSession } from './courseRegistrationSession';
 import { fillParentOrAdultForm, servedCountriesData } from './testing/parentOrAdultFormDriver';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -67,6 +68,8 @@ function chooseChildren() {
   next();
 }
 const back = () => act(() => void backHandler.triggerBack());
+
+startEachTestClean();
 
 beforeEach(() => {
   vi.useFakeTimers();

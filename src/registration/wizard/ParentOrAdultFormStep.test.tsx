@@ -18,6 +18,8 @@ import { createRecordingAppInstance } from '../../state/services/testing/recordi
 import { CourseRegistrationScreen } from './CourseRegistrationScreen';
 import { courseRegistrationSession } from './courseRegistrationSession';
 import { chooseCallingCode, fillParentOrAdultForm, pickEntry, servedCountriesData, typeInto } from './testing/parentOrAdultFormDriver';
+import { advance } from '../testing/advance';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -82,7 +84,7 @@ async function show() {
     />,
   );
   // The stored location is read when the wizard opens.
-  await act(async () => undefined);
+  await advance();
 }
 
 function toParentForm() {
@@ -99,6 +101,8 @@ function toAdultForm() {
   press('registration-type-OneOrMoreAdults');
   next();
 }
+
+startEachTestClean();
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -6,6 +6,7 @@ import { englishTextTable } from '../../foundation/texts/englishTextTable';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { useWorkshopCart, type WorkshopCartInput } from './useWorkshopCart';
 import { WorkshopCartStep } from './WorkshopCartStep';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 const workshop = (n: number | string): CourseItem => ({
   UQId: n,
@@ -36,6 +37,8 @@ const cardIds = (id: string) =>
 const tick = (id: string) => pressNode(within(screen.getByTestId(`cart-card-${id}`)).getByTestId('cart-card-checkbox'));
 
 let toasts: string[];
+startEachTestClean();
+
 beforeEach(() => {
   vi.useFakeTimers();
   constant.text = { ...englishTextTable };

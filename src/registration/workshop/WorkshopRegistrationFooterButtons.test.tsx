@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { press } from '../../component/testPress';
 import { WorkshopRegistrationFooterButtons } from './WorkshopRegistrationFooterButtons';
+import { startEachTestClean } from '../testing/startEachTestClean';
+
+startEachTestClean();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

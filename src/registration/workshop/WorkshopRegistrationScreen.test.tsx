@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press, pressNode } from '../../component/testPress';
 import { AppError } from '../../foundation/AppError';
@@ -17,6 +17,8 @@ import type { CourseItem } from '../../state/types/CourseItem';
 import { emptyPaymentDetails } from '../records/paymentRecords';
 import { fillParentOrAdultForm, servedCountriesData } from '../wizard/testing/parentOrAdultFormDriver';
 import { WorkshopRegistrationScreen } from './WorkshopRegistrationScreen';
+import { advance } from '../testing/advance';
+import { startEachTestClean } from '../testing/startEachTestClean';
 
 vi.mock('../../platform/backHandler', async () => ({
   backHandler: (await import('../../platform/backHandler/fake')).createBackHandlerFake(),
@@ -76,7 +78,7 @@ let recording: ReturnType<typeof createRecordingAppInstance>;
 const next = () => press('course-footer-next');
 const footerText = () => (screen.queryByTestId('course-footer-next') ?? screen.getByTestId('course-footer-next-greyed')).textContent;
 const posts = () => backend.sent.filter((s) => s.name === 'createUserWorkshops');
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+const settle = () => advance(0);
 
 async function show() {
   const view = render(
@@ -100,6 +102,8 @@ async function toPaymentStep() {
   press('donation-disclaimer-0');
 }
 const choose = (amount: string) => press(`donation-${amount}`);
+
+startEachTestClean();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -199,7 +203,7 @@ describe('WorkshopRegistrationScreen', () => {
     expect(screen.getByTestId('payment-total').textContent).toMatch(/^\D*101$/);
     expect(footerText()).toBe('Make Payment');
     next();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     const order = backend.sent.find((s) => s.name === 'createRazorpayOrder');
     expect(order?.body).toMatchObject({
       price: 101,
@@ -225,9 +229,9 @@ describe('WorkshopRegistrationScreen', () => {
     choose('101');
     fake.payments?.nextRazorpay('cancel');
     next();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(dialogs).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await advance(2000);
     expect(posts()[0]?.body).toMatchObject({ paymentStatus: false, paymentDetails: { paymentServerData: ['Payment cancelled by user'] } });
     expect(dialogs.at(-1)).toMatchObject({ title: 'Payment Failed', message: 'Payment cancelled by user' });
     choose('101');
