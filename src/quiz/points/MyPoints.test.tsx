@@ -19,6 +19,18 @@ vi.mock('../../platform/auth', async () => {
   return { auth: createAuthFake(fakeUser({ uid: 'me', email: 'ananya.das@example.com' })) };
 });
 vi.mock('../../state/services/quizServices', () => ({ callWebserviceForQuizLeadersBoard: vi.fn() }));
+// Counts the rows' draws, behind the same memo as the real row.
+const rowDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./leaderboard/LeaderRow', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./leaderboard/LeaderRow')>();
+  const { createElement, memo } = await import('react');
+  return {
+    LeaderRow: memo((props: import('./leaderboard/LeaderRow').LeaderRowProps) => {
+      rowDraws.count += 1;
+      return createElement(original.LeaderRow, props);
+    }),
+  };
+});
 
 const fetchBoards = vi.mocked(callWebserviceForQuizLeadersBoard);
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -113,6 +125,16 @@ describe('MyPoints periods', SLOW_UI, () => {
     act(() => allCallback?.(true, { ...payload, todaysLeadersData: [entry('c', 1, 60, 'Meena')] }));
     await pass(10);
     expect(rowsText()).toContain('Meena');
+  });
+
+  it('opening draws each row once, and storing an equal board again draws none', async () => {
+    rowDraws.count = 0;
+    open({ profileData: {}, tabIndex: 0, selectedSegmentedTab: 2 });
+    await pass(10);
+    expect(rowDraws.count).toBe(3);
+    act(() => void store.dispatch({ type: COMPLETE_QUIZ_LEADERSBOARD, payload: structuredClone(payload) }));
+    await pass(10);
+    expect(rowDraws.count).toBe(3);
   });
 
   it('without a payload only the small spinner shows', async () => {

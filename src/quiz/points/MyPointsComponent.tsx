@@ -1,4 +1,13 @@
-import { Animated, SafeAreaView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  Animated,
+  SafeAreaView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { CustomToolbar } from '../../component/CustomToolbar';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
@@ -33,9 +42,19 @@ export function MyPointsComponent(inputs: MyPointsInputs) {
   const ownEntry = view.userRank === null ? undefined : quizLeadersBoard[view.userRank];
   const showSelfRow = view.index === 0 && view.anchor !== null && view.showLeaderBoard && start !== null && ownEntry !== undefined;
   const tabInputs = { ...inputs, currentIndex: view.index, userQuizData: view.userQuizData };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: view.scrollY } } }], {
-    useNativeDriver: animationDriver.useNativeDriver,
-  });
+  const { scrollY, setHeaderBlockHeight, onDragEnd } = view;
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: animationDriver.useNativeDriver }),
+    [scrollY],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onDragEnd(event.nativeEvent.contentOffset.y),
+    [onDragEnd],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderBlockHeight(event.nativeEvent.layout.height),
+    [setHeaderBlockHeight],
+  );
   return (
     <SafeAreaView style={styles.screen} testID="my-points-screen">
       {view.bodyVisible ? (
@@ -46,14 +65,14 @@ export function MyPointsComponent(inputs: MyPointsInputs) {
             stickyHeaderIndices={[1]}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onScrollEndDrag={(e) => view.onDragEnd(e.nativeEvent.contentOffset.y)}
+            onScrollEndDrag={onScrollEndDrag}
             testID="my-points-scroll"
           >
             <ProfileBlock
               avatarUrl={avatarOf(route.params?.profileData)}
               name={publicNameOf(profileUserOf(profileData))}
               rows={view.headerDetailRows}
-              onLayout={(e) => view.setHeaderBlockHeight(e.nativeEvent.layout.height)}
+              onLayout={onHeaderLayout}
             />
             <PointsTabBar titles={view.tabTitles} index={view.index} onPress={view.onTabPress} />
             <View>

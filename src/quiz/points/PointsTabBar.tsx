@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { POINTS_ACCENT, POINTS_TEXT } from './pointsStyles';
@@ -5,7 +6,7 @@ import { POINTS_ACCENT, POINTS_TEXT } from './pointsStyles';
 export type PointsTabBarProps = { titles: readonly string[]; index: number; onPress: (index: number) => void };
 
 // Three fixed tabs; the shown one in the accent colour over a line.
-export function PointsTabBar({ titles, index, onPress }: PointsTabBarProps) {
+function PointsTabBarView({ titles, index, onPress }: PointsTabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="points-tab-bar">
       {titles.map((title, i) => {
@@ -29,6 +30,8 @@ export function PointsTabBar({ titles, index, onPress }: PointsTabBarProps) {
     </View>
   );
 }
+
+export const PointsTabBar = memo(PointsTabBarView);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },

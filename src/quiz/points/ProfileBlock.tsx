@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CachedImage } from '../../component/CachedImage';
 import { imageRegistry } from '../../component/imageRegistry';
@@ -16,7 +17,7 @@ export type ProfileBlockProps = {
 const ICON_SCALE = [0.75, 0.75, 0.9];
 
 // The avatar, the public name and the user's all-time points, rank and quizzes taken.
-export function ProfileBlock({ avatarUrl, name, rows, onLayout }: ProfileBlockProps) {
+function ProfileBlockView({ avatarUrl, name, rows, onLayout }: ProfileBlockProps) {
   return (
     <View style={styles.card} onLayout={onLayout} testID="points-profile-block">
       <View style={styles.who}>
@@ -49,6 +50,8 @@ export function ProfileBlock({ avatarUrl, name, rows, onLayout }: ProfileBlockPr
     </View>
   );
 }
+
+export const ProfileBlock = memo(ProfileBlockView);
 
 const styles = StyleSheet.create({
   card: {

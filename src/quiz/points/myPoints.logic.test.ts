@@ -51,6 +51,19 @@ describe('the displayed leaderboard', () => {
     expect(shown[0]).not.toBe(list[0]);
   });
 
+  it('an entry carrying objects of its own is copied deeply too', () => {
+    const list = [{ ...entry('u1', 5), badges: [{ name: 'Star' }] }];
+    const [shown] = getFilteredLeadersData(list, 'allTimeLeadersData', undefined) as unknown as (typeof list)[number][];
+    expect(shown).toEqual(list[0]);
+    expect(shown?.badges).not.toBe(list[0]?.badges);
+    expect(shown?.badges[0]).not.toBe(list[0]?.badges[0]);
+  });
+
+  it('the first named all-time entry of a learner names its period row', () => {
+    const complete = { allTimeLeadersData: [entry('u2', 90, ''), entry('u2', 80, 'Asha'), entry('u2', 70, 'Other')] };
+    expect(getFilteredLeadersData([entry('u2', 15)], 'todaysLeadersData', complete)).toEqual([entry('u2', 15, 'Asha')]);
+  });
+
   it.each([
     [0, 'todaysLeadersData'],
     [1, 'weeksLeadersData'],

@@ -27,12 +27,16 @@ export function openingLeadersKey(selectedSegmentedTab: unknown): LeadersKey {
   return selectedSegmentedTab === 2 ? leaderBoardKeys.allTime : leaderBoardKeys.today;
 }
 
-// The readable entries of a list, as fresh copies; an unreadable entry is left out.
+const holdsObjects = (entry: object) => Object.values(entry).some((value) => typeof value === 'object' && value !== null);
+
+// The readable entries of a list, as fresh copies; an unreadable entry is left out. The parser
+// already hands back a new record: only one holding objects of the answer's needs a deep copy.
 export function entriesOf(list: unknown): LeaderboardEntry[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
     const parsed = leaderboardEntrySchema.safeParse(entry);
-    return parsed.success ? [structuredClone(parsed.data)] : [];
+    if (!parsed.success) return [];
+    return [holdsObjects(parsed.data) ? structuredClone(parsed.data) : parsed.data];
   });
 }
 
@@ -41,12 +45,15 @@ export function entriesOf(list: unknown): LeaderboardEntry[] {
 export function getFilteredLeadersData(list: unknown, key: LeadersKey, completeBoard: unknown): LeaderboardEntry[] {
   const entries = entriesOf(list);
   if (key === leaderBoardKeys.allTime) return entries;
-  const allTime = entriesOf(record(completeBoard).allTimeLeadersData);
+  // The first public name the all-time list holds for each learner.
+  const names = new Map<string, string>();
+  for (const known of entriesOf(record(completeBoard).allTimeLeadersData))
+    if (known.displayName !== '' && !names.has(known.userID)) names.set(known.userID, known.displayName);
   return entries
     .filter((entry) => entry.totalCoins !== 0)
     .map((entry) => {
-      const known = allTime.find((a) => a.userID === entry.userID && a.displayName !== '');
-      return known ? { ...entry, displayName: known.displayName } : entry;
+      const displayName = names.get(entry.userID);
+      return displayName === undefined ? entry : { ...entry, displayName };
     });
 }
 

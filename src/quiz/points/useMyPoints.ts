@@ -2,7 +2,7 @@ import equal from 'fast-deep-equal';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../state/hooks';
 import { callWebserviceForQuizLeadersBoard } from '../../state/services/quizServices';
-import { getFilteredLeadersData, leadersKeyOf, openingLeadersKey, type LeadersKey } from './myPoints.logic';
+import { getFilteredLeadersData, leaderBoardKeys, leadersKeyOf, openingLeadersKey, type LeadersKey } from './myPoints.logic';
 import type { MyPointsInputs, MyPointsNavigation, MyPointsRoute } from './pointsTypes';
 
 const record = (value: unknown): Readonly<Record<string, unknown>> =>
@@ -36,9 +36,11 @@ export function useMyPoints(navigation: MyPointsNavigation, route: MyPointsRoute
     };
   }, []);
 
+  // All time takes no names from the stored board: its storing derives no list again.
+  const namesBoard = selectedLeadersKey === leaderBoardKeys.allTime ? undefined : quizCompleteLeadersBoard;
   const quizLeadersBoard = useMemo(
-    () => getFilteredLeadersData(record(leadersPayload)[selectedLeadersKey], selectedLeadersKey, quizCompleteLeadersBoard),
-    [leadersPayload, selectedLeadersKey, quizCompleteLeadersBoard],
+    () => getFilteredLeadersData(record(leadersPayload)[selectedLeadersKey], selectedLeadersKey, namesBoard),
+    [leadersPayload, selectedLeadersKey, namesBoard],
   );
   const updateSelectedSegmentedTab = useCallback((index: number) => setSelectedLeadersKey(leadersKeyOf(index)), []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutRectangle, type ScrollView } from 'react-native';
 import { appUtils } from '../../foundation/appUtils';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
@@ -49,13 +49,15 @@ export function useMyPointsView(inputs: MyPointsInputs) {
     return standingIn(entriesOf(quizAllTimeLeadersBoards), auth.currentUser?.uid, baseRows(quizReducer, text), true).rows;
   }, [quizAllTimeLeadersBoards, quizReducer]);
 
-  // A new UI language takes the body down for a moment, so every tab is built anew in it.
+  // A new UI language takes the body down for a moment, so every tab is built anew in it. The first
+  // drawing counts as one: the body waits for it rather than being built twice.
   const language = textStore.language;
-  const [bodyVisible, setBodyVisible] = useState(true);
+  const [bodyVisible, setBodyVisible] = useState(false);
   useEffect(() => {
     setInitialData();
     setBodyVisible(false);
-    const timer = setTimeout(() => setBodyVisible(true), REBUILD_MS);
+    // Built in slices, so the requests under way (the boards' fetch among them) go on meanwhile.
+    const timer = setTimeout(() => startTransition(() => setBodyVisible(true)), REBUILD_MS);
     return () => clearTimeout(timer);
   }, [language, setInitialData]);
 
@@ -74,6 +76,9 @@ export function useMyPointsView(inputs: MyPointsInputs) {
   const [headerBlockHeight, setHeaderBlockHeight] = useState(0);
   const lastDragOffset = useRef<number | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const onDragEnd = useCallback((offset: number) => {
+    lastDragOffset.current = offset;
+  }, []);
   const onTabPress = useCallback(
     (tab: number) => {
       setIndex(tab);
@@ -111,9 +116,7 @@ export function useMyPointsView(inputs: MyPointsInputs) {
     scrollRef,
     scrollY,
     setHeaderBlockHeight,
-    onDragEnd: (offset: number) => {
-      lastDragOffset.current = offset;
-    },
+    onDragEnd,
     onTabPress,
     setIndex,
     anchor,

@@ -24,6 +24,7 @@ function Host(props: Partial<WorkshopCartInput>) {
     workshopData: primary,
     catalogue: [primary, workshop(2), workshop('3'), workshop(4)],
     registered: new Set([3]),
+    userLocation: null,
     ...props,
   });
   return <WorkshopCartStep cart={cart} userLocation={null} />;

@@ -117,7 +117,16 @@ beforeEach(() => {
   constant.text = { ...englishTextTable, OneOrMoreAdults: 'One or more adults', feeBox: 'I know the Course fee is a donation' };
   localStorage.setItem('USER_LOCATION', JSON.stringify({ ip: '', country: 'IN', city: '', currency: 'INR', dataProvider: 'test' }));
   NetworkController.isInternetConnected = true;
-  store.dispatch(addWorkshopData({ workshops: [rangoli, workshop(2002, 'Puppets'), workshop('2003', 'Diya Painting')] }));
+  store.dispatch(
+    addWorkshopData({
+      workshops: [
+        rangoli,
+        workshop(2002, 'Puppets'),
+        workshop('2003', 'Diya Painting'),
+        { ...workshop(2004, 'Thanksgiving Stories'), applicableRegion: { countries: ['US', 'CA'] } },
+      ],
+    }),
+  );
   store.dispatch(addMyWorkshopData({ status: 1, courses: [{ expandedWorkshopOptDetails: [{ UQId: 2003 }] }] }));
   backend.sent = [];
   backend.answers = [];
@@ -282,7 +291,7 @@ describe('WorkshopRegistrationScreen', () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
-  it('offers neither the primary workshop nor a registered one ("2003" as 2003); two in the cart register as workshops', async () => {
+  it('offers neither the primary workshop, a registered one ("2003" as 2003) nor one closed to India; two register as workshops', async () => {
     await show();
     press('registration-type-OneOrMoreAdults');
     next();

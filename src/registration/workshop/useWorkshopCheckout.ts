@@ -42,7 +42,7 @@ export function useWorkshopCheckout({ params, options, onRegistered }: WizardChe
     };
   }, []);
 
-  const cart = useWorkshopCart({ workshopData, catalogue, registered });
+  const cart = useWorkshopCart({ workshopData, catalogue, registered, userLocation });
   const { currency, gateway } = workshopCurrency(userLocation);
   const totals = useMemo(() => checkoutTotals(cart.state.cart, currency, null), [cart.state.cart, currency]);
   const labels = useMemo(() => options.disclaimers.map((d) => d.label), [options.disclaimers]);

@@ -120,11 +120,24 @@ describe('the donation, paid alone', () => {
 });
 
 describe('the workshops offered for adding', () => {
-  it('leaves out the primary one and those registered, ids compared as numbers', () => {
-    const registrations = [{ expandedWorkshopOptDetails: [{ UQId: '42' }] }, { expandedWorkshopOptDetails: [{ UQId: 7 }] }];
-    const catalogue = [workshop(5), workshop(42), workshop('7'), workshop(8), workshop('5')];
-    expect(workshopExtras(catalogue, workshop('5'), heldOptionIds(registrations, 'expandedWorkshopOptDetails')).map((w) => w.UQId)).toEqual(
-      [8],
-    );
+  const registrations = [{ expandedWorkshopOptDetails: [{ UQId: '42' }] }, { expandedWorkshopOptDetails: [{ UQId: 7 }] }];
+  const registered = heldOptionIds(registrations, 'expandedWorkshopOptDetails');
+  const open = (countries: string[]) => ({ applicableRegion: { countries } });
+  const catalogue = [
+    workshop(5),
+    workshop(42),
+    workshop('7'),
+    workshop(8, open(['all'])),
+    workshop('5'),
+    workshop(9, open(['US', 'CA'])),
+    workshop(10, open(['IN'])),
+  ];
+  const inIndia = { ip: '', country: 'IN', city: '', currency: 'INR', dataProvider: 'test' };
+
+  it.each([
+    ['an Indian user', inIndia, [8, 10]],
+    ['no location yet', null, [8, 9, 10]],
+  ])('for %s: never the primary one, a registered one ("7" as 7) or one closed to the country', (_name, location, ids) => {
+    expect(workshopExtras(catalogue, workshop('5'), registered, location).map((w) => w.UQId)).toEqual(ids);
   });
 });

@@ -1,4 +1,5 @@
 import { userCurrencyOf } from '../../component/coursePrice.logic';
+import { regionVerdict } from '../../courses/regionRule.logic';
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import type { CourseItem } from '../../state/types/CourseItem';
 import { formatCourseNames, type Gateway } from '../checkout/checkoutCart.logic';
@@ -59,7 +60,16 @@ export function workshopCurrency(location: UserLocation | null | undefined): { c
 const sameWorkshop = (a: CourseItem, b: CourseItem) => String(a.UQId ?? '').trim() === String(b.UQId ?? '').trim();
 
 // The catalogue's workshops that may be added, in catalogue order: never the primary one, nor one
-// the user is registered for (by number: "42" and 42 are one workshop).
-export function workshopExtras(catalogue: readonly CourseItem[], primary: CourseItem, registered: ReadonlySet<number>): CourseItem[] {
-  return catalogue.filter((w) => !sameWorkshop(w, primary) && !registered.has(Number(w.UQId)));
+// the user is registered for (by number: "42" and 42 are one workshop), nor one closed to the
+// user's country (the server would refuse the whole registration).
+export function workshopExtras(
+  catalogue: readonly CourseItem[],
+  primary: CourseItem,
+  registered: ReadonlySet<number>,
+  location: UserLocation | null,
+): CourseItem[] {
+  return catalogue.filter(
+    (w) =>
+      !sameWorkshop(w, primary) && !registered.has(Number(w.UQId)) && regionVerdict(w.applicableRegion, location ?? 'none') !== 'closed',
+  );
 }

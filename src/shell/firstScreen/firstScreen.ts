@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../foundation/afterNextPaint';
 import { createFirstScreen } from './createFirstScreen';
 
 // A launch goes on to its first screen within this long, or it waits on something (the connection,
@@ -8,6 +9,5 @@ const LATEST_MS = 5_000;
 export const firstScreen = createFirstScreen({
   latestMs: LATEST_MS,
   setTimer: (run, ms) => void setTimeout(run, ms),
-  // The task after the next frame: that frame has been painted by then.
-  afterPaint: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+  afterPaint: (run) => void afterNextPaint(run),
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { imageRegistry } from '../../../component/imageRegistry';
 import { appUtils } from '../../../foundation/appUtils';
@@ -18,7 +19,7 @@ export type LeaderRowProps = {
 const text = (key: string) => getLocalizedString(key) ?? '';
 
 // Rank and name at the left, the coins at the right; the user's own row is marked and highlighted.
-export function LeaderRow({ entry, own, onLayout, style, testID }: LeaderRowProps) {
+function LeaderRowView({ entry, own, onLayout, style, testID }: LeaderRowProps) {
   const ownLook = own ? [styles.own, { width: appUtils.isTabORiPad() ? '95%' : '90%' } as const] : null;
   return (
     <View style={[styles.row, { minHeight: appUtils.heightRatio(40) }, ownLook, style]} onLayout={onLayout} testID={testID}>
@@ -40,6 +41,8 @@ export function LeaderRow({ entry, own, onLayout, style, testID }: LeaderRowProp
     </View>
   );
 }
+
+export const LeaderRow = memo(LeaderRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '90%', paddingHorizontal: 12, paddingVertical: 6 },

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { accessibilityLabels } from '../../../foundation/constants/accessibilityLabels';
 import { fontFaceNames } from '../../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../../foundation/getLocalizedString';
@@ -26,7 +26,7 @@ const ALL_TIME = 2;
 
 // The today, weekly and all-time lists with the user's own row marked; it also holds the points
 // screen's back key.
-export function LeadersBoard(props: LeadersBoardProps) {
+function LeadersBoardView(props: LeadersBoardProps) {
   const { quizLeadersBoard, loadLeadersBoard, showLeaderBoard, userRank, route, navigation } = props;
   const [options] = useState(() => [text('todaysRankText'), text('weeklyRankText'), text('allTimeRankText')]);
   // Later changes of the route do not move the period.
@@ -57,6 +57,7 @@ export function LeadersBoard(props: LeadersBoardProps) {
     [selectedSegmentedTab],
   );
 
+  const onAnchorLayout = useCallback((event: LayoutChangeEvent) => latest.current.updateBottomActions(event.nativeEvent.layout), []);
   const anchor = anchorIndex(userRank);
   const filled = quizLeadersBoard.length > 0;
   const drawnRows = useRowsInBatches(quizLeadersBoard);
@@ -83,7 +84,7 @@ export function LeadersBoard(props: LeadersBoardProps) {
               key={`${entry.userID}-${position}`}
               entry={entry}
               own={position === userRank}
-              onLayout={position === anchor ? (e) => latest.current.updateBottomActions(e.nativeEvent.layout) : undefined}
+              onLayout={position === anchor ? onAnchorLayout : undefined}
               testID={position === userRank ? 'leader-row-own' : `leader-row-${position}`}
             />
           ))}
@@ -110,6 +111,8 @@ export function LeadersBoard(props: LeadersBoardProps) {
     </View>
   );
 }
+
+export const LeadersBoard = memo(LeadersBoardView);
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 10, backgroundColor: 'transparent' },

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_ROWS, useRowsInBatches } from './useRowsInBatches';
 
 const board = (length: number) => Array.from({ length }, (_unused, i) => i);
-// Each batch is drawn in a task of its own, which schedules the next.
+// Each batch is drawn after a frame of its own, and schedules the next.
 const drawBatches = async () => {
-  for (let task = 0; task < 50; task++) await act(() => vi.advanceTimersByTimeAsync(1));
+  for (let frame = 0; frame < 50; frame++) await act(() => vi.advanceTimersByTimeAsync(17));
 };
 
 beforeEach(() => vi.useFakeTimers());
@@ -17,9 +17,12 @@ describe('useRowsInBatches', () => {
     expect(result.current).toBe(3);
   });
 
-  it('draws a long board a screenful first, then all of it in later tasks', async () => {
+  it('draws a long board a screenful first, then all of it in later frames', async () => {
     const rows = board(2000);
     const { result } = renderHook(() => useRowsInBatches(rows));
+    expect(result.current).toBe(FIRST_ROWS);
+    // Nothing more before the first rows' frame.
+    await act(() => vi.advanceTimersByTimeAsync(5));
     expect(result.current).toBe(FIRST_ROWS);
     await drawBatches();
     expect(result.current).toBe(2000);

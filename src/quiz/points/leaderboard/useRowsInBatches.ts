@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../foundation/afterNextPaint';
 
 export const FIRST_ROWS = 15;
 const BATCH_ROWS = 50;
 
-// How many rows of a board to draw: a screenful at once, the rest a batch at a time in the tasks
-// after, so the first rows show without waiting for the thousands behind them. A new board starts
-// over from a screenful.
+// How many rows of a board to draw: a screenful at once, the rest a batch at a time, each once the
+// frame before it is painted, so the first rows show without waiting for the thousands behind
+// them. A new board starts over from a screenful.
 export function useRowsInBatches(rows: readonly unknown[]): number {
   const [drawn, setDrawn] = useState({ rows, count: FIRST_ROWS });
   const count = drawn.rows === rows ? drawn.count : FIRST_ROWS;
   useEffect(() => {
     if (count >= rows.length) return;
-    const timer = setTimeout(() => setDrawn({ rows, count: count + BATCH_ROWS }), 0);
-    return () => clearTimeout(timer);
+    return afterNextPaint(() => setDrawn({ rows, count: count + BATCH_ROWS }));
   }, [rows, count]);
   return Math.min(count, rows.length);
 }

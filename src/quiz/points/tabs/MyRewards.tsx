@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageRegistry } from '../../../component/imageRegistry';
 import { appUtils } from '../../../foundation/appUtils';
@@ -35,7 +35,7 @@ function Coins({ value }: { value: number }) {
 
 // The collections the user took quizzes in with their coins; a collection's chapters; a chapter's
 // past result.
-export function MyRewards(props: PointsTabInputs) {
+function MyRewardsView(props: PointsTabInputs) {
   const { currentIndex, updateLoadingStatus, dashboardReducer, selectedLanguage, quizReducer } = props;
   const ui = appUtils.getSelectedLanguage();
   const primary = primaryLanguageOf(selectedLanguage);
@@ -90,6 +90,8 @@ export function MyRewards(props: PointsTabInputs) {
     </View>
   );
 }
+
+export const MyRewards = memo(MyRewardsView);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageRegistry } from '../../../component/imageRegistry';
 import { appUtils } from '../../../foundation/appUtils';
@@ -17,7 +17,7 @@ import { useCollectionChapters, type TabWide } from './useCollectionChapters';
 const wide: TabWide = { requestCancelled: false, pendingCollectionId: '' };
 
 // The collections with quizzes in the user's language, and a collection's chapters to start.
-export function TakeQuiz(props: PointsTabInputs) {
+function TakeQuizView(props: PointsTabInputs) {
   const { currentIndex, updateLoadingStatus, dashboardReducer, selectedLanguage, quizReducer, navigation } = props;
   const ui = appUtils.getSelectedLanguage();
   const primary = primaryLanguageOf(selectedLanguage);
@@ -75,6 +75,8 @@ export function TakeQuiz(props: PointsTabInputs) {
     </View>
   );
 }
+
+export const TakeQuiz = memo(TakeQuizView);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF' },
