@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, aroundEach, beforeEach, vi } from 'vitest';
 import { registerAppInstance } from '../../foundation/appInstance';
 import { storage } from '../../platform/storage';
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
@@ -13,7 +13,7 @@ export function startEachTestClean(): void {
   const reset = async () => {
     // Its timers dropped, the abandoned test's wait returns and throws, closing its act scope.
     vi.clearAllTimers();
-    await abandonedTests.abandon();
+    await abandonedTests.settled();
     vi.useRealTimers();
     cleanup();
     // What the abandoned screen still had in flight ends before the shared fakes are emptied.
@@ -25,4 +25,5 @@ export function startEachTestClean(): void {
   };
   beforeEach(reset);
   afterEach(reset);
+  aroundEach((runTest) => abandonedTests.run(runTest));
 }
