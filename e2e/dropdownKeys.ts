@@ -2,9 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 // The registration forms' drop-down lists driven by keyboard alone.
 
-// Tabs on until the element holds the focus.
+// Tabs on until the element holds the focus: a list opened by a click is reached after the rest of the page.
 async function tabTo(app: Page, target: Locator) {
-  for (let presses = 0; presses < 12; presses += 1) {
+  for (let presses = 0; presses < 30; presses += 1) {
     if (await target.evaluate((el) => el === document.activeElement)) return;
     await app.keyboard.press('Tab');
   }
