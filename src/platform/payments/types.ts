@@ -61,7 +61,8 @@ export type RazorpayFailure = { error?: { code?: string; description?: string; r
 export type PaymentProviderProps = { publishableKey: string; children?: ReactNode };
 
 export type Payments = {
-  // The root's provider: a light context. The checkouts' own code loads when a payment opens.
+  // The context and the layer that draws an open checkout, put above the app by the first screen
+  // that pays. The checkouts' own code loads when a payment opens.
   PaymentProvider: ComponentType<PaymentProviderProps>;
   useStripe(): StripeHandle;
   // Resolves with the checkout's result, or rejects with a `RazorpayFailure`.

@@ -1,14 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { appInstance, type AlertButton } from '../../foundation/appInstance';
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { ServiceManager } from '../../foundation/ServiceManager';
 import { payments, type PaymentIntent } from '../../platform/payments';
+import { featureLayers } from '../../shell/hosts/featureLayers';
 import { isOnline, showNoInternet, showOfflineDialog } from '../../state/services/serviceSupport';
 import type { CourseItem } from '../../state/types/CourseItem';
 import type { RegistrationFormBase } from '../records/RegistrationFormBase';
 import { emptyPaymentDetails } from '../records/paymentRecords';
+import { PaymentLayer } from '../payment/PaymentLayer';
 import type { PaymentOrder } from '../payment/paymentRequests';
 import { RazorpayUtility } from '../payment/RazorpayUtility';
 import { StripeUtility } from '../payment/StripeUtility';
@@ -51,6 +53,8 @@ function alert(title: string, message: string, buttons: readonly AlertButton[] =
 // for the same cart in this visit.
 export function useCheckoutPayment(input: CheckoutPaymentInput) {
   const stripe = payments.useStripe();
+  // The checkout window's layer comes with the first screen that pays, not with the app.
+  useEffect(() => featureLayers.add(PaymentLayer), []);
   const [loading, setLoading] = useState(false);
   const [loadingMessage, setLoadingMessage] = useState('');
   const latest = useRef(input);

@@ -1,6 +1,7 @@
 import { appInstance } from '../../foundation/appInstance';
 import { SystemAlertHost, ToastHost } from '../dialogs/deferredDialogHosts';
 import { loginOverlayVisible } from '../navigation/activeRoute.logic';
+import { FeatureLayers } from './FeatureLayers';
 import { LoginOverlay } from './LoginOverlay';
 import { rootHosts } from './rootHosts';
 import { useHostsDue } from './useHostsDue';
@@ -8,7 +9,8 @@ import { useRootState } from '../appInstance/useRootState';
 
 const { DeepLinkLoader, CommonDialogHost, QuizNudgeHost, NoInternetDialogHost, LanguageSwitcherDialog, Loader } = rootHosts;
 
-// The app-wide hosts beside the persistence gate; each later one lies above the earlier ones.
+// The app-wide hosts beside the persistence gate; each later one lies above the earlier ones, and the
+// layers features add (a checkout window) above them all.
 export function RootHostsLayer() {
   const state = useRootState();
   const due = useHostsDue(state);
@@ -24,6 +26,7 @@ export function RootHostsLayer() {
       {state.loadAppLoader && <Loader />}
       {due && <SystemAlertHost />}
       {due && <ToastHost />}
+      <FeatureLayers />
     </>
   );
 }

@@ -190,17 +190,26 @@ describe('the start-up script', () => {
     expect(road.modules).not.toContain(name);
   });
 
-  // The root's payment provider is a light context; the gateways' code loads when a payment opens.
+  // The payment context comes with the registration screens, which add its layer to the root; the
+  // gateways' code loads when a payment opens.
   it.each([['@stripe/stripe-js'], ['@stripe/react-stripe-js'], ['react-razorpay']])('leaves %s out of the root chunk', (library) => {
     expect(carries(chunkPackages('shell/root/App.tsx'), library)).toBe(false);
   });
-  it.each([['platform/payments/StandInCheckout.tsx'], ['platform/payments/standInStripe.ts'], ['platform/webView/index.ts']])(
-    'leaves %s to the first payment',
+  it.each([['platform/payments/index.ts'], ['platform/payments/createPayments.tsx'], ['platform/payments/checkoutHost.ts']])(
+    'leaves %s to the registration chunk',
     (name) => {
-      expect(chunkReach('shell/root/App.tsx')).toContain('platform/payments/createPayments.tsx');
+      expect(road.modules).not.toContain(name);
       expect(chunkReach('shell/root/App.tsx')).not.toContain(name);
+      expect(chunkReach('registration/registrationScreens.ts')).toContain(name);
     },
   );
+  it.each([['platform/payments/StandInCheckout.tsx'], ['platform/payments/standInStripe.ts']])('leaves %s to the first payment', (name) => {
+    expect(chunkReach('shell/root/App.tsx')).not.toContain(name);
+    expect(chunkReach('registration/registrationScreens.ts')).not.toContain(name);
+  });
+  it('leaves the checkout’s web view out of the root chunk', () => {
+    expect(chunkReach('shell/root/App.tsx')).not.toContain('platform/webView/index.ts');
+  });
 
   // The entry registers the playback service's loader, and nothing else of the player.
   it('carries of the audio player only the registry of the playback service', () => {

@@ -5,12 +5,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
-import { constant, paymentConfig } from '../../foundation/constant';
+import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { NetworkController } from '../../foundation/NetworkController';
 import { analytics } from '../../platform/analytics';
 import { eventBus } from '../../platform/eventBus';
-import { payments } from '../../platform/payments';
 import { persistor, store } from '../../state/store';
 import { createAppInstance } from '../appInstance/createAppInstance';
 import { firstScreen } from '../firstScreen/firstScreen';
@@ -30,9 +29,6 @@ import { useRootState } from '../appInstance/useRootState';
 import { whenServicesDue } from '../appInstance/whenServicesDue';
 
 type ResetRoute = 'TabBar' | 'Login';
-
-// A light context: the checkouts' code loads with the first payment.
-const { PaymentProvider } = payments;
 
 // Top-level moves replace the whole root stack, so the back key never returns across them.
 function resetTo(route: ResetRoute, params?: RootStackParamList['Login']): Promise<void> {
@@ -144,9 +140,7 @@ export function App() {
             <MainStack />
           </NavigationContainer>
         </PersistGate>
-        <PaymentProvider publishableKey={paymentConfig.stripePublishableKey}>
-          <RootHostsLayer />
-        </PaymentProvider>
+        <RootHostsLayer />
       </Provider>
     </View>
   );
