@@ -12,6 +12,7 @@ import { platformInfo } from '../../platform/platformInfo';
 import { realtimeDb } from '../../platform/realtimeDb';
 import { useAppSelector } from '../../state/hooks';
 import { commentsPath } from '../likes/chapterKey';
+import { checkUserBlockedStatus } from './checkUserBlockedStatus';
 import { createCommentsController, initialCommentsSheetState, type CommentsChapter, type CommentsDeps } from './commentsController';
 import { sendModeratorNotice } from './moderatorNotice';
 import { createReportController, initialReportDialogState, type ReportDeps } from './reportController';
@@ -33,7 +34,7 @@ export type CommentsSheetOptions = {
 const appDeps: CommentsDeps = {
   db: realtimeDb,
   currentUser: () => auth.currentUser,
-  checkUserBlockedStatus: commentUtils.checkUserBlockedStatus,
+  checkUserBlockedStatus,
   isAndroid: platformInfo.os === 'android',
   sendNotice: (text, key, type) => void sendModeratorNotice(text, key, type),
   dismissKeyboard: () => keyboard.dismiss(),
