@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { UserLocation } from '../foundation/appUtils/storage';
 import { appUtils } from '../foundation/appUtils';
+import { courseUtils } from '../foundation/appUtils/courses';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../foundation/getLocalizedString';
 import type { CourseItem } from '../state/types/CourseItem';
@@ -28,7 +29,7 @@ const text = (key: string) => getLocalizedString(key) ?? '';
 export function CoursesDetailCell({ batchName, description, imageURL, includingText, userLocation, courseData }: CoursesDetailCellProps) {
   const tablet = appUtils.isTabORiPad();
   const currency = userCurrencyOf(userLocation);
-  const shown = (table: CourseItem['actualPrice']) => priceText(lookUpPrice(table, currency), currency, appUtils.getCurrencySymbol);
+  const shown = (table: CourseItem['actualPrice']) => priceText(lookUpPrice(table, currency), currency, courseUtils.getCurrencySymbol);
   return (
     <View style={styles.card} testID="course-detail-cell">
       <View style={styles.top}>
@@ -56,7 +57,7 @@ export function CoursesDetailCell({ batchName, description, imageURL, includingT
       <View style={styles.divider} />
       <Text style={styles.batch}>{`${batchName} ${text('courseCardBatchSuffix')}`}</Text>
       <Text style={styles.start} testID="course-detail-start">
-        {detailStartLabel(includingText, appUtils.calculateCourseStartIn, text, appUtils.formatCourseCardDate)}
+        {detailStartLabel(includingText, courseUtils.calculateCourseStartIn, text, courseUtils.formatCourseCardDate)}
       </Text>
     </View>
   );

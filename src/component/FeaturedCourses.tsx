@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analyticsLogger } from '../foundation/analyticsLogger';
 import { appUtils } from '../foundation/appUtils';
+import { courseUtils } from '../foundation/appUtils/courses';
 import { constant } from '../foundation/constant';
 import { fontFaceNames } from '../foundation/constants/fontsFamily';
 import { firebaseAnalyticsConstants } from '../foundation/firebaseAnalyticsConstants';
@@ -23,8 +24,8 @@ export type FeaturedCoursesProps = {
 };
 
 function badgeText(item: CourseItem): string {
-  const badge = courseBadge(item.startDate, appUtils.calculateCourseStartIn);
-  if (badge.kind === 'starts') return appUtils.formatCourseCardDate(badge.date);
+  const badge = courseBadge(item.startDate, courseUtils.calculateCourseStartIn);
+  if (badge.kind === 'starts') return courseUtils.formatCourseCardDate(badge.date);
   return getLocalizedString(badge.kind === 'registerAnytime' ? 'registerAnytimeMessage' : 'courseOnGoingMessage') ?? '';
 }
 

@@ -1,7 +1,6 @@
 import { bannerUtils } from './appUtils/banners';
 import { chapterUtils } from './appUtils/chapters';
 import { commentUtils } from './appUtils/comments';
-import { courseUtils } from './appUtils/courses';
 import { deviceUtils } from './appUtils/device';
 import { formattingUtils } from './appUtils/formatting';
 import { sharingUtils } from './appUtils/sharing';
@@ -47,7 +46,9 @@ const fields: AppFields = {
   navigatedFromPullUpDrawer: false,
 };
 
-// The shared utility object. Each module adds its members with one spread.
+// The shared utility object. Each module adds its members with one spread. The course dates and
+// prices (`appUtils/courses`, with dayjs's date parser) are imported where used: the launch road
+// carries this object.
 export const appUtils = {
   ...fields,
   ...storageUtils,
@@ -58,5 +59,4 @@ export const appUtils = {
   ...formattingUtils,
   ...sharingUtils,
   ...bannerUtils,
-  ...courseUtils,
 };

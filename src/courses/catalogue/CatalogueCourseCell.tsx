@@ -1,7 +1,7 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { CoursesListCell } from '../../component/CoursesListCell';
 import { firstDescription, includingText, remainingDaysText, startLabel } from '../../component/courseCard.logic';
-import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import type { CourseBatch, CourseItem } from '../../state/types/CourseItem';
 import { DropDownOpenContext } from './dropDownOpenContext';
@@ -22,8 +22,8 @@ function CatalogueCourseCellView({ course, index, registered, onCoursePress }: P
   const dropDownOpen = useContext(DropDownOpenContext);
   const texts = useMemo(
     () => ({
-      startDate: startLabel(course.startDate, appUtils.calculateCourseStartIn, text, appUtils.formatCourseCardDate),
-      remainingDays: remainingDaysText(course.startDate, appUtils.calculateCourseStartIn, text),
+      startDate: startLabel(course.startDate, courseUtils.calculateCourseStartIn, text, courseUtils.formatCourseCardDate),
+      remainingDays: remainingDaysText(course.startDate, courseUtils.calculateCourseStartIn, text),
       description: firstDescription(course),
       includingText: includingText(course),
     }),

@@ -4,6 +4,7 @@ import { CachedImage } from '../../component/CachedImage';
 import { courseImageAddress } from '../../component/featuredCourseCard.logic';
 import { imageRegistry } from '../../component/imageRegistry';
 import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
@@ -18,9 +19,9 @@ export type MyCourseCardProps = {
 };
 
 const dates = {
-  startIn: appUtils.calculateCourseStartIn,
-  isEnded: appUtils.calculateIsCourseEnded,
-  format: appUtils.formatCourseCardDate,
+  startIn: courseUtils.calculateCourseStartIn,
+  isEnded: courseUtils.calculateIsCourseEnded,
+  format: courseUtils.formatCourseCardDate,
 };
 
 // One registration: the offering's picture, name and start, and whether onboarding is done.

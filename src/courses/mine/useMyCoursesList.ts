@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { chooseFeaturedCourses } from '../../component/featuredCourses.logic';
-import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { backHandler } from '../../platform/backHandler';
 import { repostKeptRegistrations } from '../../registration/checkout/repostKeptRegistrations';
@@ -42,7 +42,7 @@ export function useMyCoursesList(navigation: MyCoursesNavigation, route: MyCours
 
   const courses = useMemo(() => registrationRows(myCourses), [myCourses]);
   const workshops = useMemo(() => registrationRows(myWorkshops), [myWorkshops]);
-  const featured = useMemo(() => chooseFeaturedCourses(catalogue, myCourses, appUtils.calculateCourseStartIn), [catalogue, myCourses]);
+  const featured = useMemo(() => chooseFeaturedCourses(catalogue, myCourses, courseUtils.calculateCourseStartIn), [catalogue, myCourses]);
   const sections = useMemo(() => buildSections(courses, workshops, featured, getLocalizedString), [courses, workshops, featured]);
 
   useEffect(() => {

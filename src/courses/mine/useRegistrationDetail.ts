@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { mailLink } from '../../foundation/contactLinks/mailLink';
 import { openWhatsappChat } from '../../foundation/contactLinks/openWhatsappChat';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
@@ -47,7 +47,7 @@ export function useRegistrationDetail(route: RegistrationDetailRoute, kind: Offe
       name: ((kind === 'workshop' ? offering.courseName || offering.workshopName : offering.courseName) ?? '').trim(),
       image: kind === 'workshop' ? offering.courseImageUrl || offering.workshopImageUrl : offering.courseImageUrl,
       registeredOn: registrationDateText(registrationDate(entry)),
-      start: startText(offering.startDate, courseStartsIn, appUtils.formatCourseCardDate, text),
+      start: startText(offering.startDate, courseStartsIn, courseUtils.formatCourseCardDate, text),
       classes: classDetails(entry, offering, kind),
       children: entry.childInformation,
       person: person === null ? null : { ...person, whatsappNumber: formatPhoneNumber(person.whatsappNumber, phoneNumber.parse) },

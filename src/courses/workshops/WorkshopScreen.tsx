@@ -4,7 +4,7 @@ import { includingText, startLabel } from '../../component/courseCard.logic';
 import { languageFonts } from '../../component/languageFonts';
 import { NoInternetView } from '../../component/NoInternetView';
 import { WorkshopListCell } from '../../component/WorkshopListCell';
-import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { constant } from '../../foundation/constant';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import type { CourseItem } from '../../state/types/CourseItem';
@@ -28,7 +28,7 @@ export function WorkshopScreen({ navigation, route, ...inputs }: WorkshopScreenP
   const renderWorkshopItem: ListRenderItem<CourseItem> = useCallback(
     ({ item, index }) => (
       <WorkshopListCell
-        startDate={startLabel(item.startDate, appUtils.calculateCourseStartIn, text, appUtils.formatCourseCardDate)}
+        startDate={startLabel(item.startDate, courseUtils.calculateCourseStartIn, text, courseUtils.formatCourseCardDate)}
         title={item.courseName ?? ''}
         classDay={item.batches?.[0]?.classDay ?? ''}
         classTime={item.batches?.[0]?.classTime ?? ''}

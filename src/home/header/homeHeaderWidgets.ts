@@ -1,4 +1,5 @@
 import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import type { OpenParams } from '../../shell/navigation/paramLists';
 import { isRouteName } from '../../shell/navigation/routeNames';
 import { addBannerDetail } from '../../state/actions/profileActions';
@@ -33,7 +34,7 @@ export function createHomeHeaderWidgets(ctx: HomeContext) {
     },
     updateFeaturedCourses() {
       const { courseData, myCourseData } = ctx.inputs();
-      ctx.set({ featuredCourses: chooseFeaturedCourses(courseData.courses, myCourseData.courses, appUtils.calculateCourseStartIn) });
+      ctx.set({ featuredCourses: chooseFeaturedCourses(courseData.courses, myCourseData.courses, courseUtils.calculateCourseStartIn) });
     },
     onBannerTouch(banner: BannerRecord) {
       appUtils.onBannerTouch(banner, {

@@ -8,6 +8,7 @@ import { lookUpPrice, priceText, userCurrencyOf } from '../../component/coursePr
 import { CourseRadioButton } from '../../courses/CourseRadioButton';
 import { TwoColorText } from '../../courses/TwoColorText';
 import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
@@ -72,7 +73,7 @@ export function CourseCartCard(props: CourseCartCardProps) {
   };
 
   const currency = userCurrencyOf(props.userLocation);
-  const price = (table: CourseItem['displayPrice']) => priceText(lookUpPrice(table, currency), currency, appUtils.getCurrencySymbol);
+  const price = (table: CourseItem['displayPrice']) => priceText(lookUpPrice(table, currency), currency, courseUtils.getCurrencySymbol);
   const view = batchViewOf({
     batches,
     isPrimary,
@@ -153,7 +154,7 @@ export function CourseCartCard(props: CourseCartCardProps) {
       <View style={styles.separator} />
       <Text style={styles.detail}>{`${text('courseDetailScreenTableDurationLabel')}: ${course.duration ?? ''}`}</Text>
       <Text style={styles.detail} testID="cart-card-start">
-        {cartStartLine(course.startDate, appUtils.calculateCourseStartIn, appUtils.formatCourseCardDate, text)}
+        {cartStartLine(course.startDate, courseUtils.calculateCourseStartIn, courseUtils.formatCourseCardDate, text)}
       </Text>
       {includesLine(course, text) !== '' && (
         <Text style={styles.detail} testID="cart-card-includes">

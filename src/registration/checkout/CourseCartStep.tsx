@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { UserLocation } from '../../foundation/appUtils/storage';
-import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { TwoColorText } from '../../courses/TwoColorText';
@@ -31,7 +31,7 @@ export function CourseCartStep({ cart, userLocation, primaryBatchId, onCartValue
     onCartValueLayout?.({ top: offsets.current.step + offsets.current.section + y, height });
   };
   const { state, currency, totals, toggle, selectBatch } = cart;
-  const symbol = appUtils.getCurrencySymbol(currency);
+  const symbol = courseUtils.getCurrencySymbol(currency);
   const percentage = totals.percentage?.toString() ?? '';
   const amount = (minor: number) => `${symbol}${majorText(minor, currency)}`;
   return (

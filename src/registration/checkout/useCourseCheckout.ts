@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { constant } from '../../foundation/constant';
 import { heldOptionIds } from '../../state/registeredOfferings';
@@ -89,7 +90,7 @@ export function useCourseCheckout({ params, options, session, onRegistered, scro
   const cart = { ...courseCart, toggle };
   const labels = useMemo(() => options.disclaimers.map((d) => d.label), [options.disclaimers]);
   const donation = useDonationStep(labels);
-  const currencySymbol = appUtils.getCurrencySymbol(cart.currency);
+  const currencySymbol = courseUtils.getCurrencySymbol(cart.currency);
   const amount = amountToPay(courseCheckoutConfig, cart.totals, donation.selectedDonation, cart.currency);
   const payment = useCheckoutPayment({
     config: courseCheckoutConfig,

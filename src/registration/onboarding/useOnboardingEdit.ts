@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { backHandler } from '../../platform/backHandler';
 import { saveChildEmail, saveWhatsappNumber, type Child } from './onboardingChecklist.logic';
 
@@ -106,7 +106,7 @@ export function useOnboardingEdit(inputs: EditInputs) {
       return;
     }
     const code = current.callingCode !== '' ? current.callingCode : chosenCode;
-    const saved = saveWhatsappNumber(digits, code, appUtils.isFakePhoneNumber);
+    const saved = saveWhatsappNumber(digits, code, courseUtils.isFakePhoneNumber);
     if ('error' in saved) setError(saved.error);
     else {
       current.onWhatsappSaved(saved.nationalNumber, saved.whatsappNumber, code);

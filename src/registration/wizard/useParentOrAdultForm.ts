@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { TextInput } from 'react-native';
 import { appInstance } from '../../foundation/appInstance';
 import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import { constant } from '../../foundation/constant';
 import { envConfig } from '../../foundation/envConfig';
 import { getLocalizedString } from '../../foundation/getLocalizedString';
@@ -149,7 +150,7 @@ export function useParentOrAdultForm({ notAllowedDomains, scroll, record, locati
     (isParent: boolean): boolean => {
       const { fields, countries } = latest.current;
       const cities = cityNamesOf(countries, fields.country, fields.state);
-      const check = checkParentOrAdultForm(fields, isParent ? 'parent' : 'adult', cities, notAllowedDomains, appUtils.isFakePhoneNumber);
+      const check = checkParentOrAdultForm(fields, isParent ? 'parent' : 'adult', cities, notAllowedDomains, courseUtils.isFakePhoneNumber);
       if (check.valid) return true;
       setState((s) => ({ ...s, errors: { ...s.errors, [check.field]: check.key } }));
       if (check.focus === 'firstName') firstNameInput.current?.focus();

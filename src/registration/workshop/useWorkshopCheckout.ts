@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { appUtils } from '../../foundation/appUtils';
+import { courseUtils } from '../../foundation/appUtils/courses';
 import type { UserLocation } from '../../foundation/appUtils/storage';
 import { heldOptionIds } from '../../state/registeredOfferings';
 import { store } from '../../state/store';
@@ -47,7 +48,7 @@ export function useWorkshopCheckout({ params, options, onRegistered }: WizardChe
   const totals = useMemo(() => checkoutTotals(cart.state.cart, currency, null), [cart.state.cart, currency]);
   const labels = useMemo(() => options.disclaimers.map((d) => d.label), [options.disclaimers]);
   const donation = useDonationStep(labels);
-  const currencySymbol = appUtils.getCurrencySymbol(currency);
+  const currencySymbol = courseUtils.getCurrencySymbol(currency);
   const amount = amountToPay(workshopCheckoutConfig, totals, donation.selectedDonation, currency);
   const payment = useCheckoutPayment({
     config: workshopCheckoutConfig,
