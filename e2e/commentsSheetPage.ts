@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+// Whether nothing lies over the element's middle.
+function uncovered(el: Element) {
+  const r = el.getBoundingClientRect();
+  const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+  return top !== null && el.contains(top);
+}
+
 // The comments sheet by testID.
 export function commentsSheetPage(page: Page) {
   const sheet = page.getByTestId('comments-bottom-sheet');
@@ -27,10 +34,19 @@ export function commentsSheetPage(page: Page) {
       if (!box) throw new Error('the row is not on screen');
       const y = box.y + box.height / 2;
       const x = box.x + box.width - 40;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x - 160, y, { steps: 12 });
-      await page.mouse.up();
+      const id = (await of.getAttribute('id')) ?? '';
+      const hiddenButton = sheet
+        .locator(`[id="${id.replace(/^comment-/, 'comment-hidden-')}"]`)
+        .getByRole('button')
+        .first();
+      // A swipe that lands while the list is still settling leaves the row shut: swipe again.
+      await expect(async () => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x - 160, y, { steps: 12 });
+        await page.mouse.up();
+        await expect.poll(() => hiddenButton.evaluate(uncovered), { timeout: 1500 }).toBe(true);
+      }).toPass({ timeout: 15_000 });
     },
     // The sheet has risen and its list has come.
     opened: async () => {
