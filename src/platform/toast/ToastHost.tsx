@@ -23,7 +23,9 @@ function layoutProps({ text1, text2, isVisible, onPress }: ToastConfigParams<unk
     // The library keeps a hidden toast drawn (faded out, off screen); keep it away from screen readers
     // and out of the tab order.
     // A shown toast is a tab stop, so it is named by its texts.
+    // A hidden toast also lets taps through to what lies beneath it.
     touchableContainerProps: {
+      pointerEvents: isVisible ? ('auto' as const) : ('none' as const),
       'aria-hidden': !isVisible,
       focusable: isVisible,
       accessibilityRole: 'alert' as const,
