@@ -40,7 +40,45 @@ vi.mock('../../platform/connectivity', async () => ({
   connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
 vi.mock('../../platform/webView', async () => ({ webView: (await import('../../platform/webView/fake')).createWebViewFake() }));
-vi.mock('../../signin/login/LoginDialog', () => ({ LoginDialog: () => null }));
+const dialog = vi.hoisted(() => ({ reload: null as null | (() => void) }));
+vi.mock('../../signin/login/LoginDialog', () => ({
+  LoginDialog: (props: { reload(): void }) => {
+    dialog.reload = props.reload;
+    return null;
+  },
+}));
+// What the screen clears of a guest's pending sign-in, in the order it does.
+const leaving = vi.hoisted(() => ({ steps: [] as string[] }));
+vi.mock('../../community/bar/pendingSignIn', async (original) => {
+  const actual = await original<typeof import('../../community/bar/pendingSignIn')>();
+  return {
+    ...actual,
+    useScreenPendingSignIn: (flag: { value: boolean }) => {
+      const pending = actual.useScreenPendingSignIn(flag);
+      return {
+        ...pending,
+        clearLike: () => {
+          leaving.steps.push('like flag');
+          pending.clearLike();
+        },
+        clear: () => {
+          leaving.steps.push('comment flag');
+          pending.clear();
+        },
+        set: pending.set,
+        get isLoginViaComment() {
+          return pending.isLoginViaComment;
+        },
+        get isLoginViaLike() {
+          return pending.isLoginViaLike;
+        },
+        get current() {
+          return pending.current;
+        },
+      };
+    },
+  };
+});
 vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
@@ -340,6 +378,40 @@ describe("the story's records", () => {
     expect(screen.getByTestId('story-error')).toBeTruthy();
     view.unmount();
     expect(unsynced()).toEqual([]);
+  });
+
+  it('a guest who signs in through the dialog is recorded on leaving', async () => {
+    const view = await shown(listForm(1, { collection: five }));
+    await wait(160);
+    signInAs();
+    act(() => dialog.reload?.());
+    await wait(600);
+    view.unmount();
+    expect(records()).toEqual([
+      ['EP001.001', true, 1, 1],
+      ['EP001.002', false, 1, 0],
+    ]);
+  });
+
+  it('leaving clears the pending like, writes the records, stops the tick, then clears the comment flag', async () => {
+    signInAs();
+    const setInterval = vi.spyOn(globalThis, 'setInterval');
+    const clearInterval = vi.spyOn(globalThis, 'clearInterval');
+    const view = await shown(listForm(1, { collection: five }));
+    await wait(160);
+    const tick = setInterval.mock.results[setInterval.mock.calls.findIndex(([, ms]) => ms === 300)]?.value as unknown;
+    leaving.steps.length = 0;
+    const stopWatching = store.subscribe(() => {
+      if (unsynced().length > 0 && !leaving.steps.includes('records')) leaving.steps.push('records');
+    });
+    clearInterval.mockImplementation(((id?: unknown) => {
+      if (id === tick && tick !== undefined) leaving.steps.push('tick');
+    }) as typeof globalThis.clearInterval);
+    view.unmount();
+    stopWatching();
+    clearInterval.mockRestore();
+    setInterval.mockRestore();
+    expect(leaving.steps.filter((step, i) => leaving.steps.indexOf(step) === i)).toEqual(['like flag', 'records', 'tick', 'comment flag']);
   });
 
   it('are written when the app goes to the background, the screen still shown', async () => {
