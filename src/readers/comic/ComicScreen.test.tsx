@@ -46,7 +46,13 @@ vi.mock('../../platform/objectStore', async () => ({
 vi.mock('../../platform/connectivity', async () => ({
   connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../../signin/login/LoginDialog', () => ({ LoginDialog: () => null }));
+const dialog = vi.hoisted(() => ({ reload: null as null | (() => void) }));
+vi.mock('../../signin/login/LoginDialog', () => ({
+  LoginDialog: (props: { reload(): void }) => {
+    dialog.reload = props.reload;
+    return null;
+  },
+}));
 vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
@@ -302,6 +308,16 @@ describe("the comic's records", () => {
     await wait(readMs);
     view.unmount();
     expect(unsynced()).toEqual([]);
+  });
+
+  it('pages read after a sign-in through the dialog are recorded', async () => {
+    const view = await shown(listForm(1));
+    signInAs();
+    act(() => dialog.reload?.());
+    await wait(500);
+    await turnTo(3);
+    view.unmount();
+    expect(records()).toEqual([['EP001.001', 'en', false, 4, 12]]);
   });
 
   it('are written when the app goes to the background', async () => {
