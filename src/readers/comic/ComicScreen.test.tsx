@@ -264,6 +264,21 @@ describe('moves', () => {
     expect(indicator()).toBe('12/12');
   });
 
+  it("an offline move's retry makes the same move, keeping the chapter until then", async () => {
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(3) });
+    await shown(listForm(2));
+    NetworkController.isInternetConnected = false;
+    press('chapter-next');
+    await wait(300);
+    expect(dialogs.retries).toHaveLength(1);
+    expect(viewer.props?.imageUrls[0]?.url).toBe(pagesOf(2, 12)[0]);
+    NetworkController.isInternetConnected = true;
+    act(() => dialogs.retries[0]?.());
+    await wait(300);
+    expect(viewer.props?.imageUrls[0]?.url).toBe(pagesOf(3, 12)[0]);
+    expect(await title()).toBe('Rama Katha - Ch 3');
+  });
+
   it('a swipe on at the last page of the last comic chapter does nothing', async () => {
     await shown(listForm(3));
     act(() => viewer.props?.swipeNextChapter());

@@ -142,6 +142,8 @@ const requests = (name: string) => scriptedBackend.requests.filter((r) => r.name
 const cachedIds = () =>
   (cachedChapterDetailsList(store.getState().chapterDetailsReducer.payload) ?? []).map((d) => (d as { ContentID: string }).ContentID);
 
+let dialogs: ReturnType<typeof createRecordingAppInstance>;
+
 beforeEach(() => {
   vi.useFakeTimers();
   store.dispatch({ type: LOGOUT });
@@ -151,7 +153,8 @@ beforeEach(() => {
   probes.status.clear();
   probes.asked.length = 0;
   probes.held = null;
-  registerAppInstance(createRecordingAppInstance().handle);
+  dialogs = createRecordingAppInstance();
+  registerAppInstance(dialogs.handle);
   NetworkController.isInternetConnected = true;
   textStore.language = 'en';
   navigation.navigate.mockClear();
@@ -284,6 +287,20 @@ describe('the story screen', () => {
     press('no-internet-button');
     await wait(200);
     expect(pageShown()).toBe(url(1));
+  });
+
+  it("an offline Next's retry makes the same move once the connection is back", async () => {
+    NetworkController.isInternetConnected = false;
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(2) });
+    await shown(listForm(1));
+    press('chapter-next');
+    await wait(0);
+    expect(dialogs.retries).toHaveLength(1);
+    NetworkController.isInternetConnected = true;
+    act(() => dialogs.retries[0]?.());
+    await wait(700);
+    expect(screen.getByTestId('story-heading').textContent).toBe('2. Chapter 2');
+    expect(pageShown()).toBe(url(2));
   });
 });
 
