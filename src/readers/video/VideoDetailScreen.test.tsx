@@ -189,6 +189,25 @@ describe('the video screen', () => {
     expect(player.seeks).toEqual([]);
   });
 
+  it("shows Previous and Next 500 ms after the story's probe, and keeps the chapter left's for 500 ms after a move", async () => {
+    const enabled = () => ['chapter-previous', 'chapter-next'].map((id) => screen.getByTestId(id).getAttribute('aria-disabled') !== 'true');
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(3) });
+    render(
+      <Provider store={store}>
+        <VideoDetailScreen navigation={navigation} route={{ params: listForm(2) }} />
+      </Provider>,
+    );
+    await wait(400);
+    expect(enabled()).toEqual([false, false]);
+    await wait(200);
+    expect(enabled()).toEqual([true, true]);
+    press('chapter-next');
+    await wait(400);
+    expect(enabled()).toEqual([true, true]);
+    await wait(200);
+    expect(enabled()).toEqual([true, false]);
+  });
+
   it('shows no Previous, Next or quiz button where no other chapter has a video', async () => {
     const alone = [chapter(1), chapter(2, false), chapter(3, false)];
     await shown(listForm(1, { collection: alone, contentDetailsData: details(1, { QuizDetailsId: 'Q1', IsQuizExists: { en: 'Y' } }) }));
