@@ -238,6 +238,15 @@ describe('the play wishes', () => {
     expect(videoShown()).toBe('sample-3');
   });
 
+  it("the bar's quiz button pauses the video and opens the chapter's quiz", async () => {
+    signInAs();
+    await shown(listForm(1, { contentDetailsData: details(1, { QuizDetailsId: 'Q1', IsQuizExists: { en: 'Y' } }) }));
+    act(() => screen.getByTestId('take-quiz-button').click());
+    await wait(100);
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizIntroduction', expect.objectContaining({ quizId: 'Q1', routeName: 'VideoPage' }));
+    expect(player.commands).toEqual(['pause']);
+  });
+
   it('covered by another screen the video pauses, and plays again on top', async () => {
     await shown(listForm(1));
     emit('blur');
@@ -263,6 +272,19 @@ describe("the player's records", () => {
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await wait(0);
+    expect(unsynced().map((r) => [r.ContentID, r.Type, r.Duration, r.IsCompleted])).toEqual([['EP001.001', 'video', 3, false]]);
+  });
+
+  it('are saved when another screen covers the video', async () => {
+    signInAs();
+    await shown(listForm(1));
+    act(() => player.ready());
+    player.setDuration(60);
+    player.setCurrentTime(3);
+    await wait(2000);
+    expect(unsynced()).toEqual([]);
+    emit('blur');
     await wait(0);
     expect(unsynced().map((r) => [r.ContentID, r.Type, r.Duration, r.IsCompleted])).toEqual([['EP001.001', 'video', 3, false]]);
   });
