@@ -87,7 +87,6 @@ export function AudioPlayerScreen(props: AudioPlayerScreenProps) {
           nextText={text('next')}
           onPrevious={s.roads.onPreviousPress}
           onNext={s.roads.onNextPress}
-          quizOffset="0%"
           quizButton={
             slotsShown && (frame.shouldShowPrevious || frame.shouldShowNext) && quiz.showsQuizButton()
               ? TakeQuizButton(

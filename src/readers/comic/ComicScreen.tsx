@@ -90,7 +90,6 @@ export function ComicScreen(props: ComicScreenProps) {
                 mode.logNextTap();
                 void quiz.quizNudge();
               }}
-              quizOffset="33%"
               quizButton={
                 quiz.showsQuizButton()
                   ? TakeQuizButton(

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageRegistry } from '../../component/imageRegistry';
-import { appUtils } from '../../foundation/appUtils';
 import { constant } from '../../foundation/constant';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
 
@@ -14,23 +13,12 @@ type Props = {
   onNext(): void;
   // The quiz button, when the chapter offers its quiz.
   quizButton: ReactElement | null;
-  // On phones the quiz button stands this share of the bar's width right of the centre.
-  quizOffset: `${number}%`;
 };
 
 // Previous at the left, the quiz button in the middle, Next at the right; a move that leads
-// nowhere is an empty, disabled slot.
-export function ChapterBottomBar({
-  shouldShowPrevious,
-  shouldShowNext,
-  previousText,
-  nextText,
-  onPrevious,
-  onNext,
-  quizButton,
-  quizOffset,
-}: Props) {
-  const tablet = appUtils.isTabORiPad();
+// nowhere is an empty, disabled slot. The quiz button stays centred between the two: shifted right
+// by a third of the bar on a phone it would cover Next.
+export function ChapterBottomBar({ shouldShowPrevious, shouldShowNext, previousText, nextText, onPrevious, onNext, quizButton }: Props) {
   return (
     <View style={styles.bar} testID="chapter-bottom-bar">
       <Pressable
@@ -49,7 +37,7 @@ export function ChapterBottomBar({
           </>
         )}
       </Pressable>
-      <View style={[styles.middle, !tablet && { left: quizOffset }]}>{quizButton}</View>
+      <View style={styles.middle}>{quizButton}</View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={nextText}

@@ -68,7 +68,6 @@ export function StoryScreen(props: StoryScreenProps) {
         nextText={frame.getLocalLangText('next') ?? 'Next'}
         onPrevious={frame.moves.previousButtonAction}
         onNext={() => void quiz.quizNudge()}
-        quizOffset="33%"
         quizButton={
           quiz.showsQuizButton()
             ? TakeQuizButton(

@@ -78,7 +78,6 @@ export function VideoDetailScreen(props: VideoDetailScreenProps) {
         nextText={frame.getLocalLangText('next') ?? 'Next'}
         onPrevious={frame.moves.previousButtonAction}
         onNext={() => void quiz.quizNudge()}
-        quizOffset="33%"
         quizButton={
           moves && quiz.showsQuizButton()
             ? TakeQuizButton(
