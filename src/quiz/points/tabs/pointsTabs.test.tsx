@@ -149,6 +149,19 @@ describe('TakeQuiz', SLOW_UI, () => {
     expect(screen.getByTestId('take-quiz-collections')).toBeTruthy();
   });
 
+  it('drops the refetched answer that arrives after Back, and the overlay ends', async () => {
+    const { loading } = open(TakeQuiz);
+    press('take-quiz-collection-0');
+    await pass(1);
+    // The stored copy first; the refetch answers once the user has gone back.
+    await act(async () => answerWith?.(true, answer));
+    press('tab-back');
+    await act(async () => answerWith?.(true, answer));
+    expect(loading).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('take-quiz-collections')).toBeTruthy();
+    expect(screen.queryByTestId('take-quiz-chapters')).toBeNull();
+  });
+
   it('offline without a stored answer the overlay ends when the service gives up', async () => {
     detail.mockImplementation(async () => undefined);
     const { loading } = open(TakeQuiz);
