@@ -244,6 +244,15 @@ describe('MyRewards', SLOW_UI, () => {
     expect(attemptService).toHaveBeenCalledTimes(1);
   });
 
+  it('a collection without a taken quiz in the UI language opens empty, under the pressed collection’s name', async () => {
+    open(MyRewards, { currentIndex: 1 });
+    press('my-rewards-collection-0');
+    await pass(1);
+    await act(async () => answerWith?.(true, { status: 1, chapterData: [chapter(1), chapter(3)] }));
+    expect(screen.getByTestId('tab-back-title').textContent).toBe('Ramayana');
+    expect(screen.queryAllByTestId(/^my-rewards-chapter-/)).toHaveLength(0);
+  });
+
   it('without attempts says so', () => {
     open(MyRewards, { quizReducer: { quizAttempted: [] } });
     expect(screen.getByTestId('my-rewards-empty').textContent).toBe("You haven't attempted Quiz yet");
