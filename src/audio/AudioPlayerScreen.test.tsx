@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { press } from '../component/testPress';
 import { registerAppInstance } from '../foundation/appInstance';
@@ -135,7 +135,9 @@ beforeEach(async () => {
   player.calls.length = 0;
 });
 
+// Unmount on the fake clock: the screen's delayed reset at leaving must not fire in the next test.
 afterEach(() => {
+  cleanup();
   vi.clearAllTimers();
   vi.useRealTimers();
 });

@@ -21,7 +21,7 @@ export function readBonusMatrix(text: string): BonusMatrix {
 
 // The question's time is cut into equal fragments; an answer earns the bonus of the first fragment
 // its time falls in. A time past them all, or a fragment without an entry, earns nothing.
-export function bonusFor(seconds: number, quizTimer: number, matrix: BonusMatrix): number {
+export function getBonusPointScored(seconds: number, quizTimer: number, matrix: BonusMatrix): number {
   const step = quizTimer / matrix.totalFragment;
   for (let i = 1; i <= matrix.totalFragment; i++) {
     if (seconds <= step * i) return matrix.pointsForEachFragment[String(i)] ?? 0;

@@ -52,8 +52,8 @@ export function useQuizRun(params: QuizQnAParams, navigation: QuizRunNavigation)
   const onReady = useCallback(() => dispatch({ type: 'ready' }), []);
   const onShown = useCallback((seconds: number) => dispatch({ type: 'remaining', seconds }), []);
   const onTimeUp = useCallback(() => dispatch({ type: 'timeUp' }), []);
-  const onChoose = useCallback((position: number) => dispatch({ type: 'choose', position }), []);
-  const onTick = useCallback((positions: number[]) => dispatch({ type: 'tick', positions }), []);
+  const onOptionClickEvent = useCallback((position: number) => dispatch({ type: 'choose', position }), []);
+  const onOptionMultipleClickEvent = useCallback((positions: number[]) => dispatch({ type: 'tick', positions }), []);
   const onPressSubmit = useCallback(() => dispatch({ type: 'submit' }), []);
   const onPressNext = useCallback(() => dispatch({ type: 'next' }), []);
   const onPressSkipQuestion = useCallback(() => {
@@ -114,8 +114,8 @@ export function useQuizRun(params: QuizQnAParams, navigation: QuizRunNavigation)
     onReady,
     onShown,
     onTimeUp,
-    onChoose,
-    onTick,
+    onOptionClickEvent,
+    onOptionMultipleClickEvent,
     onPressSubmit,
     onPressNext,
     onPressSkipQuestion,

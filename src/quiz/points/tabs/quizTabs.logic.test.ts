@@ -4,6 +4,7 @@ import {
   chapterCoins,
   chapterRowTitle,
   collectionCoins,
+  lifetimeCoinsOf,
   nextChapterOf,
   primaryLanguageOf,
   rewardChapters,
@@ -111,5 +112,21 @@ describe('the chapters of an opened collection', () => {
     expect(nextChapterOf(locale, chapter(3))).toEqual({ cards: locale, index: 2 });
     expect(nextChapterOf(locale, chapter(5))).toBeNull();
     expect(nextChapterOf(locale, chapter(8))).toBeNull();
+  });
+});
+
+describe('the lifetime coins of a reopened result', () => {
+  const rows = [
+    { icon: 'quizCoins' as const, value: 120, key: 'Points earned' },
+    { icon: 'trophy' as const, value: 7, key: 'All Time Rank' },
+  ];
+  it.each([
+    ['the answer total', 40, rows, 40],
+    ['0 in the answer', 0, rows, 120],
+    ['no total in the answer', undefined, rows, 120],
+    ['a total that is no number', '40', rows, 120],
+    ['no total and no summary', undefined, null, 0],
+  ])('%s', (_name, total, summary, coins) => {
+    expect(lifetimeCoinsOf(total, summary)).toBe(coins);
   });
 });
