@@ -301,6 +301,20 @@ describe('moving on and switching language', () => {
     ]);
   });
 
+  it('a guest who signs in while listening is a signed-in listener from then on: the report is kept and Next offers the quiz', async () => {
+    await shown(listForm(1));
+    await wait(1100);
+    kv.data.set('loginType', 'google');
+    await act(async () => dialog.reload?.());
+    await wait(100);
+    act(() => screen.getByTestId('chapter-next').click());
+    await wait(100);
+    expect(dialogs.nudges).toBe(1);
+    expect(store.getState().continueLearningReducer.payload.unsyncedData).toEqual([
+      expect.objectContaining({ ContentID: 'EP001.001', Type: 'audio', IsCompleted: false }),
+    ]);
+  });
+
   it.each([
     ['', false],
     [' after a failed reset', true],
