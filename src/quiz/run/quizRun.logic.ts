@@ -1,5 +1,5 @@
 import { isAnswerRight, optionKey, type OptionId } from '../answers/answerRule';
-import { answerRecord, type AnswerRecord } from './answerRecord';
+import { quizDetailsModel, type AnswerRecord } from './answerRecord';
 import { questionTypes, type QuizQuestion } from './quizQuestion';
 import { getBonusPointScored, pointsOf, type BonusMatrix } from './scoring.logic';
 
@@ -92,7 +92,7 @@ function judged(s: RunState, q: QuizQuestion, selected: OptionId[], seconds: num
     isAnswerCorrect: right,
     onConfirmClicked: true,
     pendingTime: 0,
-    pendingRecord: answerRecord(q, { skipped: false, selected, seconds }),
+    pendingRecord: quizDetailsModel(q, { skipped: false, selected, seconds }),
   };
 }
 
@@ -114,7 +114,7 @@ function onConfirmMCQs(s: RunState, q: QuizQuestion): RunState {
   );
 }
 
-const skippedRecord = (q: QuizQuestion) => answerRecord(q, { skipped: true, selected: [], seconds: q.quizTimer });
+const skippedRecord = (q: QuizQuestion) => quizDetailsModel(q, { skipped: true, selected: [], seconds: q.quizTimer });
 
 // Time ran out, or the last question was skipped: the card says so, for a single or a multiple choice.
 function onConfirmUserDidntRespond(s: RunState, q: QuizQuestion): RunState {

@@ -21,12 +21,15 @@ describe('time bonus', () => {
     expect(getBonusPointScored(15, 30, { totalFragment: 3, pointsForEachFragment: { '1': 5, '2': 2 } })).toBe(2);
   });
 
-  it.each([['not json'], ['{"totalFragment":"4"}'], ['{"totalFragment":0,"pointsForEachFragment":{}}'], ['null']])(
-    'falls back to the built-in matrix for %s',
-    (text) => {
-      expect(readBonusMatrix(text)).toEqual(DEFAULT_BONUS_MATRIX);
-    },
-  );
+  it.each([
+    ['not json'],
+    ['{"totalFragment":"4"}'],
+    ['{"totalFragment":0,"pointsForEachFragment":{}}'],
+    ['{"totalFragment":2,"pointsForEachFragment":{"1":-5}}'],
+    ['null'],
+  ])('falls back to the built-in matrix for %s', (text) => {
+    expect(readBonusMatrix(text)).toEqual(DEFAULT_BONUS_MATRIX);
+  });
 
   it('reads a matrix it is sent', () => {
     expect(readBonusMatrix('{"totalFragment":3,"pointsForEachFragment":{"1":5}}')).toEqual({

@@ -6,7 +6,7 @@ export const DEFAULT_BONUS_MATRIX: BonusMatrix = { totalFragment: 4, pointsForEa
 
 const matrixSchema = z.object({
   totalFragment: z.number().check(z.int(), z.positive()),
-  pointsForEachFragment: z.record(z.string(), z.number()),
+  pointsForEachFragment: z.record(z.string(), z.number().check(z.nonnegative())),
 });
 
 // The remote-config text; an unreadable one falls back to the built-in matrix instead of stopping the quiz.

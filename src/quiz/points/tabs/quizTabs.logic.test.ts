@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ChapterRecord } from '../../../component/chapterRecord';
 import {
-  chapterCoins,
+  getDetailPoints,
   chapterRowTitle,
-  collectionCoins,
+  getCollectionLevelCoin,
   lifetimeCoinsOf,
   nextChapterOf,
   primaryLanguageOf,
@@ -101,10 +101,10 @@ describe('the chapters of an opened collection', () => {
 
   it('sums a collection over its attempts; each chapter shows its own', () => {
     const quizStatus = status(['q1', 'EP1', 10, 2], ['q2', 'EP1', 20, 0], ['q9', 'EP2', 50, 0]);
-    expect(collectionCoins(quizStatus, 'EP1')).toBe(32);
-    expect(collectionCoins(quizStatus, 'EP7')).toBe(0);
-    expect(chapterCoins(quizStatus, chapter(2))).toBe(20);
-    expect(chapterCoins(quizStatus, chapter(7))).toBe(0);
+    expect(getCollectionLevelCoin(quizStatus, 'EP1')).toBe(32);
+    expect(getCollectionLevelCoin(quizStatus, 'EP7')).toBe(0);
+    expect(getDetailPoints(quizStatus, chapter(2))).toBe(20);
+    expect(getDetailPoints(quizStatus, chapter(7))).toBe(0);
   });
 
   it("opens the next chapter by its place among the UI language's chapters; the last has none", () => {

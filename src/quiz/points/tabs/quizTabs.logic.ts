@@ -46,14 +46,14 @@ export function rewardCollections(dashboard: unknown, quizStatus: unknown, prima
   );
 }
 
-export function collectionCoins(quizStatus: unknown, collectionId: unknown): number {
+export function getCollectionLevelCoin(quizStatus: unknown, collectionId: unknown): number {
   return attemptsOf(quizStatus)
     .filter((a) => a.CollectionID === collectionId)
     .reduce((sum, a) => sum + a.coins, 0);
 }
 
 // The coins of the chapter's quiz: its last attempt, 0 when none.
-export function chapterCoins(quizStatus: unknown, chapter: ChapterRecord): number {
+export function getDetailPoints(quizStatus: unknown, chapter: ChapterRecord): number {
   const id = quizIdOf(chapter);
   return attemptsOf(quizStatus)
     .filter((a) => a.quizID === id)
