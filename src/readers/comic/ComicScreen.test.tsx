@@ -406,4 +406,32 @@ describe('the notification form', () => {
     await wait(1000);
     expect(events.filter((e) => e.name === 'comic_details').map((e) => e.params)).toEqual([{ title: 'Rama Katha - Ch 2' }]);
   });
+
+  it('opened offline, asks for its chapter once the connection returns, and shows its pages', async () => {
+    NetworkController.isInternetConnected = false;
+    net.setConnected(false);
+    scriptedBackend.answer('getMultiLanguageNewContentForPush', {
+      status: 1,
+      collectionObject: { contentCollectionData: chapter(2), content: details(2) },
+    });
+    scriptedBackend.answer('mEpicCollectionDetail', { status: 1, chapterData: collection });
+    render(
+      <Provider store={store}>
+        <ComicScreen
+          navigation={navigation}
+          route={{
+            params: { navigateFrom: 100, data: { ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en', Epic: 'Story time' } },
+          }}
+        />
+      </Provider>,
+    );
+    await wait(300);
+    expect(screen.getByTestId('no-internet-view')).toBeTruthy();
+    expect(requests('getMultiLanguageNewContentForPush')).toEqual([]);
+    NetworkController.isInternetConnected = true;
+    act(() => net.setConnected(true));
+    await wait(300);
+    expect(requests('getMultiLanguageNewContentForPush')).toHaveLength(1);
+    expect(viewer.props?.imageUrls[0]?.url).toBe(pagesOf(2, 12)[0]);
+  });
 });

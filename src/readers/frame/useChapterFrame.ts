@@ -44,7 +44,12 @@ export type FrameApi = {
   checkAndUpdateChapterDetailsState(target: FrameTarget): void;
   // The chapter's details event, with its title and the collection name as category.
   logDetails(details: ShownDetails, target: FrameTarget): void;
+  // The bar's Previous and Next follow the chapter shown this long from now (the video's 500 ms).
+  releaseFlagsAfter(target: FrameTarget, ms: number): void;
 };
+
+// What the bar shows of Previous and Next while it does not yet follow the chapter shown.
+export type MoveFlags = { readonly next: boolean; readonly previous: boolean };
 
 // A screen's mode content, driven by the frame.
 export type FrameContent = {
@@ -67,7 +72,15 @@ export type MakeContent = (api: FrameApi) => FrameContent;
 // The chapter screen frame's state and the details road; the moves, the language switch, the
 // sign-in and the notification form build on it.
 // `moduleLike` is the screen module's pending-like flag, shared by every screen of that kind.
-export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMode, makeContent: MakeContent, moduleLike: SignInFlag) {
+// `flagsAtStart`: held until the screen's content releases them (the video shows neither move until
+// its first chapter is shown).
+export function useChapterFrame(
+  props: ChapterFrameProps,
+  mode: ChapterScreenMode,
+  makeContent: MakeContent,
+  moduleLike: SignInFlag,
+  flagsAtStart?: MoveFlags,
+) {
   const { navigation, route } = props;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -92,6 +105,8 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
   const [showLoginPopUp, setShowLoginPopUp] = useState(false);
   // The notification form's collection could not be had: its message, with a retry.
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [heldFlags, setHeldFlags] = useState<MoveFlags | null>(flagsAtStart ?? null);
+  const flagsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // What callbacks read: the values of the last change, ahead of the render that shows them.
   const now = useRef({ chapter, collection, details, language, generation: 0 });
@@ -166,6 +181,10 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
       heldDetails: () => now.current.details,
       callwebservice: (target, shown) => loader.callwebservice(target, shown),
       checkAndUpdateChapterDetailsState: (target) => loader.checkAndUpdateChapterDetailsState(target),
+      releaseFlagsAfter: (target, ms) => {
+        clearTimeout(flagsTimer.current);
+        flagsTimer.current = setTimeout(() => isCurrent(target) && setHeldFlags(null), ms);
+      },
       logDetails: (shown, target) => {
         const lang = target.language;
         const title = shown.TitleName?.[lang] ?? '';
@@ -217,8 +236,20 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(flagsTimer.current);
     };
   }, []);
+
+  // Before a move: the bar keeps the chapter left's Previous and Next for `ms`.
+  const holdFlags = (ms: number) => {
+    const { collection: shownList, chapter: shown, language: lang } = now.current;
+    setHeldFlags({
+      next: chapterUtils.shouldShowNextButton(shownList, shown, mode.modeFlag, lang),
+      previous: chapterUtils.shouldShowPreviousButton(shownList, shown, mode.modeFlag, lang),
+    });
+    clearTimeout(flagsTimer.current);
+    flagsTimer.current = setTimeout(() => mounted.current && setHeldFlags(null), ms);
+  };
 
   // The key's text in the server's static texts of the screen language, else of the UI's table.
   const getLocalLangText = (key: string) => staticTextIn(staticLanguageContent, key, language, constant.text);
@@ -236,8 +267,8 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
   });
 
   const modeFlag = mode.modeFlag;
-  const shouldShowNext = chapterUtils.shouldShowNextButton(collection, chapter, modeFlag, language);
-  const shouldShowPrevious = chapterUtils.shouldShowPreviousButton(collection, chapter, modeFlag, language);
+  const shouldShowNext = heldFlags?.next ?? chapterUtils.shouldShowNextButton(collection, chapter, modeFlag, language);
+  const shouldShowPrevious = heldFlags?.previous ?? chapterUtils.shouldShowPreviousButton(collection, chapter, modeFlag, language);
 
   return {
     navigation,
@@ -272,6 +303,7 @@ export function useChapterFrame(props: ChapterFrameProps, mode: ChapterScreenMod
     staticLanguageContent,
     shouldShowNext,
     shouldShowPrevious,
+    holdFlags,
     likes,
     core,
     now,

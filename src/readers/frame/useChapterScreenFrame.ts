@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { SignInFlag } from '../../community/bar/pendingSignIn';
 import type { ChapterFrameProps } from './chapterFrameProps';
 import type { ChapterScreenMode } from './chapterScreenModes';
-import { useChapterFrame, type MakeContent } from './useChapterFrame';
+import { useChapterFrame, type MakeContent, type MoveFlags } from './useChapterFrame';
 import { useFrameLanguage, type LanguageSteps } from './useFrameLanguage';
 import { useFrameMoves, type MoveSteps } from './useFrameMoves';
 import { useFrameSignIn, type QuizSteps } from './useFrameSignIn';
@@ -18,12 +18,14 @@ export type FrameSteps = {
   onLeave?(): void;
   // The notification form's first look for a user: after the frame's 1000 ms unless given (0: at once).
   firstUserCheckMs?: number;
+  // Previous and Next as shown until the content first releases them (the video's).
+  flagsAtStart?: MoveFlags;
 };
 
 // The chapter screen frame, whole: start and notification form, details road, moves, language,
 // comments, sign-in resume and quiz. A screen adds its mode content and draws.
 export function useChapterScreenFrame(props: ChapterFrameProps, mode: ChapterScreenMode, makeContent: MakeContent, steps: FrameSteps) {
-  const f = useChapterFrame(props, mode, makeContent, steps.pendingLike);
+  const f = useChapterFrame(props, mode, makeContent, steps.pendingLike, steps.flagsAtStart);
   const { intialise, isPushUnderway } = useFrameStart(f, steps.firstUserCheckMs);
   const moves = useFrameMoves(f, steps.moves);
   const languageRoad = useFrameLanguage(f, steps.language);

@@ -16,6 +16,9 @@ export type MoveSteps = {
   afterDetailsRoad?(): void;
   // A move asked for while this says no is refused (the audio's player not yet playing).
   canMove?(): boolean;
+  // How long after a move the bar keeps the chapter left's Previous and Next (none: it follows the
+  // new chapter at once).
+  flagsDelayMs?(direction: Direction): number;
   // Online, with a chapter to go to, before the chapter left is replaced (the audio stops its
   // player, the comic records its page).
   beforeMove?(direction: Direction): void;
@@ -38,6 +41,8 @@ export function useFrameMoves(f: ChapterFrame, steps: MoveSteps) {
     const next = moveTarget(collection, chapter, mode.modeFlag, language, direction);
     if (!next || next.ContentID === chapter?.ContentID) return;
     steps.beforeMove?.(direction);
+    const flagsDelay = steps.flagsDelayMs?.(direction) ?? 0;
+    if (flagsDelay > 0) f.holdFlags(flagsDelay);
     f.setChapter(next);
     f.setDetails({});
     core.content.clear();

@@ -189,6 +189,25 @@ describe('the video screen', () => {
     expect(player.seeks).toEqual([]);
   });
 
+  it("shows Previous and Next 500 ms after the story's probe, and keeps the chapter left's for 500 ms after a move", async () => {
+    const enabled = () => ['chapter-previous', 'chapter-next'].map((id) => screen.getByTestId(id).getAttribute('aria-disabled') !== 'true');
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(3) });
+    render(
+      <Provider store={store}>
+        <VideoDetailScreen navigation={navigation} route={{ params: listForm(2) }} />
+      </Provider>,
+    );
+    await wait(400);
+    expect(enabled()).toEqual([false, false]);
+    await wait(200);
+    expect(enabled()).toEqual([true, true]);
+    press('chapter-next');
+    await wait(400);
+    expect(enabled()).toEqual([true, true]);
+    await wait(200);
+    expect(enabled()).toEqual([true, false]);
+  });
+
   it('shows no Previous, Next or quiz button where no other chapter has a video', async () => {
     const alone = [chapter(1), chapter(2, false), chapter(3, false)];
     await shown(listForm(1, { collection: alone, contentDetailsData: details(1, { QuizDetailsId: 'Q1', IsQuizExists: { en: 'Y' } }) }));
@@ -219,6 +238,15 @@ describe('the play wishes', () => {
     expect(videoShown()).toBe('sample-3');
   });
 
+  it("the bar's quiz button pauses the video and opens the chapter's quiz", async () => {
+    signInAs();
+    await shown(listForm(1, { contentDetailsData: details(1, { QuizDetailsId: 'Q1', IsQuizExists: { en: 'Y' } }) }));
+    act(() => screen.getByTestId('take-quiz-button').click());
+    await wait(100);
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizIntroduction', expect.objectContaining({ quizId: 'Q1', routeName: 'VideoPage' }));
+    expect(player.commands).toEqual(['pause']);
+  });
+
   it('covered by another screen the video pauses, and plays again on top', async () => {
     await shown(listForm(1));
     emit('blur');
@@ -244,6 +272,19 @@ describe("the player's records", () => {
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await wait(0);
+    expect(unsynced().map((r) => [r.ContentID, r.Type, r.Duration, r.IsCompleted])).toEqual([['EP001.001', 'video', 3, false]]);
+  });
+
+  it('are saved when another screen covers the video', async () => {
+    signInAs();
+    await shown(listForm(1));
+    act(() => player.ready());
+    player.setDuration(60);
+    player.setCurrentTime(3);
+    await wait(2000);
+    expect(unsynced()).toEqual([]);
+    emit('blur');
     await wait(0);
     expect(unsynced().map((r) => [r.ContentID, r.Type, r.Duration, r.IsCompleted])).toEqual([['EP001.001', 'video', 3, false]]);
   });

@@ -8,6 +8,8 @@ import { videoIdOf } from './video.logic';
 
 const URL_STEP_MS = 160;
 const LOADING_OFF_MS = 1000;
+// Previous and Next come this long after the chapter's story was probed.
+const FLAGS_MS = 500;
 
 export type VideoContentDeps = { probe(address: string): Promise<number> };
 
@@ -72,6 +74,7 @@ export function useVideoContent(deps: VideoContentDeps = appDeps) {
         start: () => true,
         show: (details, target) => {
           if (!isLoadedDetails(details)) {
+            api.releaseFlagsAfter(target, FLAGS_MS);
             api.checkAndUpdateChapterDetailsState(target);
             return;
           }
@@ -80,9 +83,11 @@ export function useVideoContent(deps: VideoContentDeps = appDeps) {
           if (address === '') {
             setIsWebViewError(true);
             setStoryAndYoutubeUrls(details, target);
+            api.releaseFlagsAfter(target, FLAGS_MS);
             return;
           }
           probe(address, target, (status) => {
+            api.releaseFlagsAfter(target, FLAGS_MS);
             if (status !== 200) {
               api.callwebservice(target, details);
               return;

@@ -13,6 +13,8 @@ import { useVideoContent, type VideoContentDeps } from './useVideoContent';
 import { useVideoTray } from './useVideoTray';
 
 const PREVIOUS_DELAY_MS = 100;
+// After a move the bar keeps the chapter left's Previous and Next this long.
+const FLAGS_AFTER_MOVE_MS = 500;
 
 // A guest's like waiting for a sign-in, for every video screen alike.
 const pendingLike: SignInFlag = { value: false };
@@ -37,12 +39,14 @@ export function useVideoScreen(props: VideoDetailScreenProps, deps?: VideoConten
 
   const frame = useChapterScreenFrame(props, chapterScreenModes.video, video.make, {
     pendingLike,
+    flagsAtStart: { next: false, previous: false },
     moves: {
       isOnline,
       previousDelayMs: PREVIOUS_DELAY_MS,
       logsTaps: true,
       beforePrevious: tray.animateBottomTray,
       beforeMove: sync,
+      flagsDelayMs: () => FLAGS_AFTER_MOVE_MS,
     },
     language: { onBackDelayMs: 0, beforeSwitch: sync },
     quiz: {
