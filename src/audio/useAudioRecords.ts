@@ -47,7 +47,8 @@ export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'sign
     });
   };
 
-  function write(progress: TrackProgress, ordinary: boolean): boolean {
+  // Writes a record; an ordinary report also gives the unsent list to the store, a track end's only to the pair.
+  function updateTimeforContinueLearningOnCall(progress: TrackProgress, ordinary = true): boolean {
     const completed = progress.isAudioCompleted === true;
     if (completed && host.appState() === 'active') {
       setAllowPlayerDataSync(false);
@@ -90,7 +91,7 @@ export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'sign
   // An ordinary report (the widget's, or the screen's own before a move or leaving).
   async function updateCLData(progress: TrackProgress): Promise<void> {
     await clearDelivered();
-    if (f.signedIn.current) write(progress, true);
+    if (f.signedIn.current) updateTimeforContinueLearningOnCall(progress);
   }
 
   // The end of a track in the foreground: recorded, then the move on, which a guest gets at once.
@@ -99,7 +100,7 @@ export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'sign
       next();
       return;
     }
-    if (write(progress, false)) next();
+    if (updateTimeforContinueLearningOnCall(progress, false)) next();
   }
 
   // The pair reaches the store: at moves, language changes, background track ends and leaving.
