@@ -28,9 +28,11 @@ export type RecordHost = {
 // holds it.
 export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'signedIn'>, host: RecordHost) {
   const store = useStore<RootState>();
-  // The unsent records the screen found at mount are its own from the start.
+  // The unsent records the screen found at mount are its own from the start. The store keeps them
+  // too, until a list that holds them replaces its own: a closed tab loses none.
+  const checkPreExistingClData = () => [...(store.getState().continueLearningReducer.payload.unsyncedData ?? [])];
   const screenRecords = useRef<ContinueLearningRecord[] | null>(null);
-  screenRecords.current ??= [...(store.getState().continueLearningReducer.payload.unsyncedData ?? [])];
+  screenRecords.current ??= checkPreExistingClData();
   const pair = useRef<RecordPair | null>(null);
   // The home hears of the first record once.
   const [homeTold] = useState(() => ({ done: false }));
