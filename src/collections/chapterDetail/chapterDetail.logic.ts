@@ -54,11 +54,13 @@ export type ResumeCase =
   | { kind: 'quiz'; redrawMs: number | null };
 
 // Where screens differ in resuming: the chapter detail screen goes back from a chapter that has no
-// collection name in the new language, a reader stays as it is and goes back only when the new
-// language marks its mode "N"; and each has its own loading pulses.
+// collection name in the new language, a reader stays as it is (the video makes no such test) and
+// goes back only when the new language marks its mode "N"; and each has its own loading pulses.
 export type ResumeRules = {
-  withoutCollectionName: 'back' | 'stay';
+  withoutCollectionName: 'back' | 'stay' | 'goOn';
   modeFlag?: ChapterModeField;
+  // Where the mode flag is read: the chapter unless given (the video reads its details).
+  modeRecord?: Readonly<Record<string, unknown>>;
   // Held after a redraw in the new language, when there is no quiz to open.
   redrawMs: number;
   // Held after opening the quiz, when the new language differs from the screen's.
@@ -75,8 +77,11 @@ export function resumeCaseOf(
   screenLanguage: string,
   rules: ResumeRules = chapterDetailResume,
 ): ResumeCase {
-  if (textIn(chapter.CollectionName, newLanguage) === '') return { kind: rules.withoutCollectionName };
-  if (rules.modeFlag !== undefined && textIn(chapter[rules.modeFlag], newLanguage) === 'N') return { kind: 'back' };
+  if (rules.withoutCollectionName !== 'goOn' && textIn(chapter.CollectionName, newLanguage) === '') {
+    return { kind: rules.withoutCollectionName };
+  }
+  const modeRecord = rules.modeRecord ?? chapter;
+  if (rules.modeFlag !== undefined && textIn(modeRecord[rules.modeFlag], newLanguage) === 'N') return { kind: 'back' };
   if (pending === 'comment') return { kind: 'comments' };
   if (pending === 'like') return { kind: 'likes' };
   if (!offersQuiz(chapter, newLanguage)) return { kind: 'redraw', holdMs: rules.redrawMs };

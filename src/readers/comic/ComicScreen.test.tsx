@@ -46,7 +46,13 @@ vi.mock('../../platform/objectStore', async () => ({
 vi.mock('../../platform/connectivity', async () => ({
   connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
-vi.mock('../../signin/login/LoginDialog', () => ({ LoginDialog: () => null }));
+const dialog = vi.hoisted(() => ({ reload: null as null | (() => void) }));
+vi.mock('../../signin/login/LoginDialog', () => ({
+  LoginDialog: (props: { reload(): void }) => {
+    dialog.reload = props.reload;
+    return null;
+  },
+}));
 vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
@@ -258,6 +264,21 @@ describe('moves', () => {
     expect(indicator()).toBe('12/12');
   });
 
+  it("an offline move's retry makes the same move, keeping the chapter until then", async () => {
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(3) });
+    await shown(listForm(2));
+    NetworkController.isInternetConnected = false;
+    press('chapter-next');
+    await wait(300);
+    expect(dialogs.retries).toHaveLength(1);
+    expect(viewer.props?.imageUrls[0]?.url).toBe(pagesOf(2, 12)[0]);
+    NetworkController.isInternetConnected = true;
+    act(() => dialogs.retries[0]?.());
+    await wait(300);
+    expect(viewer.props?.imageUrls[0]?.url).toBe(pagesOf(3, 12)[0]);
+    expect(await title()).toBe('Rama Katha - Ch 3');
+  });
+
   it('a swipe on at the last page of the last comic chapter does nothing', async () => {
     await shown(listForm(3));
     act(() => viewer.props?.swipeNextChapter());
@@ -302,6 +323,16 @@ describe("the comic's records", () => {
     await wait(readMs);
     view.unmount();
     expect(unsynced()).toEqual([]);
+  });
+
+  it('pages read after a sign-in through the dialog are recorded', async () => {
+    const view = await shown(listForm(1));
+    signInAs();
+    act(() => dialog.reload?.());
+    await wait(500);
+    await turnTo(3);
+    view.unmount();
+    expect(records()).toEqual([['EP001.001', 'en', false, 4, 12]]);
   });
 
   it('are written when the app goes to the background', async () => {

@@ -117,6 +117,15 @@ describe("what a reader's sign-in resumes", () => {
   ] as const)('%s', (_name, chapterRead, pending, language, expected) => {
     expect(resumeCaseOf(chapterRead, pending, language, 'en', rules)).toEqual(expected);
   });
+  it.each([
+    ['no collection name in the new language: goes on', read({ CollectionName: { en: 'Rama Katha' } }), {}, { kind: 'comments' }],
+    ['the details mark the mode "N": back', read(), { IsYoutube: { hi: 'N' } }, { kind: 'back' }],
+    ['only the chapter marks it "N": goes on', read({ IsYoutube: { hi: 'N' } }), {}, { kind: 'comments' }],
+  ] as const)('the video: %s', (_name, chapterRead, details, expected) => {
+    const video: ResumeRules = { ...rules, withoutCollectionName: 'goOn', modeFlag: 'IsYoutube', modeRecord: details };
+    expect(resumeCaseOf(chapterRead, 'comment', 'hi', 'en', video)).toEqual(expected);
+  });
+
   it('the quiz in another language: the quiz and a 300 ms pulse', () => {
     expect(
       resumeCaseOf(

@@ -16,6 +16,8 @@ export type QuizSteps = Pick<ReaderQuizHost, 'prepareNudge' | 'beforeLaunch' | '
   nextChapterAction(): void;
   // The language the content was last loaded in (the comic's offer test); the screen language otherwise.
   contentLanguage?(): string;
+  // The video resumes without the collection-name test and reads its mode flag from its details.
+  resumeFromDetails?: boolean;
 };
 
 // The quiz entry and what a guest's completed sign-in resumes.
@@ -81,9 +83,11 @@ export function useFrameSignIn(f: ChapterFrame, quizSteps: QuizSteps) {
     const chapter = f.now.current.chapter;
     if (!chapter) return;
     const newLanguage = appUtils.getSelectedLanguage();
+    const fromDetails = latestSteps.current.resumeFromDetails === true;
     const resume = resumeCaseOf(chapter, f.pending.current, newLanguage, f.now.current.language, {
-      withoutCollectionName: 'stay',
+      withoutCollectionName: fromDetails ? 'goOn' : 'stay',
       modeFlag: f.mode.modeFlag,
+      modeRecord: fromDetails ? f.now.current.details : undefined,
       redrawMs: 100,
       quizRedrawMs: 300,
     });

@@ -40,7 +40,45 @@ vi.mock('../../platform/connectivity', async () => ({
   connectivity: (await import('../../platform/connectivity/fake')).createConnectivityFake(),
 }));
 vi.mock('../../platform/webView', async () => ({ webView: (await import('../../platform/webView/fake')).createWebViewFake() }));
-vi.mock('../../signin/login/LoginDialog', () => ({ LoginDialog: () => null }));
+const dialog = vi.hoisted(() => ({ reload: null as null | (() => void) }));
+vi.mock('../../signin/login/LoginDialog', () => ({
+  LoginDialog: (props: { reload(): void }) => {
+    dialog.reload = props.reload;
+    return null;
+  },
+}));
+// What the screen clears of a guest's pending sign-in, in the order it does.
+const leaving = vi.hoisted(() => ({ steps: [] as string[] }));
+vi.mock('../../community/bar/pendingSignIn', async (original) => {
+  const actual = await original<typeof import('../../community/bar/pendingSignIn')>();
+  return {
+    ...actual,
+    useScreenPendingSignIn: (flag: { value: boolean }) => {
+      const pending = actual.useScreenPendingSignIn(flag);
+      return {
+        ...pending,
+        clearLike: () => {
+          leaving.steps.push('like flag');
+          pending.clearLike();
+        },
+        clear: () => {
+          leaving.steps.push('comment flag');
+          pending.clear();
+        },
+        set: pending.set,
+        get isLoginViaComment() {
+          return pending.isLoginViaComment;
+        },
+        get isLoginViaLike() {
+          return pending.isLoginViaLike;
+        },
+        get current() {
+          return pending.current;
+        },
+      };
+    },
+  };
+});
 vi.mock('../../platform/realtimeDb', async (original) => ({
   ...(await original<typeof import('../../platform/realtimeDb')>()),
   realtimeDb: (await import('../../platform/realtimeDb/fake')).createRealtimeDbFake(),
@@ -104,6 +142,8 @@ const requests = (name: string) => scriptedBackend.requests.filter((r) => r.name
 const cachedIds = () =>
   (cachedChapterDetailsList(store.getState().chapterDetailsReducer.payload) ?? []).map((d) => (d as { ContentID: string }).ContentID);
 
+let dialogs: ReturnType<typeof createRecordingAppInstance>;
+
 beforeEach(() => {
   vi.useFakeTimers();
   store.dispatch({ type: LOGOUT });
@@ -113,7 +153,8 @@ beforeEach(() => {
   probes.status.clear();
   probes.asked.length = 0;
   probes.held = null;
-  registerAppInstance(createRecordingAppInstance().handle);
+  dialogs = createRecordingAppInstance();
+  registerAppInstance(dialogs.handle);
   NetworkController.isInternetConnected = true;
   textStore.language = 'en';
   navigation.navigate.mockClear();
@@ -247,6 +288,20 @@ describe('the story screen', () => {
     await wait(200);
     expect(pageShown()).toBe(url(1));
   });
+
+  it("an offline Next's retry makes the same move once the connection is back", async () => {
+    NetworkController.isInternetConnected = false;
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(2) });
+    await shown(listForm(1));
+    press('chapter-next');
+    await wait(0);
+    expect(dialogs.retries).toHaveLength(1);
+    NetworkController.isInternetConnected = true;
+    act(() => dialogs.retries[0]?.());
+    await wait(700);
+    expect(screen.getByTestId('story-heading').textContent).toBe('2. Chapter 2');
+    expect(pageShown()).toBe(url(2));
+  });
 });
 
 const heightOf = (testID: string) => Number(/height: ([\d.]+)px/.exec(screen.getByTestId(testID).getAttribute('style') ?? '')?.[1]);
@@ -340,6 +395,40 @@ describe("the story's records", () => {
     expect(screen.getByTestId('story-error')).toBeTruthy();
     view.unmount();
     expect(unsynced()).toEqual([]);
+  });
+
+  it('a guest who signs in through the dialog is recorded on leaving', async () => {
+    const view = await shown(listForm(1, { collection: five }));
+    await wait(160);
+    signInAs();
+    act(() => dialog.reload?.());
+    await wait(600);
+    view.unmount();
+    expect(records()).toEqual([
+      ['EP001.001', true, 1, 1],
+      ['EP001.002', false, 1, 0],
+    ]);
+  });
+
+  it('leaving clears the pending like, writes the records, stops the tick, then clears the comment flag', async () => {
+    signInAs();
+    const setInterval = vi.spyOn(globalThis, 'setInterval');
+    const clearInterval = vi.spyOn(globalThis, 'clearInterval');
+    const view = await shown(listForm(1, { collection: five }));
+    await wait(160);
+    const tick = setInterval.mock.results[setInterval.mock.calls.findIndex(([, ms]) => ms === 300)]?.value as unknown;
+    leaving.steps.length = 0;
+    const stopWatching = store.subscribe(() => {
+      if (unsynced().length > 0 && !leaving.steps.includes('records')) leaving.steps.push('records');
+    });
+    clearInterval.mockImplementation(((id?: unknown) => {
+      if (id === tick && tick !== undefined) leaving.steps.push('tick');
+    }) as typeof globalThis.clearInterval);
+    view.unmount();
+    stopWatching();
+    clearInterval.mockRestore();
+    setInterval.mockRestore();
+    expect(leaving.steps.filter((step, i) => leaving.steps.indexOf(step) === i)).toEqual(['like flag', 'records', 'tick', 'comment flag']);
   });
 
   it('are written when the app goes to the background, the screen still shown', async () => {

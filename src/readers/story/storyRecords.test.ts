@@ -56,6 +56,26 @@ describe("a story's records on leaving", () => {
     expect(leave(4).unsyncedData).toEqual([record('EP001.004', { IsCompleted: true, TotalPage: 1 })]);
   });
 
+  it("keeps the chapter's record when the step of the next chapter fails", () => {
+    const broken = {
+      ContentID: 'EP001.002',
+      CollectionID: 'EP001',
+      get IsStory(): Record<string, string> {
+        throw new Error('unreadable');
+      },
+    };
+    const result = progressSave({
+      record: storyRecord(chapter(1), 'en'),
+      chapter: chapter(1),
+      collection: [chapter(1), broken],
+      modeFlag: 'IsStory',
+      selectedLanguage: 'en',
+      localList: [],
+      chapterDetailsList: [],
+    });
+    expect(result.unsyncedData).toEqual([record('EP001.001', { IsCompleted: true, TotalPage: 1 })]);
+  });
+
   it("offers the next chapter to the home's row only when its details are cached", () => {
     expect(leave(1).nextForHomeRow).toBeUndefined();
     const cached = [{ ContentID: 'EP001.002', CollectionID: 'EP001', lastModified: 'L2' }];

@@ -77,11 +77,10 @@ export function useStoryBars(readPage: () => PageState) {
     }, TICK_MS);
     return () => {
       mounted.current = false;
-      clearInterval(tick.current);
     };
   }, []);
 
-  // The tick stops with the screen's leaving steps.
+  // The tick stops with the screen's leaving steps, after its records.
   const stopTick = useCallback(() => clearInterval(tick.current), []);
 
   return { header, tray, showShadow, handleScroll, hide, show, showOnAndroid, stopTick };

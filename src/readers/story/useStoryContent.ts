@@ -157,6 +157,16 @@ export function useStoryContent(deps: StoryContentDeps = appDeps) {
     [deps],
   );
 
+  // A move's online test: the start's flag, read again while it says offline, so that the
+  // no-internet dialog's retry makes its move once the connection is back.
+  const onlineForMove = () => {
+    if (!online.current && isOnline()) {
+      online.current = true;
+      setIsInternet(true);
+    }
+    return online.current;
+  };
+
   // What the header and tray's scroll handler reads of the page.
   const pageState = () => {
     const { storyURL: address, isWebViewError: error, touched } = page.current;
@@ -168,6 +178,7 @@ export function useStoryContent(deps: StoryContentDeps = appDeps) {
     pageState,
     isInternet,
     online,
+    onlineForMove,
     storyURL,
     isWebViewError,
     setIsWebViewError,

@@ -45,7 +45,7 @@ export function useStoryScreen(props: StoryScreenProps, deps?: StoryContentDeps)
   const frame = useChapterScreenFrame(props, chapterScreenModes.story, story.make, {
     pendingLike,
     moves: {
-      isOnline: () => story.online.current,
+      isOnline: story.onlineForMove,
       previousDelayMs: PREVIOUS_DELAY_MS,
       logsTaps: true,
       beforePrevious: bars.showOnAndroid,

@@ -45,7 +45,13 @@ export function useVideoScreen(props: VideoDetailScreenProps, deps?: VideoConten
       beforeMove: sync,
     },
     language: { onBackDelayMs: 0, beforeSwitch: sync },
-    quiz: { prepareNudge: tray.animateBottomTray, beforeOffer: pause, beforeLaunch: pause, cancelNudge: play },
+    quiz: {
+      prepareNudge: tray.animateBottomTray,
+      beforeOffer: pause,
+      beforeLaunch: pause,
+      cancelNudge: play,
+      resumeFromDetails: true,
+    },
     onLeave: records.leave,
   });
 

@@ -5,6 +5,8 @@ export type RecordedAlert = { title: string; message: string | undefined; button
 // A root-component handle that only records the dialogs asked of it.
 export function createRecordingAppInstance() {
   const noInternet: Array<{ message?: string; buttonText?: string; hasRetry: boolean }> = [];
+  // Each no-internet dialog's retry, in order.
+  const retries: Array<() => void> = [];
   const alerts: RecordedAlert[] = [];
   // The home's own no-internet dialog, by its message.
   const homeNoInternet: Array<string | undefined> = [];
@@ -14,6 +16,7 @@ export function createRecordingAppInstance() {
     },
     showNoInternetDialog: (message, retry, buttonText) => {
       noInternet.push({ message, buttonText, hasRetry: typeof retry === 'function' });
+      if (typeof retry === 'function') retries.push(retry);
     },
     noInternetDialogHandler: (message) => {
       homeNoInternet.push(message);
@@ -22,5 +25,5 @@ export function createRecordingAppInstance() {
     exitAppDialog: () => true,
     currentRouteName: 'Test',
   };
-  return { handle, noInternet, alerts, homeNoInternet };
+  return { handle, noInternet, retries, alerts, homeNoInternet };
 }
