@@ -59,12 +59,12 @@ describe('afterRouteChunks', () => {
     expect(moves).toEqual(['LanguageSelection', 'Login']);
 
     // Every chunk of the route counts: the tab bar's is in, the home's is not yet.
-    navigator.resetToTarget('NotificationScreen', {});
+    navigator.resetToTarget('VostelCornerDetail', {});
     await vi.advanceTimersByTimeAsync(0);
     expect(moves).toHaveLength(2);
     home.arrive();
     await vi.advanceTimersByTimeAsync(0);
-    expect(moves.at(-1)).toBe('TabBar>NotificationScreen');
+    expect(moves.at(-1)).toBe('TabBar>VostelCornerDetail');
   });
 
   it.each([
