@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { accountSettingsPage } from './accountSettingsPage';
 import { injectFault, signInFirstTime } from './appRoads';
 import { expect, test } from './fixtures';
+import { homePage } from './homePage';
 import { modalShown } from './modalShown';
 import { profilePage } from './profilePage';
 
@@ -25,6 +26,17 @@ test('Ananya sets her display name from the profile card and sees it there', asy
   await expect(account.dialogMessage).toHaveText('Yay! Your name has been updated');
   await account.dialogOk.click();
   await expect(profile.mainName).toHaveText('Ananya the Brave');
+  await expectAccessible(app);
+
+  // The boards show the new name too: on My Points, her own block and her row of the all-time list.
+  await app.getByTestId('tab-Home').click();
+  await homePage(app).menu.click();
+  await app.getByTestId('drawer-points-card').click();
+  await expect(app.getByTestId('my-points-screen')).toBeVisible();
+  await expect(app.getByTestId('points-name')).toHaveText('Ananya the Brave');
+  await app.getByTestId('segmented-tab-2').click();
+  await expect(app.getByTestId('leader-row-own')).toContainText('Ananya the Brave');
+  await app.screenshot({ path: test.info().outputPath('edit-profile-points.png') });
   await expectAccessible(app);
 });
 

@@ -115,8 +115,17 @@ test("Ananya reports Rohan's comment as spam; Meera opens the reported list from
   await dialog.getByTestId('report-thank-you').click();
   await expect(hers.row(his)).toHaveCount(0);
 
+  // Rohan keeps his comments open while the moderator decides.
+  const rohan = await openInNewPage(browser, devserver.url);
   const meera = await openInNewPage(browser, devserver.url);
   try {
+    await signInFirstTime(rohan.page, 'google-rohan');
+    await openChapter(rohan.page, discussedChapter(devserver));
+    const theirs = commentsSheetPage(rohan.page);
+    await chapterDetailPage(rohan.page).comment.click();
+    await theirs.opened();
+    await expect(theirs.row(his)).toHaveCount(1);
+
     await signIn(meera.page, 'google-meera');
     await openQueue(meera.page);
     await moderationPage(meera.page).reportedIcon.click();
@@ -137,7 +146,7 @@ test("Ananya reports Rohan's comment as spam; Meera opens the reported list from
     await expect(reported.row(his, 'It looks like spam')).toHaveCount(0);
     await expectAccessible(meera.page);
 
-    // Removed comments are shown to nobody: it has left Rohan's list, and his record counts it.
+    // Removed comments are shown to nobody, and his record counts it.
     const stored = createTreeStore(devserver.server.db);
     const chapter = discussedChapter(devserver);
     expect(
@@ -147,8 +156,13 @@ test("Ananya reports Rohan's comment as spam; Meera opens the reported list from
       moderatorId: 'u-moderator-meera',
     });
     expect(stored.read(['ReportedUsersData', 'u-user-rohan'])).toMatchObject({ isBlocked: false, noOfDeletedComments: 1 });
+    await expect(theirs.row(his)).toHaveCount(0);
+    await rohan.page.screenshot({ path: test.info().outputPath('rohan-after-removal.png') });
+    await expectAccessible(rohan.page);
     expect(meera.problems).toEqual([]);
+    expect(rohan.problems).toEqual([]);
   } finally {
     await meera.close();
+    await rohan.close();
   }
 });

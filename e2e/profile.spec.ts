@@ -27,6 +27,7 @@ test('the profile shows the user; About shows its page, Contact opens a chat and
   await profile.row('contactUs').click();
   await expect(profile.contactNumber(1)).toHaveText('+1 555-123-4567');
   await expect(profile.contactEmail).toHaveText('hello@tarovela.example');
+  await expect(profile.contact.getByTestId('toolbar-title')).toHaveText('Contact Us');
   await app.screenshot({ path: test.info().outputPath('profile-contact.png') });
   await expectAccessible(app);
   await profile.contactNumber(1).click();
@@ -52,6 +53,10 @@ test('without a page in the UI language the about page shows the error text', as
   await expect(profile.mainName).toHaveText('Arjun Nair');
   await profile.row('aboutUs').click();
   await expect(app.getByTestId('web-view-error')).toHaveText('Story content is not available for this chapter.');
+  // Above the tab bar, not pushed under it.
+  const error = await app.getByTestId('web-view-error').boundingBox();
+  const tab = await app.getByTestId('tab-Profile').boundingBox();
+  expect((error?.y ?? Infinity) + (error?.height ?? 0)).toBeLessThan(tab?.y ?? 0);
   await expect(app.getByText('Loading...')).toHaveCount(0);
   await app.screenshot({ path: test.info().outputPath('profile-about-missing.png') });
   await expectAccessible(app);

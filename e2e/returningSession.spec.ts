@@ -22,6 +22,16 @@ const HOME_DRAWN = { timeout: 15_000 };
 // Long roads with reloads.
 test.slow();
 
+// The root's services arrive in a chunk of their own; on a busy machine it can come after the
+// launch's first answers. Holding it until then, each run meets that order: the account events
+// must not wait for the chunk.
+async function holdServicesUntilAnswered(app: Page): Promise<void> {
+  await app.route('**/assets/appServices-*.js', async (route) => {
+    await app.waitForResponse((r) => r.url().includes('/api/'), { timeout: 10_000 }).catch(() => undefined);
+    await route.continue();
+  });
+}
+
 test.describe('a returning guest', () => {
   test.use({ firstRunTour: true });
 
@@ -128,6 +138,7 @@ test.describe('a signed-in user whose token refresh fails', () => {
     devserver.server.db
       .prepare("UPDATE auth_accounts SET deleted_at = datetime('now') WHERE uid = 'u-admin-arjun' AND deleted_at IS NULL")
       .run();
+    await holdServicesUntilAnswered(app);
     await app.reload();
     await expect(dialogMessage(app)).toHaveText('This account was deleted by you.', HOME_DRAWN);
     await modalShown(app, 'common-dialog-message');
@@ -154,6 +165,7 @@ test('a reload whose first call is refused shows the expired-session alert once,
   // when it is skipped); the home's collection list is refused as well.
   for (const method of ['fetchAppStaticContent', 'mEpicCollectionList'])
     await injectFault(app.request, devserver.url, { method, kind: 'status', status: 2 });
+  await holdServicesUntilAnswered(app);
   await app.reload();
   await expect(dialogMessage(app)).toHaveText('Your session is expired. Please login again.', HOME_DRAWN);
   await modalShown(app, 'common-dialog-message');

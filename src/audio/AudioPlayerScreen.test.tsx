@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { press } from '../component/testPress';
 import { registerAppInstance } from '../foundation/appInstance';
@@ -135,7 +135,9 @@ beforeEach(async () => {
   player.calls.length = 0;
 });
 
+// Unmount on the fake clock: the screen's delayed reset at leaving must not fire in the next test.
 afterEach(() => {
+  cleanup();
   vi.clearAllTimers();
   vi.useRealTimers();
 });
@@ -299,6 +301,20 @@ describe('moving on and switching language', () => {
     ]);
   });
 
+  it('a guest who signs in while listening is a signed-in listener from then on: the report is kept and Next offers the quiz', async () => {
+    await shown(listForm(1));
+    await wait(1100);
+    kv.data.set('loginType', 'google');
+    await act(async () => dialog.reload?.());
+    await wait(100);
+    act(() => screen.getByTestId('chapter-next').click());
+    await wait(100);
+    expect(dialogs.nudges).toBe(1);
+    expect(store.getState().continueLearningReducer.payload.unsyncedData).toEqual([
+      expect.objectContaining({ ContentID: 'EP001.001', Type: 'audio', IsCompleted: false }),
+    ]);
+  });
+
   it.each([
     ['', false],
     [' after a failed reset', true],
@@ -320,5 +336,21 @@ describe('moving on and switching language', () => {
     expect(screen.getByTestId('audio-player')).toBeTruthy();
     await wait(1100);
     expect(await audio.getActiveTrack()).toMatchObject({ ContentID: 'EP001.001', url: sound(1, 'hi'), language: 'hi' });
+  });
+
+  it('a switch to a language the chapter has no audio in leaves the box empty and the old track stopped', async () => {
+    kv.data.set('loginType', 'google');
+    store.dispatch(addSelectedLanguage({ selectedLanguages: { PrimaryLanguage: hi, PreferredLanguage: [en, hi] } }));
+    scriptedBackend.answer(DETAILS, { status: 1, content: details(3) });
+    await shown(listForm(3));
+    await wait(1100);
+    expect(await playing()).toBe(true);
+    press('toolbar-language');
+    const opened = navigation.navigate.mock.calls.at(-1) as [string, { onBack: (code: string, action: string) => void }];
+    act(() => opened[1].onBack('hi', 'selectLanguage'));
+    for (let i = 0; i < 5; i += 1) await wait(1000);
+    expect(screen.queryByTestId('audio-player')).toBeNull();
+    expect(await playing()).toBe(false);
+    expect(await audio.getActiveTrack()).toBeUndefined();
   });
 });

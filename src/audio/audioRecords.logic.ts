@@ -54,7 +54,12 @@ function detailsFor(contentId: string, input: RecordInput): Details | undefined 
   return chapter ? (input.cachedDetails(chapter) ?? chapter) : undefined;
 }
 
-function merge(list: readonly ServerEntry[], record: ContinueLearningRecord, input: RecordInput): ServerEntry[] {
+// The main-list save: the record joins the home row's merged server list.
+function saveContinueLearningDataInMainList(
+  list: readonly ServerEntry[],
+  record: ContinueLearningRecord,
+  input: RecordInput,
+): ServerEntry[] {
   const base = list.length > 0 ? list : [record];
   return continueLearningHelper.saveContinueLearningRecordForHomeScreen(base, record, detailsFor(record.ContentID, input));
 }
@@ -65,7 +70,7 @@ function merge(list: readonly ServerEntry[], record: ContinueLearningRecord, inp
 export function writeAudioRecord(progress: TrackProgress, input: RecordInput): RecordResult {
   const record = audioRecord(progress, input.maxDuration, input.language);
   let screenRecords = chapterUtils.saveContinueLearningRecord(input.screenRecords, record, record as Required<ContinueLearningRecord>);
-  let clData = merge(input.serverList ?? [], record, input);
+  let clData = saveContinueLearningDataInMainList(input.serverList ?? [], record, input);
   let movesOn = false;
   const { shownChapter, collection, language } = input;
   if (record.IsCompleted && chapterUtils.shouldShowNextButton(collection, shownChapter, 'IsAudio', language)) {
@@ -75,7 +80,7 @@ export function writeAudioRecord(progress: TrackProgress, input: RecordInput): R
     if (next && next.ContentID !== shownChapter?.ContentID) {
       const zero = chapterUtils.zeroContinueLearningRecord(next, 'audio', language);
       screenRecords = chapterUtils.saveContinueLearningRecord(screenRecords, zero, zero as Required<ContinueLearningRecord>);
-      clData = merge(clData, zero, input);
+      clData = saveContinueLearningDataInMainList(clData, zero, input);
     }
   }
   return { screenRecords, storeList: screenRecords, pair: { dataJson: { clData }, CLdataJson: { unsyncedData: screenRecords } }, movesOn };

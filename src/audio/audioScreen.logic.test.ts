@@ -1,5 +1,5 @@
 import type { ChapterSummary } from '../collections/chapterDetail/chapterSummary';
-import { audioTrackData, mayLeave, resumePosition, trackTitle, type BackInput } from './audioScreen.logic';
+import { getAudioData, mayLeave, checkDataForResume, trackTitle, type BackInput } from './audioScreen.logic';
 
 const entry = (id: string): ChapterSummary => ({ ContentID: id, CollectionID: 'EP001' });
 const list = ['A', 'B', 'C'].map(entry);
@@ -27,7 +27,7 @@ describe('the track data', () => {
     resumeSec: 12,
   };
   it('carries the numbered title, the epic name when no Epic is given, the icon and the resume point', () => {
-    expect(audioTrackData(input)).toMatchObject({
+    expect(getAudioData(input)).toMatchObject({
       ContentID: 'C',
       finalAudio: '/media/audio/C/en.wav',
       TitleName: '3. Third',
@@ -43,7 +43,7 @@ describe('the track data', () => {
     ['no address', { ...input, finalAudioURL: '' }],
     ['no details', { ...input, details: {} }],
   ])('is an empty record with %s', (_case, given) => {
-    expect(audioTrackData(given)).toEqual({});
+    expect(getAudioData(given)).toEqual({});
   });
 });
 
@@ -63,7 +63,7 @@ describe('the resume position', () => {
     ['another language does not count', [record(80, { Language: 'hi' })], [], 0],
     ['another mode does not count', [record(80, { Type: 'video' })], [], 0],
   ])('%s', (_case, server, local, expected) => {
-    expect(resumePosition(server, local, entry('C'), 'en')).toBe(expected);
+    expect(checkDataForResume(server, local, entry('C'), 'en')).toBe(expected);
   });
 });
 

@@ -31,7 +31,7 @@ export type TrackInput = {
 };
 
 // The track the widget is handed; an empty record, which it never takes, while there is nothing to play.
-export function audioTrackData(input: TrackInput): AudioTrackData {
+export function getAudioData(input: TrackInput): AudioTrackData {
   const { details, chapter, language } = input;
   if (details.ContentID === undefined || input.finalAudioURL === '') return {};
   const epic = optionalTextIn(details.Epic, language) ?? textIn(details.EpicName, language);
@@ -52,7 +52,7 @@ export function audioTrackData(input: TrackInput): AudioTrackData {
 }
 
 // Where the chapter resumes: the larger of the server's and the unsent unfinished audio record.
-export function resumePosition(
+export function checkDataForResume(
   serverList: readonly unknown[] | undefined,
   localList: readonly unknown[] | undefined,
   chapter: ChapterSummary | undefined,

@@ -11,7 +11,7 @@ import { useChapterScreenFrame } from '../readers/frame/useChapterScreenFrame';
 import { useReaderRecords } from '../readers/frame/useReaderRecords';
 import { isOnline } from '../state/services/serviceSupport';
 import type { RootState } from '../state/store';
-import { audioTrackData, BACK_PATIENCE_MS, mayLeave, resumePosition, storyViewChapter } from './audioScreen.logic';
+import { getAudioData, BACK_PATIENCE_MS, mayLeave, checkDataForResume, storyViewChapter } from './audioScreen.logic';
 import { registerAudioPlayer, setAllowPlayerDataSync } from './player/audioScreenShared';
 import { logPlayerFailure } from './player/logPlayerFailure';
 import { initialisePlayerUtils } from './player/playbackFlags';
@@ -153,8 +153,8 @@ export function useAudioPlayerScreen(props: AudioPlayerScreenProps, deps?: Audio
     const state = store.getState();
     const resumeSec = !needToResumeAudio.current
       ? 0
-      : resumePosition(state.cnServerDataReducer.payload.clData, state.continueLearningReducer.payload.unsyncedData, chapter, language);
-    return audioTrackData({ details, chapter, collection, finalAudioURL, language, shouldShowNext, shouldShowPrevious, resumeSec });
+      : checkDataForResume(state.cnServerDataReducer.payload.clData, state.continueLearningReducer.payload.unsyncedData, chapter, language);
+    return getAudioData({ details, chapter, collection, finalAudioURL, language, shouldShowNext, shouldShowPrevious, resumeSec });
   }, [store, details, chapter, collection, finalAudioURL, language, shouldShowNext, shouldShowPrevious]);
 
   const storyChapter = useMemo(() => (chapter ? storyViewChapter(chapter) : null), [chapter]);

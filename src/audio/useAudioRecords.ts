@@ -28,9 +28,11 @@ export type RecordHost = {
 // holds it.
 export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'signedIn'>, host: RecordHost) {
   const store = useStore<RootState>();
-  // The unsent records the screen found at mount are its own from the start.
+  // The unsent records the screen found at mount are its own from the start. The store keeps them
+  // too, until a list that holds them replaces its own: a closed tab loses none.
+  const checkPreExistingClData = () => [...(store.getState().continueLearningReducer.payload.unsyncedData ?? [])];
   const screenRecords = useRef<ContinueLearningRecord[] | null>(null);
-  screenRecords.current ??= [...(store.getState().continueLearningReducer.payload.unsyncedData ?? [])];
+  screenRecords.current ??= checkPreExistingClData();
   const pair = useRef<RecordPair | null>(null);
   // The home hears of the first record once.
   const [homeTold] = useState(() => ({ done: false }));
@@ -47,7 +49,8 @@ export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'sign
     });
   };
 
-  function write(progress: TrackProgress, ordinary: boolean): boolean {
+  // Writes a record; an ordinary report also gives the unsent list to the store, a track end's only to the pair.
+  function updateTimeforContinueLearningOnCall(progress: TrackProgress, ordinary = true): boolean {
     const completed = progress.isAudioCompleted === true;
     if (completed && host.appState() === 'active') {
       setAllowPlayerDataSync(false);
@@ -90,7 +93,7 @@ export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'sign
   // An ordinary report (the widget's, or the screen's own before a move or leaving).
   async function updateCLData(progress: TrackProgress): Promise<void> {
     await clearDelivered();
-    if (f.signedIn.current) write(progress, true);
+    if (f.signedIn.current) updateTimeforContinueLearningOnCall(progress);
   }
 
   // The end of a track in the foreground: recorded, then the move on, which a guest gets at once.
@@ -99,7 +102,7 @@ export function useAudioRecords(f: Pick<ChapterFrame, 'now' | 'dispatch' | 'sign
       next();
       return;
     }
-    if (write(progress, false)) next();
+    if (updateTimeforContinueLearningOnCall(progress, false)) next();
   }
 
   // The pair reaches the store: at moves, language changes, background track ends and leaving.

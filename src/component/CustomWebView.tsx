@@ -128,7 +128,8 @@ export function CustomWebView(props: CustomWebViewProps) {
     }
     if (isWebViewError || (fromAboutUs === true && props.pageMissing === true && storyURL === '')) {
       return (
-        <View style={[styles.errorArea, { height: appUtils.getDeviceHeight() }]}>
+        // The about page's frame is lower than the window: its text is centred in the frame.
+        <View style={[styles.errorArea, fromAboutUs === true ? styles.fill : { height: appUtils.getDeviceHeight() }]}>
           <Text style={styles.errorText} testID="web-view-error">
             {getLocalizedString('storyWebViewError')}
           </Text>

@@ -10,6 +10,7 @@ describe('getChapterNumber', () => {
 
   it.each<[string, ChapterRecord, (ChapterRecord | null)[] | undefined, string, string | number | null | undefined]>([
     ['its place in the collection', chapter, collection, 'en', 3],
+    ['1 for the first place in the collection', { ...chapter, ContentID: 'C1' }, collection, 'en', 1],
     ['its own number without a collection', chapter, undefined, 'en', 7],
     ['its own number in an empty collection', chapter, [], 'en', 7],
     ['its own number when it is not in the collection', { ...chapter, ContentID: 'C9' }, collection, 'en', 7],

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod/mini';
 import '../platform/zodMessages';
 import type { ServerDeps } from '../serverDeps';
+import { JsonText } from './jsonText';
 import type { AuthNeed, MethodDef, TokenCheck, VerifiedUser } from './types';
 
 const statusUnauthorised = { status: 2 };
@@ -72,8 +73,10 @@ export function registerMethods(app: FastifyInstance, deps: ServerDeps, methods:
     const method = table.get(req.params.method);
     if (!method || (method.verb ?? 'POST') !== req.method) return { status: 0, error: 'Unknown method' };
     const fault = deps.faults.take(method.name);
-    if (fault) return deps.faults.apply(fault, req, reply, () => runMethod(method, req, deps));
-    return runMethod(method, req, deps);
+    const answer = fault
+      ? await deps.faults.apply(fault, req, reply, () => runMethod(method, req, deps))
+      : await runMethod(method, req, deps);
+    return answer instanceof JsonText ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
   };
   app.post('/api/:method', handler);
   app.get('/api/:method', handler);

@@ -4,9 +4,9 @@ import { withOrigin } from './absoluteUrls';
 import { listCollections } from './catalogue';
 import { withChapterTotals } from './chapterTotals';
 
-export type ListedCollection = CollectionRecord & { totalNoOfChapters: PerLanguage<number> };
+type ListedCollection = CollectionRecord & { totalNoOfChapters: PerLanguage<number> };
 
-type Kept = { version: number; byOrigin: Map<string, readonly ListedCollection[]> };
+type Kept = { version: number; byOrigin: Map<string, string> };
 
 // The origin comes from the Host header, the client's own claim: only a few are kept at a time.
 const ORIGINS_KEPT = 4;
@@ -15,8 +15,8 @@ const kept = new WeakMap<Db, Kept>();
 const contentVersion = (db: Db): number => (db.prepare('SELECT n FROM content_version WHERE id = 1').get() as { n: number }).n;
 
 // The collections as every reader's list shows them, with their chapter totals and absolute
-// addresses: made once and kept until a collection or chapter changes.
-export function listedCollections(db: Db, origin: string): readonly ListedCollection[] {
+// addresses, written as JSON: made once and kept until a collection or chapter changes.
+export function listedCollectionsJson(db: Db, origin: string): string {
   const version = contentVersion(db);
   let entry = kept.get(db);
   if (entry?.version !== version) {
@@ -24,8 +24,9 @@ export function listedCollections(db: Db, origin: string): readonly ListedCollec
     kept.set(db, entry);
   }
   const known = entry.byOrigin.get(origin);
-  if (known) return known;
-  const made = withOrigin(withChapterTotals(db, listCollections(db)), origin);
+  if (known !== undefined) return known;
+  const listed: readonly ListedCollection[] = withOrigin(withChapterTotals(db, listCollections(db)), origin);
+  const made = JSON.stringify(listed);
   if (entry.byOrigin.size >= ORIGINS_KEPT) entry.byOrigin.clear();
   entry.byOrigin.set(origin, made);
   return made;

@@ -1,9 +1,10 @@
 import { z } from 'zod/mini';
+import { JsonText } from '../api/jsonText';
 import { defineMethod, type MethodDef } from '../api/types';
 import { withOrigin, requestOrigin } from '../content/absoluteUrls';
 import { collectionExists, listBanners, listChapters } from '../content/catalogue';
 import { visibleChapterContent } from '../content/chapterContent';
-import { listedCollections } from '../content/collectionListing';
+import { listedCollectionsJson } from '../content/collectionListing';
 import { appUpdateFor, multiLanguageFor } from '../content/userSettings';
 import { listProgress, progressListSchema, saveProgress } from '../content/progress';
 import { isAdmin } from '../content/publication';
@@ -46,11 +47,10 @@ export const methods: MethodDef[] = [
       const banners = listBanners(db).filter((b) => b.isNonDismissible || !dismissed.has(b.BannerID));
       const progress = listProgress(db, user.uid);
       const origin = requestOrigin(headers);
-      return {
-        status: 1,
-        collectionsData: listedCollections(db, origin),
-        ...withOrigin(
+      const own = JSON.stringify(
+        withOrigin(
           {
+            status: 1,
             continueWatching: progress.continueWatching,
             completedChapterList: progress.completedChapterList,
             banners,
@@ -59,7 +59,9 @@ export const methods: MethodDef[] = [
           },
           origin,
         ),
-      };
+      );
+      // The collections are the same for every reader and kept written out; the rest is the user's own.
+      return new JsonText(`${own.slice(0, -1)},"collectionsData":${listedCollectionsJson(db, origin)}}`);
     },
   }),
   defineMethod({

@@ -244,6 +244,27 @@ describe('the comments sheet', () => {
     expect(noticeRequests()).toHaveLength(0);
   });
 
+  it('keeps the edit after a failed update, says so, and saves it on the next press', async () => {
+    db.seed(NODE, { c1: stored('me', 'Approved', 5, 'First words') });
+    const { open } = await showSheet();
+    await open();
+    pressNode(screen.getByTestId('comment-EDIT_COMMENT'));
+    await wait(60);
+    type('Second words');
+    db.refuseWritesUnder(NODE);
+    pressNode(submit());
+    await wait(200);
+    expect(dialogs.alerts.map((a) => a.title)).toEqual(['Something went wrong. Please try again.']);
+    expect(input().value).toBe('Second words');
+    expect(submit().textContent).toBe('Update');
+    expect(comments()).toEqual([expect.objectContaining({ comment: 'First words', status: 'Approved' })]);
+    db.allowAllWrites();
+    pressNode(submit());
+    await wait(0);
+    expect(comments()).toEqual([expect.objectContaining({ comment: 'Second words', status: 'Pending', isEdited: true })]);
+    expect(submit().textContent).toBe('Comment');
+  });
+
   it('lists nothing and writes nothing for a chapter whose id is no single key', async () => {
     const { open, counts } = await showSheet({ ...chapter, ContentID: 'EP001.v2.001' });
     await open();

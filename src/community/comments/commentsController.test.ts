@@ -8,7 +8,7 @@ function controllerOn(isAndroid: boolean) {
     currentUser: () => null,
     checkUserBlockedStatus: async () => false,
     isAndroid,
-    sendNotice: vi.fn(),
+    callWebServiceSendNotification: vi.fn(),
     dismissKeyboard: vi.fn(),
     setBottomSheetVisibleStatus: vi.fn(),
     showServiceError: vi.fn(),

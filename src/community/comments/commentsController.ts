@@ -61,7 +61,8 @@ export type CommentsDeps = {
   currentUser(): AuthUser | null;
   checkUserBlockedStatus(uid: string): Promise<boolean>;
   isAndroid: boolean;
-  sendNotice(text: string, key: string, type: NoticeType): void;
+  // Tells the moderators of a new or edited comment, by its key.
+  callWebServiceSendNotification(text: string, key: string, type: NoticeType): void;
   dismissKeyboard(): void;
   setBottomSheetVisibleStatus(open: boolean): void;
   showServiceError(): void;
@@ -181,7 +182,7 @@ export function createCommentsController(host: CommentsHost, deps: CommentsDeps)
     deps.dismissKeyboard();
     update(target ? { input: '', overLimit: false, editTarget: null } : { input: '', overLimit: false });
     commentGates.submitOpen = true;
-    deps.sendNotice(typed, key, target ? 'edited' : 'new');
+    deps.callWebServiceSendNotification(typed, key, target ? 'edited' : 'new');
     host.scrollToTop();
   }
 

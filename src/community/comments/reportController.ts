@@ -30,7 +30,8 @@ export type ReportHost = {
 
 export type ReportDeps = {
   db: RealtimeDb;
-  sendNotice(text: string, key: string, type: NoticeType): void;
+  // Tells the moderators of a report, by the report's key.
+  callWebServiceSendReportedCommentNotification(text: string, reportId: string, type: NoticeType): void;
   showServiceError(): void;
   report(error: unknown, where: string): void;
   now(): number;
@@ -81,7 +82,7 @@ export function createReportController(host: ReportHost, deps: ReportDeps) {
     }
     update({ reportSent: true, reportLoader: false });
     commentGates.reportOpen = true;
-    deps.sendNotice(record.comment, reportId, 'reported');
+    deps.callWebServiceSendReportedCommentNotification(record.comment, reportId, 'reported');
   }
 
   return {

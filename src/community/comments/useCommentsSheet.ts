@@ -36,7 +36,7 @@ const appDeps: CommentsDeps = {
   currentUser: () => auth.currentUser,
   checkUserBlockedStatus,
   isAndroid: platformInfo.os === 'android',
-  sendNotice: (text, key, type) => void sendModeratorNotice(text, key, type),
+  callWebServiceSendNotification: (text, key, type) => void sendModeratorNotice(text, key, type),
   dismissKeyboard: () => keyboard.dismiss(),
   setBottomSheetVisibleStatus: commentUtils.setBottomSheetVisibleStatus,
   showServiceError: () => appInstance?.commonAlertCTA(getLocalizedString('serviceError') ?? ''),
@@ -51,7 +51,7 @@ const appDeps: CommentsDeps = {
 
 const reportDeps: ReportDeps = {
   db: realtimeDb,
-  sendNotice: appDeps.sendNotice,
+  callWebServiceSendReportedCommentNotification: (text, reportId, type) => void sendModeratorNotice(text, reportId, type),
   showServiceError: appDeps.showServiceError,
   report: appDeps.report,
   now: appDeps.now,

@@ -133,6 +133,36 @@ describe('the pending queue', () => {
     expect(screen.getByTestId('moderation-result-text').textContent).toBe('Showing 2 results');
   });
 
+  it('places an edited comment by its edit and marks it "Edited"', async () => {
+    db.seed('Comments/EP001/EP001_001/a5', pending('A', 5, { isEdited: true, editedOn: 2 }));
+    await show();
+    expect(rowTexts()).toEqual(['said at 5', 'said at 3', 'said at 4']);
+    expect(screen.getByTestId('pending-row-0').textContent).toContain('Edited');
+    expect(screen.getByTestId('pending-row-1').textContent).not.toContain('Edited');
+  });
+
+  it('a comment another moderator decided meanwhile is left alone, with the alert', async () => {
+    await show();
+    const plainRef = db.ref.bind(db);
+    const spy = vi.spyOn(db, 'ref').mockImplementation((path) => {
+      const ref = plainRef(path);
+      const transaction: typeof ref.transaction = async (update) => {
+        db.seed(path ?? '', pending('A', 3, { status: 'Approved', moderatorId: 'u-other' }));
+        return ref.transaction(update);
+      };
+      return { ...ref, transaction };
+    });
+    press('pending-approve-0');
+    await wait(50);
+    spy.mockRestore();
+    expect(await stored('Comments/EP001/EP001_002/a3')).toMatchObject({ status: 'Approved', moderatorId: 'u-other' });
+    expect(dialogs.alerts.map((a) => a.message)).toEqual([
+      'The comment you are looking for has already been picked up by the moderation team.',
+    ]);
+    expect(toasts.shown).toEqual([]);
+    expect(scriptedBackend.requests).toEqual([]);
+  });
+
   it('"Select all", then unticking one epic, reads "Select all" again', async () => {
     await show();
     press('epic-filter-button');

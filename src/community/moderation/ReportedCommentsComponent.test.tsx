@@ -15,6 +15,7 @@ import type { ToastFake } from '../../platform/toast/fake';
 import { createRecordingAppInstance } from '../../state/services/testing/recordingAppInstance';
 import { scriptedBackend } from '../../state/services/testing/scriptedBackend';
 import { store } from '../../state/store';
+import { ReportedComments } from './ReportedComments';
 import { ReportedCommentsComponent } from './ReportedCommentsComponent';
 
 vi.mock('../../foundation/ServiceManager', async () => ({
@@ -188,5 +189,24 @@ describe('the reported comments', () => {
     }
     expect(open.size).toBe(0);
     spy.mockRestore();
+  });
+});
+
+describe('the route', () => {
+  it.each([
+    ['a user', true, fakeUser({ role: 'user' })],
+    ['a moderator', false, fakeUser({ role: 'moderator' })],
+  ])('%s is sent back: %s', async (_name, sentBack, user) => {
+    authFake.setUser(user);
+    const navigation = { canGoBack: () => true, goBack: vi.fn(), navigate: vi.fn() };
+    const props = { navigation, route: { key: 'r', name: 'ReportedComments', params: undefined } };
+    render(
+      <Provider store={store}>
+        <ReportedComments {...(props as unknown as Parameters<typeof ReportedComments>[0])} />
+      </Provider>,
+    );
+    await wait(200);
+    expect(navigation.goBack).toHaveBeenCalledTimes(sentBack ? 1 : 0);
+    expect(screen.queryByTestId('reported-comments-screen') !== null).toBe(!sentBack);
   });
 });

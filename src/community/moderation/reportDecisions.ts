@@ -33,35 +33,45 @@ export async function handleFalseReport(deps: ReportDeps, items: readonly Report
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-// "Delete Comment": the comment is marked removed, every listed report of it goes, the author's
-// record counts it and the author is told. A comment its author already deleted only has its
-// reports settled.
-export async function deleteReportedComment(deps: ReportDeps, items: readonly ReportItem[], item: ReportItem): Promise<ReportOutcome> {
+// The author of a comment being deleted, and where their record lies.
+type Author = { id: string; recordPath: string; name: string; comment: string };
+
+// `deleteComment`: every listed report of the comment goes, then the author's record counts the
+// deletion and the author is told.
+async function deleteComment(deps: ReportDeps, items: readonly ReportItem[], commentId: string, author: Author): Promise<ReportOutcome> {
+  await removeReports(deps.db, reportKeysOf(items, commentId));
+  const written = await deps.db.ref(author.recordPath).transaction((current) => updateUserData(current, author.name, author.comment));
+  if (!written.committed) return 'failed';
+  deps.toast('commentDeletedToastMessage');
+  deps.notify(ModeratorStatus.REMOVED, author.comment, author.id);
+  return 'done';
+}
+
+// `updateCommentStatus`, once "Delete Comment" is confirmed: the comment is marked removed, then
+// `deleteComment`. A comment its author already deleted only has its reports settled.
+export async function updateCommentStatus(deps: ReportDeps, items: readonly ReportItem[], item: ReportItem): Promise<ReportOutcome> {
   const moderatedOn = deps.now();
   const moderatorId = deps.moderatorId();
   if (!moderatorId) return 'failed';
-  const reports = reportKeysOf(items, item.commentId);
   try {
     const tree: unknown = (await deps.db.ref('Comments').once('value')).val();
     const found = findCommentById(tree, item.commentId);
     const path = found ? commentNodePath(found) : null;
     if (!found || !path || !isRecord(found.value)) {
-      await removeReports(deps.db, reports);
+      await removeReports(deps.db, reportKeysOf(items, item.commentId));
       return 'goneSettled';
     }
     const record = found.value;
-    const author = textOf(record.userId);
-    const authorPath = dbPath('ReportedUsersData', author);
-    if (authorPath === null) return 'failed';
+    const id = textOf(record.userId);
+    const recordPath = dbPath('ReportedUsersData', id);
+    if (recordPath === null) return 'failed';
     await deps.db.ref(path).update({ status: ModeratorStatus.REMOVED, moderatedOn, moderatorId });
-    await removeReports(deps.db, reports);
-    const written = await deps.db
-      .ref(authorPath)
-      .transaction((current) => updateUserData(current, textOf(record.userName), textOf(record.comment)));
-    if (!written.committed) return 'failed';
-    deps.toast('commentDeletedToastMessage');
-    deps.notify(ModeratorStatus.REMOVED, textOf(record.comment), author);
-    return 'done';
+    return await deleteComment(deps, items, item.commentId, {
+      id,
+      recordPath,
+      name: textOf(record.userName),
+      comment: textOf(record.comment),
+    });
   } catch {
     return 'failed';
   }

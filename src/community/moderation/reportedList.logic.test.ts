@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { formattingUtils } from '../../foundation/appUtils/formatting';
 import { createRealtimeDbFake } from '../../platform/realtimeDb/fake';
-import { deleteReportedComment, handleFalseReport, type ReportDeps } from './reportDecisions';
+import { updateCommentStatus, handleFalseReport, type ReportDeps } from './reportDecisions';
 import { handleSnapshot, shownComment, updateUserData } from './reportedList.logic';
 
 const OFFENSIVE = 'It contains offensive material.';
@@ -110,7 +110,7 @@ describe('settling reports', () => {
     const { deps, items, read } = setUp(threeReports);
     const spam = items.find((i) => i.reportId === 's3');
     if (!spam) throw new Error('no row');
-    expect(await deleteReportedComment(deps, items, spam)).toBe('done');
+    expect(await updateCommentStatus(deps, items, spam)).toBe('done');
     expect(await read(COMMENT)).toEqual({ ...comment, status: 'Removed', moderatedOn: 7_000, moderatorId: 'u-meera' });
     expect(Object.keys((await read('ReportedComments')) as object)).toEqual(['other']);
     // Keys 0, 1, 2, … come back from the database as a list.
@@ -128,7 +128,7 @@ describe('settling reports', () => {
     const { deps, items, read } = setUp(threeReports, { EP001: { EP001_001: { c2: comment } } });
     const [first] = items;
     if (!first) throw new Error('no row');
-    expect(await deleteReportedComment(deps, items, first)).toBe('goneSettled');
+    expect(await updateCommentStatus(deps, items, first)).toBe('goneSettled');
     expect(Object.keys((await read('ReportedComments')) as object)).toEqual(['other']);
     expect(await read('ReportedUsersData')).toBeNull();
     expect(deps.notify).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('settling reports', () => {
     const [first] = items;
     if (!first) throw new Error('no row');
     db.refuseWritesUnder('ReportedUsersData');
-    expect(await deleteReportedComment(deps, items, first)).toBe('failed');
+    expect(await updateCommentStatus(deps, items, first)).toBe('failed');
     expect(await read(COMMENT)).toMatchObject({ status: 'Removed' });
     expect(Object.keys((await read('ReportedComments')) as object)).toEqual(['other']);
     expect(deps.toast).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { getLocalizedString } from '../../foundation/getLocalizedString';
 import { realtimeDb } from '../../platform/realtimeDb';
 import { callWebServiceSendNotification } from './callWebServiceSendNotification';
 import { createPushEntry, pushKeyOf } from './pushEntry';
-import { deleteReportedComment, handleFalseReport, type ReportDeps, type ReportOutcome } from './reportDecisions';
+import { updateCommentStatus, handleFalseReport, type ReportDeps, type ReportOutcome } from './reportDecisions';
 import { handleSnapshot, type ReportItem } from './reportedList.logic';
 import { useListFrame } from './useListFrame';
 import { useNodeListener, useOffline } from './useListener';
@@ -71,12 +71,13 @@ export function useReportedComments(params: unknown) {
 
   const onPressFalseReport = useCallback((item: ReportItem) => void run((items) => handleFalseReport(deps, items, item)), [run]);
 
-  const onPressDeleteComment = useCallback(
+  // The common dialog runs "Delete" only while the connection is reachable; "Cancel" does nothing.
+  const showDeleteCommentAlert = useCallback(
     (item: ReportItem) => {
       appInstance?.commonAlertCTA(text('confirmDeleteCommentDialogTitle'), text('confirmDeleteCommentDialogMessage'), [
         {
           text: text('confirmDeleteCommentDialogDeleteText'),
-          onPress: () => void run((items) => deleteReportedComment(deps, items, item)),
+          onPress: () => void run((items) => updateCommentStatus(deps, items, item)),
         },
         { text: text('confirmDeleteCommentDialogCancelText') },
       ]);
@@ -107,5 +108,16 @@ export function useReportedComments(params: unknown) {
     [shown],
   );
 
-  return { offline, shown, comments, spinner, loader, frame, pushedIndex, onFirstLayout, onPressFalseReport, onPressDeleteComment };
+  return {
+    offline,
+    shown,
+    comments,
+    spinner,
+    loader,
+    frame,
+    pushedIndex,
+    onFirstLayout,
+    onPressFalseReport,
+    onPressDeleteComment: showDeleteCommentAlert,
+  };
 }

@@ -47,6 +47,7 @@ describe('built-in English table', () => {
     ['quitQuizAlertMessageYes', 'Quit'],
     ['quitCourseRegistrationMessageYes', 'Quit'],
     ['learningPlanEmailSettingToggleText', 'Learning Plan Emails'],
+    ['editProfileButtonText', 'Edit Profile'],
     ['appNotificationTextLP', 'App Notifications'],
     ['becomeAVolunteerScreenHeaderTitle', 'Become A Volunteer'],
     ['volunteerScreenIAmFluentInLabel', 'I am Fluent in'],

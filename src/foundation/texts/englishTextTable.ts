@@ -349,7 +349,7 @@ export const englishTextTable: TextTable = {
   volunteerScreenSelectYourDataLabel: 'Select your preferred Roles and Languages to become part of the Tarovela Family.',
   languageText: 'Languages',
   rolesText: 'Roles',
-  editProfileButtonText: 'Edit profile',
+  editProfileButtonText: 'Edit Profile',
   editProfileScreenHeaderTitle: 'Edit Profile',
   saveButtonText: 'Save',
   editProfileScreenDisplayNameLabel: 'Display Name',

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { press } from '../../component/testPress';
 import { registerAppInstance } from '../../foundation/appInstance';
+import { refreshActiveText } from '../../foundation/languageSwitch';
 import { NetworkController } from '../../foundation/NetworkController';
+import { textStore } from '../../foundation/textStore';
+import { englishTextTable } from '../../foundation/texts/englishTextTable';
 import { auth } from '../../platform/auth';
 import type { AuthFake } from '../../platform/auth/fake';
 import { fakeUser } from '../../platform/auth/fake';
@@ -110,6 +113,25 @@ describe('the issue form', () => {
       fireEvent.animationEnd(node);
     expect(screen.queryByTestId('hyperlink-dialog')).toBeNull();
     expect(screen.getByTestId('report-issue-screen')).toBeTruthy();
+  });
+
+  it('a category without a text in the UI language is labelled and sent in English', async () => {
+    textStore.text = { en: englishTextTable, hi: { appNotWorking: 'ऐप नहीं चल रहा' } };
+    textStore.language = 'hi';
+    refreshActiveText();
+    try {
+      scriptedBackend.answer('reportIssue', { status: 1 });
+      await show();
+      press('report-issue-category');
+      expect(screen.getByTestId('report-issue-category-row-0').textContent).toBe('ऐप नहीं चल रहा');
+      press('report-issue-category');
+      await fillAndSend();
+      expect(screen.getByTestId('report-issue-category-label').textContent).toBe('Content missing');
+      expect(scriptedBackend.requests.map((r) => r.body)).toEqual([expect.objectContaining({ issueCategory: 'Content missing' })]);
+    } finally {
+      textStore.language = 'en';
+      refreshActiveText();
+    }
   });
 
   it('without a configured link the confirmation shows the message alone', async () => {

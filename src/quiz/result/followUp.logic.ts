@@ -7,16 +7,27 @@ const DIALOG_KEY = constant.keys.SHOW_DISPLAY_NAME_DIALOG;
 const NUDGE_KEY = constant.keys.SHOW_SHARE_QUIZ_RESULT_NUDGE;
 const isMissing = (stored: string) => stored === 'none' || stored === '';
 
-// The one invitation after a result with a right answer: a user without a public name is offered
-// one once per sign-in; after that each address is invited to share once per device, and then the
-// store's review prompt is asked for.
-export async function chooseFollowUp(user: { displayName: string; email: string | null }, store: KeyValueAccess): Promise<FollowUp> {
-  const named = user.displayName !== '';
-  if (named) void store.setValue(DIALOG_KEY, constant.keys.strTrue);
-  // Without a name the dialog's key is read first; past it, the key is known to be stored.
-  else if (isMissing(await store.getValue(DIALOG_KEY))) return 'dialog';
+// A user with a public name is never offered the dialog; one without is offered it once per
+// sign-in (the key does not survive a sign-out).
+async function setDefaults(displayName: string, store: KeyValueAccess): Promise<'dialog' | 'next'> {
+  if (displayName !== '') {
+    void store.setValue(DIALOG_KEY, constant.keys.strTrue);
+    return 'next';
+  }
+  return isMissing(await store.getValue(DIALOG_KEY)) ? 'dialog' : 'next';
+}
+
+// Each address is invited to share once per device, and then the store's review prompt is asked for.
+// Past `setDefaults` the user has a name or has answered the dialog, so a missing list invites.
+async function canShowShareQuizNudge(email: string | null, store: KeyValueAccess): Promise<'nudge' | 'review'> {
   const stored = await store.getValue(NUDGE_KEY);
   if (isMissing(stored)) return 'nudge';
   const list = storedList(stored);
-  return list !== null && !list.includes(user.email) ? 'nudge' : 'review';
+  return list !== null && !list.includes(email) ? 'nudge' : 'review';
+}
+
+// The one invitation after a result with a right answer.
+export async function chooseFollowUp(user: { displayName: string; email: string | null }, store: KeyValueAccess): Promise<FollowUp> {
+  if ((await setDefaults(user.displayName, store)) === 'dialog') return 'dialog';
+  return canShowShareQuizNudge(user.email, store);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishTextTable } from '../../foundation/texts/englishTextTable';
 import { publicNameOf } from '../../state/types/ProfileAnswer';
-import { cardFacts, cardTexts, chapterTexts, rankLabel, shareMessage } from './scoreCard.logic';
+import { cardFacts, cardTexts, chapterTexts, getAppropriateText, shareMessage } from './scoreCard.logic';
 
 const text = (key: string) => englishTextTable[key] ?? '';
 const question = (selected: Array<string | number>, correct: Array<string | number> = ['2']) => ({
@@ -79,11 +79,11 @@ describe('the score card', () => {
     [4, 5, true, 'Your Rank'],
     [0, 0, false, 'Your Rank'],
   ])('rank %s after %s (past attempt %s) reads "%s"', (rank, before, past, label) => {
-    expect(rankLabel(text('yourNewRank'), rank, before, past)).toBe(label);
+    expect(getAppropriateText(text('yourNewRank'), rank, before, past)).toBe(label);
   });
 
   it('keeps a label of fewer than three words', () => {
-    expect(rankLabel('Neuer Rang', 5, 5, true)).toBe('Neuer Rang');
+    expect(getAppropriateText('Neuer Rang', 5, 5, true)).toBe('Neuer Rang');
   });
 
   it('shares the coins unpadded with the chapter and collection, no-break spaces kept, and one blank after', () => {

@@ -69,7 +69,7 @@ export function cardTexts(facts: CardFacts, lifetimeCoins: unknown, shareName: s
 }
 
 // "Your New Rank", or "Your Rank" when the quiz left the rank where it was or the attempt is a past one.
-export function rankLabel(template: string, rank: number, previousRank: number, pastAttempt: boolean): string {
+export function getAppropriateText(template: string, rank: number, previousRank: number, pastAttempt: boolean): string {
   const words = template.split(' ');
   if ((rank === previousRank || pastAttempt) && words.length >= 3) return `${words[0] ?? ''} ${words[2] ?? ''}`;
   return template;

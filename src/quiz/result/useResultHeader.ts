@@ -13,7 +13,7 @@ import { profileUserOf, publicNameOf } from '../../state/types/ProfileAnswer';
 import { rankOf } from '../submit/rankStatus.logic';
 import { leaveForNextChapter } from './leaveForNextChapter';
 import type { QuizResultNavigation, QuizResultRoute } from './quizResultTypes';
-import { cardFacts, cardTexts, chapterTexts, rankLabel, shareMessage } from './scoreCard.logic';
+import { cardFacts, cardTexts, chapterTexts, getAppropriateText, shareMessage } from './scoreCard.logic';
 
 export type ResultHeaderHandle = { shareTheImage(): void; updateDisplayName(): void };
 
@@ -49,10 +49,12 @@ export function useResultHeader(inputs: ResultHeaderInputs) {
   const [hasRight] = useState(() => facts.right > 0);
 
   const [rank, setRank] = useState(0);
-  useEffect(() => {
-    const found = rankOf(quizLeadersBoard, auth.currentUser?.uid);
+  // Off the board, or before one is stored, the rank shown stays as it was.
+  const updateRank = useCallback((board: unknown) => {
+    const found = rankOf(board, auth.currentUser?.uid);
     if (found !== null) setRank(found);
-  }, [quizLeadersBoard]);
+  }, []);
+  useEffect(() => updateRank(quizLeadersBoard), [quizLeadersBoard, updateRank]);
 
   const [shareName, setShareName] = useState(() => profileUserOf(profileData)?.fullName ?? '');
   const latestProfile = useRef(profileData);
@@ -61,7 +63,7 @@ export function useResultHeader(inputs: ResultHeaderInputs) {
   useEffect(updateDisplayName, [profileData, updateDisplayName]);
 
   const texts = cardTexts(facts, totalPointsOfUser, shareName, text);
-  const label = rankLabel(text('yourNewRank'), rank, getUserPrevRank(), isFromMyPoints);
+  const label = getAppropriateText(text('yourNewRank'), rank, getUserPrevRank(), isFromMyPoints);
 
   const [anim] = useState(() => ({
     contentOpacity: new Animated.Value(0),

@@ -13,20 +13,20 @@ export type QuestionPageProps = {
   question: QuizQuestion;
   language: string;
   look: PageLook;
-  onChoose: (position: number) => void;
-  onTick: (positions: number[]) => void;
+  onOptionClickEvent: (position: number) => void;
+  onOptionMultipleClickEvent: (positions: number[]) => void;
   // The question's pictures have loaded or failed: its countdown may start.
   onReady: () => void;
 };
 
-function Options({ question, language, look, onChoose, onTick, onReady }: QuestionPageProps) {
+function Options({ question, language, look, onOptionClickEvent, onOptionMultipleClickEvent, onReady }: QuestionPageProps) {
   switch (question.type) {
     case questionTypes.SCQ:
     case questionTypes.Picture:
       return (
         <OptionsSelector
           DATA={question.options}
-          onPress={onChoose}
+          onPress={onOptionClickEvent}
           selectedOptionIndex={look.selectedOptionIndex}
           correctAnswerId={look.correctAnswerId}
           onConfirmClicked={look.revealed}
@@ -36,7 +36,7 @@ function Options({ question, language, look, onChoose, onTick, onReady }: Questi
       return (
         <MCQOptionsSelector
           DATA={question.options}
-          onPress={onTick}
+          onPress={onOptionMultipleClickEvent}
           selectedOptionIndexArray={look.ticked}
           correctAnswerIdArray={look.correctAnswerIdArray}
           onConfirmClicked={look.revealed}
@@ -47,7 +47,7 @@ function Options({ question, language, look, onChoose, onTick, onReady }: Questi
         <PictureBasedOptionsSelector
           DATA={question.options}
           selectedLanguage={language}
-          onPress={onChoose}
+          onPress={onOptionClickEvent}
           onAllOptionImageLoad={onReady}
           selectedOptionIndex={look.selectedOptionIndex}
           correctAnswerId={look.correctAnswerId}

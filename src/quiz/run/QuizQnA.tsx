@@ -57,8 +57,8 @@ export function QuizQnA({ navigation, route }: QuizQnAProps) {
               question={question}
               language={language}
               look={position === state.current ? liveLook(state) : recordedLook(state.records[position])}
-              onChoose={run.onChoose}
-              onTick={run.onTick}
+              onOptionClickEvent={run.onOptionClickEvent}
+              onOptionMultipleClickEvent={run.onOptionMultipleClickEvent}
               onReady={position === state.current ? run.onReady : noop}
             />
           ))}

@@ -16,7 +16,7 @@ export type AnswerRecord = {
   timeTakenByUser: number;
 };
 
-export function answerRecord(q: QuizQuestion, answer: { skipped: boolean; selected: OptionId[]; seconds: number }): AnswerRecord {
+export function quizDetailsModel(q: QuizQuestion, answer: { skipped: boolean; selected: OptionId[]; seconds: number }): AnswerRecord {
   return {
     questionNumber: q.questionNumber,
     questionImage: q.questionImage,

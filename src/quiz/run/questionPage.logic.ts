@@ -1,6 +1,7 @@
 import type { OptionId } from '../answers/answerRule';
 import { optionKey } from '../answers/answerRule';
 import type { AnswerRecord } from './answerRecord';
+import { questionTypes, type QuizQuestion } from './quizQuestion';
 import type { RunState } from './quizRun.logic';
 
 // What a question's option view is drawn with.
@@ -48,3 +49,11 @@ export function bottomArea(s: RunState): BottomArea {
 export type CardKind = 'right' | 'wrong' | 'unanswered';
 
 export const cardKind = (s: RunState): CardKind => (s.userDidntRespond ? 'unanswered' : s.isAnswerCorrect ? 'right' : 'wrong');
+
+// A question whose pictures must load first starts its countdown when they have; on iOS every
+// question after the first starts as soon as its page is drawn.
+export function startsWhenDrawn(q: QuizQuestion, position: number, os: string): boolean {
+  if (os === 'ios' && position > 0) return true;
+  if (q.type === questionTypes.PictureBasedOptions) return false;
+  return q.type !== questionTypes.Picture || q.questionImage === '';
+}

@@ -1,7 +1,7 @@
 import { isAnswerRight, optionKey, type OptionId } from '../answers/answerRule';
-import { answerRecord, type AnswerRecord } from './answerRecord';
+import { quizDetailsModel, type AnswerRecord } from './answerRecord';
 import { questionTypes, type QuizQuestion } from './quizQuestion';
-import { bonusFor, pointsOf, type BonusMatrix } from './scoring.logic';
+import { getBonusPointScored, pointsOf, type BonusMatrix } from './scoring.logic';
 
 export type RunCounters = { correctAnswers: number; incorrectAnswers: number; pointsScored: number; bonusPoint: number };
 
@@ -83,7 +83,7 @@ function judged(s: RunState, q: QuizQuestion, selected: OptionId[], seconds: num
         ...c,
         correctAnswers: c.correctAnswers + 1,
         pointsScored: c.pointsScored + pointsOf(q.points),
-        bonusPoint: c.bonusPoint + (s.timed ? bonusFor(seconds, q.quizTimer, s.matrix) : 0),
+        bonusPoint: c.bonusPoint + (s.timed ? getBonusPointScored(seconds, q.quizTimer, s.matrix) : 0),
       }
     : { ...c, incorrectAnswers: c.incorrectAnswers + 1 };
   return {
@@ -92,18 +92,18 @@ function judged(s: RunState, q: QuizQuestion, selected: OptionId[], seconds: num
     isAnswerCorrect: right,
     onConfirmClicked: true,
     pendingTime: 0,
-    pendingRecord: answerRecord(q, { skipped: false, selected, seconds }),
+    pendingRecord: quizDetailsModel(q, { skipped: false, selected, seconds }),
   };
 }
 
-function confirmSingle(s: RunState, q: QuizQuestion): RunState {
+function onConfirm(s: RunState, q: QuizQuestion): RunState {
   const chosen = s.selectedOptionId;
-  if (chosen === null || chosen === -1) return unanswered(s, q);
+  if (chosen === null || chosen === -1) return onConfirmUserDidntRespond(s, q);
   const seconds = s.timed ? Math.max(s.pendingTime, 1) : 0;
   return judged({ ...s, userDidntRespond: false }, q, [chosen], seconds);
 }
 
-function confirmMultiple(s: RunState, q: QuizQuestion): RunState {
+function onConfirmMCQs(s: RunState, q: QuizQuestion): RunState {
   const selected = [...s.selectedAnswersByUser].sort(byText);
   const correctAnswerIdArray = [...s.correctAnswerIdArray].sort();
   return judged(
@@ -114,9 +114,10 @@ function confirmMultiple(s: RunState, q: QuizQuestion): RunState {
   );
 }
 
-const skippedRecord = (q: QuizQuestion) => answerRecord(q, { skipped: true, selected: [], seconds: q.quizTimer });
+const skippedRecord = (q: QuizQuestion) => quizDetailsModel(q, { skipped: true, selected: [], seconds: q.quizTimer });
 
-function unanswered(s: RunState, q: QuizQuestion): RunState {
+// Time ran out, or the last question was skipped: the card says so, for a single or a multiple choice.
+function onConfirmUserDidntRespond(s: RunState, q: QuizQuestion): RunState {
   const shown =
     q.type === questionTypes.MCQ
       ? { tickedOptionIndexes: [], selectedAnswersByUser: [], correctAnswerIdArray: q.correctAnswerIds.map(optionKey) }
@@ -124,18 +125,18 @@ function unanswered(s: RunState, q: QuizQuestion): RunState {
   return { ...s, ...shown, pendingRecord: skippedRecord(q), pendingTime: 0, userDidntRespond: true, onConfirmClicked: true };
 }
 
-function choose(s: RunState, q: QuizQuestion, position: number): RunState {
+function onOptionClickEvent(s: RunState, q: QuizQuestion, position: number): RunState {
   const option = q.options[position];
   if (option === undefined) return s;
   const selection = { selectedOptionIndex: position, selectedOptionId: option.optionID, correctAnswerId: firstRight(q) };
-  if (!s.timed) return confirmSingle({ ...s, ...selection, showSkipButton: false, userDidntRespond: false }, q);
+  if (!s.timed) return onConfirm({ ...s, ...selection, showSkipButton: false, userDidntRespond: false }, q);
   // A change of mind before the countdown closes keeps the time first measured.
   if (s.selectedOptionIndex !== null) return { ...s, ...selection };
   const pendingTime = usedSoFar(s);
   return { ...s, ...selection, pendingTime, showSkipButton: false, duration: pendingTime + 1 };
 }
 
-function tick(s: RunState, q: QuizQuestion, positions: readonly number[]): RunState {
+function onOptionMultipleClickEvent(s: RunState, q: QuizQuestion, positions: readonly number[]): RunState {
   const ids = positions.flatMap((p) => {
     const option = q.options[p];
     return option === undefined ? [] : [option.optionID];
@@ -149,7 +150,7 @@ function tick(s: RunState, q: QuizQuestion, positions: readonly number[]): RunSt
   };
 }
 
-function nextQuestion(s: RunState): RunState {
+function jumpToNextQuestion(s: RunState): RunState {
   const next = s.questions[s.current + 1];
   if (next === undefined) return s;
   return {
@@ -170,9 +171,9 @@ function nextQuestion(s: RunState): RunState {
 
 function skip(s: RunState, q: QuizQuestion): RunState {
   const skipped = { ...s, pendingRecord: skippedRecord(q), pendingTime: 0 };
-  if (!isLastQuestion(s)) return nextQuestion(skipped);
+  if (!isLastQuestion(s)) return jumpToNextQuestion(skipped);
   if (s.timed) return { ...skipped, showSkipButton: false, duration: usedSoFar(s) + 1 };
-  return unanswered(skipped, q);
+  return onConfirmUserDidntRespond(skipped, q);
 }
 
 export function runReducer(s: RunState, event: RunEvent): RunState {
@@ -184,23 +185,23 @@ export function runReducer(s: RunState, event: RunEvent): RunState {
     case 'ready':
       return s.isPlaying || !s.timed || s.onConfirmClicked ? s : { ...s, isPlaying: true };
     case 'next':
-      return s.onConfirmClicked ? nextQuestion(s) : s;
+      return s.onConfirmClicked ? jumpToNextQuestion(s) : s;
   }
   // Once the question is confirmed its options are gone and the countdown is over.
   if (s.onConfirmClicked) return s;
   switch (event.type) {
     case 'choose':
-      return q.type === questionTypes.MCQ ? s : choose(s, q, event.position);
+      return q.type === questionTypes.MCQ ? s : onOptionClickEvent(s, q, event.position);
     case 'tick':
-      return q.type === questionTypes.MCQ ? tick(s, q, event.positions) : s;
+      return q.type === questionTypes.MCQ ? onOptionMultipleClickEvent(s, q, event.positions) : s;
     case 'submit':
       if (s.selectedAnswersByUser.length === 0) return s;
-      if (!s.timed) return confirmMultiple(s, q);
+      if (!s.timed) return onConfirmMCQs(s, q);
       return { ...s, pendingTime: usedSoFar(s), showSkipButton: false, duration: usedSoFar(s) + 1 };
     case 'timeUp':
-      if (s.selectedAnswersByUser.length > 0) return confirmMultiple(s, q);
-      if (s.selectedOptionIndex !== null) return confirmSingle(s, q);
-      return unanswered(s, q);
+      if (s.selectedAnswersByUser.length > 0) return onConfirmMCQs(s, q);
+      if (s.selectedOptionIndex !== null) return onConfirm(s, q);
+      return onConfirmUserDidntRespond(s, q);
     case 'skip':
       return skip(s, q);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bonusFor, DEFAULT_BONUS_MATRIX, pointsOf, readBonusMatrix } from './scoring.logic';
+import { getBonusPointScored, DEFAULT_BONUS_MATRIX, pointsOf, readBonusMatrix } from './scoring.logic';
 
 describe('time bonus', () => {
   it.each([
@@ -13,20 +13,23 @@ describe('time bonus', () => {
     [30, 0],
     [31, 0],
   ])('a 30-second question answered in %s s earns %s', (seconds, bonus) => {
-    expect(bonusFor(seconds, 30, DEFAULT_BONUS_MATRIX)).toBe(bonus);
+    expect(getBonusPointScored(seconds, 30, DEFAULT_BONUS_MATRIX)).toBe(bonus);
   });
 
   it('earns nothing in a fragment without an entry', () => {
-    expect(bonusFor(25, 30, { totalFragment: 3, pointsForEachFragment: { '1': 5, '2': 2 } })).toBe(0);
-    expect(bonusFor(15, 30, { totalFragment: 3, pointsForEachFragment: { '1': 5, '2': 2 } })).toBe(2);
+    expect(getBonusPointScored(25, 30, { totalFragment: 3, pointsForEachFragment: { '1': 5, '2': 2 } })).toBe(0);
+    expect(getBonusPointScored(15, 30, { totalFragment: 3, pointsForEachFragment: { '1': 5, '2': 2 } })).toBe(2);
   });
 
-  it.each([['not json'], ['{"totalFragment":"4"}'], ['{"totalFragment":0,"pointsForEachFragment":{}}'], ['null']])(
-    'falls back to the built-in matrix for %s',
-    (text) => {
-      expect(readBonusMatrix(text)).toEqual(DEFAULT_BONUS_MATRIX);
-    },
-  );
+  it.each([
+    ['not json'],
+    ['{"totalFragment":"4"}'],
+    ['{"totalFragment":0,"pointsForEachFragment":{}}'],
+    ['{"totalFragment":2,"pointsForEachFragment":{"1":-5}}'],
+    ['null'],
+  ])('falls back to the built-in matrix for %s', (text) => {
+    expect(readBonusMatrix(text)).toEqual(DEFAULT_BONUS_MATRIX);
+  });
 
   it('reads a matrix it is sent', () => {
     expect(readBonusMatrix('{"totalFragment":3,"pointsForEachFragment":{"1":5}}')).toEqual({

@@ -6,7 +6,7 @@ export const DEFAULT_BONUS_MATRIX: BonusMatrix = { totalFragment: 4, pointsForEa
 
 const matrixSchema = z.object({
   totalFragment: z.number().check(z.int(), z.positive()),
-  pointsForEachFragment: z.record(z.string(), z.number()),
+  pointsForEachFragment: z.record(z.string(), z.number().check(z.nonnegative())),
 });
 
 // The remote-config text; an unreadable one falls back to the built-in matrix instead of stopping the quiz.
@@ -21,7 +21,7 @@ export function readBonusMatrix(text: string): BonusMatrix {
 
 // The question's time is cut into equal fragments; an answer earns the bonus of the first fragment
 // its time falls in. A time past them all, or a fragment without an entry, earns nothing.
-export function bonusFor(seconds: number, quizTimer: number, matrix: BonusMatrix): number {
+export function getBonusPointScored(seconds: number, quizTimer: number, matrix: BonusMatrix): number {
   const step = quizTimer / matrix.totalFragment;
   for (let i = 1; i <= matrix.totalFragment; i++) {
     if (seconds <= step * i) return matrix.pointsForEachFragment[String(i)] ?? 0;

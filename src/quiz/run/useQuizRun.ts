@@ -13,7 +13,7 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import type { QuizQnAParams } from '../../shell/navigation/paramLists';
 import { quizStyles } from '../frame/quizStyles';
 import { introTexts } from '../intro/quizIntroduction.logic';
-import { questionTypes, type QuizQuestion } from './quizQuestion';
+import { startsWhenDrawn } from './questionPage.logic';
 import { currentQuestion, runReducer, startRun, type RunEvent } from './quizRun.logic';
 import { readBonusMatrix } from './scoring.logic';
 
@@ -32,14 +32,6 @@ function bonusMatrix() {
   }
 }
 
-// A question whose pictures must load first starts its countdown when they have; on iOS every
-// question after the first starts as soon as its page is drawn.
-function startsWhenDrawn(q: QuizQuestion, position: number): boolean {
-  if (platformInfo.os === 'ios' && position > 0) return true;
-  if (q.type === questionTypes.PictureBasedOptions) return false;
-  return q.type !== questionTypes.Picture || q.questionImage === '';
-}
-
 export function useQuizRun(params: QuizQnAParams, navigation: QuizRunNavigation) {
   const language = appUtils.getSelectedLanguage();
   const [state, dispatch] = useReducer(runReducer, params, (p) => startRun(p.quizDetails, p.isTimedQuiz, bonusMatrix()));
@@ -52,8 +44,8 @@ export function useQuizRun(params: QuizQnAParams, navigation: QuizRunNavigation)
   const onReady = useCallback(() => dispatch({ type: 'ready' }), []);
   const onShown = useCallback((seconds: number) => dispatch({ type: 'remaining', seconds }), []);
   const onTimeUp = useCallback(() => dispatch({ type: 'timeUp' }), []);
-  const onChoose = useCallback((position: number) => dispatch({ type: 'choose', position }), []);
-  const onTick = useCallback((positions: number[]) => dispatch({ type: 'tick', positions }), []);
+  const onOptionClickEvent = useCallback((position: number) => dispatch({ type: 'choose', position }), []);
+  const onOptionMultipleClickEvent = useCallback((positions: number[]) => dispatch({ type: 'tick', positions }), []);
   const onPressSubmit = useCallback(() => dispatch({ type: 'submit' }), []);
   const onPressNext = useCallback(() => dispatch({ type: 'next' }), []);
   const onPressSkipQuestion = useCallback(() => {
@@ -99,7 +91,7 @@ export function useQuizRun(params: QuizQnAParams, navigation: QuizRunNavigation)
   const position = state.current;
   useEffect(() => {
     const q = latest.current.state.questions[position];
-    if (q !== undefined && startsWhenDrawn(q, position)) dispatch({ type: 'ready' });
+    if (q !== undefined && startsWhenDrawn(q, position, platformInfo.os)) dispatch({ type: 'ready' });
     if (position === 0) return;
     const timer = setTimeout(() => pages.current?.scrollTo({ x: position * quizStyles().pageWidth, animated: true }), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
@@ -114,8 +106,8 @@ export function useQuizRun(params: QuizQnAParams, navigation: QuizRunNavigation)
     onReady,
     onShown,
     onTimeUp,
-    onChoose,
-    onTick,
+    onOptionClickEvent,
+    onOptionMultipleClickEvent,
     onPressSubmit,
     onPressNext,
     onPressSkipQuestion,

@@ -170,6 +170,22 @@ describe('See Result', SLOW_UI, () => {
     expect(navigation.replace).toHaveBeenCalledWith('QuizResult', expect.objectContaining({ totalPointsScoredByUser: 10 }));
   });
 
+  it('ignores a press while the send is in flight', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    scriptedBackend.answer('submitQuizData', () => new Promise((resolve) => (release = resolve)));
+    scriptedBackend.answer('getQuizStatus', quizStatus);
+    scriptedBackend.answer('getLeaderBoardData', board(3));
+    reachSeeResult();
+    press('quiz-see-result');
+    await settle();
+    press('quiz-see-result');
+    await settle();
+    release({ status: 1, totalPointsScoredByUser: 10 });
+    await settle();
+    expect(sends()).toHaveLength(1);
+    expect(navigation.replace).toHaveBeenCalledOnce();
+  });
+
   it('ends the loader when the refresh finds no connection and calls nothing back', async () => {
     scriptedBackend.answer('submitQuizData', () => {
       NetworkController.isInternetConnected = false;

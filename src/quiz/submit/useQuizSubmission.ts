@@ -97,14 +97,15 @@ export function useQuizSubmission(
         if (!ok || !isRecord(status)) return finish();
         dispatch(addQuizStatus(status));
         let boardAnswered = false;
-        await callWebserviceForQuizLeadersBoard(async (okBoard, list) => {
+        const leadersBoardCb = async (okBoard: boolean, list: unknown) => {
           boardAnswered = true;
           if (!okBoard) return finish();
           // The service stores the whole board once this callback has handed control back.
           await Promise.resolve();
           if (live.current) launchQuizResultScreen(record, total, list);
           else finish();
-        });
+        };
+        await callWebserviceForQuizLeadersBoard(leadersBoardCb);
         if (!boardAnswered) finish();
       };
       await callWebserviceForGetQuizStatus((ok, status) => void quizCb(ok, status));

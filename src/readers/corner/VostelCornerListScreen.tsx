@@ -43,6 +43,9 @@ export function VostelCornerListScreen({ navigation }: VostelCornerListScreenPro
     </View>
   );
 
+  // Offline with nothing to list: the in-place view, whose button starts again.
+  const noInternetView = <NoInternetView isDialog={false} constructiveCTA={c.initialise} constructiveCTAText={refreshText()} />;
+
   return (
     <View style={styles.screen} testID="vc-list-screen">
       <CustomToolbar title={constant.vostelCornerText.vcTitle} />
@@ -59,7 +62,7 @@ export function VostelCornerListScreen({ navigation }: VostelCornerListScreenPro
           testID="vc-list"
         />
       )}
-      {c.view === 'offline' && <NoInternetView isDialog={false} constructiveCTA={c.initialise} constructiveCTAText={refreshText()} />}
+      {c.view === 'offline' && noInternetView}
       {c.view === 'empty' && (
         <CornerMessage
           text={getLocalizedString('noResultToShow') ?? ''}

@@ -1,9 +1,7 @@
-import { constant } from '../../foundation/constant';
 import { createAnalyticsFake } from '../../platform/analytics/fake';
 import { createAuthFake, fakeUser } from '../../platform/auth/fake';
 import type { AuthUser } from '../../platform/auth/types';
 import { createCrashReportsFake } from '../../platform/crashReports/fake';
-import { createEventBusFake } from '../../platform/eventBus/fake';
 import { startRootServices } from './rootServices';
 
 function setup(user: AuthUser | null) {
@@ -13,9 +11,7 @@ function setup(user: AuthUser | null) {
     crashReports: createCrashReportsFake(),
     analytics: createAnalyticsFake(),
     auth: createAuthFake(user),
-    eventBus: createEventBusFake(),
     realtimeDb: { setPersistenceEnabled: vi.fn() },
-    sessionEnd: { userDeleted: vi.fn(async () => undefined), userAuthorisationFailed: vi.fn(async () => undefined) },
     push: { checkPermission: vi.fn(async () => undefined), createNotificationListeners: vi.fn(async () => undefined) },
   };
   return deps;
@@ -34,32 +30,6 @@ describe('root services at mount', () => {
     expect(deps.crashReports.userId).toBe(id);
     expect(deps.analytics.userId).toBe(id);
     expect(deps.realtimeDb.setPersistenceEnabled).toHaveBeenCalledWith(false);
-  });
-
-  it('listens to the account events at once, also while the launching notification is still being read', async () => {
-    const deps = setup(fakeUser());
-    deps.push.createNotificationListeners.mockImplementation(() => new Promise(() => undefined));
-    const stop = startRootServices(deps, () => false);
-    expect(deps.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted)).toBe(1);
-    expect(deps.eventBus.listenerCount(constant.deviceEmitNotification.userNotAuthorised)).toBe(1);
-    await vi.waitFor(() => expect(deps.push.createNotificationListeners).toHaveBeenCalledTimes(1));
-    expect(deps.push.checkPermission).toHaveBeenCalledTimes(1);
-    deps.eventBus.emit(constant.deviceEmitNotification.userNotAuthorised, {});
-    expect(deps.sessionEnd.userAuthorisationFailed).toHaveBeenCalledTimes(1);
-    stop();
-    expect(deps.eventBus.listenerCount(constant.deviceEmitNotification.userDeleted)).toBe(0);
-  });
-
-  it('routes the two account events to the session end until stopped', async () => {
-    const deps = setup(null);
-    const stop = startRootServices(deps, () => false);
-    deps.eventBus.emit(constant.deviceEmitNotification.userNotAuthorised, {});
-    deps.eventBus.emit(constant.deviceEmitNotification.userDeleted, {});
-    expect(deps.sessionEnd.userAuthorisationFailed).toHaveBeenCalledTimes(1);
-    expect(deps.sessionEnd.userDeleted).toHaveBeenCalledTimes(1);
-    stop();
-    deps.eventBus.emit(constant.deviceEmitNotification.userDeleted, {});
-    expect(deps.sessionEnd.userDeleted).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the remote-config stop handle, or stops at once when the root is already gone', async () => {

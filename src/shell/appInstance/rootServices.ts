@@ -1,8 +1,6 @@
-import { constant } from '../../foundation/constant';
 import type { Analytics } from '../../platform/analytics/types';
 import type { Auth } from '../../platform/auth/types';
 import type { CrashReports } from '../../platform/crashReports/types';
-import type { EventBus } from '../../platform/eventBus/types';
 import type { RealtimeDb } from '../../platform/realtimeDb/types';
 
 export type RootServicesDeps = {
@@ -11,9 +9,7 @@ export type RootServicesDeps = {
   crashReports: CrashReports;
   analytics: Analytics;
   auth: Auth;
-  eventBus: EventBus;
   realtimeDb: Pick<RealtimeDb, 'setPersistenceEnabled'>;
-  sessionEnd: { userDeleted(): Promise<void>; userAuthorisationFailed(): Promise<void> };
   push: { checkPermission(): Promise<void>; createNotificationListeners(): Promise<void> };
 };
 
@@ -37,14 +33,8 @@ async function runServiceSequence(deps: RootServicesDeps, isStopped: () => boole
   await deps.push.createNotificationListeners().catch(() => undefined);
 }
 
-// The root's service sequence at mount. The account events are listened to before anything is
-// awaited, as the first backend answer may already end the session. Returns the stop of the listeners.
-export function startRootServices(deps: RootServicesDeps, isStopped: () => boolean): () => void {
-  const names = constant.deviceEmitNotification;
-  const subscriptions = [
-    deps.eventBus.addListener(names.userNotAuthorised, () => void deps.sessionEnd.userAuthorisationFailed()),
-    deps.eventBus.addListener(names.userDeleted, () => void deps.sessionEnd.userDeleted()),
-  ];
+// The root's service sequence at mount (the account events are listened to by the root itself,
+// before this chunk arrives).
+export function startRootServices(deps: RootServicesDeps, isStopped: () => boolean): void {
   void runServiceSequence(deps, isStopped);
-  return () => subscriptions.forEach((s) => s.remove());
 }

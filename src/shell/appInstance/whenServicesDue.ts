@@ -4,8 +4,8 @@ export type ServicesDueDeps = {
 };
 
 // A signed-in launch starts the root's services at mount: its routing waits for the notification that
-// launched the app, and its first backend answers may end the session. Any other launch (onboarding,
-// the sign-in screen) needs none of them on its way and starts them once its first screen is drawn.
+// launched the app. Any other launch (onboarding, the sign-in screen) needs none of them on its way
+// and starts them once its first screen is drawn.
 // Returns the stop for an unmount before that.
 export function whenServicesDue(start: () => void, deps: ServicesDueDeps): () => void {
   let stopped = false;

@@ -36,6 +36,8 @@ const { rootNavigation } = await import('../navigation/rootNavigation');
 const { navigateFromRoot } = await import('../navigation/navigateFromRoot');
 const { featureChunks } = await import('../navigation/featureChunks');
 const { appUtils } = await import('../../foundation/appUtils');
+const { eventBus } = await import('../../platform/eventBus');
+const { constant } = await import('../../foundation/constant');
 
 // Every screen's chunk is loaded first, so the waits below measure the root, not chunk loading.
 beforeAll(() => Promise.all(Object.values(featureChunks).map((chunk) => chunk.load())), 30_000);
@@ -75,6 +77,18 @@ describe('App', () => {
     fireEvent.click(screen.getByTestId('tab-Home'));
     await waitFor(() => expect(screenViews()).toEqual(['HomeScreen', 'SearchScreen', 'HomeScreen']));
     expect(tabTaps()).toEqual(['Home', 'Search', 'Search', 'Home']);
+  });
+
+  it('listens to the account events from its mount, before the chunk of its other services has arrived', async () => {
+    const { userDeleted, userNotAuthorised } = constant.deviceEmitNotification;
+    const view = render(<App />);
+    expect(eventBus.listenerCount(userDeleted)).toBe(1);
+    expect(eventBus.listenerCount(userNotAuthorised)).toBe(1);
+    act(() => eventBus.emit(userDeleted, {}));
+    expect(rootState.get().isUnauthorised).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    view.unmount();
+    expect(eventBus.listenerCount(userDeleted)).toBe(0);
   });
 
   it('returns the home stack to the home screen on the second Home press after a tab switch', async () => {

@@ -24,6 +24,7 @@ import { rootHosts } from '../hosts/rootHosts';
 import { RootHostsLayer } from '../hosts/RootHostsLayer';
 import { rootState } from '../appInstance/rootState';
 import { createSessionEnd } from '../signOut/sessionEnd';
+import { listenToSessionEvents } from '../appInstance/sessionListeners';
 import { holdLaunchRouting } from '../splash/launchNotificationGate';
 import { useRootState } from '../appInstance/useRootState';
 import { whenServicesDue } from '../appInstance/whenServicesDue';
@@ -107,6 +108,7 @@ export function App() {
   useState(constructRoot);
 
   useEffect(() => {
+    const stopSessionEvents = listenToSessionEvents(eventBus, sessionEnd);
     let stopped = false;
     let stopServices: () => void = () => undefined;
     // Only the chunk's load is tried again: the services start once.
@@ -114,12 +116,13 @@ export function App() {
       retryingLoad(() =>
         import('../appInstance/appServices').then(({ startAppServices }) => {
           if (stopped) return;
-          stopServices = startAppServices(sessionEnd, () => stopped);
+          stopServices = startAppServices(() => stopped);
         }),
       );
     const stopWaiting = whenServicesDue(start, { isSignedIn: appUtils.isUserLoogedIn, whenFirstScreenDrawn: firstScreen.whenDrawn });
     return () => {
       stopped = true;
+      stopSessionEvents();
       stopWaiting();
       stopServices();
       remoteConfigStopHolder.get()?.();

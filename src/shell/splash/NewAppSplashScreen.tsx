@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { RootScreenProps } from '../navigation/screenProps';
+import { afterRouteChunks } from './afterRouteChunks';
 import { createLaunchNavigator } from './launchNavigator';
 import { createSplashController } from './createSplashController';
 import { loadLikelyFirstRoute } from './loadLikelyFirstRoute';
@@ -12,10 +13,15 @@ export function NewAppSplashScreen({ navigation, route }: RootScreenProps<'Splas
   const params = useRef(route.params);
 
   useEffect(() => {
-    const controller = createSplashController({ navigator: createLaunchNavigator(navigation), params: params.current, redraw });
+    let live = true;
+    const navigator = afterRouteChunks(createLaunchNavigator(navigation), { isLive: () => live });
+    const controller = createSplashController({ navigator, params: params.current, redraw });
     controller.mount();
     if (params.current?.isFromDeeplink !== true) void loadLikelyFirstRoute().catch(() => undefined);
-    return controller.unmount;
+    return () => {
+      live = false;
+      controller.unmount();
+    };
   }, [navigation]);
 
   return <SplashView />;

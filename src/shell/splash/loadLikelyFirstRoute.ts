@@ -1,23 +1,21 @@
 import { appUtils } from '../../foundation/appUtils';
 import { store } from '../../state/store';
-import { featureChunks } from '../navigation/featureChunks';
+import { firstRouteChunks, type FirstRoute } from './firstRouteChunks';
 import { readLoginFacts } from './loginFacts';
 import { splashInputs } from './splashInputs';
 import { decideStartupRoute, type StartupRoute } from './startupRoute.logic';
 
-type Chunk = { prefetch(): void };
-
-// The chunks that draw a first route.
-export function firstRouteChunks(route: StartupRoute): readonly Chunk[] {
+// The screen a decided start-up route opens first.
+function firstRouteOf(route: StartupRoute): FirstRoute {
   switch (route.kind) {
     case 'onboarding':
-      return [featureChunks.onboarding];
+      return 'OnBoardingScreen';
     case 'login':
-      return [featureChunks.signin];
+      return 'Login';
     case 'languageSelection':
-      return [featureChunks.languages];
+      return 'LanguageSelection';
     default:
-      return [featureChunks.tabBar, featureChunks.home];
+      return 'TabBar';
   }
 }
 
@@ -34,5 +32,5 @@ export async function loadLikelyFirstRoute(): Promise<void> {
     pending: undefined,
     currentUser: null,
   });
-  for (const chunk of firstRouteChunks(route)) chunk.prefetch();
+  for (const chunk of firstRouteChunks(firstRouteOf(route))) chunk.prefetch();
 }

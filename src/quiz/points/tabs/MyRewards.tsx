@@ -7,9 +7,9 @@ import { getLocalizedString } from '../../../foundation/getLocalizedString';
 import { textIn } from '../../../foundation/perLanguage';
 import type { PointsTabInputs } from '../pointsTypes';
 import {
-  chapterCoins,
+  getDetailPoints,
   chapterRowTitle,
-  collectionCoins,
+  getCollectionLevelCoin,
   collectionNameOf,
   primaryLanguageOf,
   rewardChapters,
@@ -62,7 +62,7 @@ function MyRewardsView(props: PointsTabInputs) {
             onPress={() => openResult(chapter, opened)}
             last={i === opened.chapterRows.length - 1}
             testID={`my-rewards-chapter-${i}`}
-            right={<Coins value={chapterCoins(quizReducer, chapter)} />}
+            right={<Coins value={getDetailPoints(quizReducer, chapter)} />}
           />
         ))}
       </View>
@@ -84,7 +84,7 @@ function MyRewardsView(props: PointsTabInputs) {
           onPress={() => void openCollection(collection)}
           last={i === collectionRows.length - 1}
           testID={`my-rewards-collection-${i}`}
-          right={<Coins value={collectionCoins(quizReducer, collection.CollectionID)} />}
+          right={<Coins value={getCollectionLevelCoin(quizReducer, collection.CollectionID)} />}
         />
       ))}
     </View>

@@ -149,6 +149,19 @@ describe('TakeQuiz', SLOW_UI, () => {
     expect(screen.getByTestId('take-quiz-collections')).toBeTruthy();
   });
 
+  it('drops the refetched answer that arrives after Back, and the overlay ends', async () => {
+    const { loading } = open(TakeQuiz);
+    press('take-quiz-collection-0');
+    await pass(1);
+    // The stored copy first; the refetch answers once the user has gone back.
+    await act(async () => answerWith?.(true, answer));
+    press('tab-back');
+    await act(async () => answerWith?.(true, answer));
+    expect(loading).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('take-quiz-collections')).toBeTruthy();
+    expect(screen.queryByTestId('take-quiz-chapters')).toBeNull();
+  });
+
   it('offline without a stored answer the overlay ends when the service gives up', async () => {
     detail.mockImplementation(async () => undefined);
     const { loading } = open(TakeQuiz);
@@ -229,6 +242,15 @@ describe('MyRewards', SLOW_UI, () => {
     act(() => offlineDialog.mock.calls[0]?.[0]());
     await pass(100);
     expect(attemptService).toHaveBeenCalledTimes(1);
+  });
+
+  it('a collection without a taken quiz in the UI language opens empty, under the pressed collection’s name', async () => {
+    open(MyRewards, { currentIndex: 1 });
+    press('my-rewards-collection-0');
+    await pass(1);
+    await act(async () => answerWith?.(true, { status: 1, chapterData: [chapter(1), chapter(3)] }));
+    expect(screen.getByTestId('tab-back-title').textContent).toBe('Ramayana');
+    expect(screen.queryAllByTestId(/^my-rewards-chapter-/)).toHaveLength(0);
   });
 
   it('without attempts says so', () => {

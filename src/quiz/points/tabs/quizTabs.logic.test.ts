@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ChapterRecord } from '../../../component/chapterRecord';
 import {
-  chapterCoins,
+  getDetailPoints,
   chapterRowTitle,
-  collectionCoins,
+  getCollectionLevelCoin,
+  lifetimeCoinsOf,
   nextChapterOf,
   primaryLanguageOf,
   rewardChapters,
@@ -100,10 +101,10 @@ describe('the chapters of an opened collection', () => {
 
   it('sums a collection over its attempts; each chapter shows its own', () => {
     const quizStatus = status(['q1', 'EP1', 10, 2], ['q2', 'EP1', 20, 0], ['q9', 'EP2', 50, 0]);
-    expect(collectionCoins(quizStatus, 'EP1')).toBe(32);
-    expect(collectionCoins(quizStatus, 'EP7')).toBe(0);
-    expect(chapterCoins(quizStatus, chapter(2))).toBe(20);
-    expect(chapterCoins(quizStatus, chapter(7))).toBe(0);
+    expect(getCollectionLevelCoin(quizStatus, 'EP1')).toBe(32);
+    expect(getCollectionLevelCoin(quizStatus, 'EP7')).toBe(0);
+    expect(getDetailPoints(quizStatus, chapter(2))).toBe(20);
+    expect(getDetailPoints(quizStatus, chapter(7))).toBe(0);
   });
 
   it("opens the next chapter by its place among the UI language's chapters; the last has none", () => {
@@ -111,5 +112,21 @@ describe('the chapters of an opened collection', () => {
     expect(nextChapterOf(locale, chapter(3))).toEqual({ cards: locale, index: 2 });
     expect(nextChapterOf(locale, chapter(5))).toBeNull();
     expect(nextChapterOf(locale, chapter(8))).toBeNull();
+  });
+});
+
+describe('the lifetime coins of a reopened result', () => {
+  const rows = [
+    { icon: 'quizCoins' as const, value: 120, key: 'Points earned' },
+    { icon: 'trophy' as const, value: 7, key: 'All Time Rank' },
+  ];
+  it.each([
+    ['the answer total', 40, rows, 40],
+    ['0 in the answer', 0, rows, 120],
+    ['no total in the answer', undefined, rows, 120],
+    ['a total that is no number', '40', rows, 120],
+    ['no total and no summary', undefined, null, 0],
+  ])('%s', (_name, total, summary, coins) => {
+    expect(lifetimeCoinsOf(total, summary)).toBe(coins);
   });
 });

@@ -5,6 +5,7 @@ import { parseSelectedLanguages } from '../../../foundation/staticContent';
 import { supportsLanguage, textIn } from '../../../foundation/perLanguage';
 import { readCollections, type CollectionSummary } from '../../../home/list/collectionSummary';
 import { quizExistsIn, quizIdText } from '../../entry/quizEntry.logic';
+import type { HeaderRow } from '../myPoints.logic';
 
 type Attempt = { quizID: unknown; CollectionID: unknown; coins: number };
 
@@ -45,18 +46,25 @@ export function rewardCollections(dashboard: unknown, quizStatus: unknown, prima
   );
 }
 
-export function collectionCoins(quizStatus: unknown, collectionId: unknown): number {
+export function getCollectionLevelCoin(quizStatus: unknown, collectionId: unknown): number {
   return attemptsOf(quizStatus)
     .filter((a) => a.CollectionID === collectionId)
     .reduce((sum, a) => sum + a.coins, 0);
 }
 
 // The coins of the chapter's quiz: its last attempt, 0 when none.
-export function chapterCoins(quizStatus: unknown, chapter: ChapterRecord): number {
+export function getDetailPoints(quizStatus: unknown, chapter: ChapterRecord): number {
   const id = quizIdOf(chapter);
   return attemptsOf(quizStatus)
     .filter((a) => a.quizID === id)
     .reduce((_last, a) => a.coins, 0);
+}
+
+// The lifetime coins a past result shows: the attempt answer's own total, else the points row of
+// the tab's summary (its first row).
+export function lifetimeCoinsOf(answerTotal: unknown, userQuizData: readonly HeaderRow[] | null): number {
+  if (typeof answerTotal === 'number' && Number.isFinite(answerTotal) && answerTotal !== 0) return answerTotal;
+  return userQuizData?.[0]?.value ?? 0;
 }
 
 // A record may carry the id under its older name.

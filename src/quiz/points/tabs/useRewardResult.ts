@@ -5,7 +5,7 @@ import { callWebserviceForGetQuizDataByQuizId } from '../../../state/services/qu
 import { isOnline, showOfflineDialog } from '../../../state/services/serviceSupport';
 import type { PointsTabInputs } from '../pointsTypes';
 import { quizIntroParams } from './quizIntroParams';
-import { quizIdOf, type ChapterView } from './quizTabs.logic';
+import { lifetimeCoinsOf, quizIdOf, type ChapterView } from './quizTabs.logic';
 
 const text = (key: string) => getLocalizedString(key) ?? '';
 const RETRY_MS = 100;
@@ -26,10 +26,7 @@ export function useRewardResult(props: PointsTabInputs, ui: string) {
         const retakeChapter = opened.allChapters.find((c) => c.ContentID === attempt.contentId);
         navigation.navigate('QuizResult', {
           headertitle: text('quizResultText'),
-          totalPointsScoredByUser:
-            typeof totalPointsScoredByUser === 'number' && totalPointsScoredByUser !== 0
-              ? totalPointsScoredByUser
-              : (userQuizData?.[0]?.value ?? 0),
+          totalPointsScoredByUser: lifetimeCoinsOf(totalPointsScoredByUser, userQuizData),
           quizMetaData: chapter,
           quizData: structuredClone(quizData),
           isFromMyPoints: true,
