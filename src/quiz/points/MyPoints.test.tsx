@@ -188,6 +188,29 @@ describe('MyPoints tabs and rebuilds', SLOW_UI, () => {
     expect(screen.getByTestId('points-tab-bar').textContent).toBe(titles);
   });
 
+  it('the hidden tabs are built once the first rows are drawn; the shown one with the body', async () => {
+    const hiddenBuilt = () => ['my-rewards-empty', 'take-quiz-empty'].map((id) => screen.queryByTestId(id) !== null);
+    open({ profileData: {}, tabIndex: 0 });
+    await pass(10);
+    expect(screen.getByTestId('leaders-rows')).toBeTruthy();
+    expect(hiddenBuilt()).toEqual([false, false]);
+    await pass(100);
+    expect(hiddenBuilt()).toEqual([true, true]);
+  });
+
+  it('without boards the leaderboard waits, and a tab is built when shown and stays built', async () => {
+    store.dispatch({ type: LOGOUT });
+    open({ profileData: {}, tabIndex: 2 });
+    await pass(200);
+    expect(screen.getByTestId('take-quiz-empty')).toBeTruthy();
+    expect(screen.queryByTestId('my-rewards-empty')).toBeNull();
+    press('points-tab-1');
+    expect(screen.getByTestId('my-rewards-empty')).toBeTruthy();
+    press('points-tab-0');
+    expect(screen.getByTestId('my-rewards-empty')).toBeTruthy();
+    expect(screen.getByTestId('leaders-spinner')).toBeTruthy();
+  });
+
   it('the back key leaves the screen', async () => {
     const { backHandler } = await import('../../platform/backHandler');
     const { navigation } = open();

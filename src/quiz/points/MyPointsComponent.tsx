@@ -24,6 +24,7 @@ import { SelfRankRow } from './SelfRankRow';
 import { TabContent } from './TabContent';
 import { MyRewards } from './tabs/MyRewards';
 import { TakeQuiz } from './tabs/TakeQuiz';
+import { useBuiltTabs } from './useBuiltTabs';
 import { useMyPointsView } from './useMyPointsView';
 
 const avatarOf = (profileData: unknown): string | undefined => {
@@ -42,6 +43,7 @@ export function MyPointsComponent(inputs: MyPointsInputs) {
   const ownEntry = view.userRank === null ? undefined : quizLeadersBoard[view.userRank];
   const showSelfRow = view.index === 0 && view.anchor !== null && view.showLeaderBoard && start !== null && ownEntry !== undefined;
   const tabInputs = { ...inputs, currentIndex: view.index, userQuizData: view.userQuizData };
+  const built = useBuiltTabs(view.index, !loadLeadersBoard, view.bodyVisible);
   const { scrollY, setHeaderBlockHeight, onDragEnd } = view;
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: animationDriver.useNativeDriver }),
@@ -88,10 +90,10 @@ export function MyPointsComponent(inputs: MyPointsInputs) {
                 />
               </TabContent>
               <TabContent visible={view.index === 1} testID="points-tab-content-1">
-                <MyRewards {...tabInputs} updateLoadingStatus={view.rewardsLoading} />
+                {built(1) ? <MyRewards {...tabInputs} updateLoadingStatus={view.rewardsLoading} /> : null}
               </TabContent>
               <TabContent visible={view.index === 2} testID="points-tab-content-2">
-                <TakeQuiz {...tabInputs} updateLoadingStatus={view.takeQuizLoading} />
+                {built(2) ? <TakeQuiz {...tabInputs} updateLoadingStatus={view.takeQuizLoading} /> : null}
               </TabContent>
             </View>
           </Animated.ScrollView>

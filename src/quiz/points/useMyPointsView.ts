@@ -32,16 +32,16 @@ export function useMyPointsView(inputs: MyPointsInputs) {
     setUserQuizData(standing.rows);
   }, []);
 
-  // A freshly derived list brings the rows back at once and the user's place in it.
-  const firstList = useRef(quizLeadersBoard);
-  useEffect(() => {
-    if (firstList.current === quizLeadersBoard) return;
-    firstList.current = quizLeadersBoard;
+  // A freshly derived list brings the rows back at once and the user's place in it, settled in the
+  // same drawing: the first rows wait for no second pass over the screen.
+  const [seenList, setSeenList] = useState(quizLeadersBoard);
+  if (seenList !== quizLeadersBoard) {
+    setSeenList(quizLeadersBoard);
     setShowLeaderBoard(true);
-    const standing = standingIn(quizLeadersBoard, auth.currentUser?.uid, latest.current.base, true);
+    const standing = standingIn(quizLeadersBoard, auth.currentUser?.uid, base, true);
     setUserRank(standing.userRank);
     setUserQuizData(standing.rows);
-  }, [quizLeadersBoard]);
+  }
 
   // Without a stored all-time list the profile block has no detail row.
   const headerDetailRows = useMemo(() => {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AFTER_FIRST_ROWS_MS } from '../afterFirstRows';
 import { FIRST_ROWS, useRowsInBatches } from './useRowsInBatches';
 
 const board = (length: number) => Array.from({ length }, (_unused, i) => i);
@@ -21,9 +22,13 @@ describe('useRowsInBatches', () => {
     const rows = board(2000);
     const { result } = renderHook(() => useRowsInBatches(rows));
     expect(result.current).toBe(FIRST_ROWS);
-    // Nothing more before the first rows' frame.
+    // Nothing more before the first rows' frame, nor in the frame after it.
     await act(() => vi.advanceTimersByTimeAsync(5));
     expect(result.current).toBe(FIRST_ROWS);
+    await act(() => vi.advanceTimersByTimeAsync(34));
+    expect(result.current).toBe(FIRST_ROWS);
+    await act(() => vi.advanceTimersByTimeAsync(17 + AFTER_FIRST_ROWS_MS));
+    expect(result.current).toBeGreaterThan(FIRST_ROWS);
     await drawBatches();
     expect(result.current).toBe(2000);
   });
