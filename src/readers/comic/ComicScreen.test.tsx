@@ -380,9 +380,8 @@ describe('the language switch', () => {
 });
 
 describe('the notification form', () => {
-  it('asks for its chapter at once, and logs "comic_details" once for the chapter shown', async () => {
-    const events = (analytics as AnalyticsFake).events;
-    events.length = 0;
+  // A push for the second chapter, whose chapter and collection the backend has.
+  const openPushed = () => {
     scriptedBackend.answer('getMultiLanguageNewContentForPush', {
       status: 1,
       collectionObject: { contentCollectionData: chapter(2), content: details(2) },
@@ -398,6 +397,12 @@ describe('the notification form', () => {
         />
       </Provider>,
     );
+  };
+
+  it('asks for its chapter at once, and logs "comic_details" once for the chapter shown', async () => {
+    const events = (analytics as AnalyticsFake).events;
+    events.length = 0;
+    openPushed();
     await wait(0);
     expect(requests('getMultiLanguageNewContentForPush')).toHaveLength(1);
     await wait(300);
@@ -410,21 +415,7 @@ describe('the notification form', () => {
   it('opened offline, asks for its chapter once the connection returns, and shows its pages', async () => {
     NetworkController.isInternetConnected = false;
     net.setConnected(false);
-    scriptedBackend.answer('getMultiLanguageNewContentForPush', {
-      status: 1,
-      collectionObject: { contentCollectionData: chapter(2), content: details(2) },
-    });
-    scriptedBackend.answer('mEpicCollectionDetail', { status: 1, chapterData: collection });
-    render(
-      <Provider store={store}>
-        <ComicScreen
-          navigation={navigation}
-          route={{
-            params: { navigateFrom: 100, data: { ContentID: 'EP001.002', CollectionID: 'EP001', Language: 'en', Epic: 'Story time' } },
-          }}
-        />
-      </Provider>,
-    );
+    openPushed();
     await wait(300);
     expect(screen.getByTestId('no-internet-view')).toBeTruthy();
     expect(requests('getMultiLanguageNewContentForPush')).toEqual([]);

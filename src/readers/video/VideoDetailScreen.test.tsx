@@ -259,7 +259,17 @@ describe('the play wishes', () => {
 describe("the player's records", () => {
   const unsynced = () => store.getState().continueLearningReducer.payload.unsyncedData ?? [];
 
-  it('are saved when the app goes to the background, a position too near the last save included', async () => {
+  const hide = () => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+  };
+
+  it.each([
+    ['the app goes to the background', hide],
+    ['another screen covers the video', () => emit('blur')],
+  ])('are saved when %s, a position too near the last save included', async (_name, leave) => {
     signInAs();
     await shown(listForm(1));
     act(() => player.ready());
@@ -268,23 +278,7 @@ describe("the player's records", () => {
     await wait(2000);
     // The player's own saves wait for a few seconds' move.
     expect(unsynced()).toEqual([]);
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    await wait(0);
-    expect(unsynced().map((r) => [r.ContentID, r.Type, r.Duration, r.IsCompleted])).toEqual([['EP001.001', 'video', 3, false]]);
-  });
-
-  it('are saved when another screen covers the video', async () => {
-    signInAs();
-    await shown(listForm(1));
-    act(() => player.ready());
-    player.setDuration(60);
-    player.setCurrentTime(3);
-    await wait(2000);
-    expect(unsynced()).toEqual([]);
-    emit('blur');
+    leave();
     await wait(0);
     expect(unsynced().map((r) => [r.ContentID, r.Type, r.Duration, r.IsCompleted])).toEqual([['EP001.001', 'video', 3, false]]);
   });
