@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { homeHeaderPage } from './homeHeaderPage';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { screenReaderButtons } from './screenReader';
 
 type Focus = { testID: string | null; visible: boolean; inDialog: boolean };
 
@@ -98,11 +99,15 @@ test('the sign-in dialog takes the focus, keeps Tab inside, closes on Escape and
   await tabTo(app, 'login-dialog-google');
   await app.keyboard.press('Tab');
   expect((await focus(app)).inDialog).toBe(true);
+  // A screen reader finds the dialog alone, not the home nor the Profile tab's cover beneath it.
+  await expect.poll(() => screenReaderButtons(app)).not.toContain('Menu');
+  expect(await screenReaderButtons(app)).not.toContain('Sign in');
   await app.screenshot({ path: test.info().outputPath('keyboard-dialog.png') });
   await expectAccessible(app);
   await app.keyboard.press('Escape');
   await expect(app.getByTestId('login-dialog-card')).toHaveCount(0);
   await expect.poll(async () => (await focus(app)).testID).toBe('login-overlay');
+  await expect.poll(() => screenReaderButtons(app)).toContain('Sign in');
   await expectAccessible(app);
 });
 
@@ -210,10 +215,14 @@ test('from the top of the home, Tab walks the toolbar, the language bar, the hea
     await app.keyboard.press('Tab');
     expect((await focus(app)).inDialog, 'Tab stays in the drawer').toBe(true);
   }
+  // Nor does a screen reader find the home beneath it.
+  await expect.poll(() => screenReaderButtons(app)).not.toContain('Menu');
+  expect(await screenReaderButtons(app)).toContain('Share');
   await expectAccessible(app);
   await app.keyboard.press('Escape');
   await expect(home.drawer).toHaveCount(0);
   await expect.poll(async () => (await focus(app)).testID).toBe('collection-card-EP001');
+  await expect.poll(() => screenReaderButtons(app)).toContain('Menu');
   await expectAccessible(app);
 });
 

@@ -5,6 +5,7 @@ import { chapterListPage } from './chapterListPage';
 import { expect, test } from './fixtures';
 import { homePage } from './homePage';
 import { modalShown } from './modalShown';
+import { screenReaderButtons } from './screenReader';
 import { generateShareLink } from './shareRoads';
 import { tourPage } from './tourPage';
 
@@ -37,6 +38,8 @@ test('a first-time user is walked through the language bar, the courses and the 
       await app.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.querySelector('[data-testid="tour-tooltip"]') != null),
     ).toBe(true);
   }
+  // Nor does a screen reader find the home beneath the overlay.
+  expect(await screenReaderButtons(app)).not.toContain('Menu');
 
   // Taps on the dimmed area and the back key leave the tour where it was.
   await app.mouse.click(PHONE.width / 2, PHONE.height - 20);

@@ -12,6 +12,9 @@ export function createFocusFake(): FocusFake {
       trapped += 1;
       return () => void (trapped -= 1);
     },
+    hideWhileCovered() {
+      return () => undefined;
+    },
     remember() {
       remembered += 1;
       return { restore: () => void (restored += 1) };

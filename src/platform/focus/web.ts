@@ -1,3 +1,4 @@
+import { hideWhileCovered } from './hideWhileCovered';
 import type { FocusAdapter, FocusMark } from './types';
 
 const nothing: FocusMark = { restore: () => undefined };
@@ -33,6 +34,10 @@ export function createWebFocus(doc: Document | undefined = globalThis.document):
       };
       doc.addEventListener('focusin', onFocusIn);
       return () => doc.removeEventListener('focusin', onFocusIn);
+    },
+    hideWhileCovered(view: unknown): () => void {
+      if (!doc || !(view instanceof HTMLElement)) return () => undefined;
+      return hideWhileCovered(doc, view);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { commonStyles } from '../../foundation/constant';
+import { useHiddenWhileCovered } from './useHiddenWhileCovered';
 
 type Props = { onPress: () => void };
 
@@ -9,8 +10,10 @@ const styles = StyleSheet.create({ overlay: { ...placement, width: `${Number.par
 // A transparent touch area over the tab bar's last tab: a guest who taps Profile gets the sign-in
 // pop-up instead of the profile.
 export function LoginOverlay({ onPress }: Props) {
+  const overlay = useHiddenWhileCovered();
   return (
     <Pressable
+      ref={overlay}
       accessibilityRole="button"
       accessibilityLabel="Sign in"
       onPress={onPress}

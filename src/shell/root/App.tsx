@@ -22,6 +22,7 @@ import { remoteConfigStopHolder } from '../remoteConfig/remoteConfigStopHolder';
 import { retryingLoad } from './retryingLoad';
 import { rootHosts } from '../hosts/rootHosts';
 import { RootHostsLayer } from '../hosts/RootHostsLayer';
+import { useHiddenWhileCovered } from '../hosts/useHiddenWhileCovered';
 import { rootState } from '../appInstance/rootState';
 import { createSessionEnd } from '../signOut/sessionEnd';
 import { listenToSessionEvents } from '../appInstance/sessionListeners';
@@ -106,6 +107,8 @@ function NewLanguageNotificationSlot() {
 // app-wide hosts beside the gate.
 export function App() {
   useState(constructRoot);
+  // The toasts beside the screens stay in reach: they tell what a cover's action did.
+  const screens = useHiddenWhileCovered();
 
   useEffect(() => {
     const stopSessionEvents = listenToSessionEvents(eventBus, sessionEnd);
@@ -133,16 +136,18 @@ export function App() {
   return (
     <View style={styles.root} testID="app-root">
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <NewLanguageNotificationSlot />
-          <NavigationContainer
-            ref={rootNavigation}
-            onReady={() => tracker.onReady(rootNavigation.getRootState())}
-            onStateChange={(state) => void tracker.onStateChange(state)}
-          >
-            <MainStack />
-          </NavigationContainer>
-        </PersistGate>
+        <View style={styles.root} ref={screens}>
+          <PersistGate persistor={persistor} loading={null}>
+            <NewLanguageNotificationSlot />
+            <NavigationContainer
+              ref={rootNavigation}
+              onReady={() => tracker.onReady(rootNavigation.getRootState())}
+              onStateChange={(state) => void tracker.onStateChange(state)}
+            >
+              <MainStack />
+            </NavigationContainer>
+          </PersistGate>
+        </View>
         <RootHostsLayer />
       </Provider>
     </View>
