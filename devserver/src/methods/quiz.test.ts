@@ -42,6 +42,22 @@ describe('quiz methods', () => {
   const get = async (path: string, token: string) =>
     (await fetch(`${server.url}/api/${path}`, { headers: { token } })).json() as Promise<unknown>;
 
+  // Before the tests below add attempts of their own for this account.
+  it("seeds the sample account's history whole: four attempts, each with its answers, and its row on every board", async () => {
+    const status = (await server.post('getQuizStatus', {}, { token: user })) as { quizAttempted: { quizID: string }[] };
+    expect(status.quizAttempted).toHaveLength(4);
+    for (const { quizID } of status.quizAttempted) {
+      const quiz = getQuiz(server.db, quizID);
+      const answer = (await get(`getQuizDataByQuizId?quizId=${encodeURIComponent(quizID)}`, user)) as {
+        quizData: { quizDetails: { selectedAnswersByUser: string[] }[] };
+      };
+      expect(answer.quizData.quizDetails).toHaveLength(quiz?.quizDetails.length ?? -1);
+    }
+    const { payload } = boardsSchema.parse(await get('getLeaderBoardData', user));
+    const own = (rows: z.infer<typeof rowSchema>[]) => rows.filter((r) => r.userID === seededUids.user).length;
+    expect([own(payload.todaysLeadersData), own(payload.weeksLeadersData), own(payload.allTimeLeadersData)]).toEqual([1, 1, 1]);
+  });
+
   it('lists the questions of a quiz and fails for an unknown one', async () => {
     const quiz = firstQuiz(server);
     expect(await server.post('getQuizDetails', { quizId: quiz.quizId }, { token: user })).toMatchObject({

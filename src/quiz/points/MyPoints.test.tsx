@@ -145,6 +145,20 @@ describe('MyPoints periods', SLOW_UI, () => {
   });
 });
 
+describe('MyPoints without a profile or a quiz status', SLOW_UI, () => {
+  it('shows its picture, no name and the rows at 0 beside the boards', async () => {
+    store.dispatch({ type: LOGOUT });
+    store.dispatch({ type: COMPLETE_QUIZ_LEADERSBOARD, payload });
+    store.dispatch({ type: QUIZ_LEADERSBOARD, payload: [entry('b', 1, 200, 'Ravi')] });
+    open({ profileData: {}, tabIndex: 0, selectedSegmentedTab: 2 });
+    await pass(10);
+    expect(screen.getByTestId('points-name').textContent).toBe('');
+    expect(screen.getByTestId('points-avatar')).toBeTruthy();
+    expect([0, 1, 2].map((i) => screen.getByTestId(`points-header-value-${i}`).textContent)).toEqual(['0', '0', '0']);
+    expect(rowsText()).toContain('Ravi');
+  });
+});
+
 describe('MyPoints empty lists', SLOW_UI, () => {
   it('an empty today invites to a quiz, whose "Take a Quiz" shows the take-quiz tab', async () => {
     store.dispatch({ type: COMPLETE_QUIZ_LEADERSBOARD, payload: { ...payload, todaysLeadersData: [entry('a', 1, 0)] } });

@@ -33,6 +33,9 @@ const avatarOf = (profileData: unknown): string | undefined => {
   return typeof image === 'string' && image !== '' ? image : undefined;
 };
 
+// The tab bar, second in the scroll view, sticks to its top.
+const STICKY_TAB_BAR = [1];
+
 // The profile block over the three tabs, the user's own row floating over the leaderboard, and
 // the loader the tabs raise.
 export function MyPointsComponent(inputs: MyPointsInputs) {
@@ -64,7 +67,7 @@ export function MyPointsComponent(inputs: MyPointsInputs) {
           <CustomToolbar showBackIcon navigationContext={navigation} title={getLocalizedString('myPointsText') ?? ''} />
           <Animated.ScrollView
             ref={view.scrollRef}
-            stickyHeaderIndices={[1]}
+            stickyHeaderIndices={STICKY_TAB_BAR}
             onScroll={onScroll}
             scrollEventThrottle={16}
             onScrollEndDrag={onScrollEndDrag}

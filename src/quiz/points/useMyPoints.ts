@@ -20,10 +20,14 @@ export function useMyPoints(navigation: MyPointsNavigation, route: MyPointsRoute
   const [selectedLeadersKey, setSelectedLeadersKey] = useState<LeadersKey>(() => openingLeadersKey(route.params?.selectedSegmentedTab));
   const [leadersPayload, setLeadersPayload] = useState<unknown>(quizCompleteLeadersBoard);
 
-  useEffect(() => {
-    if (quizCompleteLeadersBoard !== undefined)
-      setLeadersPayload((held: unknown) => (equal(held, quizCompleteLeadersBoard) ? held : quizCompleteLeadersBoard));
-  }, [quizCompleteLeadersBoard]);
+  // A stored board that differs from the held one is held, in the drawing that sees it stored: the
+  // rows wait for no second pass.
+  const [seenStored, setSeenStored] = useState(quizCompleteLeadersBoard);
+  if (seenStored !== quizCompleteLeadersBoard) {
+    setSeenStored(quizCompleteLeadersBoard);
+    if (quizCompleteLeadersBoard !== undefined && !equal(leadersPayload, quizCompleteLeadersBoard))
+      setLeadersPayload(quizCompleteLeadersBoard);
+  }
 
   const live = useRef(true);
   useEffect(() => {
