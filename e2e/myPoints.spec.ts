@@ -6,6 +6,8 @@ import { getQuiz } from '../devserver/src/content/catalogue';
 import { homePage } from './homePage';
 import { playToResult, quizIntroPage } from './quizPages';
 
+const EMAIL = 'ananya.das@example.com';
+
 // The sample account with a seeded quiz history: two quizzes today, one this week, one long ago.
 const ACCOUNT = 'google-ananya';
 const NAME = 'অনন্যা দাস';
@@ -43,15 +45,15 @@ test('the points screen: the profile block, the three periods with the own row m
   expect(allTimeRows).toBeGreaterThan(10);
   await app.screenshot({ path: test.info().outputPath('points-all-time.png') });
 
+  // The own row lies below the screen: its copy floats at the bottom, and fades out as the list
+  // scrolls past it.
   const floating = app.getByTestId('self-rank-row');
-  if ((await floating.count()) > 0) {
-    await expect(floating).toHaveCSS('opacity', '1');
-    const list = await app.getByTestId('leaders-rows').boundingBox();
-    await app.mouse.move((list?.x ?? 0) + 50, (list?.y ?? 0) + 20);
-    await app.mouse.wheel(0, 600);
-    await app.waitForTimeout(500);
-    await expect(floating).toHaveCSS('opacity', '0');
-  }
+  await expect(floating).toHaveCSS('opacity', '1');
+  await expect(floating).toContainText(NAME);
+  const list = await app.getByTestId('leaders-rows').boundingBox();
+  await app.mouse.move((list?.x ?? 0) + 50, (list?.y ?? 0) + 20);
+  await app.mouse.wheel(0, 600);
+  await expect(floating).toHaveCSS('opacity', '0');
   await app.screenshot({ path: test.info().outputPath('points-scrolled.png') });
   await expectAccessible(app);
 
@@ -108,5 +110,43 @@ test('the points tabs: a quiz to take opens its start page; a past result reopen
   // The retaken result and the earlier one both go.
   await expect(app.getByTestId('my-points-screen')).toBeVisible();
   await expect(app.getByTestId('quiz-result-screen')).toHaveCount(0);
+  await expectAccessible(app);
+});
+
+test('after a quiz the profile block and the own row follow', async ({ app, devserver }) => {
+  test.setTimeout(120_000);
+  await signInFirstTime(app, ACCOUNT);
+  // The display name and the invitation to share were offered before: the result offers nothing.
+  await app.evaluate((email) => {
+    localStorage.setItem('SHOW_DISPLAY_NAME_DIALOG', 'true');
+    localStorage.setItem('SHOW_SHARE_QUIZ_RESULT_NUDGE', JSON.stringify([email]));
+  }, EMAIL);
+  await openPoints(app);
+  const value = (i: number) => app.getByTestId(`points-header-value-${i}`);
+  await expect(value(2)).toHaveText('4');
+  const pointsBefore = Number(await value(0).textContent());
+  const own = app.getByTestId('leader-row-own');
+  const todaysCoins = async () => Number(/(\d+)\s+Coins/.exec((await own.textContent()) ?? '')?.[1]);
+  const todayBefore = await todaysCoins();
+
+  // A quiz not taken yet, all answers right.
+  await app.getByTestId('points-tab-2').click();
+  await app.getByTestId('take-quiz-collection-0').click();
+  await app.getByTestId('take-quiz-chapter-0').getByTestId('start-quiz-button').click();
+  const sent = (await quizIntroPage(app).startAndReadRequest()) as { quizId: string };
+  const quiz = getQuiz(devserver.server.db, sent.quizId);
+  if (!quiz) throw new Error(`no quiz ${sent.quizId}`);
+  await playToResult(app, quiz.quizDetails, quiz.quizDetails.length);
+  const result = app.getByTestId('quiz-result-screen');
+  await expect(result.getByTestId('result-score-card')).toBeVisible({ timeout: 10_000 });
+  await result.getByTestId('quiz-result-cross').click();
+
+  await expect(app.getByTestId('my-points-screen')).toBeVisible();
+  await expect(value(2)).toHaveText('5');
+  await expect.poll(async () => Number(await value(0).textContent())).toBeGreaterThan(pointsBefore);
+  await app.getByTestId('points-tab-0').click();
+  await expect(segment(app, 0)).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(todaysCoins).toBeGreaterThan(todayBefore);
+  await app.screenshot({ path: test.info().outputPath('points-after-quiz.png') });
   await expectAccessible(app);
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { accessibilityLabels } from '../../foundation/constants/accessibilityLabels';
 import { fontFaceNames } from '../../foundation/constants/fontsFamily';
@@ -6,7 +7,7 @@ import { POINTS_ACCENT } from './pointsStyles';
 export type PointsLoaderProps = { visible: boolean; message: string | null };
 
 // Over the whole screen while a tab loads; its message and spinner only when a tab asked for it.
-export function PointsLoader({ visible, message }: PointsLoaderProps) {
+function PointsLoaderView({ visible, message }: PointsLoaderProps) {
   return (
     <Modal transparent visible={visible} animationType="none">
       <View style={styles.backdrop} testID="points-loader">
@@ -22,6 +23,8 @@ export function PointsLoader({ visible, message }: PointsLoaderProps) {
     </Modal>
   );
 }
+
+export const PointsLoader = memo(PointsLoaderView);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { afterNextPaint } from '../../../foundation/afterNextPaint';
 import { afterFirstRows } from '../afterFirstRows';
 
-export const FIRST_ROWS = 15;
+// Rows grow with the window's height, so about 17 fill a whole window, and the blocks above the
+// list take five or more of them at opening: 12 cover the first screen.
+export const FIRST_ROWS = 12;
 const BATCH_ROWS = 50;
 
 // How many rows of a board to draw: a screenful at once, the rest a batch at a time, the first
