@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { press, pressNode } from '../../component/testPress';
 import { registerAppInstance, type AppInstanceHandle } from '../../foundation/appInstance';
@@ -176,6 +177,24 @@ describe('refreshing a kept copy', () => {
   beforeEach(() => {
     setCopy(answer([post(1), post(2)], 'M1'));
     kv.data.set(MARK_KEY, 'M1');
+  });
+
+  it('lists the copy and its new releases in its first drawing, before the mount reads the copy again', async () => {
+    scriptedBackend.answer(CORNER, deferred().reply);
+    const firstDrawing: { titles: (string | null)[]; slides: number }[] = [];
+    const onRender = (_id: string, phase: string) => {
+      if (phase === 'mount') firstDrawing.push({ titles: titles(), slides: screen.queryAllByTestId('vc-carousel-slide').length });
+    };
+    render(
+      <Profiler id="corner" onRender={onRender}>
+        <Provider store={store}>
+          <VostelCornerListScreen navigation={navigation} />
+        </Provider>
+      </Profiler>,
+    );
+    await flush();
+    expect(firstDrawing).toEqual([{ titles: ['Post 1', 'Post 2'], slides: 1 }]);
+    expect(screen.getAllByTestId('vc-carousel-slide')).toHaveLength(1);
   });
 
   it('under the same mark with no posts changes nothing and shows no loader', async () => {

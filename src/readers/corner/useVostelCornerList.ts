@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import type { VCCorousalHandle } from '../../component/VCCorousal';
 import type { VostelCornerPost } from '../../component/vostelCornerPost';
 import { constant } from '../../foundation/constant';
@@ -10,7 +10,7 @@ import type { VostelCornerDetailParams } from '../../shell/navigation/paramLists
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { createVostelCornerList } from './createVostelCornerList';
-import { cornerListView } from './vostelCornerList.logic';
+import { cornerListView, newReleasesOf } from './vostelCornerList.logic';
 import { readVostelCornerCopy } from './vostelCornerCopy';
 
 export type VostelCornerListNavigation = {
@@ -24,8 +24,11 @@ export function useVostelCornerList(navigation: VostelCornerListNavigation) {
   const dispatch = useAppDispatch();
   const [isInternet] = useState(() => NetworkController.isInternetConnected === true);
   const [loading, setLoading] = useState(false);
-  const [data, setData] = useState<readonly VostelCornerPost[]>([]);
-  const [newReleasesContent, setNewReleases] = useState<readonly VostelCornerPost[]>([]);
+  const readCopy = () => readVostelCornerCopy(store.getState().vostelCornerReducer.payload);
+  // The kept copy is drawn in the first drawing, so its rows need no second pass; the mount's own
+  // reading then finds the same posts and changes nothing.
+  const [data, setData] = useState<readonly VostelCornerPost[]>(() => readCopy()?.chapters ?? []);
+  const [newReleasesContent, setNewReleases] = useState<readonly VostelCornerPost[]>(() => newReleasesOf(data));
   const [settled, setSettled] = useState(false);
   // A new UI language draws the screen again with its texts.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -35,12 +38,12 @@ export function useVostelCornerList(navigation: VostelCornerListNavigation) {
 
   const [list] = useState(() =>
     createVostelCornerList({
-      readCopy: () => readVostelCornerCopy(store.getState().vostelCornerReducer.payload),
+      readCopy,
       dispatch,
       view: {
         setLoading,
         setData,
-        setNewReleases,
+        setNewReleases: (posts) => setNewReleases((drawn) => (shallowEqual(drawn, posts) ? drawn : posts)),
         setSettled: () => setSettled(true),
         playCorousal: () => carousel.current?.playCorousal(),
         openPost: (post) => latestNavigation.current.navigate(constant.screenName.VostelCornerDetail, { contentObject: post }),
