@@ -1,6 +1,7 @@
 import type { ChapterSummary } from '../collections/chapterDetail/chapterSummary';
 import { writeAudioRecord, type RecordInput } from './audioRecords.logic';
 import type { TrackProgress } from './player/playerTypes';
+import { progressRecord } from '../home/testing/progressRecord';
 
 const chapter = (n: number, audio = 'Y'): ChapterSummary => ({
   ContentID: `C${n}`,
@@ -13,17 +14,7 @@ const collection = [chapter(1), chapter(2, 'N'), chapter(3)];
 const shownDetails = { ContentID: 'C1', CollectionID: 'EP', TitleName: { en: 'Chapter 1' }, EpicName: { en: 'Epic' } };
 const report = (extra: Partial<TrackProgress> = {}): TrackProgress =>
   ({ ContentID: 'C1', language: 'en', currentDuration: 30, maxDuration: 60, ...extra }) as TrackProgress;
-const record = (id: string, Duration: number, extra: object = {}) => ({
-  ContentID: id,
-  Type: 'audio',
-  Duration,
-  IsCompleted: false,
-  PageNo: 0,
-  TotalDuration: 60,
-  TotalPage: 0,
-  Language: 'en',
-  ...extra,
-});
+const record = (id: string, Duration: number, extra: object = {}) => ({ ...progressRecord(id, Duration), ...extra });
 const input = (extra: Partial<RecordInput> = {}): RecordInput => ({
   screenRecords: [],
   serverList: [],

@@ -11,6 +11,7 @@ import { DELIVERED_RECORDS_KEY } from '../state/continueLearning/syncLedger';
 import { createAppStore } from '../state/createAppStore';
 import type { TrackProgress } from './player/playerTypes';
 import { useAudioRecords } from './useAudioRecords';
+import { progressRecord } from '../home/testing/progressRecord';
 
 vi.mock('../platform/storage', async () => ({ storage: (await import('../platform/storage/fake')).createStorageFake() }));
 vi.mock('../platform/objectStore', async () => ({ objectStore: (await import('../platform/objectStore/fake')).createObjectStoreFake() }));
@@ -24,16 +25,7 @@ const chapter = (n: number) => ({
   IsAudio: { en: 'Y' },
 });
 const collection = [chapter(1), chapter(2), chapter(3)];
-const rec = (id: string, Duration: number): ContinueLearningRecord => ({
-  ContentID: id,
-  Type: 'audio',
-  Duration,
-  IsCompleted: false,
-  PageNo: 0,
-  TotalDuration: 60,
-  TotalPage: 0,
-  Language: 'en',
-});
+const rec = progressRecord;
 const report = (extra: Partial<TrackProgress> = {}): TrackProgress =>
   ({ ContentID: 'C1', language: 'en', currentDuration: 30, maxDuration: 60, ...extra }) as TrackProgress;
 
