@@ -283,6 +283,22 @@ describe('controls', () => {
     expect(await audio.getPosition()).toBe(42.5);
   });
 
+  it('moves the slider only by whole pixels of its path and the clock by whole seconds', async () => {
+    await playing();
+    await act(() => audio.pause());
+    await act(() => audio.seekTo(30));
+    await flush(0);
+    // Far less than a pixel of the path: the slider keeps its value, the clock its second.
+    await act(() => audio.seekTo(30.001));
+    await flush(0);
+    expect(slider.props?.value).toBe(30);
+    expect(screen.getByTestId('audio-player-position').textContent).toBe('00:30');
+    await act(() => audio.seekTo(31.2));
+    await flush(0);
+    expect(slider.props?.value).toBe(31.2);
+    expect(screen.getByTestId('audio-player-position').textContent).toBe('00:31');
+  });
+
   it('resets the player through its handle', async () => {
     const widget = await playing();
     widget.ref.current?.resetPlayer();

@@ -1,48 +1,24 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { constant } from '../../foundation/constant';
-import { AppPlayer } from './AppPlayer';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PlayerClock } from './PlayerClock';
+import { PlayerSlider } from './PlayerSlider';
 import type { ProgressStore } from './progressStore';
-import { Slider } from './Slider';
 
 type Props = { progress: ProgressStore; width: number; onSeek: (seconds: number) => void };
 
-// The slider over the track, with the position and the length under it.
-export function PlayerProgress({ progress, width, onSeek }: Props) {
-  const { position, duration } = useSyncExternalStore(progress.subscribe, progress.get);
+const PADDING = 6;
+// The slider package's thumb on the web.
+const THUMB = 20;
+
+// The slider over the track, with the position and the length under it. Each part follows the
+// periodic progress on its own; this frame does not redraw with it.
+export const PlayerProgress = memo(function PlayerProgress({ progress, width, onSeek }: Props) {
   return (
     <View style={[styles.bottom, { width }]}>
-      <Slider
-        testID="audio-player-slider"
-        accessibilityLabel="Position in the track"
-        aria-valuemin={0}
-        aria-valuemax={Math.floor(duration)}
-        aria-valuenow={Math.floor(position)}
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={duration}
-        value={position}
-        step={0}
-        minimumTrackTintColor={constant.color.white}
-        maximumTrackTintColor="#8A8A8A"
-        thumbTintColor={constant.color.white}
-        onSlidingComplete={onSeek}
-      />
-      <View style={styles.times}>
-        <Text testID="audio-player-position" style={styles.time}>
-          {AppPlayer.secondsToHHMMSS(Math.floor(position))}
-        </Text>
-        <Text testID="audio-player-duration" style={styles.time}>
-          {AppPlayer.secondsToHHMMSS(duration)}
-        </Text>
-      </View>
+      <PlayerSlider progress={progress} travel={width - 2 * PADDING - THUMB} onSeek={onSeek} />
+      <PlayerClock progress={progress} />
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  bottom: { position: 'absolute', bottom: 0, paddingHorizontal: 6 },
-  slider: { height: 30 },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  time: { color: constant.color.white, fontSize: 12 },
 });
+
+const styles = StyleSheet.create({ bottom: { position: 'absolute', bottom: 0, paddingHorizontal: PADDING } });

@@ -6,6 +6,7 @@ import {
   isAndroidTrackEnd,
   reportFields,
   shouldTakeTrack,
+  sliderSpot,
   type TakeInput,
 } from './customAudioPlayer.logic';
 
@@ -108,5 +109,20 @@ it('builds the queue entry from the track data and keeps every field of it', () 
     album: 'Ramayana',
     artwork: '/c.svg',
     ...data,
+  });
+});
+
+describe('the pixel the slider thumb stands on', () => {
+  it.each([
+    [0, 60, 300, 0],
+    [30, 60, 300, 150],
+    [30.09, 60, 300, 150],
+    [30.11, 60, 300, 151],
+    [60, 60, 300, 300],
+    [75, 60, 300, 300],
+    [12, 0, 300, 0],
+    [12, 60, 0, 0],
+  ])('at %s of %s over %s px: %s', (position, duration, travel, spot) => {
+    expect(sliderSpot(position, duration, travel)).toBe(spot);
   });
 });

@@ -76,3 +76,8 @@ export function forwardSeekTarget(position: number, duration: number): number {
   const target = position + JUMP_SECONDS;
   return target > duration ? Math.max(0, duration - FORWARD_END_MARGIN) : target;
 }
+
+// The pixel of its path the slider's thumb stands on; nothing while the length is unknown.
+export function sliderSpot(position: number, duration: number, travel: number): number {
+  return duration > 0 && travel > 0 ? Math.round((Math.min(position, duration) / duration) * travel) : 0;
+}
