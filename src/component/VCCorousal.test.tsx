@@ -52,6 +52,14 @@ describe('VCCorousal', () => {
     expect(style.height).toBe('187px');
   });
 
+  it('draws the slide in view first and the others once that drawing is painted', async () => {
+    await render(<VCCorousal newReleasesContent={posts(3)} />);
+    const labels = () => screen.getAllByTestId('vc-carousel-slide').map((s) => s.getAttribute('aria-label'));
+    expect(labels()).toEqual(['P post 1']);
+    wait(50);
+    expect(labels()).toEqual(['P post 3', 'P post 1', 'P post 2', 'P post 3', 'P post 1']);
+  });
+
   it('moves first 1000 ms after it starts, then every 3000 ms, looping after the last slide', async () => {
     await render(<VCCorousal newReleasesContent={posts(3)} />);
     expect(title()).toBe('P post 1');

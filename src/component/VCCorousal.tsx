@@ -1,6 +1,7 @@
 import equal from 'fast-deep-equal';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { afterNextPaint } from '../foundation/afterNextPaint';
 import { appUtils } from '../foundation/appUtils';
 import { constant } from '../foundation/constant';
 import { platformInfo } from '../platform/platformInfo';
@@ -87,6 +88,11 @@ export function VCCorousal({ newReleasesContent, onPress, ref }: VCCorousalProps
   const lead = count > 1 ? 1 : 0;
   const offsetOf = useCallback((position: number) => -(position + lead) * width, [lead, width]);
 
+  // The first drawing draws the slide in view only, the others are boxes of its size filled once
+  // that drawing is painted, long before the first move.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => (allDrawn || count < 2 ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn, count]);
+
   const offset = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
   const snapping = useRef(false);
@@ -159,9 +165,11 @@ export function VCCorousal({ newReleasesContent, onPress, ref }: VCCorousalProps
   return (
     <View style={[styles.frame, { width, height }]} testID="vc-carousel" onTouchEnd={playCorousal} {...pan.panHandlers}>
       <Animated.View style={[styles.row, { width: rendered.length * width, transform: [{ translateX: offset }] }]}>
-        {rendered.map((post, i) =>
-          post ? <CarouselViewCont key={i} post={post} width={width} height={height} onPress={onPress} /> : null,
-        )}
+        {rendered.map((post, i) => {
+          if (!post) return null;
+          if (!allDrawn && i !== lead) return <View key={i} style={{ width, height }} />;
+          return <CarouselViewCont key={i} post={post} width={width} height={height} onPress={onPress} />;
+        })}
       </Animated.View>
       <CarouselContent post={slides.posts[activeTab]} count={count} activeTab={activeTab} />
     </View>

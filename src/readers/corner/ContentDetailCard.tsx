@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { CachedImage } from '../../component/CachedImage';
 import { imageRegistry } from '../../component/imageRegistry';
@@ -18,11 +18,9 @@ const { listCardHeight, listCardImageWidth } = constant.vostelCorner;
 
 // One post of the corner list: its picture with the mode icons, its title, date and text.
 function ContentDetailCardView({ contentObject, onPress }: ContentDetailCardProps) {
-  const [dateTime, setDateTime] = useState('');
+  // The date is worked out once, as the row is first drawn, so the row needs no second drawing for it.
+  const [dateTime] = useState(() => postDateText(contentObject.PostDate));
   const [headerTextHeight, setHeaderTextHeight] = useState(HEADER_LINE_HEIGHT);
-  // The date is worked out once, when the row is first drawn.
-  const [postDate] = useState(contentObject.PostDate);
-  useEffect(() => setDateTime(postDateText(postDate)), [postDate]);
   const onTitleLayout = (event: LayoutChangeEvent) => setHeaderTextHeight(event.nativeEvent.layout.height);
 
   return (
