@@ -84,3 +84,29 @@ describe('addresses and payloads', () => {
     expect(deviceUtils.decodedBase64(input)).toBe('');
   });
 });
+
+describe("with the browser's own Base64 reader", () => {
+  const calls: string[] = [];
+  function fromBase64(text: string): Uint8Array {
+    calls.push(text);
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new SyntaxError('not Base64');
+    return new Uint8Array(Buffer.from(text, 'base64'));
+  }
+
+  beforeAll(() => {
+    Object.defineProperty(Uint8Array, 'fromBase64', { value: fromBase64, configurable: true });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(Uint8Array, 'fromBase64');
+  });
+
+  it('decodes through it, damaged input to an empty text', async () => {
+    vi.resetModules();
+    const { deviceUtils: fresh } = await import('./device');
+    const text = 'रामायण की कथा 😀';
+    expect(fresh.decodedBase64(Buffer.from(text, 'utf8').toString('base64'))).toBe(text);
+    expect(fresh.decodedBase64('%%%not base64')).toBe('');
+    expect(fresh.decodedBase64('/w==')).toBe('');
+    expect(calls).toHaveLength(3);
+  });
+});

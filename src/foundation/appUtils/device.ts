@@ -58,13 +58,21 @@ function encodeBase64(text: string): string {
   return btoa(binary);
 }
 
+// The browser's own Base64 reader where it has one: the corner's copy is read as its tab first draws.
+const { fromBase64 } = Uint8Array as { fromBase64?: (text: string) => Uint8Array };
+
+function base64Bytes(encoded: string): Uint8Array {
+  if (fromBase64) return fromBase64.call(Uint8Array, encoded);
+  const binary = atob(encoded);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 // Text that is not Base64 (a damaged stored payload) decodes to "" instead of throwing.
 function decodedBase64(encoded: string): string {
   try {
-    const binary = atob(encoded);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: true }).decode(base64Bytes(encoded));
   } catch {
     return '';
   }
