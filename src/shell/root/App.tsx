@@ -27,8 +27,15 @@ import { rootState } from '../appInstance/rootState';
 import { createSessionEnd } from '../signOut/sessionEnd';
 import { listenToSessionEvents } from '../appInstance/sessionListeners';
 import { holdLaunchRouting } from '../splash/launchNotificationGate';
+import { loadLikelyFirstRoute } from '../splash/loadLikelyFirstRoute';
+import { whenRestored } from '../../state/persistence/restoreMarks';
 import { useRootState } from '../appInstance/useRootState';
 import { whenServicesDue } from '../appInstance/whenServicesDue';
+
+// The first route's chunks are asked for once the stored state is in, while the root is still drawn.
+void whenRestored(persistor)
+  .then(loadLikelyFirstRoute)
+  .catch(() => undefined);
 
 type ResetRoute = 'TabBar' | 'Login';
 
