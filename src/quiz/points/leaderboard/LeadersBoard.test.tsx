@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { press } from '../../../component/testPress';
 import { backHandler } from '../../../platform/backHandler';
@@ -9,6 +9,30 @@ const SLOW_UI = { timeout: 20_000 };
 vi.mock('../../../platform/backHandler', async () => ({
   backHandler: (await import('../../../platform/backHandler/fake')).createBackHandlerFake(),
 }));
+
+// Layout as the browser reports it: each node's top by test id, every observed node measured at once.
+const tops: Record<string, number> = {};
+const observed = new Set<Element>();
+let layoutCallback: ResizeObserverCallback = () => undefined;
+class FakeResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    layoutCallback = callback;
+  }
+  observe = (node: Element) => void observed.add(node);
+  unobserve = (node: Element) => void observed.delete(node);
+  disconnect = () => observed.clear();
+}
+vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+Object.defineProperty(HTMLElement.prototype, 'offsetTop', {
+  get(this: HTMLElement) {
+    return tops[this.getAttribute('data-testid') ?? ''] ?? 0;
+  },
+});
+const layOut = () => {
+  const entries = [...observed].map((target) => ({ target }) as ResizeObserverEntry);
+  layoutCallback(entries, {} as ResizeObserver);
+  act(() => void vi.advanceTimersByTime(1));
+};
 
 const entry = (userID: string, rank: number, totalCoins: number, displayName = ''): LeaderboardEntry => ({
   rank,
@@ -80,6 +104,21 @@ describe('LeadersBoard', SLOW_UI, () => {
     rerender({ userRank: null });
     expect(screen.queryByTestId('leader-row-own')).toBeNull();
     expect(screen.getByTestId('leader-row-1').textContent).toBe('2me U.15  Coins');
+  });
+
+  it("reports the anchor's place within the panel, and again from the row it moves to", () => {
+    Object.assign(tops, { 'leaders-rows': 60, 'leader-row-0': 60, 'leader-row-1': 100, 'leader-row-own': 140, 'leader-row-2': 140 });
+    const three = [...board, entry('c', 3, 5)];
+    const { props, rerender } = open({ quizLeadersBoard: three, userRank: 2 });
+    layOut();
+    expect(vi.mocked(props.updateBottomActions).mock.lastCall?.[0]).toMatchObject({ y: 100 });
+    rerender({ quizLeadersBoard: three, userRank: 1 });
+    layOut();
+    expect(vi.mocked(props.updateBottomActions).mock.lastCall?.[0]).toMatchObject({ y: 60 });
+    rerender({ quizLeadersBoard: three, userRank: null });
+    vi.mocked(props.updateBottomActions).mockClear();
+    layOut();
+    expect(props.updateBottomActions).not.toHaveBeenCalled();
   });
 
   it('its back key leaves the points screen once and removes itself; a panel taken down holds none', () => {

@@ -57,7 +57,33 @@ function LeadersBoardView(props: LeadersBoardProps) {
     [selectedSegmentedTab],
   );
 
-  const onAnchorLayout = useCallback((event: LayoutChangeEvent) => latest.current.updateBottomActions(event.nativeEvent.layout), []);
+  // The anchor's place within the panel: the rows' own top in it and the anchor's within the rows,
+  // whichever is measured last; a row measured as the anchor counts only while it still is one.
+  const placed = useRef<{ rowsTop: number | null; anchor: LayoutRectangle | null; at: number | null }>({
+    rowsTop: null,
+    anchor: null,
+    at: null,
+  });
+  const reportAnchor = useCallback(() => {
+    const { rowsTop, anchor, at } = placed.current;
+    if (rowsTop === null || anchor === null || at === null || at !== anchorIndex(latest.current.userRank)) return;
+    latest.current.updateBottomActions({ ...anchor, y: rowsTop + anchor.y });
+  }, []);
+  const onRowsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      placed.current.rowsTop = event.nativeEvent.layout.y;
+      reportAnchor();
+    },
+    [reportAnchor],
+  );
+  const onAnchorLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      placed.current.anchor = event.nativeEvent.layout;
+      placed.current.at = anchorIndex(latest.current.userRank);
+      reportAnchor();
+    },
+    [reportAnchor],
+  );
   const anchor = anchorIndex(userRank);
   const filled = quizLeadersBoard.length > 0;
   const drawnRows = useRowsInBatches(quizLeadersBoard);
@@ -78,10 +104,11 @@ function LeadersBoardView(props: LeadersBoardProps) {
           testID="leaders-spinner"
         />
       ) : filled ? (
-        <View style={styles.rows} testID="leaders-rows">
+        <View style={styles.rows} onLayout={onRowsLayout} testID="leaders-rows">
           {quizLeadersBoard.slice(0, drawnRows).map((entry, position) => (
             <LeaderRow
-              key={`${entry.userID}-${position}`}
+              // A row is measured from its mount on: the anchor is drawn anew where it moves.
+              key={`${entry.userID}-${position}${position === anchor ? '-anchor' : ''}`}
               entry={entry}
               own={position === userRank}
               onLayout={position === anchor ? onAnchorLayout : undefined}
