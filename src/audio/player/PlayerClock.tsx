@@ -6,21 +6,27 @@ import { AppPlayer } from './AppPlayer';
 import type { ProgressStore } from './progressStore';
 import { useProgressPart } from './useProgressPart';
 
+type TimeProps = { progress: ProgressStore; pick: (current: Progress) => number; testID: string };
+
 const wholeSeconds = ({ position }: Progress) => Math.floor(position);
 const length = ({ duration }: Progress) => duration;
 
-// The position and the length under the slider; it redraws once a whole second has passed.
+// One time, redrawn alone when its whole seconds change.
+const ProgressTime = memo(function ProgressTime({ progress, pick, testID }: TimeProps) {
+  const seconds = useProgressPart(progress, pick);
+  return (
+    <Text testID={testID} style={styles.time}>
+      {AppPlayer.secondsToHHMMSS(seconds)}
+    </Text>
+  );
+});
+
+// The position and the length under the slider.
 export const PlayerClock = memo(function PlayerClock({ progress }: { progress: ProgressStore }) {
-  const position = useProgressPart(progress, wholeSeconds);
-  const duration = useProgressPart(progress, length);
   return (
     <View style={styles.times}>
-      <Text testID="audio-player-position" style={styles.time}>
-        {AppPlayer.secondsToHHMMSS(position)}
-      </Text>
-      <Text testID="audio-player-duration" style={styles.time}>
-        {AppPlayer.secondsToHHMMSS(duration)}
-      </Text>
+      <ProgressTime progress={progress} pick={wholeSeconds} testID="audio-player-position" />
+      <ProgressTime progress={progress} pick={length} testID="audio-player-duration" />
     </View>
   );
 });
