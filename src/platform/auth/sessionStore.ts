@@ -1,6 +1,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { z } from 'zod/mini';
 import { sessionUserSchema } from './authWire';
+import { SESSION_DATABASE, SESSION_KEY as key, SESSION_OBJECT_STORE, takeEarlySessionRead } from './earlySessionRead';
 
 export const storedSessionSchema = z.object({
   refreshToken: z.string().check(z.minLength(1)),
@@ -17,14 +18,26 @@ export type SessionStore = {
   clear(): Promise<void>;
 };
 
-const key = 'session';
-
-// A database of its own: clearing the app's key-value storage must not sign the user out.
-export function createIndexedDbSessionStore(): SessionStore {
-  const store = createStore('tarovela-auth', 'session');
+// A database of its own: clearing the app's key-value storage must not sign the user out. The first
+// load takes the page's early read of the record when there is one (and reads afresh if it failed).
+export function createIndexedDbSessionStore(early: Promise<unknown> | undefined = takeEarlySessionRead()): SessionStore {
+  const store = createStore(SESSION_DATABASE, SESSION_OBJECT_STORE);
+  let firstRead = early;
+  const readRecord = async (): Promise<unknown> => {
+    const taken = firstRead;
+    firstRead = undefined;
+    if (taken) {
+      try {
+        return await taken;
+      } catch {
+        // Read again below.
+      }
+    }
+    return get(key, store);
+  };
   return {
     async load() {
-      const parsed = storedSessionSchema.safeParse(await get(key, store));
+      const parsed = storedSessionSchema.safeParse(await readRecord());
       return parsed.success ? parsed.data : null;
     },
     save: (session) => set(key, session, store),
