@@ -28,13 +28,15 @@ import { createSessionEnd } from '../signOut/sessionEnd';
 import { listenToSessionEvents } from '../appInstance/sessionListeners';
 import { holdLaunchRouting } from '../splash/launchNotificationGate';
 import { loadLikelyFirstRoute } from '../splash/loadLikelyFirstRoute';
+import { askForTextsEarly } from '../splash/staticContentRefresh';
 import { whenRestored } from '../../state/persistence/restoreMarks';
 import { useRootState } from '../appInstance/useRootState';
 import { whenServicesDue } from '../appInstance/whenServicesDue';
 
-// The first route's chunks are asked for once the stored state is in, while the root is still drawn.
+// The first route's chunks, and a first launch's texts, are asked for once the stored state is in,
+// while the root is still drawn.
 void whenRestored(persistor)
-  .then(loadLikelyFirstRoute)
+  .then(() => Promise.all([loadLikelyFirstRoute(), askForTextsEarly()]))
   .catch(() => undefined);
 
 type ResetRoute = 'TabBar' | 'Login';

@@ -268,7 +268,11 @@ export function createSplashController({ navigator, params, redraw }: SplashCont
       if (isMultiLanguageEnabled !== undefined) appUtils.IsMultiLanguageEnabled = isMultiLanguageEnabled;
       const appStateSubscription = appState.addChangeListener(handleAppStateChange);
       cleanups.push(() => appStateSubscription.remove());
-      startTimer = setTimeout(() => void start(), splashStartDelay());
+      const delay = splashStartDelay();
+      // Past the wait already (the page's first splash): no timer, whose turn would come only after
+      // everything else the root's first drawing set going.
+      if (delay === 0) void start();
+      else startTimer = setTimeout(() => void start(), delay);
     },
     unmount() {
       disposed = true;

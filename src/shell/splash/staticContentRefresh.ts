@@ -7,6 +7,7 @@ import { parseStaticContentResponse } from '../../foundation/staticContent';
 import { addStaticContent } from '../../state/actions/staticContentActions';
 import { store } from '../../state/store';
 import { applySelection } from './applySelection';
+import { createEarlyTexts } from './earlyTexts';
 import { splashInputs } from './splashInputs';
 import { readStoredSelection } from '../../signin/languages/storedSelection';
 
@@ -41,8 +42,17 @@ export async function callWebserviceToGetStaticContent(request: StaticContentReq
   }
 }
 
+// A first launch's texts may be asked for while the root is still being drawn (once the stored state
+// is in and the connection is known); the splash's first refresh then takes that answer.
+const earlyTexts = createEarlyTexts({
+  ask: () => callWebserviceToGetStaticContent(staticContentRequest()),
+  mayAskEarly: async () => NetworkController.isInternetConnected === true && (await appUtils.getIsFirstAppLaunch()),
+});
+
+export const askForTextsEarly = (): Promise<void> => earlyTexts.askEarly();
+
 // Waited for only on a first launch, when the interface should not start with the built-in texts.
 export async function updateLateModifiedDate(): Promise<void> {
-  const refresh = callWebserviceToGetStaticContent(staticContentRequest());
+  const refresh = earlyTexts.take();
   if (await appUtils.getIsFirstAppLaunch()) await refresh;
 }
