@@ -1,3 +1,4 @@
+import { handOver, takeOver, type Holder } from '../firstScriptHandoff';
 import { openRecordsDatabase, prefixRange, RECORDS_STORE, requestResult } from './recordsDatabase';
 
 // One read by the page's first script while the app's bundle is still downloading: the records under
@@ -13,8 +14,6 @@ export type EarlyRead = {
 
 const HANDOFF_KEY = '__tarovelaEarlyRead';
 
-type Holder = Record<string, unknown>;
-
 export function startEarlyRead(factory: IDBFactory | undefined, prefix: string, name: string): EarlyRead {
   const database = openRecordsDatabase(factory);
   const both = database.then((db) => {
@@ -29,8 +28,8 @@ export function startEarlyRead(factory: IDBFactory | undefined, prefix: string, 
   return { prefix, name, database, prefixed, record };
 }
 
-export function publishEarlyRead(read: EarlyRead, holder: Holder = globalThis as unknown as Holder): void {
-  holder[HANDOFF_KEY] = read;
+export function publishEarlyRead(read: EarlyRead, holder?: Holder): void {
+  handOver(HANDOFF_KEY, read, holder);
 }
 
 function isEarlyRead(value: unknown): value is EarlyRead {
@@ -46,8 +45,6 @@ function isEarlyRead(value: unknown): value is EarlyRead {
 }
 
 // The published read, once: a second caller (or a page without the first script) gets none.
-export function takeEarlyRead(holder: Holder = globalThis as unknown as Holder): EarlyRead | undefined {
-  const read = holder[HANDOFF_KEY];
-  delete holder[HANDOFF_KEY];
-  return isEarlyRead(read) ? read : undefined;
+export function takeEarlyRead(holder?: Holder): EarlyRead | undefined {
+  return takeOver(HANDOFF_KEY, isEarlyRead, holder);
 }
