@@ -27,7 +27,9 @@ export function hideWhileCovered(doc: Document, view: HTMLElement): () => void {
       inside.observe(child, { childList: true, subtree: true, attributeFilter: ['role', 'aria-modal'] });
     }
   };
-  const page = new MutationObserver(() => {
+  const page = new MutationObserver((records) => {
+    // A closed cover's element goes for good: let it go here too.
+    for (const record of records) for (const removed of record.removedNodes) if (removed instanceof Element) watched.delete(removed);
     watchCovers();
     update();
   });
