@@ -12,6 +12,7 @@ import {
   inlineFirstScript,
   directReactNativeImports,
   launchScriptAfterEntry,
+  eagerCompileLaunchChunks,
   reactNativeWebPatches,
 } from './build/shared.ts';
 
@@ -27,6 +28,13 @@ export default defineConfig(({ mode }) => ({
       'src/shell/root/App.tsx',
       'src/platform/objectStore/storedRecordSchema.ts',
       'src/state/persistence/parseStoredState.ts',
+    ]),
+    eagerCompileLaunchChunks([
+      'src/shell/launchScreens.ts',
+      'src/shell/root/App.tsx',
+      // The first screens of a first launch and of a returning guest.
+      'src/shell/onboarding/onboardingScreens.ts',
+      'src/signin/signinScreens.ts',
     ]),
     ...reactNativeWebPatches(),
   ],

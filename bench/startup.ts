@@ -72,10 +72,19 @@ export async function coldLoadMedians(targets: readonly ColdLoad[], loads: numbe
 // Watches the page from its start for the moment it reaches `wanted` (a milestone, or a selector that
 // comes to match) and resolves with the ms from navigation start, once it has.
 export async function timeToMilestone(page: Page, url: string, wanted: Milestone | string): Promise<number> {
+  // The page tells the moment on its console: waiting with Playwright's page functions would evaluate
+  // Playwright's injected script on the page's main thread in the middle of the launch being timed.
+  const reached = new Promise<number>((resolve) => {
+    page.on('console', (message) => {
+      const match = /^__reached (\S+)$/.exec(message.text());
+      if (match) resolve(Number(match[1]));
+    });
+  });
   await page.addInitScript((target: string) => {
-    const w = window as unknown as { __reached?: number };
+    let done = false;
     // No named functions here: the script goes to the page as text, without the helpers tsx adds.
     const observer = new MutationObserver(() => {
+      if (done) return;
       const reached =
         target === 'firstText'
           ? (document.getElementById('root')?.textContent ?? '').trim().length > 0
@@ -83,18 +92,25 @@ export async function timeToMilestone(page: Page, url: string, wanted: Milestone
             ? document.querySelector('[data-testid="tab-Home"]') !== null &&
               document.querySelector('[data-testid="screen-chunk-loading"], [data-testid="splash-screen"]') === null
             : document.querySelector(target) !== null;
-      if (w.__reached === undefined && reached) {
-        w.__reached = performance.now();
-        observer.disconnect();
-      }
+      if (!reached) return;
+      done = true;
+      observer.disconnect();
+      console.debug(`__reached ${performance.now()}`);
     });
     document.addEventListener('DOMContentLoaded', () =>
       observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
     );
   }, wanted);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __reached?: number }).__reached !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => (window as unknown as { __reached: number }).__reached);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${url} did not reach ${wanted} within a minute`)), 60_000);
+  });
+  try {
+    return await Promise.race([reached, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function coldLoad(browser: Browser, { url, milestone, storageState }: ColdLoad): Promise<number> {

@@ -209,6 +209,52 @@ export function launchScriptAfterEntry(module: string, preload: readonly string[
   };
 }
 
+// The launch road's scripts carry the engine's eager-compile hint: compiled whole while they stream in,
+// off the main thread, instead of function by function on the main thread as each is first called.
+// Marked: the given modules' chunks and every chunk they import statically (the entry always).
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export function eagerCompileLaunchChunks(modules: readonly string[]): Plugin {
+  const ids = new Set(modules.map((name) => path.resolve(root, name)));
+  return {
+    name: 'eager-compile-launch-chunks',
+    apply: 'build',
+    // On the written files: the build's own last steps still put its preload table at a chunk's top.
+    writeBundle(options, bundle) {
+      const outDir = options.dir ?? root;
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const marked = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = byFile.get(file);
+        if (!chunk || marked.has(file)) return;
+        marked.add(file);
+        chunk.imports.forEach(visit);
+      };
+      const found = new Set<string>();
+      for (const chunk of chunks) {
+        const own = chunk.facadeModuleId !== null && ids.has(chunk.facadeModuleId);
+        if (own && chunk.facadeModuleId) found.add(chunk.facadeModuleId);
+        if (chunk.isEntry || own) visit(chunk.fileName);
+      }
+      const missing = [...ids].filter((id) => !found.has(id));
+      if (missing.length > 0) throw new Error(`No chunk of their own: ${missing.map((id) => path.relative(root, id)).join(', ')}`);
+      for (const file of marked) {
+        const script = path.join(outDir, file);
+        const code = fs.readFileSync(script, 'utf8');
+        if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+        // The hint counts only as the script's first line; a source map moves down by that line.
+        fs.writeFileSync(script, `${EAGER_COMPILE_HINT}\n${code}`);
+        const mapFile = `${script}.map`;
+        if (fs.existsSync(mapFile)) {
+          const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+          fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+        }
+      }
+    },
+  };
+}
+
 // react-native-svg reaches for a native sound module (Android's touch click) through
 // `TurboModuleRegistry`, which react-native-web lacks; the web build has no such module.
 const svgSoundModule = '\0svg-sound-module';
