@@ -9,7 +9,8 @@ import { EAGER_COMPILE_HINT, eagerCompileLaunchChunks } from './shared.ts';
 // and a chunk the launch chunk loads only when asked.
 const sources: Record<string, string> = {
   'main.js': "import('./launch.js');\nimport('./later.js');\n",
-  'launch.js': "import { shared } from './shared.js';\nexport const launch = () => shared('launch-marker');\nexport const more = () => import('./onDemand.js');\n",
+  'launch.js':
+    "import { shared } from './shared.js';\nexport const launch = () => shared('launch-marker');\nexport const more = () => import('./onDemand.js');\n",
   'later.js': "import { shared } from './shared.js';\nexport const later = () => shared('later-marker');\n",
   'shared.js': "export const shared = (text) => document.body.append(text + ' shared-marker');\n",
   'onDemand.js': "export const onDemand = () => 'on-demand-marker';\n",
