@@ -1,24 +1,8 @@
 import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { timeToMilestone } from './startup';
 
 export type ListRun = { interactiveMs: number; longestGapMs: number; frames: number };
-
-// Ms from navigation start until the selector matches (watched from the first mutation on).
-async function timeUntil(page: Page, url: string, selector: string): Promise<number> {
-  await page.addInitScript((wanted: string) => {
-    const w = window as unknown as { __reached?: number };
-    const observer = new MutationObserver(() => {
-      if (w.__reached === undefined && document.querySelector(wanted) !== null) {
-        w.__reached = performance.now();
-        observer.disconnect();
-      }
-    });
-    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true }));
-  }, selector);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __reached?: number }).__reached !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => (window as unknown as { __reached: number }).__reached);
-}
 
 // Scrolls the list under a selector a fixed step per frame until its end stays put, and gives the
 // longest time between two frames meanwhile. Plain text, as tsx would add helpers the page lacks.
@@ -70,7 +54,7 @@ export async function measureLists(targets: readonly ListTarget[], loads: number
       for (const [index, { url, readySelector, listSelector, storageState }] of targets.entries()) {
         const context = await browser.newContext({ storageState, viewport: { width: 391, height: 800 } });
         const page = await context.newPage();
-        const interactiveMs = await timeUntil(page, url, readySelector);
+        const interactiveMs = await timeToMilestone(page, url, readySelector);
         // Pictures and late lists settle first, so the scroll measures the list, not the start.
         await page.waitForTimeout(1_000);
         runs[index]?.push({ interactiveMs, ...(await scrollToEnd(page, listSelector)) });
