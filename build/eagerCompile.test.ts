@@ -51,8 +51,8 @@ describe('the eager-compile hint on the launch chunks', () => {
       marked(assets, 'later-marker'),
       marked(assets, 'on-demand-marker'),
     ]).toEqual([true, true, false, false]);
-    const entry = scripts(assets).find(({ code }) => code.includes('launch'));
-    expect(entry?.code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    const entryFile = /src="\/assets\/([^"]+\.js)"/.exec(fs.readFileSync(path.join(assets, '..', 'index.html'), 'utf8'))?.[1];
+    expect(entryFile && fs.readFileSync(path.join(assets, entryFile), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
     // Once only, as the very first line, even where the build puts its own preload table on top.
     for (const { code } of scripts(assets)) expect(code.split(EAGER_COMPILE_HINT).length).toBeLessThanOrEqual(2);
   }, 30_000);

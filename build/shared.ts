@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { build, transformWithOxc, type Plugin } from 'vite';
+import { build, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { SCRIPTS_FAMILY } from '../src/platform/fonts/scriptsFamily.ts';
 
@@ -167,6 +167,20 @@ export function directReactNativeImports(): Plugin {
   };
 }
 
+// The given chunks and every chunk they import statically, at any depth.
+function withStaticImports(chunks: readonly Rolldown.OutputChunk[], files: readonly string[]): Set<string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = byFile.get(file);
+    if (!chunk || found.has(file)) return;
+    found.add(file);
+    chunk.imports.forEach(visit);
+  };
+  files.forEach(visit);
+  return found;
+}
+
 // A chunk the entry loads with import() at once (the launch screens): index.html runs it as a module
 // script of its own right after the entry, so it downloads and compiles beside the entry, and runs
 // only once the entry has; the chunks it imports are preloaded. The entry's import() then finds it
@@ -184,16 +198,10 @@ export function launchScriptAfterEntry(module: string, preload: readonly string[
         const chunks = Object.values(ctx.bundle ?? {}).flatMap((item) => (item.type === 'chunk' ? [item] : []));
         const launch = chunks.find((chunk) => chunk.facadeModuleId === id);
         if (!launch) throw new Error(`${module} is no chunk of its own`);
-        const imported = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = chunks.find((c) => c.fileName === file);
-          if (!chunk || chunk.isEntry || chunk === launch || imported.has(file)) return;
-          imported.add(file);
-          chunk.imports.forEach(visit);
-        };
-        launch.imports.forEach(visit);
-        for (const chunk of chunks) if (chunk.facadeModuleId && early.has(chunk.facadeModuleId)) visit(chunk.fileName);
+        const earlyChunks = chunks.flatMap((chunk) => (chunk.facadeModuleId && early.has(chunk.facadeModuleId) ? [chunk.fileName] : []));
+        const imported = withStaticImports(chunks, [...launch.imports, ...earlyChunks]);
         const preloads = [...imported]
+          .filter((file) => file !== launch.fileName && !chunks.some((c) => c.isEntry && c.fileName === file))
           .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({
             tag: 'link',
@@ -223,20 +231,12 @@ export function eagerCompileLaunchChunks(modules: readonly string[]): Plugin {
     writeBundle(options, bundle) {
       const outDir = options.dir ?? root;
       const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const marked = new Set<string>();
-      const visit = (file: string) => {
-        const chunk = byFile.get(file);
-        if (!chunk || marked.has(file)) return;
-        marked.add(file);
-        chunk.imports.forEach(visit);
-      };
-      const found = new Set<string>();
-      for (const chunk of chunks) {
-        const own = chunk.facadeModuleId !== null && ids.has(chunk.facadeModuleId);
-        if (own && chunk.facadeModuleId) found.add(chunk.facadeModuleId);
-        if (chunk.isEntry || own) visit(chunk.fileName);
-      }
+      const own = (chunk: Rolldown.OutputChunk) => chunk.facadeModuleId !== null && ids.has(chunk.facadeModuleId);
+      const marked = withStaticImports(
+        chunks,
+        chunks.filter((chunk) => chunk.isEntry || own(chunk)).map((chunk) => chunk.fileName),
+      );
+      const found = new Set(chunks.filter(own).map((chunk) => chunk.facadeModuleId));
       const missing = [...ids].filter((id) => !found.has(id));
       if (missing.length > 0) throw new Error(`No chunk of their own: ${missing.map((id) => path.relative(root, id)).join(', ')}`);
       for (const file of marked) {
