@@ -30,10 +30,6 @@ export function commentsSheetPage(page: Page) {
     // The swipe list is back (the plain list stands in for a moment after a change).
     swipeOpen: async (of: Locator) => {
       await expect(sheet.getByTestId('comments-list')).toBeVisible();
-      const box = await of.boundingBox();
-      if (!box) throw new Error('the row is not on screen');
-      const y = box.y + box.height / 2;
-      const x = box.x + box.width - 40;
       const id = (await of.getAttribute('id')) ?? '';
       const hiddenButton = sheet
         .locator(`[id="${id.replace(/^comment-/, 'comment-hidden-')}"]`)
@@ -41,6 +37,11 @@ export function commentsSheetPage(page: Page) {
         .first();
       // A swipe that lands while the list is still settling leaves the row shut: swipe again.
       await expect(async () => {
+        // Read again on each try: the row may have moved while the list settled.
+        const box = await of.boundingBox();
+        if (!box) throw new Error('the row is not on screen');
+        const y = box.y + box.height / 2;
+        const x = box.x + box.width - 40;
         await page.mouse.move(x, y);
         await page.mouse.down();
         await page.mouse.move(x - 160, y, { steps: 12 });
