@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
-import { appAliases, webExtensions, appDefines, jsxInJs, jsxInCommonJsPackages } from './build/shared.ts';
+import { appAliases, webExtensions, appDefines, jsxInJs, jsxInCommonJsPackages, spaceTogglesCheckRoles } from './build/shared.ts';
 
 export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
   test: {
     projects: [
       {
-        plugins: [jsxInJs()],
+        // Widgets' tests see the keyboard as the app does.
+        plugins: [jsxInJs(), spaceTogglesCheckRoles()],
         oxc: { jsx: { runtime: 'automatic' } },
         resolve: {
           alias: appAliases(),

@@ -322,8 +322,41 @@ export function modalWithoutHardwareBack(): Plugin {
   };
 }
 
+// react-native-web presses a focused element with Space only when it is a button; a check box, a
+// radio button and a switch are toggled with Space too, and Space on them must not scroll the page.
+export function spaceTogglesCheckRoles(): Plugin {
+  const responder = path.join('react-native-web', 'dist', 'modules', 'usePressEvents', 'PressResponder.js');
+  const corrections: ReadonlyArray<[string, string]> = [
+    ['isSpacebar && isButtonish;', 'isSpacebar && (isButtonish || ["checkbox", "radio", "switch"].includes(getElementRole(target)));'],
+    [
+      "var isButtonLikeRole = role === 'button' || role === 'menuitem';",
+      "var isButtonLikeRole = role === 'button' || role === 'menuitem' || role === 'checkbox' || role === 'radio' || role === 'switch';",
+    ],
+  ];
+  return {
+    name: 'space-toggles-check-roles',
+    transform(code, id) {
+      // The test runner's ids carry a version query.
+      if (!id.split('?')[0]!.endsWith(responder)) return null;
+      let patched = code;
+      for (const [from, to] of corrections) {
+        const next = patched.replace(from, to);
+        if (next === patched) throw new Error(`${responder} no longer has the key rule this build extends: ${from}`);
+        patched = next;
+      }
+      return { code: patched, map: null };
+    },
+  };
+}
+
 // The corrections the app's react-native-web and its libraries need, for every build that draws
 // the app's widgets (and for the dev server's dependency optimiser).
 export function reactNativeWebPatches(): Plugin[] {
-  return [svgWithoutSoundModule(), coveredModalsNotModal(), scriptsBeforeSystemFonts(), modalWithoutHardwareBack()];
+  return [
+    svgWithoutSoundModule(),
+    coveredModalsNotModal(),
+    scriptsBeforeSystemFonts(),
+    modalWithoutHardwareBack(),
+    spaceTogglesCheckRoles(),
+  ];
 }

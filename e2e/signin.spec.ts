@@ -60,7 +60,9 @@ test('a user without saved languages chooses them once: English first, then Hind
   await expect(englishRow).toHaveAttribute('aria-disabled', 'true');
   await expect(app.getByTestId('language-selection-list').getByRole('checkbox')).toHaveCount(5);
   await app.getByTestId('language-tag-cell-hi').click();
-  await app.getByTestId('language-tag-cell-ta').click();
+  // A check box ticks with Space from the keyboard, as with a tap.
+  await app.getByTestId('language-tag-cell-ta').focus();
+  await app.keyboard.press(' ');
   await expect(app.getByTestId('language-tag-cell-ta')).toHaveAttribute('aria-checked', 'true');
   await app.screenshot({ path: test.info().outputPath('language-selection.png') });
   await expectAccessible(app);
