@@ -327,7 +327,11 @@ export function modalWithoutHardwareBack(): Plugin {
 export function spaceTogglesCheckRoles(): Plugin {
   const responder = path.join('react-native-web', 'dist', 'modules', 'usePressEvents', 'PressResponder.js');
   const corrections: ReadonlyArray<[string, string]> = [
-    ['isSpacebar && isButtonish;', 'isSpacebar && (isButtonish || ["checkbox", "radio", "switch"].includes(getElementRole(target)));'],
+    // A native check box (an input) toggles with Space by itself; its key is left to the browser.
+    [
+      'isSpacebar && isButtonish;',
+      'isSpacebar && (isButtonish || (getElementType(target) !== "input" && ["checkbox", "radio", "switch"].includes(getElementRole(target))));',
+    ],
     [
       "var isButtonLikeRole = role === 'button' || role === 'menuitem';",
       "var isButtonLikeRole = role === 'button' || role === 'menuitem' || role === 'checkbox' || role === 'radio' || role === 'switch';",

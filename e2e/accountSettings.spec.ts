@@ -61,6 +61,12 @@ test('an e-mail switch stays off, a refused one moves back, and a deletion ends 
   await profile.back.click();
   await profile.row('accountSetting').click();
   await expect(account.learningPlan).not.toBeChecked();
+  // From the keyboard, Space turns the switch back on.
+  const again = app.waitForRequest((r) => r.url().endsWith('/api/setUserPreferences'));
+  await account.learningPlan.focus();
+  await app.keyboard.press(' ');
+  expect((await again).postDataJSON()).toEqual({ isLearningPlanEmailEnabled: true });
+  await expect(account.learningPlan).toBeChecked();
 
   await injectFault(request, devserver.url, { method: 'setUserPreferences', kind: 'status', status: 0 });
   await account.promotional.click();

@@ -44,4 +44,16 @@ describe('CheckBox', () => {
     // The key's default (scrolling the page) is cancelled.
     expect(kept).toBe(false);
   });
+
+  it('leaves Space on a native switch inside a pressable to the browser, which toggles it by itself', () => {
+    const onPress = vi.fn();
+    render(
+      <Pressable onPress={onPress}>
+        <input type="checkbox" role="switch" aria-label="E-mails" />
+      </Pressable>,
+    );
+    const kept = pressKey(screen.getByRole('switch', { name: 'E-mails' }), ' ');
+    expect(kept).toBe(true);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
