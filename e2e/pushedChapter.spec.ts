@@ -122,6 +122,9 @@ test.describe('a push opened while offline', () => {
   test('offers the retry instead of "not available", and Refresh once online shows the chapter', async ({ app, devserver }) => {
     const chapter = hindiChapter(devserver);
     const token = await signedInWithStream(app, devserver);
+    // The side drawer's chunks come once the home's first screen is drawn; the connection goes only
+    // after they are in, else the closed drawer's failed load would be this road's console error.
+    await expect(app.getByTestId('custom-drawer')).toBeAttached();
     await app.context().setOffline(true);
     await pushTo(app, devserver, token, {
       delivery: 'opened',
