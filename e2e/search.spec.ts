@@ -94,6 +94,8 @@ test('a guest sees every collection without hearts, filters by name, and a row o
   const [first] = names;
   const all = goToCollectionPage(app);
   await startAsGuest(app);
+  // The home's toolbar is drawn again in its place once the list is in: a press before that can be lost.
+  await expect(homePage(app).tabs).toBeVisible();
   await app.getByTestId('toolbar-go-to-collection').click();
   await expect(all.title).toHaveText('All Collections');
   await expect(all.rows).toHaveCount(count);
