@@ -326,15 +326,16 @@ export function modalWithoutHardwareBack(): Plugin {
 // radio button and a switch are toggled with Space too, and Space on them must not scroll the page.
 export function spaceTogglesCheckRoles(): Plugin {
   const responder = path.join('react-native-web', 'dist', 'modules', 'usePressEvents', 'PressResponder.js');
+  const roles = JSON.stringify(['checkbox', 'radio', 'switch']);
   const corrections: ReadonlyArray<[string, string]> = [
     // A native check box (an input) toggles with Space by itself; its key is left to the browser.
     [
       'isSpacebar && isButtonish;',
-      'isSpacebar && (isButtonish || (getElementType(target) !== "input" && ["checkbox", "radio", "switch"].includes(getElementRole(target))));',
+      `isSpacebar && (isButtonish || (getElementType(target) !== "input" && ${roles}.includes(getElementRole(target))));`,
     ],
     [
       "var isButtonLikeRole = role === 'button' || role === 'menuitem';",
-      "var isButtonLikeRole = role === 'button' || role === 'menuitem' || role === 'checkbox' || role === 'radio' || role === 'switch';",
+      `var isButtonLikeRole = role === 'button' || role === 'menuitem' || ${roles}.includes(role);`,
     ],
   ];
   return {
